@@ -1,0 +1,2 @@
+// Browser entry point: wires the device stand-ins and starts the game.
+console.log("[main] starting");
