@@ -1,0 +1,78 @@
+// Local key-value text storage: localStorage in the browser, an in-memory map in Node and tests.
+// Writes report failure with `false` (quota, private mode) instead of throwing into game code.
+
+export interface KeyValueBackend {
+    getItem(key: string): string | null;
+    setItem(key: string, value: string): void;
+    removeItem(key: string): void;
+    clear(): void;
+}
+
+export class MemoryBackend implements KeyValueBackend {
+    readonly map = new Map<string, string>();
+    getItem(key: string): string | null {
+        return this.map.has(key) ? (this.map.get(key) as string) : null;
+    }
+    setItem(key: string, value: string): void {
+        this.map.set(key, String(value));
+    }
+    removeItem(key: string): void {
+        this.map.delete(key);
+    }
+    clear(): void {
+        this.map.clear();
+    }
+}
+
+function defaultBackend(): KeyValueBackend {
+    try {
+        if (typeof globalThis.localStorage !== "undefined" && globalThis.localStorage) return globalThis.localStorage;
+    } catch {
+        // localStorage access can itself throw (blocked cookies); fall back to memory.
+    }
+    return new MemoryBackend();
+}
+
+let backend: KeyValueBackend = defaultBackend();
+
+export const storage = {
+    /** Replaces the backend (tests, hosts). */
+    setBackend(next: KeyValueBackend): void {
+        backend = next;
+    },
+    getBackend(): KeyValueBackend {
+        return backend;
+    },
+    getItem(key: string): string | null {
+        try {
+            return backend.getItem(key);
+        } catch (e) {
+            console.warn("[storage] read failed", key, e);
+            return null;
+        }
+    },
+    /** Returns false when the write failed. */
+    setItem(key: string, value: string): boolean {
+        try {
+            backend.setItem(key, value);
+            return true;
+        } catch (e) {
+            console.warn("[storage] write failed", key, e);
+            return false;
+        }
+    },
+    removeItem(key: string): void {
+        try {
+            backend.removeItem(key);
+        } catch (e) {
+            console.warn("[storage] remove failed", key, e);
+        }
+    },
+    clear(): void {
+        try {
+            backend.clear();
+        } catch (e) {
+            console.warn("[storage] clear failed", e);
+        }
+    },
+};
