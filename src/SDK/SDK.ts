@@ -1,0 +1,331 @@
+// The one door to everything outside the game: ads, analytics, device language and network,
+// remote configuration, vibration, review prompt, device info, EU region and privacy options.
+// Shipped builds talk to the native Android helper; two build switches put the iOS SDK or the
+// advertising SDK behind the ads instead. Off native, the facade answers by itself.
+import { QuassetNSDK } from "../QuassetSDK/QuassetNSDK";
+import { type AdvertisingSdk, advertisingSdk } from "./AdvertisingSdk";
+import { type BuildSwitches, readSwitches } from "./BuildSwitches";
+import { type HelperMethodName, HelperMethods } from "./HelperMethods";
+import { onKeyDown } from "./KeyDownSource";
+import { type NativeArg, nativeBridge } from "./NativeBridge";
+import { androidHelperClassPath, SDKConfig } from "./SDKConfig";
+
+const TAG = "UNSDK";
+
+export type VideoCallback = (success: boolean) => void;
+export type IntersCallback = () => void;
+export type RemoteConfigCallback = (config: unknown) => void;
+
+// Callers waiting for a native answer: one slot each, a new request replaces the waiting one.
+let videoCallback: VideoCallback | null = null;
+let intersCallback: IntersCallback | null = null;
+let reqRemoteConfigCallback: RemoteConfigCallback | null = null;
+
+const eitherSwitch = (s: BuildSwitches): boolean => s.isQuassetNSDK || s.isTolmeraGameSdk;
+
+/** A native Android app: the only place the helper class exists. */
+function onNativeAndroid(): boolean {
+    const bridge = nativeBridge();
+    return bridge.isNative && bridge.os === "android";
+}
+
+/** Whether the ad operations must answer by themselves for this backend. */
+function offNative(s: BuildSwitches): boolean {
+    return eitherSwitch(s) ? !nativeBridge().isNative : !onNativeAndroid();
+}
+
+/** One static call of the helper; a failing bridge is logged and reads as no answer. */
+function callHelper(method: HelperMethodName, ...args: NativeArg[]): unknown {
+    const bridge = nativeBridge();
+    if (!bridge.bridgePresent) return undefined;
+    try {
+        return bridge.callStaticMethod(SDK.HelperClass, method, HelperMethods[method], ...args);
+    } catch (e) {
+        console.error("native call failed:", method, e);
+        return undefined;
+    }
+}
+
+const helperTruth = (method: HelperMethodName): boolean => callHelper(method) === true;
+
+function helperText(method: HelperMethodName, ...args: NativeArg[]): string {
+    const answer = callHelper(method, ...args);
+    return typeof answer === "string" ? answer : "";
+}
+
+function relayVideo(callback: VideoCallback): VideoCallback {
+    return (success: boolean) => {
+        console.log(success ? "激励视频播放完成" : "激励视频播放取消");
+        callback(success);
+    };
+}
+
+export class UNSDK {
+    static instance: UNSDK | null = null;
+
+    static getInstance(): UNSDK {
+        if (!UNSDK.instance) UNSDK.instance = new UNSDK();
+        return UNSDK.instance;
+    }
+}
+
+export class SDK {
+    /** The device language, kept after the helper's first non-empty answer. */
+    static langu: string | null = null;
+
+    /** Class path of the native Android helper, the same for every call. */
+    static get HelperClass(): string {
+        return androidHelperClassPath();
+    }
+
+    static init(): void {
+        console.log("初始化 Corvalia SDK");
+        UNSDK.getInstance();
+        SDK.reqRemoteConfig(() => {});
+        const s = readSwitches();
+        if (s.isTolmeraGameSdk) {
+            advertisingSdk()?.initAd();
+            onKeyDown((key) => {
+                console.log("key down, exit requested:", key);
+                advertisingSdk()?.exitTheGame();
+            });
+        }
+        if (s.isQuassetNSDK) QuassetNSDK.GetInstance();
+    }
+
+    // ---- ads ----
+
+    static showBanner(): void {
+        const s = readSwitches();
+        if (s.isTestNoAd || offNative(s)) return;
+        if (s.isQuassetNSDK) {
+            const ios = QuassetNSDK.GetInstance();
+            ios.hideBanner();
+            ios.showBanner();
+        } else if (s.isTolmeraGameSdk) {
+            const ads = advertisingSdk();
+            ads?.hideBanner();
+            ads?.showBanner();
+        } else {
+            callHelper("showBanner");
+        }
+    }
+
+    static hideBanner(): void {
+        const s = readSwitches();
+        if (s.isTestNoAd || offNative(s)) return;
+        if (s.isQuassetNSDK) QuassetNSDK.GetInstance().hideBanner();
+        else if (s.isTolmeraGameSdk) advertisingSdk()?.hideBanner();
+        else callHelper("hideBanner");
+    }
+
+    static getIntersFlag(): boolean {
+        const s = readSwitches();
+        if (s.isQuassetNSDK) return QuassetNSDK.GetInstance().isInterAdReady();
+        if (s.isTolmeraGameSdk) return advertisingSdk()?.getIntersFlag() === true;
+        return onNativeAndroid() && helperTruth("getIntersFlag");
+    }
+
+    /** The callback runs without a result when the interstitial ends; it is never called if none is shown. */
+    static showInters(callback: IntersCallback | null = null, sceneName = ""): void {
+        console.log("调用插屏广告");
+        const s = readSwitches();
+        if (s.isTestNoAd || offNative(s)) return;
+        if (!SDK.getIntersFlag()) {
+            console.warn("没有加载好的插屏广告");
+            return;
+        }
+        intersCallback = callback;
+        if (s.isQuassetNSDK) QuassetNSDK.GetInstance().showInter(callback);
+        else if (s.isTolmeraGameSdk) advertisingSdk()?.showInters(callback);
+        else callHelper("showInters", sceneName);
+    }
+
+    static getVideoFlag(): boolean {
+        const s = readSwitches();
+        if (offNative(s)) return true;
+        if (s.isQuassetNSDK) return QuassetNSDK.GetInstance().isRewardAdReady();
+        if (s.isTolmeraGameSdk) return advertisingSdk()?.getVideoFlag() === true;
+        return helperTruth("getVideoFlag");
+    }
+
+    /** The callback hears once whether the video was watched to its reward. */
+    static showVideo(callback: VideoCallback, sceneName = ""): void {
+        const s = readSwitches();
+        if (offNative(s) || s.isTestNoAd) {
+            callback(true);
+            return;
+        }
+        videoCallback = callback;
+        if (s.isQuassetNSDK) {
+            QuassetNSDK.GetInstance().showReward(relayVideo(callback));
+        } else if (s.isTolmeraGameSdk) {
+            const ads: AdvertisingSdk | null = advertisingSdk();
+            if (ads) ads.showVideo(relayVideo(callback));
+            else takeVideoCallback()?.(false);
+        } else {
+            callHelper("showVideo", sceneName);
+        }
+    }
+
+    // ---- services of the Android helper ----
+
+    static reportAnalytics(eventName: string, fields: Record<string, unknown>): void {
+        if (eitherSwitch(readSwitches())) return;
+        const record = JSON.stringify(fields ?? {});
+        console.log("打点 = ", eventName, record);
+        const bridge = nativeBridge();
+        if (bridge.os === "android" && bridge.bridgePresent && bridge.isNative) {
+            callHelper("reportEvent", eventName, record);
+        }
+    }
+
+    static getLanguage(): string {
+        if (SDK.langu) return SDK.langu;
+        if (eitherSwitch(readSwitches())) return "zh";
+        const bridge = nativeBridge();
+        if (bridge.os !== "android") return "zh";
+        if (!bridge.bridgePresent || !bridge.isNative) {
+            console.error("getLanguage不能调用 ，先返回 cn/en");
+            return "en";
+        }
+        const code = helperText("getLanguage");
+        if (code) SDK.langu = code;
+        return code;
+    }
+
+    static getRemoteConfig(key: string): string | undefined {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return undefined;
+        const value = helperText("getRemoteConfig", key);
+        if (!value) {
+            console.log("====== getRemoteCfg err !!! ======");
+            return undefined;
+        }
+        return value;
+    }
+
+    static getAllRemoteConfig(): string | undefined {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return undefined;
+        const value = helperText("getAllRemoteConfig");
+        if (!value) {
+            console.log("====== getRemoteCfg err !!! ======");
+            return undefined;
+        }
+        console.log(value);
+        return value;
+    }
+
+    /** The answer arrives later through OnRemoteResult, parsed. */
+    static reqRemoteConfig(callback: RemoteConfigCallback): void {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return;
+        reqRemoteConfigCallback = callback;
+        callHelper("reqRemoteConfig");
+    }
+
+    static phoneVibrate(type: string | number): void {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return;
+        callHelper("phoneVibrate", String(type));
+    }
+
+    static showReviewAlert(): void {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return;
+        callHelper("showReviewAlert");
+    }
+
+    static getNetworkStatus(): boolean {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return true;
+        return helperTruth("isNetworkConnected");
+    }
+
+    static getNetworkType(): string {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return "";
+        return helperText("getNetworkType");
+    }
+
+    static getDeviceInfo(): Record<string, unknown> {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return {};
+        const text = helperText("getDeviceInfo");
+        if (!text) return {};
+        try {
+            const info: unknown = JSON.parse(text);
+            return info !== null && typeof info === "object" ? (info as Record<string, unknown>) : {};
+        } catch {
+            return {};
+        }
+    }
+
+    static isEURegion(): boolean {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return false;
+        return helperTruth("isEURegion");
+    }
+
+    /** Opens the device's consent form; the button offering it shows only in the EU region. */
+    static showPrivacyOptions(): void {
+        if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return;
+        const bridge = nativeBridge();
+        if (!bridge.bridgePresent) return;
+        try {
+            bridge.callStaticMethod(
+                SDK.HelperClass,
+                SDKConfig.androidPrivacyOptionsMethod,
+                SDKConfig.androidPrivacyOptionsSignature,
+            );
+        } catch (e) {
+            console.error("native call failed:", SDKConfig.androidPrivacyOptionsMethod, e);
+        }
+    }
+}
+
+function takeVideoCallback(): VideoCallback | null {
+    const callback = videoCallback;
+    videoCallback = null;
+    return callback;
+}
+
+function takeIntersCallback(): IntersCallback | null {
+    const callback = intersCallback;
+    intersCallback = null;
+    return callback;
+}
+
+/** Ad results from the Android helper: {"adType": "reward"|"video"|"inters", "eventType": ...}. */
+function OnAdResult(text: string): void {
+    console.log(TAG, text);
+    if (!text) return;
+    try {
+        const result: unknown = JSON.parse(text);
+        console.log(TAG, text);
+        const { adType, eventType } = (result ?? {}) as { adType?: unknown; eventType?: unknown };
+        if (!adType || !eventType) return;
+        if (adType === "reward" || adType === "video") {
+            let success: boolean;
+            if (eventType === "onAdReward") success = true;
+            else if (eventType === "onAdFailed" || eventType === "onAdClose") success = false;
+            else return;
+            // Out of the slot before the call: whatever the callback does, this video is answered once.
+            takeVideoCallback()?.(success);
+        } else if (adType === "inters") {
+            takeIntersCallback()?.();
+        }
+    } catch (e) {
+        console.log(TAG, "OnAdResult json parse error:", e);
+    }
+}
+
+/** The remote configuration that reqRemoteConfig asked for; a text that does not parse keeps the caller waiting. */
+function OnRemoteResult(text: string): void {
+    console.log(TAG, `OnRemoteResult:${text}`);
+    try {
+        const config: unknown = JSON.parse(text);
+        const callback = reqRemoteConfigCallback;
+        reqRemoteConfigCallback = null;
+        callback?.(config);
+    } catch (e) {
+        console.log(TAG, "OnRemoteResult json parse error:", e);
+    }
+}
+
+// The native side calls these by their global names from start-up on.
+const globals = globalThis as Record<string, unknown>;
+globals.OnAdResult = OnAdResult;
+globals.OnRemoteResult = OnRemoteResult;
