@@ -1,0 +1,125 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { context2d } from "../../../src/engine/render/CanvasBackend";
+import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
+import { PathData } from "../../../src/engine/render/PathData";
+import { Stencil } from "../../../src/engine/render/Stencil";
+import { StencilRaster } from "../../../src/engine/render/StencilRaster";
+
+function disc(x: number, y: number, r: number): PathData {
+    const p = new PathData();
+    p.circle(x, y, r);
+    return p;
+}
+
+describe("Stencil model", () => {
+    it("accumulates soft fills like source-over alpha and opaque stamps reach 1", () => {
+        const s = new Stencil();
+        s.fill(disc(0, 0, 10), 0.5);
+        s.fill(disc(0, 0, 10), 0.5);
+        expect(s.alphaAt(0, 0)).toBeCloseTo(0.75);
+        expect(s.alphaAt(10, 0)).toBeCloseTo(0.75);
+        expect(s.alphaAt(10.5, 0)).toBe(0);
+        s.fill(disc(30, 0, 5), 1);
+        expect(s.alphaAt(30, 4)).toBe(1);
+    });
+
+    it("replaces every stamp by the rectangle and ignores fills inside it", () => {
+        const s = new Stencil();
+        s.fill(disc(500, 500, 10), 1);
+        s.setRect(-50, -100, 100, 200);
+        expect(s.alphaAt(500, 500)).toBe(0);
+        expect(s.alphaAt(-50, 100)).toBe(1);
+        expect(s.soleRect).toEqual({ minX: -50, minY: -100, maxX: 50, maxY: 100 });
+        const v = s.version;
+        s.fill(disc(0, 0, 20), 30 / 255);
+        expect(s.version).toBe(v);
+        expect(s.soleRect).not.toBeNull();
+        s.fill(disc(0, 150, 20), 1);
+        expect(s.soleRect).toBeNull();
+        expect(s.alphaAt(0, 160)).toBe(1);
+    });
+
+    it("fills a path once with the nonzero rule (a reversed inner square is a hole)", () => {
+        const p = new PathData();
+        for (const [x, y] of [
+            [0, 0],
+            [100, 0],
+            [100, 100],
+            [0, 100],
+        ])
+            p.lineTo(x, y);
+        p.close();
+        p.moveTo(25, 25);
+        for (const [x, y] of [
+            [25, 75],
+            [75, 75],
+            [75, 25],
+        ])
+            p.lineTo(x, y);
+        const s = new Stencil();
+        s.fill(p, 0.5);
+        expect(s.alphaAt(10, 10)).toBeCloseTo(0.5);
+        expect(s.alphaAt(50, 50)).toBe(0);
+    });
+
+    it("drops empty and transparent fills and clears to nothing", () => {
+        const s = new Stencil();
+        s.fill(new PathData(), 1);
+        s.fill(disc(0, 0, 5), 0);
+        expect(s.isEmpty).toBe(true);
+        s.fill(disc(0, 0, 5), 1);
+        s.clear();
+        expect(s.isEmpty).toBe(true);
+        expect(s.alphaAt(0, 0)).toBe(0);
+    });
+});
+
+describe("StencilRaster", () => {
+    beforeAll(() => {
+        installNodeCanvas();
+    });
+
+    function alphaAtPixel(r: StencilRaster, x: number, y: number): number {
+        const ctx = context2d(r.surface!);
+        const px = Math.floor((x - r.box.minX) * r.res);
+        const py = Math.floor((r.box.maxY - y) * r.res);
+        return ctx.getImageData(px, py, 1, 1).data[3];
+    }
+
+    it("draws new stamps incrementally and redraws only when the stencil is replaced or outgrows the bitmap", () => {
+        const s = new Stencil();
+        const r = new StencilRaster();
+        s.fill(disc(0, 0, 15), 1);
+        r.update(s, 1);
+        expect(r.redraws).toBe(1);
+        s.fill(disc(2, 2, 15), 1);
+        r.update(s, 1);
+        r.update(s, 1);
+        expect(r.redraws).toBe(1);
+        expect(alphaAtPixel(r, 2, 14)).toBe(255);
+        s.fill(disc(400, 0, 15), 1);
+        r.update(s, 1);
+        expect(r.redraws).toBe(2);
+        expect(alphaAtPixel(r, 400, 0)).toBe(255);
+        expect(alphaAtPixel(r, 200, 0)).toBe(0);
+        s.setRect(-10, -10, 20, 20);
+        r.update(s, 1);
+        expect(r.redraws).toBe(3);
+        expect(alphaAtPixel(r, 0, 0)).toBe(255);
+    });
+
+    it("keeps soft alpha in the bitmap and redraws when the needed resolution changes step", () => {
+        const s = new Stencil();
+        const r = new StencilRaster();
+        s.fill(disc(0, 0, 20), 0.5);
+        s.fill(disc(0, 0, 20), 0.5);
+        r.update(s, 1);
+        expect(alphaAtPixel(r, 0, 0)).toBeGreaterThanOrEqual(190);
+        expect(alphaAtPixel(r, 0, 0)).toBeLessThanOrEqual(192);
+        r.update(s, 1.1);
+        expect(r.redraws).toBe(2);
+        expect(r.res).toBeCloseTo(Math.SQRT2);
+        r.update(s, 1.3);
+        expect(r.redraws).toBe(2);
+    });
+});
