@@ -1,4 +1,5 @@
-// The build switches as the facade sees them, read at every call. Tests swap the source.
+// The build switches as the facade sees them: read from Define at every call. Tests may swap the source.
+import { Define } from "../App/Config/Define";
 
 export interface BuildSwitches {
     isTestNoAd: boolean;
@@ -6,15 +7,19 @@ export interface BuildSwitches {
     isQuassetNSDK: boolean;
 }
 
-const shipped = (): BuildSwitches => ({ isTestNoAd: false, isTolmeraGameSdk: false, isQuassetNSDK: false });
+const fromDefine = (): BuildSwitches => ({
+    isTestNoAd: Define.isTestNoAd,
+    isTolmeraGameSdk: Define.isTolmeraGameSdk,
+    isQuassetNSDK: Define.isQuassetNSDK,
+});
 
-let source: () => BuildSwitches = shipped;
+let source: () => BuildSwitches = fromDefine;
 
 export function readSwitches(): BuildSwitches {
     return source();
 }
 
-/** Replaces where the switches come from; null restores the build's own switches. */
+/** Replaces where the switches come from; null goes back to Define. */
 export function setSwitchSource(next: (() => BuildSwitches) | null): void {
-    source = next ?? shipped;
+    source = next ?? fromDefine;
 }
