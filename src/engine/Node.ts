@@ -1,0 +1,695 @@
+import type { Action } from "./actions/Action";
+import { actionManager } from "./actions/ActionManager";
+import type { Component, ComponentClass } from "./Component";
+import { EventEmitter, type Listener } from "./EventEmitter";
+import {
+    composeLocal,
+    copyMatrix,
+    createMatrix,
+    inverseTransformPoint,
+    type Matrix2D,
+    multiply,
+    transformPoint,
+} from "./Matrix2D";
+import { Size, Vec2 } from "./Vec2";
+
+/** Names of the events a node emits about itself. */
+export const NodeEvent = {
+    TOUCH_START: "touchstart",
+    TOUCH_MOVE: "touchmove",
+    TOUCH_END: "touchend",
+    TOUCH_CANCEL: "touchcancel",
+    POSITION_CHANGED: "position-changed",
+    SIZE_CHANGED: "size-changed",
+    ANCHOR_CHANGED: "anchor-changed",
+    SCALE_CHANGED: "scale-changed",
+    ROTATION_CHANGED: "rotation-changed",
+    CHILD_ADDED: "child-added",
+    CHILD_REMOVED: "child-removed",
+    ACTIVE_CHANGED: "active-in-hierarchy-changed",
+} as const;
+
+const TOUCH_TYPES: readonly string[] = ["touchstart", "touchmove", "touchend", "touchcancel"];
+
+let nextNodeId = 1;
+
+/**
+ * A scene-graph node. y grows upward; a node's position is its anchor point in
+ * its parent's space; angle is in degrees, counter-clockwise positive. Local
+ * and world matrices are cached and recomputed only after a change.
+ */
+export class Node {
+    readonly id = nextNodeId++;
+    name: string;
+    /** When true the node takes touches on its rectangle even without listeners (input blockers). */
+    swallowTouches = false;
+
+    private _parent: Node | null = null;
+    private _children: Node[] = [];
+    private _components: Component[] = [];
+    private _x = 0;
+    private _y = 0;
+    private _scaleX = 1;
+    private _scaleY = 1;
+    private _angle = 0;
+    private _anchorX = 0.5;
+    private _anchorY = 0.5;
+    private _width = 0;
+    private _height = 0;
+    private _opacity = 255;
+    private _zIndex = 0;
+    private _active = true;
+    private _activeInHierarchy = false;
+    private _valid = true;
+    protected _isSceneRoot = false;
+
+    private _events: EventEmitter | null = null;
+    private _touchListenerCount = 0;
+
+    private readonly _local: Matrix2D = createMatrix();
+    private readonly _world: Matrix2D = createMatrix();
+    private _localDirty = true;
+    private _worldDirty = true;
+    private _transformVersion = 0;
+
+    private _sorted: Node[] = [];
+    private _sortDirty = true;
+
+    constructor(name = "New Node") {
+        this.name = name;
+    }
+
+    // ---- validity ----
+
+    get isValid(): boolean {
+        return this._valid;
+    }
+
+    // ---- hierarchy ----
+
+    get parent(): Node | null {
+        return this._parent;
+    }
+
+    set parent(p: Node | null) {
+        this.setParent(p);
+    }
+
+    get children(): readonly Node[] {
+        return this._children;
+    }
+
+    get childrenCount(): number {
+        return this._children.length;
+    }
+
+    setParent(p: Node | null): void {
+        if (p === this._parent) return;
+        if (p) p.addChild(this);
+        else this.removeFromParent();
+    }
+
+    getParent(): Node | null {
+        return this._parent;
+    }
+
+    /** Appends child (moving it from its old parent, keeping its local position). */
+    addChild(child: Node, zIndex?: number, name?: string): void {
+        this.insertChild(child, this._children.length);
+        if (zIndex !== undefined) child.zIndex = zIndex;
+        if (name !== undefined) child.name = name;
+    }
+
+    /** Inserts child at a sibling index. */
+    insertChild(child: Node, index: number): void {
+        if (!this._valid || !child._valid) throw new Error("Node: cannot attach a destroyed node");
+        if (child === this || child.isAncestorOf(this)) throw new Error("Node: cannot add a node below itself");
+        const wasActive = child._activeInHierarchy;
+        if (child._parent) child._parent._detach(child);
+        const i = Math.max(0, Math.min(index, this._children.length));
+        this._children.splice(i, 0, child);
+        child._parent = this;
+        this._sortDirty = true;
+        child._markWorldDirty();
+        this._events?.emit(NodeEvent.CHILD_ADDED, child);
+        const nowActive = this._activeInHierarchy && child._active;
+        if (nowActive && !wasActive) child._activateTree();
+        else if (!nowActive && wasActive) child._deactivateTree();
+    }
+
+    removeChild(child: Node): void {
+        if (child._parent !== this) return;
+        this._detach(child);
+        if (child._activeInHierarchy) child._deactivateTree();
+    }
+
+    removeFromParent(): void {
+        this._parent?.removeChild(this);
+    }
+
+    removeAllChildren(): void {
+        for (let i = this._children.length - 1; i >= 0; i--) this.removeChild(this._children[i]);
+    }
+
+    /** Destroys every child (the node itself stays). */
+    destroyAllChildren(): void {
+        for (let i = this._children.length - 1; i >= 0; i--) this._children[i].destroy();
+    }
+
+    private _detach(child: Node): void {
+        const i = this._children.indexOf(child);
+        if (i >= 0) this._children.splice(i, 1);
+        child._parent = null;
+        this._sortDirty = true;
+        child._markWorldDirty();
+        this._events?.emit(NodeEvent.CHILD_REMOVED, child);
+    }
+
+    isAncestorOf(other: Node): boolean {
+        for (let p = other._parent; p; p = p._parent) if (p === this) return true;
+        return false;
+    }
+
+    getSiblingIndex(): number {
+        return this._parent ? this._parent._children.indexOf(this) : 0;
+    }
+
+    setSiblingIndex(index: number): void {
+        const p = this._parent;
+        if (!p) return;
+        const list = p._children;
+        const from = list.indexOf(this);
+        const to = Math.max(0, Math.min(index < 0 ? list.length + index : index, list.length - 1));
+        if (from === to) return;
+        list.splice(from, 1);
+        list.splice(to, 0, this);
+        p._sortDirty = true;
+    }
+
+    /** Direct child by name, or null. */
+    getChildByName(name: string): Node | null {
+        for (const c of this._children) if (c.name === name) return c;
+        return null;
+    }
+
+    /** First node of that name in the whole subtree below (depth-first, pre-order), or null. */
+    findChild(name: string): Node | null {
+        for (const c of this._children) {
+            if (c.name === name) return c;
+            const deep = c.findChild(name);
+            if (deep) return deep;
+        }
+        return null;
+    }
+
+    /** Children in draw order: by zIndex, then sibling order. Cached; do not modify. */
+    getSortedChildren(): readonly Node[] {
+        if (this._sortDirty) {
+            this._sortDirty = false;
+            const out = this._sorted;
+            const src = this._children;
+            out.length = src.length;
+            for (let i = 0; i < src.length; i++) out[i] = src[i];
+            // Insertion sort: stable, allocation-free and fast for the few children a node has.
+            for (let i = 1; i < out.length; i++) {
+                const n = out[i];
+                let j = i - 1;
+                while (j >= 0 && out[j]._zIndex > n._zIndex) {
+                    out[j + 1] = out[j];
+                    j--;
+                }
+                out[j + 1] = n;
+            }
+        }
+        return this._sorted;
+    }
+
+    // ---- activity ----
+
+    get active(): boolean {
+        return this._active;
+    }
+
+    set active(value: boolean) {
+        value = !!value;
+        if (this._active === value) return;
+        this._active = value;
+        // A scene root's activity is driven by the director when it runs the scene.
+        if (this._isSceneRoot) return;
+        const p = this._parent;
+        if (!p || !p._activeInHierarchy) return;
+        if (value) this._activateTree();
+        else this._deactivateTree();
+    }
+
+    /** Active, with every ancestor active, inside the running scene. */
+    get activeInHierarchy(): boolean {
+        return this._activeInHierarchy;
+    }
+
+    /** Runs load/enable hooks through the subtree; the node becomes active in the scene. */
+    protected _activateTree(): void {
+        if (this._activeInHierarchy || !this._valid) return;
+        this._activeInHierarchy = true;
+        actionManager.resumeTarget(this);
+        const comps = this._components;
+        for (let i = 0; i < comps.length; i++) {
+            comps[i]._activate();
+            if (!this._activeInHierarchy) return;
+        }
+        const kids = this._children;
+        for (let i = 0; i < kids.length; i++) {
+            const c = kids[i];
+            if (c._active) c._activateTree();
+            if (!this._activeInHierarchy) return;
+        }
+        this._events?.emit(NodeEvent.ACTIVE_CHANGED, true);
+    }
+
+    protected _deactivateTree(): void {
+        if (!this._activeInHierarchy) return;
+        this._activeInHierarchy = false;
+        actionManager.pauseTarget(this);
+        const comps = this._components;
+        for (let i = 0; i < comps.length; i++) comps[i]._deactivate();
+        const kids = this._children;
+        for (let i = 0; i < kids.length; i++) kids[i]._deactivateTree();
+        this._events?.emit(NodeEvent.ACTIVE_CHANGED, false);
+    }
+
+    // ---- destruction ----
+
+    /** Destroys the node, its subtree and their components now. Returns false when already destroyed. */
+    destroy(): boolean {
+        if (!this._valid) return false;
+        if (this._parent) this._parent.removeChild(this);
+        else this._deactivateTree();
+        this._destroyTree();
+        return true;
+    }
+
+    private _destroyTree(): void {
+        this._valid = false;
+        const kids = this._children;
+        for (let i = kids.length - 1; i >= 0; i--) {
+            const c = kids[i];
+            c._destroyTree();
+            c._parent = null;
+        }
+        kids.length = 0;
+        this._sorted.length = 0;
+        const comps = this._components;
+        for (let i = 0; i < comps.length; i++) comps[i]._destroyNow();
+        actionManager.removeAllActionsFromTarget(this);
+        this._events?.removeAll();
+        this._touchListenerCount = 0;
+    }
+
+    // ---- components ----
+
+    addComponent<T extends Component>(cls: new () => T): T {
+        if (!this._valid) throw new Error("Node: addComponent on a destroyed node");
+        const comp = new cls();
+        comp.node = this;
+        this._components.push(comp);
+        if (this._activeInHierarchy) comp._activate();
+        return comp;
+    }
+
+    /** Attaches an already constructed component without running hooks yet (instantiate). */
+    _attachComponent(comp: Component): void {
+        comp.node = this;
+        this._components.push(comp);
+    }
+
+    getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+        for (const c of this._components) if (c instanceof cls && !c._destroyed) return c as T;
+        return null;
+    }
+
+    getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+        const out: T[] = [];
+        for (const c of this._components) if (c instanceof cls && !c._destroyed) out.push(c as T);
+        return out;
+    }
+
+    /** First component of the class on this node or below (pre-order). */
+    getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+        const own = this.getComponent(cls);
+        if (own) return own;
+        for (const c of this._children) {
+            const deep = c.getComponentInChildren(cls);
+            if (deep) return deep;
+        }
+        return null;
+    }
+
+    getComponentsInChildren<T extends Component>(cls: ComponentClass<T>, out: T[] = []): T[] {
+        for (const c of this._components) if (c instanceof cls && !c._destroyed) out.push(c as T);
+        for (const k of this._children) k.getComponentsInChildren(cls, out);
+        return out;
+    }
+
+    /** All components, in the order they were added. Do not modify. */
+    get components(): readonly Component[] {
+        return this._components;
+    }
+
+    removeComponent(comp: Component): void {
+        const i = this._components.indexOf(comp);
+        if (i < 0) return;
+        comp._destroyNow();
+        this._components.splice(this._components.indexOf(comp), 1);
+    }
+
+    // ---- transform properties ----
+
+    get x(): number {
+        return this._x;
+    }
+    set x(v: number) {
+        if (v === this._x) return;
+        this._x = v;
+        this._transformChanged(NodeEvent.POSITION_CHANGED);
+    }
+
+    get y(): number {
+        return this._y;
+    }
+    set y(v: number) {
+        if (v === this._y) return;
+        this._y = v;
+        this._transformChanged(NodeEvent.POSITION_CHANGED);
+    }
+
+    /** A copy of the position. */
+    get position(): Vec2 {
+        return new Vec2(this._x, this._y);
+    }
+    set position(p: { x: number; y: number }) {
+        this.setPosition(p.x, p.y);
+    }
+
+    getPosition(out?: Vec2): Vec2 {
+        return out ? out.set(this._x, this._y) : new Vec2(this._x, this._y);
+    }
+
+    setPosition(x: number | { x: number; y: number }, y?: number): void {
+        let nx: number;
+        let ny: number;
+        if (typeof x === "number") {
+            nx = x;
+            ny = y ?? this._y;
+        } else {
+            nx = x.x;
+            ny = x.y;
+        }
+        if (nx === this._x && ny === this._y) return;
+        this._x = nx;
+        this._y = ny;
+        this._transformChanged(NodeEvent.POSITION_CHANGED);
+    }
+
+    get scaleX(): number {
+        return this._scaleX;
+    }
+    set scaleX(v: number) {
+        if (v === this._scaleX) return;
+        this._scaleX = v;
+        this._transformChanged(NodeEvent.SCALE_CHANGED);
+    }
+
+    get scaleY(): number {
+        return this._scaleY;
+    }
+    set scaleY(v: number) {
+        if (v === this._scaleY) return;
+        this._scaleY = v;
+        this._transformChanged(NodeEvent.SCALE_CHANGED);
+    }
+
+    /** Uniform scale: reads scaleX, writes both. */
+    get scale(): number {
+        return this._scaleX;
+    }
+    set scale(v: number) {
+        this.setScale(v, v);
+    }
+
+    setScale(sx: number, sy: number = sx): void {
+        if (sx === this._scaleX && sy === this._scaleY) return;
+        this._scaleX = sx;
+        this._scaleY = sy;
+        this._transformChanged(NodeEvent.SCALE_CHANGED);
+    }
+
+    /** Degrees, counter-clockwise positive. */
+    get angle(): number {
+        return this._angle;
+    }
+    set angle(v: number) {
+        if (v === this._angle) return;
+        this._angle = v;
+        this._transformChanged(NodeEvent.ROTATION_CHANGED);
+    }
+
+    get anchorX(): number {
+        return this._anchorX;
+    }
+    set anchorX(v: number) {
+        this.setAnchorPoint(v, this._anchorY);
+    }
+
+    get anchorY(): number {
+        return this._anchorY;
+    }
+    set anchorY(v: number) {
+        this.setAnchorPoint(this._anchorX, v);
+    }
+
+    setAnchorPoint(ax: number | { x: number; y: number }, ay?: number): void {
+        const nx = typeof ax === "number" ? ax : ax.x;
+        const ny = typeof ax === "number" ? (ay ?? this._anchorY) : ax.y;
+        if (nx === this._anchorX && ny === this._anchorY) return;
+        this._anchorX = nx;
+        this._anchorY = ny;
+        this._transformVersion++;
+        this._emitIfHeard(NodeEvent.ANCHOR_CHANGED);
+    }
+
+    getAnchorPoint(): Vec2 {
+        return new Vec2(this._anchorX, this._anchorY);
+    }
+
+    get width(): number {
+        return this._width;
+    }
+    set width(v: number) {
+        this.setContentSize(v, this._height);
+    }
+
+    get height(): number {
+        return this._height;
+    }
+    set height(v: number) {
+        this.setContentSize(this._width, v);
+    }
+
+    setContentSize(w: number | { width: number; height: number }, h?: number): void {
+        const nw = typeof w === "number" ? w : w.width;
+        const nh = typeof w === "number" ? (h ?? this._height) : w.height;
+        if (nw === this._width && nh === this._height) return;
+        this._width = nw;
+        this._height = nh;
+        this._transformVersion++;
+        this._emitIfHeard(NodeEvent.SIZE_CHANGED);
+    }
+
+    getContentSize(): Size {
+        return new Size(this._width, this._height);
+    }
+
+    /** 0–255, stored as a real number; children inherit it when drawn. */
+    get opacity(): number {
+        return this._opacity;
+    }
+    set opacity(v: number) {
+        this._opacity = v < 0 ? 0 : v > 255 ? 255 : v;
+    }
+
+    /** Product of the opacities of this node and its ancestors, as 0–1. */
+    getWorldAlpha(): number {
+        let a = 1;
+        for (let n: Node | null = this; n; n = n._parent) a *= n._opacity / 255;
+        return a;
+    }
+
+    /** Draw order among siblings: higher draws on top; ties keep sibling order. */
+    get zIndex(): number {
+        return this._zIndex;
+    }
+    set zIndex(v: number) {
+        if (v === this._zIndex) return;
+        this._zIndex = v;
+        if (this._parent) this._parent._sortDirty = true;
+    }
+
+    // ---- matrices and conversions ----
+
+    /** Bumped whenever the world matrix, anchor or size changes; lets renderers cache. */
+    get transformVersion(): number {
+        if (this._worldDirty) this._updateWorld();
+        return this._transformVersion;
+    }
+
+    getLocalMatrix(): Readonly<Matrix2D> {
+        if (this._localDirty) {
+            composeLocal(this._local, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+            this._localDirty = false;
+        }
+        return this._local;
+    }
+
+    /** Cached world matrix [a, b, c, d, tx, ty]; do not modify. */
+    getWorldMatrix(): Readonly<Matrix2D> {
+        if (this._worldDirty) this._updateWorld();
+        return this._world;
+    }
+
+    private _updateWorld(): void {
+        const local = this.getLocalMatrix() as Matrix2D;
+        const p = this._parent;
+        if (p) multiply(this._world, p.getWorldMatrix() as Matrix2D, local);
+        else copyMatrix(this._world, local);
+        this._worldDirty = false;
+        this._transformVersion++;
+    }
+
+    /** World point → this node's space, relative to its anchor point. */
+    convertToNodeSpaceAR(world: { x: number; y: number }, out: Vec2 = new Vec2()): Vec2 {
+        if (!inverseTransformPoint(out, this.getWorldMatrix() as Matrix2D, world.x, world.y)) out.set(0, 0);
+        return out;
+    }
+
+    /** Point in this node's space (relative to its anchor point) → world. */
+    convertToWorldSpaceAR(local: { x: number; y: number }, out: Vec2 = new Vec2()): Vec2 {
+        return transformPoint(out, this.getWorldMatrix() as Matrix2D, local.x, local.y);
+    }
+
+    /** World position of the anchor point. */
+    getWorldPosition(out: Vec2 = new Vec2()): Vec2 {
+        const m = this.getWorldMatrix();
+        return out.set(m[4], m[5]);
+    }
+
+    /** Whether a world point lies on the node's own rectangle. */
+    hitTest(worldX: number, worldY: number): boolean {
+        const p = HIT_POINT;
+        if (!inverseTransformPoint(p, this.getWorldMatrix() as Matrix2D, worldX, worldY)) return false;
+        const left = -this._anchorX * this._width;
+        const bottom = -this._anchorY * this._height;
+        return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+    }
+
+    private _transformChanged(event: string): void {
+        this._localDirty = true;
+        this._markWorldDirty();
+        this._emitIfHeard(event);
+    }
+
+    /** Invariant kept: a dirty node has only dirty descendants. */
+    private _markWorldDirty(): void {
+        if (this._worldDirty) return;
+        this._worldDirty = true;
+        const kids = this._children;
+        for (let i = 0; i < kids.length; i++) kids[i]._markWorldDirty();
+    }
+
+    // ---- events ----
+
+    on<T extends Listener>(type: string, callback: T, target?: unknown): T {
+        if (!this._valid) return callback;
+        if (!this._events) this._events = new EventEmitter();
+        this._events.on(type, callback, target);
+        if (TOUCH_TYPES.includes(type)) this._recountTouch();
+        return callback;
+    }
+
+    once<T extends Listener>(type: string, callback: T, target?: unknown): T {
+        if (!this._valid) return callback;
+        if (!this._events) this._events = new EventEmitter();
+        this._events.once(type, callback, target);
+        if (TOUCH_TYPES.includes(type)) this._recountTouch();
+        return callback;
+    }
+
+    /** Without callback, removes every listener of that type. */
+    off(type: string, callback?: Listener, target?: unknown): void {
+        if (!this._events) return;
+        this._events.off(type, callback, target);
+        this._recountTouch();
+    }
+
+    /** Removes every listener registered with target. */
+    targetOff(target: unknown): void {
+        if (!this._events) return;
+        this._events.targetOff(target);
+        this._recountTouch();
+    }
+
+    // biome-ignore lint/suspicious/noExplicitAny: event payloads are free-form
+    emit(type: string, a?: any, b?: any, c?: any, d?: any): void {
+        this._events?.emit(type, a, b, c, d);
+    }
+
+    hasEventListener(type: string): boolean {
+        return !!this._events?.hasEventListener(type);
+    }
+
+    /** Whether the node takes part in touch hit-testing. */
+    get isTouchTarget(): boolean {
+        return this.swallowTouches || this._touchListenerCount > 0;
+    }
+
+    private _recountTouch(): void {
+        let n = 0;
+        for (const t of TOUCH_TYPES) if (this._events?.hasEventListener(t)) n++;
+        this._touchListenerCount = n;
+    }
+
+    private _emitIfHeard(type: string): void {
+        const ev = this._events;
+        if (ev?.hasEventListener(type)) ev.emit(type);
+    }
+
+    // ---- actions ----
+
+    /** Starts an action on this node; it moves only while the node is active in the scene. */
+    runAction<A extends Action>(action: A): A {
+        if (!this._valid) return action;
+        actionManager.addAction(action, this, !this._activeInHierarchy);
+        return action;
+    }
+
+    stopAction(action: Action): void {
+        actionManager.removeAction(action);
+    }
+
+    stopActionByTag(tag: number): void {
+        actionManager.removeActionByTag(tag, this);
+    }
+
+    getActionByTag(tag: number): Action | null {
+        return actionManager.getActionByTag(tag, this);
+    }
+
+    stopAllActions(): void {
+        actionManager.removeAllActionsFromTarget(this);
+    }
+
+    getNumberOfRunningActions(): number {
+        return actionManager.getNumberOfRunningActions(this);
+    }
+}
+
+const HIT_POINT = { x: 0, y: 0 };

@@ -1,0 +1,20 @@
+// Public surface of the engine.
+
+export * from "./actions/Action";
+export * from "./actions/ActionManager";
+export * from "./Component";
+export * from "./clock";
+export * from "./components/index";
+export * from "./Director";
+export * from "./EventEmitter";
+export * from "./input/EventTouch";
+export * from "./input/TouchSystem";
+export * from "./Matrix2D";
+export * from "./Node";
+export * from "./render/index";
+export * from "./Scene";
+export * from "./Scheduler";
+export * from "./SystemEvent";
+export * from "./storage";
+export * from "./Vec2";
+export * from "./View";
