@@ -35,14 +35,34 @@ export function fakeAdvertisingSdk(answers: { intersReady?: boolean; videoReady?
         inters: null,
     };
     const sdk: AdvertisingSdk = {
-        initAd: () => calls.push("initAd"),
-        exitTheGame: () => calls.push("exitTheGame"),
-        hideBanner: () => calls.push("hideBanner"),
-        showBanner: () => calls.push("showBanner"),
-        getIntersFlag: () => (calls.push("getIntersFlag"), answers.intersReady ?? true),
-        showInters: (cb) => (calls.push("showInters"), (pending.inters = cb)),
-        getVideoFlag: () => (calls.push("getVideoFlag"), answers.videoReady ?? true),
-        showVideo: (cb) => (calls.push("showVideo"), (pending.video = cb)),
+        initAd: () => {
+            calls.push("initAd");
+        },
+        exitTheGame: () => {
+            calls.push("exitTheGame");
+        },
+        hideBanner: () => {
+            calls.push("hideBanner");
+        },
+        showBanner: () => {
+            calls.push("showBanner");
+        },
+        getIntersFlag: () => {
+            calls.push("getIntersFlag");
+            return answers.intersReady ?? true;
+        },
+        showInters: (cb) => {
+            calls.push("showInters");
+            pending.inters = cb;
+        },
+        getVideoFlag: () => {
+            calls.push("getVideoFlag");
+            return answers.videoReady ?? true;
+        },
+        showVideo: (cb) => {
+            calls.push("showVideo");
+            pending.video = cb;
+        },
     };
     return { sdk, calls, pending };
 }
