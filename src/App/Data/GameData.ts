@@ -94,7 +94,9 @@ export class GameData {
             console.warn("恢复样式失败，不是十个id:", look);
             return;
         }
-        LookOrder.forEach((category, i) => GameData.setSelectId(category, look[i]));
+        LookOrder.forEach((category, i) => {
+            GameData.setSelectId(category, look[i]);
+        });
         console.log("恢复样式:", look);
     }
 
