@@ -1,2 +1,35 @@
-// Wires the browser's stand-in for the device (a simulated Android helper by default).
-export function installBrowserHost(_params: URLSearchParams): void {}
+// Wires the browser's stand-in for the device: a simulated Android phone by default, or a plain web
+// page with `host=web`. URL parameters: lang, ads=fail|none, eu=1, host=web.
+import { installNativeBridge } from "../../SDK/NativeBridge";
+import { createAndroidBridge } from "../android/AndroidHelperStandIn";
+import { osFromUserAgent, readHostSettings } from "./hostParams";
+import { createPlaceholderAdScreen } from "./PlaceholderAd";
+import { createSimulatedAndroidDevice } from "./SimulatedAndroidDevice";
+
+export function installBrowserHost(params: URLSearchParams): void {
+    const nav = globalThis.navigator;
+    const settings = readHostSettings(params, nav?.languages?.[0] ?? nav?.language);
+    const userAgent = nav?.userAgent ?? "";
+    if (settings.mode === "web") {
+        installNativeBridge({
+            isNative: false,
+            bridgePresent: false,
+            os: osFromUserAgent(userAgent),
+            callStaticMethod: () => undefined,
+            callSelector: () => undefined,
+        });
+        console.log("[host] plain web page");
+        return;
+    }
+    const device = createSimulatedAndroidDevice({
+        language: settings.language,
+        isOnline: () => nav?.onLine ?? true,
+        euRegion: settings.euRegion,
+        videos: settings.videos,
+        adScreen: createPlaceholderAdScreen(document),
+        defer: (fn) => setTimeout(fn, 0),
+        userAgent,
+    });
+    installNativeBridge(createAndroidBridge(device));
+    console.log("[host] simulated Android device", settings);
+}
