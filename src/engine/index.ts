@@ -1,7 +1,6 @@
 // Public surface of the engine.
 
-export * from "./actions/Action";
-export * from "./actions/ActionManager";
+export * from "./actions/index";
 export * from "./Component";
 export * from "./clock";
 export * from "./components/index";
@@ -11,6 +10,7 @@ export * from "./input/EventTouch";
 export * from "./input/TouchSystem";
 export * from "./Matrix2D";
 export * from "./Node";
+export * from "./quietRejections";
 export * from "./render/index";
 export * from "./Scene";
 export * from "./Scheduler";
@@ -18,3 +18,4 @@ export * from "./SystemEvent";
 export * from "./storage";
 export * from "./Vec2";
 export * from "./View";
+export * from "./wait";
