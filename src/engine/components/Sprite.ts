@@ -1,0 +1,148 @@
+import { NodeEvent } from "../Node";
+import type { SpriteFrame } from "../render/SpriteFrame";
+import { RenderComponent } from "./RenderComponent";
+
+export enum SpriteType {
+    SIMPLE = 0,
+    /** Only a share of the picture shows, set by fillStart and fillRange. */
+    FILLED = 1,
+}
+
+export enum FillType {
+    HORIZONTAL = 0,
+    VERTICAL = 1,
+    /** A pie around fillCenter, from fillStart (share of a turn, counter-clockwise from the right). */
+    RADIAL = 2,
+}
+
+export enum SizeMode {
+    /** The node keeps the size it was given. */
+    CUSTOM = 0,
+    /** The node takes each new frame's size (until the node is resized by hand). */
+    TRIMMED = 1,
+}
+
+/** Draws a picture over the node's rectangle. */
+export class Sprite extends RenderComponent {
+    type = SpriteType.SIMPLE;
+    fillType = FillType.HORIZONTAL;
+    /** Where the shown share begins, 0–1 (for RADIAL: share of a turn). */
+    fillStart = 0;
+    /** Share shown, 0–1; negative runs the other way. */
+    fillRange = 1;
+    /** Pie centre for RADIAL, in shares of the node's size from its bottom-left. */
+    fillCenterX = 0.5;
+    fillCenterY = 0.5;
+    private _frame: SpriteFrame | null = null;
+    private _sizeMode = SizeMode.TRIMMED;
+    private resizing = false;
+    private listening = false;
+
+    get spriteFrame(): SpriteFrame | null {
+        return this._frame;
+    }
+
+    set spriteFrame(frame: SpriteFrame | null) {
+        this._frame = frame;
+        if (frame && this._sizeMode === SizeMode.TRIMMED && this.node) this.applyFrameSize(frame);
+    }
+
+    get sizeMode(): SizeMode {
+        return this._sizeMode;
+    }
+
+    set sizeMode(mode: SizeMode) {
+        this._sizeMode = mode;
+        if (mode === SizeMode.TRIMMED && this._frame && this.node) this.applyFrameSize(this._frame);
+    }
+
+    protected override onLoad(): void {
+        if (this.listening) return;
+        this.listening = true;
+        // Resizing the node by hand keeps that size for later frames.
+        this.node.on(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+    }
+
+    protected override onDestroy(): void {
+        this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+    }
+
+    private onSizeChanged(): void {
+        if (!this.resizing) this._sizeMode = SizeMode.CUSTOM;
+    }
+
+    private applyFrameSize(frame: SpriteFrame): void {
+        this.resizing = true;
+        this.node.setContentSize(frame.width, frame.height);
+        this.resizing = false;
+    }
+
+    draw(ctx: CanvasRenderingContext2D): void {
+        const f = this._frame;
+        const n = this.node;
+        if (!f || n.width === 0 || n.height === 0 || f.width <= 0 || f.height <= 0) return;
+        const x = this.left;
+        const y = this.bottom;
+        const w = n.width;
+        const h = n.height;
+        // Images are y-down: flip so the picture stands upright in the y-up local space.
+        ctx.transform(1, 0, 0, -1, 0, 0);
+        if (this.type !== SpriteType.FILLED || (this.fillRange >= 1 && this.fillStart <= 0)) {
+            ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
+            return;
+        }
+        const range = Math.max(-1, Math.min(1, this.fillRange));
+        if (range === 0) return;
+        if (this.fillType === FillType.RADIAL) {
+            this.drawRadial(ctx, f, x, y, w, h, range);
+            return;
+        }
+        // Linear fills cut the frame and the rectangle by the same share.
+        const start = Math.max(0, Math.min(1, this.fillStart));
+        const a = range > 0 ? start : Math.max(0, start + range);
+        const b = range > 0 ? Math.min(1, start + range) : start;
+        if (b <= a) return;
+        if (this.fillType === FillType.HORIZONTAL) {
+            ctx.drawImage(
+                f.image,
+                f.x + f.width * a,
+                f.y,
+                f.width * (b - a),
+                f.height,
+                x + w * a,
+                -(y + h),
+                w * (b - a),
+                h,
+            );
+        } else {
+            // Vertical fills grow upward: the bottom of the picture first.
+            const sy = f.y + f.height * (1 - b);
+            ctx.drawImage(f.image, f.x, sy, f.width, f.height * (b - a), x, -(y + h * b), w, h * (b - a));
+        }
+    }
+
+    private drawRadial(
+        ctx: CanvasRenderingContext2D,
+        f: SpriteFrame,
+        x: number,
+        y: number,
+        w: number,
+        h: number,
+        range: number,
+    ): void {
+        const cx = x + w * this.fillCenterX;
+        const cy = -(y + h * this.fillCenterY);
+        const r = Math.hypot(w, h) * 2;
+        // In the flipped space counter-clockwise on screen is a negative canvas angle.
+        const a0 = -this.fillStart * Math.PI * 2;
+        const a1 = a0 - range * Math.PI * 2;
+        ctx.save();
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, r, a0, a1, range > 0);
+        ctx.closePath();
+        ctx.clip();
+        ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
+        ctx.restore();
+    }
+}

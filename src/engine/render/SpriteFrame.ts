@@ -1,0 +1,27 @@
+/** A picture to draw: a whole image or a rectangle of one (pixels, y down from the image's top-left). */
+export class SpriteFrame {
+    readonly image: CanvasImageSource;
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+    name: string;
+
+    constructor(image: CanvasImageSource, rect?: { x: number; y: number; width: number; height: number }, name = "") {
+        this.image = image;
+        const size = imageSize(image);
+        this.x = rect?.x ?? 0;
+        this.y = rect?.y ?? 0;
+        this.width = rect?.width ?? size.width;
+        this.height = rect?.height ?? size.height;
+        this.name = name;
+    }
+}
+
+function imageSize(image: CanvasImageSource): { width: number; height: number } {
+    const i = image as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
+    return {
+        width: Number(i.naturalWidth || i.width || 0),
+        height: Number(i.naturalHeight || i.height || 0),
+    };
+}
