@@ -53,7 +53,7 @@ export class Component {
     set enabled(value: boolean) {
         if (this._enabled === value) return;
         this._enabled = value;
-        if (!this.node || !this.node.activeInHierarchy || this._destroyed) return;
+        if (!this.node?.activeInHierarchy || this._destroyed) return;
         if (value) this._enable();
         else this._disable();
     }

@@ -237,7 +237,7 @@ export class Node {
         // A scene root's activity is driven by the director when it runs the scene.
         if (this._isSceneRoot) return;
         const p = this._parent;
-        if (!p || !p._activeInHierarchy) return;
+        if (!p?._activeInHierarchy) return;
         if (value) this._activateTree();
         else this._deactivateTree();
     }
@@ -514,7 +514,7 @@ export class Node {
         return this._opacity;
     }
     set opacity(v: number) {
-        this._opacity = v < 0 ? 0 : v > 255 ? 255 : v;
+        this._opacity = v < 0 ? 0 : Math.min(v, 255);
     }
 
     /** Product of the opacities of this node and its ancestors, as 0–1. */

@@ -31,7 +31,7 @@ export abstract class IntervalAction extends Action {
 
     stepTime(dt: number): number {
         const left = this.duration - this.elapsed;
-        const used = dt < left ? dt : left;
+        const used = Math.min(dt, left);
         this.elapsed += used;
         const t = this.duration > 0 ? this.elapsed / this.duration : 1;
         // The last step lands exactly on the target, whatever the easing's rounding.

@@ -23,7 +23,7 @@ export class Repeat extends Action {
     stepTime(dt: number): number {
         while (this.count < this.times) {
             dt = this.inner.stepTime(dt);
-            if (!this.target || !this.target.isValid) return 0;
+            if (!this.target?.isValid) return 0;
             if (!this.inner.isDone()) return 0;
             this.count++;
             if (this.count < this.times) {

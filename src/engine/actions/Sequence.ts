@@ -25,7 +25,7 @@ export class Sequence extends Action {
             const a = list[this.index];
             dt = a.stepTime(dt);
             // A step may stop this sequence (e.g. a call that stops all actions).
-            if (!this.target || !this.target.isValid) return 0;
+            if (!this.target?.isValid) return 0;
             if (!a.isDone()) return 0;
             this.index++;
             if (this.index < list.length) list[this.index].startWithTarget(this.target);

@@ -23,7 +23,7 @@ export class Spawn extends Action {
             if (a.isDone()) continue;
             const rest = a.stepTime(dt);
             if (rest < left) left = rest;
-            if (!this.target || !this.target.isValid) return 0;
+            if (!this.target?.isValid) return 0;
         }
         return this.isDone() ? left : 0;
     }

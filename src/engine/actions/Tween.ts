@@ -53,8 +53,8 @@ export class Tween {
         return this;
     }
 
-    /** Appends an action or the steps of another tween. */
-    then(next: Action | Tween): this {
+    /** Appends an action or the steps of another tween (not named "then": a tween is no promise). */
+    append(next: Action | Tween): this {
         this.steps.push(next instanceof Tween ? next.build() : next);
         return this;
     }
