@@ -1,0 +1,2 @@
+/** Left from the template; empty. */
+export class Skill {}
