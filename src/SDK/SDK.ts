@@ -172,7 +172,13 @@ export class SDK {
 
     static reportAnalytics(eventName: string, fields: Record<string, unknown>): void {
         if (eitherSwitch(readSwitches())) return;
-        const record = JSON.stringify(fields ?? {});
+        let record: string;
+        try {
+            record = JSON.stringify(fields ?? {});
+        } catch (e) {
+            console.error("打点 record is not JSON:", eventName, e);
+            return;
+        }
         console.log("打点 = ", eventName, record);
         const bridge = nativeBridge();
         if (bridge.os === "android" && bridge.bridgePresent && bridge.isNative) {

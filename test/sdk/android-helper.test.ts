@@ -112,3 +112,15 @@ describe("helper answers", () => {
         expect(logs.some((l) => l.includes("no such method"))).toBe(true);
     });
 });
+
+describe("analytics records", () => {
+    it("a record that cannot be written as JSON is logged and not sent", async () => {
+        const logs = captureLogs();
+        const { SDK, helper } = await loadSdk();
+        const record: Record<string, unknown> = { level_id: 3 };
+        record.self = record;
+        expect(() => SDK.reportAnalytics("level", record)).not.toThrow();
+        expect(helper.calls).toEqual([]);
+        expect(logs.some((l) => l.includes("level"))).toBe(true);
+    });
+});
