@@ -1,5 +1,6 @@
 // Backend of the facade on iOS: starts the native SDK, shows its ads and, as the bridge's delegate,
 // receives its results. The game relies on the ad handlers and start-up; the rest are sample calls.
+import { Component } from "../engine/Component";
 import { SDKConfig } from "../SDK/SDKConfig";
 import {
     type QuassetNativeAPIDelegate,
@@ -21,7 +22,7 @@ function parseJson(json: string | null): Record<string, unknown> {
 
 const mgr = (): QuassetNativeAPIMgr => QuassetNativeAPIMgr.inst;
 
-export class QuassetNSDK implements QuassetNativeAPIDelegate {
+export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     static __ins: QuassetNSDK | null = null;
 
     static GetInstance(): QuassetNSDK {
@@ -35,8 +36,8 @@ export class QuassetNSDK implements QuassetNativeAPIDelegate {
     _InterCallBack: (() => void) | null = null;
     _videoCallBack: ((isReward: boolean) => void) | null = null;
 
-    /** Made directly, never attached to a node: nothing runs here. */
-    start(): void {}
+    /** Made directly, never attached to a node, so the engine runs none of its hooks. */
+    override start(): void {}
 
     init(): void {
         mgr().SDKInit(this);
