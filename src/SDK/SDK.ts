@@ -2,11 +2,11 @@
 // remote configuration, vibration, review prompt, device info, EU region and privacy options.
 // Shipped builds talk to the native Android helper; two build switches put the iOS SDK or the
 // advertising SDK behind the ads instead. Off native, the facade answers by itself.
+import { type KeyEvent, systemEvent } from "../engine/SystemEvent";
 import { QuassetNSDK } from "../QuassetSDK/QuassetNSDK";
 import { type AdvertisingSdk, advertisingSdk } from "./AdvertisingSdk";
 import { type BuildSwitches, readSwitches } from "./BuildSwitches";
 import { type HelperMethodName, HelperMethods } from "./HelperMethods";
-import { onKeyDown } from "./KeyDownSource";
 import { type NativeArg, nativeBridge } from "./NativeBridge";
 import { androidHelperClassPath, SDKConfig } from "./SDKConfig";
 
@@ -85,8 +85,9 @@ export class SDK {
         const s = readSwitches();
         if (s.isTolmeraGameSdk) {
             advertisingSdk()?.initAd();
-            onKeyDown((key) => {
-                console.log("key down, exit requested:", key);
+            // Every key press for the rest of the run is an exit request (the back key on phones).
+            systemEvent.on("keydown", (e: KeyEvent) => {
+                console.log("key down, exit requested:", e.keyCode, e.key);
                 advertisingSdk()?.exitTheGame();
             });
         }

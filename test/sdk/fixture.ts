@@ -72,7 +72,7 @@ export async function loadSdk(options: LoadOptions = {}) {
     const bridgeModule = await import("../../src/SDK/NativeBridge");
     const switchModule = await import("../../src/SDK/BuildSwitches");
     const adModule = await import("../../src/SDK/AdvertisingSdk");
-    const keyModule = await import("../../src/SDK/KeyDownSource");
+    const systemEventModule = await import("../../src/engine/SystemEvent");
     const sdkModule = await import("../../src/SDK/SDK");
     const iosModule = await import("../../src/QuassetSDK/QuassetNSDK");
     const mgrModule = await import("../../src/QuassetSDK/QuassetNativeAPIMgr");
@@ -97,9 +97,6 @@ export async function loadSdk(options: LoadOptions = {}) {
     };
     switchModule.setSwitchSource(() => switches);
 
-    const keyListeners: ((key: string) => void)[] = [];
-    keyModule.setKeyDownSource((listener) => keyListeners.push(listener));
-
     return {
         SDK: sdkModule.SDK,
         UNSDK: sdkModule.UNSDK,
@@ -111,8 +108,6 @@ export async function loadSdk(options: LoadOptions = {}) {
         helper,
         ios,
         switches,
-        pressKey: (key: string) => {
-            for (const l of keyListeners) l(key);
-        },
+        pressKey: (key: string) => systemEventModule.systemEvent.dispatchKey("keydown", 0, key),
     };
 }
