@@ -124,4 +124,14 @@ describe("iOS SDK wrapper", () => {
         expect(logs).toContain("lb1 成功");
         expect(logs).toContain("uid u7 name Ann");
     });
+
+    it.each([
+        [true, ["isPrivacyOptionsRequired", "showPrivacySettings"]],
+        [false, ["isPrivacyOptionsRequired"]],
+    ])("the privacy sample opens the settings only when required (%j)", async (required, selectors) => {
+        const { wrapper, ios } = await startedWrapper();
+        ios.answer("isPrivacyOptionsRequired", required);
+        wrapper.showPrivacySettings();
+        expect(ios.selectors()).toEqual(selectors);
+    });
 });
