@@ -1,6 +1,7 @@
 // Public surface of the engine.
 
 export * from "./actions/index";
+export * from "./assets/index";
 export * from "./Component";
 export * from "./clock";
 export * from "./components/index";

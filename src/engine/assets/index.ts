@@ -1,0 +1,4 @@
+export * from "./Asset";
+export * from "./instantiate";
+export * from "./resources";
+export * from "./sources";

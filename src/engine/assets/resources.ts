@@ -1,0 +1,250 @@
+import { SpriteFrame } from "../render/SpriteFrame";
+import { scheduler } from "../Scheduler";
+import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
+import { type AssetSource, defaultAssetSource } from "./sources";
+
+// biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
+export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+export type BatchCallback<T> = (err: Error | null, assets: (T | null)[]) => void;
+export type ProgressCallback = (done: number, total: number) => void;
+
+type AnyAsset = Asset | SpriteFrame;
+
+const TYPE_NAMES = new Map<unknown, string>([
+    [Prefab, "prefab"],
+    [ImageAsset, "image"],
+    [SpriteFrame, "sprite"],
+    [AudioClip, "audio"],
+    [TextAsset, "text"],
+    [JsonAsset, "json"],
+]);
+
+function typeName(type: AssetType | undefined): string {
+    const name = TYPE_NAMES.get(type);
+    if (type && !name) throw new Error(`resources: unsupported asset type ${type.name}`);
+    return name ?? "";
+}
+
+/** Resource paths are relative and may not climb out of the resources tree. */
+function checkPath(path: string): Error | null {
+    if (
+        typeof path !== "string" ||
+        path === "" ||
+        path.startsWith("/") ||
+        path.split("/").includes("..") ||
+        path.includes("\\")
+    ) {
+        return new Error(`resources: invalid path "${path}"`);
+    }
+    return null;
+}
+
+/**
+ * Loads assets by resource path, with a cache. Completion always comes in a
+ * later frame, on the game's scheduler, even for cached assets; a missing path
+ * completes with an error and null.
+ */
+export class Resources {
+    private source: AssetSource = defaultAssetSource();
+    private readonly prefabs = new Map<string, Prefab>();
+    private readonly registered = new Map<string, AnyAsset>();
+    private readonly cache = new Map<string, AnyAsset>();
+    private readonly inFlight = new Map<string, Promise<AnyAsset | null>>();
+    private pending = new Set<Promise<unknown>>();
+
+    setSource(source: AssetSource): void {
+        this.source = source;
+    }
+
+    /** Registers a prefab builder at a path (prefabs are code, not files). */
+    registerPrefab(path: string, builder: PrefabBuilder): Prefab {
+        const prefab = new Prefab(path, builder);
+        this.prefabs.set(path, prefab);
+        return prefab;
+    }
+
+    /** Registers an in-memory image (generated textures, tests). */
+    registerImage(path: string, width: number, height: number, source: unknown): ImageAsset {
+        const img = new ImageAsset(path, width, height, source);
+        this.registered.set(`image:${path}`, img);
+        this.cache.delete(`image:${path}`);
+        this.cache.delete(`sprite:${path}`);
+        return img;
+    }
+
+    registerText(path: string, text: string): void {
+        this.registered.set(`text:${path}`, new TextAsset(path, text));
+    }
+
+    registerJson(path: string, json: unknown): void {
+        this.registered.set(`json:${path}`, new JsonAsset(path, json));
+    }
+
+    registerAudio(path: string, url = path): void {
+        this.registered.set(`audio:${path}`, new AudioClip(path, url));
+    }
+
+    /** The cached asset, or null when not loaded yet. */
+    get<T>(path: string, type: AssetType<T>): T | null {
+        const name = typeName(type);
+        if (name === "prefab") return (this.prefabs.get(path) as T | undefined) ?? null;
+        return (this.cache.get(`${name}:${path}`) as T | undefined) ?? null;
+    }
+
+    /** Whether the path is loaded (for the type, or for any type). */
+    has(path: string, type?: AssetType): boolean {
+        if (type) return this.get(path, type) !== null;
+        for (const key of this.cache.keys()) if (key.slice(key.indexOf(":") + 1) === path) return true;
+        return false;
+    }
+
+    /** Drops a path from the cache (every type). */
+    release(path: string): void {
+        for (const key of [...this.cache.keys()]) if (key.slice(key.indexOf(":") + 1) === path) this.cache.delete(key);
+    }
+
+    /** Loads one path; cb(err, asset) runs in a later frame. */
+    load<T>(path: string, type: AssetType<T> | undefined, cb?: LoadCallback<T>): void;
+    /** Loads several paths; progress per finished item, then cb(firstError, assets in order). */
+    load<T>(
+        paths: string[],
+        type: AssetType<T> | undefined,
+        progress: ProgressCallback | null,
+        cb?: BatchCallback<T>,
+    ): void;
+    load<T>(
+        what: string | string[],
+        type: AssetType<T> | undefined,
+        a?: LoadCallback<T> | ProgressCallback | null,
+        b?: BatchCallback<T>,
+    ): void {
+        typeName(type); // an unsupported type is a programmer error: throw now, not in a later frame
+        if (typeof what === "string") {
+            this.track(
+                this.loadOne(what, type).then((r) =>
+                    this.deliver(() => (a as LoadCallback<T> | undefined)?.(r.err, r.asset as T | null)),
+                ),
+            );
+            return;
+        }
+        const progress = (a as ProgressCallback | null | undefined) ?? null;
+        const total = what.length;
+        const results: (T | null)[] = new Array(total).fill(null);
+        let firstErr: Error | null = null;
+        let done = 0;
+        if (total === 0) {
+            this.deliver(() => b?.(null, results));
+            return;
+        }
+        what.forEach((path, i) => {
+            this.track(
+                this.loadOne(path, type).then((r) =>
+                    this.deliver(() => {
+                        results[i] = r.asset as T | null;
+                        if (r.err && !firstErr) firstErr = r.err;
+                        done++;
+                        progress?.(done, total);
+                        if (done === total) b?.(firstErr, results);
+                    }),
+                ),
+            );
+        });
+    }
+
+    /** Promise form of load: the asset or null, never rejecting. */
+    loadAsync<T>(path: string, type: AssetType<T>): Promise<T | null> {
+        return new Promise((resolve) => this.load(path, type, (_e, asset) => resolve(asset)));
+    }
+
+    /** Resolves once every file read started so far has finished (tests; then tick to deliver). */
+    async whenIdle(): Promise<void> {
+        while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
+    }
+
+    /** Forgets everything loaded and registered (tests). */
+    reset(): void {
+        this.prefabs.clear();
+        this.registered.clear();
+        this.cache.clear();
+        this.inFlight.clear();
+        this.pending.clear();
+        this.source = defaultAssetSource();
+    }
+
+    private track(p: Promise<unknown>): void {
+        this.pending.add(p);
+        p.finally(() => this.pending.delete(p));
+    }
+
+    private deliver(fn: () => void): void {
+        scheduler.scheduleOnce(() => fn(), null, 0);
+    }
+
+    private async loadOne(
+        path: string,
+        type: AssetType | undefined,
+    ): Promise<{ err: Error | null; asset: AnyAsset | null }> {
+        const bad = checkPath(path);
+        if (bad) return { err: bad, asset: null };
+        const name = type ? typeName(type) : this.guessType(path);
+        if (name === "prefab") {
+            const p = this.prefabs.get(path);
+            return p ? { err: null, asset: p } : { err: new Error(`resources: no prefab at "${path}"`), asset: null };
+        }
+        const key = `${name}:${path}`;
+        const cached = this.cache.get(key);
+        if (cached) return { err: null, asset: cached };
+        let job = this.inFlight.get(key);
+        if (!job) {
+            job = this.fetch(name, path).catch((e: unknown) => {
+                console.warn("[resources] load failed", path, e);
+                return null;
+            });
+            this.inFlight.set(key, job);
+        }
+        const asset = await job;
+        this.inFlight.delete(key);
+        if (!asset) return { err: new Error(`resources: nothing at "${path}" (${name})`), asset: null };
+        this.cache.set(key, asset);
+        return { err: null, asset };
+    }
+
+    private guessType(path: string): string {
+        if (this.prefabs.has(path)) return "prefab";
+        for (const name of ["image", "audio", "json", "text"]) if (this.registered.has(`${name}:${path}`)) return name;
+        return "image";
+    }
+
+    private async fetch(name: string, path: string): Promise<AnyAsset | null> {
+        const own = this.registered.get(`${name}:${path}`);
+        if (own) return own;
+        switch (name) {
+            case "image":
+                return this.source.loadImage(path);
+            case "sprite": {
+                const img =
+                    (this.registered.get(`image:${path}`) as ImageAsset | undefined) ??
+                    this.cache.get(`image:${path}`) ??
+                    (await this.source.loadImage(path));
+                if (!(img instanceof ImageAsset)) return null;
+                this.cache.set(`image:${path}`, img);
+                return new SpriteFrame(img.source as CanvasImageSource, undefined, path);
+            }
+            case "audio":
+                return this.source.findAudio(path);
+            case "json": {
+                const text = await this.source.loadText(path, ".json");
+                return text === null ? null : new JsonAsset(path, JSON.parse(text));
+            }
+            case "text": {
+                const text = await this.source.loadText(path, ".txt");
+                return text === null ? null : new TextAsset(path, text);
+            }
+            default:
+                return null;
+        }
+    }
+}
+
+export const resources = new Resources();

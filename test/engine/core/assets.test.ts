@@ -1,0 +1,160 @@
+import { fileURLToPath } from "node:url";
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+    AudioClip,
+    Component,
+    director,
+    FileAssetSource,
+    ImageAsset,
+    instantiate,
+    JsonAsset,
+    Node,
+    Prefab,
+    resources,
+    SpriteFrame,
+    v2,
+} from "../../../src/engine/index";
+import { freshScene } from "./helpers";
+
+const fixtures = fileURLToPath(new URL("./fixtures/res", import.meta.url));
+
+beforeEach(() => {
+    freshScene();
+    resources.reset();
+    resources.setSource(new FileAssetSource(fixtures));
+});
+
+/** Lets file reads finish, then runs a frame so completions are delivered. */
+async function settle(): Promise<void> {
+    await resources.whenIdle();
+    director.tick(0.016);
+}
+
+describe("Asset loading", () => {
+    it("completes in a later frame, even when cached", async () => {
+        resources.registerPrefab("Prefab/A", () => new Node("A"));
+        const got: unknown[] = [];
+        resources.load("Prefab/A", Prefab, (err, p) => got.push(err ?? p?.path));
+        expect(got).toEqual([]);
+        await settle();
+        expect(got).toEqual(["Prefab/A"]);
+    });
+
+    it("reads images, sprite frames, JSON and audio from the resources tree", async () => {
+        const out: Record<string, unknown> = {};
+        resources.load("img/red", ImageAsset, (_e, img) => (out.img = img && [img.width, img.height]));
+        resources.load("img/red", SpriteFrame, (_e, f) => (out.frame = f && [f.width, f.height]));
+        resources.load("cfg", JsonAsset, (_e, j) => (out.json = j?.json));
+        resources.load("snd", AudioClip, (_e, a) => (out.audio = a?.path));
+        await settle();
+        expect(out).toEqual({ img: [4, 2], frame: [4, 2], json: { a: 1 }, audio: "snd" });
+        expect(resources.get("img/red", ImageAsset)).not.toBeNull();
+    });
+
+    it.each([
+        ["a missing image", "img/none", ImageAsset],
+        ["a missing prefab", "Prefab/none", Prefab],
+        ["broken JSON", "broken", JsonAsset],
+        ["a path climbing out of the tree", "../assets.test", JsonAsset],
+    ] as const)("gives an error and null for %s", async (_what, path, type) => {
+        let result: unknown[] = [];
+        resources.load(path, type as never, (err: Error | null, a: unknown) => (result = [err instanceof Error, a]));
+        await settle();
+        expect(result).toEqual([true, null]);
+    });
+
+    it("reports batch progress and the first error, keeping the order", async () => {
+        resources.registerPrefab("P/one", () => new Node());
+        const progress: number[] = [];
+        let final: unknown[] = [];
+        resources.load(
+            ["P/one", "P/missing"],
+            Prefab,
+            (d) => progress.push(d),
+            (err, list) => {
+                final = [err !== null, list.map((p) => p?.path ?? null)];
+            },
+        );
+        await settle();
+        expect(progress).toEqual([1, 2]);
+        expect(final).toEqual([true, ["P/one", null]]);
+        let emptyDone = false;
+        resources.load([], Prefab, null, (err) => (emptyDone = err === null));
+        await settle();
+        expect(emptyDone).toBe(true);
+    });
+});
+
+class Holder extends Component {
+    target: Node | null = null;
+    buddy: Holder | null = null;
+    outside: Node | null = null;
+    list: Node[] = [];
+    offset = v2(1, 2);
+    table = { n: 1 };
+}
+
+describe("instantiate", () => {
+    it("builds a fresh tree from a prefab each time", () => {
+        const prefab = resources.registerPrefab("P/x", () => {
+            const n = new Node("root");
+            n.addChild(new Node("kid"));
+            return n;
+        });
+        const a = instantiate(prefab);
+        const b = instantiate(prefab);
+        expect(a).not.toBe(b);
+        expect(a.findChild("kid")).not.toBe(b.findChild("kid"));
+    });
+
+    it("copies a live node and rebinds references inside the copied tree", () => {
+        const outside = new Node("outside");
+        const root = new Node("root");
+        root.setPosition(5, 6);
+        root.angle = 30;
+        const kid = new Node("kid");
+        kid.active = false;
+        root.addChild(kid);
+        const h = root.addComponent(Holder);
+        const k = kid.addComponent(Holder);
+        h.target = kid;
+        h.buddy = k;
+        h.outside = outside;
+        h.list = [kid, root];
+        k.target = root;
+
+        const copy = instantiate(root);
+        const ch = copy.getComponent(Holder)!;
+        const copyKid = copy.getChildByName("kid")!;
+        const ck = copyKid.getComponent(Holder)!;
+        expect(copy.position).toEqual(v2(5, 6));
+        expect(copy.angle).toBe(30);
+        expect(copyKid.active).toBe(false);
+        expect(ch.target).toBe(copyKid);
+        expect(ch.buddy).toBe(ck);
+        expect(ck.target).toBe(copy);
+        expect(ch.outside).toBe(outside);
+        expect(ch.list).toEqual([copyKid, copy]);
+        expect(ch.node).toBe(copy);
+        ch.offset.x = 99;
+        ch.table.n = 2;
+        expect(h.offset.x).toBe(1);
+        expect(h.table.n).toBe(1);
+    });
+
+    it("runs no hooks until the copy is attached to the scene", () => {
+        const seen: string[] = [];
+        class Hooked extends Component {
+            override onLoad(): void {
+                seen.push(this.node.name);
+            }
+        }
+        const live = new Node("live");
+        director.getScene()!.addChild(live);
+        live.addComponent(Hooked);
+        const copy = instantiate(live);
+        expect(seen).toEqual(["live"]);
+        director.getScene()!.addChild(copy);
+        expect(seen).toEqual(["live", "live"]);
+    });
+});
