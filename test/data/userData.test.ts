@@ -236,8 +236,9 @@ describe("coins, switches and tools", () => {
         UserData.setMusicSwitch(10);
         UserData.setSoundSwitch(10);
         UserData.useTheTool("Mouth", 3);
+        UserData.recordLastPlayerdMapLv(9);
         restart();
-        expect([UserData.canMusic, UserData.canSound]).toEqual([10, 10]);
+        expect([UserData.canMusic, UserData.canSound, UserData.lastPlayedMapLv]).toEqual([10, 10, 9]);
         expect(UserData.useTool).toEqual({ MeiTong: 4, FenDi: 4, Mouth: 3 });
     });
 
