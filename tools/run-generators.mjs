@@ -19,6 +19,7 @@ function newestMtime(path) {
 }
 
 for (const entry of entries) {
+    if (!existsSync(join(root, entry.script))) continue;
     const stamp = join(root, entry.stamp);
     const inputsTime = Math.max(...entry.inputs.map((p) => newestMtime(join(root, p))));
     const stampTime = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
