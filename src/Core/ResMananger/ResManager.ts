@@ -1,0 +1,95 @@
+import { instantiate, type Node, Prefab, resources, SpriteFrame } from "../../engine";
+
+export type ResProgress = (done: number, total: number) => void;
+export type ResSuccess = (assets: unknown[]) => void;
+export type ResFail = (error: unknown) => void;
+
+/** Loading by resource path over the engine's loader, which keeps what it has loaded. */
+export class ResManager {
+    /**
+     * Fetches the paths not loaded yet as one batch. A failed batch is tried
+     * again, quietly, up to retryTimes more times; only the last failure is
+     * logged and reported to failCB, once.
+     */
+    static downRes(
+        resAry: readonly string[],
+        progressCB?: ResProgress | null,
+        succCB?: ResSuccess | null,
+        failCB?: ResFail | null,
+        retryTimes = 10,
+    ): void {
+        const missing = resAry.filter((path) => !resources.has(path));
+        if (missing.length === 0) {
+            succCB?.([]);
+            ResManager.WatchRes();
+            return;
+        }
+        resources.load(missing, undefined, progressCB ?? null, (err, assets) => {
+            if (!err) {
+                succCB?.(assets);
+            } else if (retryTimes > 0) {
+                ResManager.downRes(resAry, progressCB, succCB, failCB, retryTimes - 1);
+            } else {
+                console.error("下载资源失败:", err);
+                failCB?.(err);
+            }
+            ResManager.WatchRes();
+        });
+    }
+
+    /** The prefab at the path, or null when it cannot be loaded; never rejects, logs nothing. */
+    static loadPrefab(path: string): Promise<Prefab | null> {
+        return new Promise((resolve) => {
+            resources.load(path, Prefab, (err, prefab) => resolve(err ? null : prefab));
+        });
+    }
+
+    /** A new instance of the prefab at the path, from the cache when it is there. */
+    static instantiatePrefab(path: string, cb: (err: unknown, node: Node | null) => void): void {
+        const cached = resources.get(path, Prefab);
+        if (cached) {
+            cb(null, instantiate(cached));
+            return;
+        }
+        resources.load(path, Prefab, (err, prefab) => {
+            if (err || !prefab) cb(err ?? new Error(`no prefab at ${path}`), null);
+            else cb(null, instantiate(prefab));
+        });
+    }
+
+    /** The sprite frame at the path; cb runs in a later frame. */
+    static loadSpriteFrame(path: string, cb: (err: unknown, frame: SpriteFrame | null) => void): void {
+        resources.load(path, SpriteFrame, cb);
+    }
+
+    /** One prefab, with retries like downRes; succCB at once when it is loaded already. */
+    static preLoad(
+        path: string,
+        progressCB?: ResProgress | null,
+        succCB?: ((prefab: Prefab) => void) | null,
+        failCB?: ResFail | null,
+        retryTimes = 10,
+    ): void {
+        const cached = resources.get(path, Prefab);
+        if (cached) {
+            succCB?.(cached);
+            return;
+        }
+        resources.load([path], Prefab, progressCB ?? null, (err, assets) => {
+            const prefab = assets[0];
+            if (!err && prefab) succCB?.(prefab);
+            else if (retryTimes > 0) ResManager.preLoad(path, progressCB, succCB, failCB, retryTimes - 1);
+            else {
+                console.error("预加载失败:", err);
+                failCB?.(err);
+            }
+        });
+    }
+
+    /** Drops each path from the loader's cache. */
+    static releaseRes(resAry: readonly string[]): void {
+        for (const path of resAry) resources.release(path);
+    }
+
+    static WatchRes(): void {}
+}

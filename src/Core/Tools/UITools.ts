@@ -1,0 +1,167 @@
+import {
+    type Action,
+    Color,
+    Component,
+    Node as EngineNode,
+    fadeIn,
+    fadeOut,
+    Graphics,
+    Label,
+    type Node,
+    repeatForever,
+    runActionAsync,
+    type Sprite,
+    Sprite as SpriteComponent,
+    type SpriteFrame,
+    scaleTo,
+    sequence,
+    waitSeconds,
+} from "../../engine";
+import { CoreServices } from "../CoreServices";
+import { ResManager } from "../ResMananger/ResManager";
+import { SoundDefine } from "../Sound/SoundDefine";
+import { SoundManager } from "../Sound/SoundManager";
+import { ClickLock } from "./ClickLock";
+import { NumberString, NumberStringEn } from "./NumberFormat";
+
+/** The folder joined to a name with exactly one "/". */
+function joinPath(dir: string, name: string): string {
+    return dir.endsWith("/") ? dir + name : `${dir}/${name}`;
+}
+
+/** Small helpers every screen and step uses. */
+export class UITools {
+    static get frequencyClickLock(): number {
+        return ClickLock.frequencyClickLock;
+    }
+
+    static set frequencyClickLock(ms: number) {
+        ClickLock.frequencyClickLock = ms;
+    }
+
+    /**
+     * Binds a tap (touch end) on the node to fun, behind the shared click lock;
+     * the click sound plays after fun when soundEff is 1 or more.
+     */
+    static AddBtnClick(node: Node | null | undefined, fun: (() => void) | null | undefined, soundEff = 1): void {
+        if (!node || !fun) return;
+        node.on("touchend", () => {
+            if (!UITools.checkFrequencyClickLock()) {
+                console.warn("checkFrequencyClickLock: false");
+                return;
+            }
+            fun();
+            if (soundEff >= 1) SoundManager.playSound(SoundDefine.BtnClick_1);
+        });
+    }
+
+    static checkFrequencyClickLock(): boolean {
+        return ClickLock.check();
+    }
+
+    /**
+     * Resolves after time seconds on the root component's timers. When node is
+     * given and destroyed by then, the wait ends its routine quietly (rejected
+     * with "node is not vaild" and the node's name).
+     */
+    static delay(time: number, node?: Node | null): Promise<null> {
+        const message = node ? `node is not vaild${node.name}` : undefined;
+        const host = CoreServices.rootComponent?.isValid ? CoreServices.rootComponent : null;
+        return waitSeconds(time, node ?? null, host, message);
+    }
+
+    /** Runs the action on the node; resolves when it ends, never settles when the node dies first. */
+    static runAction(node: Node | null | undefined, action: Action | null | undefined): Promise<null> {
+        if (!node || !action) return Promise.reject(new Error("runAction: no node or no action"));
+        return runActionAsync(node, action);
+    }
+
+    /** Loads dir/sprName onto the sprite; the last load to complete wins. */
+    static SetImg(sprite: Sprite | null | undefined, sprName: string, dirPath: string, showErr = true): void {
+        if (!sprite) return;
+        const path = joinPath(dirPath, sprName);
+        ResManager.loadSpriteFrame(path, (err, frame) => {
+            if (err || !frame) {
+                if (showErr) console.error("sp:", sprite.node?.name, "SetImg资源加载出错：", path, " err=", err);
+                return;
+            }
+            if (!sprite.isValid || !sprite.node?.isValid) return;
+            sprite.spriteFrame = frame;
+        });
+    }
+
+    static SetNodeImg(node: Node | null | undefined, sprName: string, dir: string, showErr = true): void {
+        const sprite = node?.getComponent(SpriteComponent);
+        if (!sprite) {
+            console.error(`SetNodeImg-${node?.name} 没有sprite`);
+            return;
+        }
+        UITools.SetImg(sprite, sprName, dir, showErr);
+    }
+
+    /** The frame at dir/fileName, or null on any error. */
+    static LoadImg(fileName: string, dir: string): Promise<SpriteFrame | null> {
+        const path = joinPath(dir, fileName);
+        return new Promise((resolve) => {
+            ResManager.loadSpriteFrame(path, (err, frame) => resolve(err ? null : (frame ?? null)));
+        });
+    }
+
+    static NumberStringEn(n: number): number | string {
+        return NumberStringEn(n);
+    }
+
+    static NumberString(n: number): number | string {
+        return NumberString(n);
+    }
+
+    /** A child "screenMask" under everything else, 2000 x 2000, black at alpha 153 unless a colour is given. */
+    static CreateScreenMask(node: Node | Component, color?: Color | null): Node {
+        const target = node instanceof Component ? node.node : node;
+        const mask = new EngineNode("screenMask");
+        mask.setContentSize(2000, 2000);
+        const g = mask.addComponent(Graphics);
+        g.fillColor = color ?? new Color(0, 0, 0, 153);
+        g.rect(-1000, -1000, 2000, 2000);
+        g.fill();
+        target.insertChild(mask, 0);
+        return mask;
+    }
+
+    /** Boxes keep no mask to look up. */
+    static GetScreenMask(_node: Node | Component): Node | null {
+        return null;
+    }
+
+    static HasScreenMask(node: Node | Component): boolean {
+        return UITools.GetScreenMask(node) !== null;
+    }
+
+    /** Translates every non-empty label of the subtree, children before their parent. */
+    static nodeUpdateLanguage(node: Node | null | undefined): void {
+        if (!node) return;
+        for (const child of node.children) UITools.nodeUpdateLanguage(child);
+        const label = node.getComponent(Label);
+        if (label?.string) label.string = CoreServices.getUiText(label.string);
+    }
+
+    /** Fades the node out and in, 0.5 s each, forever. */
+    static fadeFlash(node: Node | null | undefined): void {
+        if (!node) return;
+        console.log(`播放 fadeFlash - nod.name=${node.name}`);
+        node.runAction(repeatForever(sequence(fadeOut(0.5), fadeIn(0.5))));
+    }
+
+    /** A breathing pulse: scale 1.1 then 0.9, 0.5 s each, forever. */
+    static huxiFlash(node: Node | null | undefined): void {
+        if (!node) return;
+        node.runAction(repeatForever(sequence(scaleTo(0.5, 1.1), scaleTo(0.5, 0.9))));
+    }
+
+    /** The point 95% of the node's half height above its anchor, in its parent's space. */
+    static getToolPoi(node: Node): { x: number; y: number } {
+        const world = node.convertToWorldSpaceAR({ x: 0, y: node.height * 0.5 * 0.95 });
+        const parent = node.parent;
+        return parent ? parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
+    }
+}

@@ -1,0 +1,259 @@
+import { director, type Node } from "../../engine";
+import { ResManager } from "../ResMananger/ResManager";
+import { UIDefine } from "./UIDefine";
+import { UIRoot } from "./UIRoot";
+import { UIBox } from "./UITemplete/UIBox";
+import { UILayer } from "./UITemplete/UILayer";
+import { UITips } from "./UITemplete/UITips";
+import { UIView } from "./UITemplete/UIView";
+import { UIWaitingTips } from "./UITemplete/UIWaitingTips";
+
+/** What the dialog box shows: a title, a text and one or two buttons. */
+export interface DialogData {
+    title?: string;
+    text?: string;
+    btnName_1?: string;
+    btnName_2?: string;
+    callback_1?: () => void;
+    callback_2?: () => void;
+}
+
+/** A waiting request made while the indicator was still being created. */
+interface PendingWait {
+    reasonKey: string;
+    waitStr: string;
+    delay: number;
+    askedAt: number;
+}
+
+/** Opens and closes every screen by its key in the screen table. */
+export class UIManager {
+    private static waitTipsCreating = false;
+    private static pendingWaits: PendingWait[] = [];
+    private static boxCreating = false;
+    private static pendingBoxData: DialogData | undefined = undefined;
+
+    /** Fetches the screen's resources and prefab, and hands a new instance to finishCB. */
+    static createUI(key: string, finishCB: (node: Node) => void): void {
+        const entry = UIDefine.get(key);
+        if (!entry) return;
+        const reason = `downRes_${key}`;
+        if (key !== UIDefine.UIWaitingTips.key) UIManager.OpenWaitingTips(reason, `正在加载资源 ${key}`, 2);
+        ResManager.downRes(
+            [...entry.res],
+            null,
+            () => {
+                UIManager.CloseWaitingTips(reason);
+                ResManager.instantiatePrefab(entry.path, (err, node) => {
+                    if (err || !node) {
+                        console.error("creatUI 失败:", err);
+                        return;
+                    }
+                    finishCB(node);
+                });
+            },
+            () => {
+                // Only the final failure gets here: the player sees it once and the indicator goes.
+                UIManager.CloseWaitingTips(reason);
+                UIManager.OpenTips(`资源加载失败:[${key}]`);
+            },
+        );
+    }
+
+    /** Replaces the view; the view on screen with this key stays as it is. */
+    // biome-ignore lint/suspicious/noExplicitAny: each screen has its own data shape
+    static OpenView(key: string, data?: any): void {
+        if (UIRoot.currentView?.node?.isValid && UIRoot.currentView._UiKey === key) return;
+        UIManager.createUI(key, (node) => {
+            const view = node.getComponent(UIView);
+            const current = UIRoot.currentView;
+            if (current?.node?.isValid && current._UiKey === key) {
+                console.log(`${key} 已经创建并展示了 ！`);
+                node.destroy();
+                return;
+            }
+            if (!view) {
+                console.error(`${key}创建后不是 UIView, 请注意该节点是否挂接了正确的UI脚本`);
+                node.destroy();
+                return;
+            }
+            UIRoot.OpenView(view);
+            view.setUIKey(key);
+            view.SetData(data);
+        });
+    }
+
+    /** Opens a layer, or shows again the one registered under the key with the new data. */
+    // biome-ignore lint/suspicious/noExplicitAny: each screen has its own data shape
+    static OpenLayer(key: string, data?: any): void {
+        const registered = UIRoot.GetLayer(key);
+        if (registered) {
+            console.log(`已经存在 UILayer : ${key}`);
+            registered.node.active = true;
+            UIRoot.currentLayer = registered;
+            registered.SetData(data);
+            return;
+        }
+        UIManager.createUI(key, (node) => {
+            const layer = node.getComponent(UILayer);
+            if (!layer) {
+                console.error(`${key}创建后不是 UILayer`);
+                node.destroy();
+                return;
+            }
+            if (!UIRoot.OpenLayer(key, layer)) {
+                // A request that finished first owns the key and keeps its data.
+                node.destroy();
+                return;
+            }
+            layer.setUIKey(key);
+            layer.SetData(data);
+        });
+    }
+
+    static OpenDialogBox(data: DialogData): void {
+        const box = UIRoot.currentDialogBox;
+        if (box?.node?.isValid) {
+            box.node.active = true;
+            box.SetData(data);
+            return;
+        }
+        UIManager.pendingBoxData = data;
+        if (UIManager.boxCreating) return;
+        UIManager.boxCreating = true;
+        const key = UIDefine.UIDialogBox.key;
+        UIManager.createUI(key, (node) => {
+            UIManager.boxCreating = false;
+            const created = node.getComponent(UIBox);
+            if (!created) {
+                console.error(`${key}创建后不是 UIBox`);
+                node.destroy();
+                return;
+            }
+            UIRoot.OpenDialogBox(created);
+            created.setUIKey(key);
+            const latest = UIManager.pendingBoxData;
+            UIManager.pendingBoxData = undefined;
+            // Closed while it was loading: it stays made, but hidden.
+            if (latest === undefined) created.node.active = false;
+            else created.SetData(latest);
+        });
+    }
+
+    /** Hides the one dialog box; it is kept for the next use. */
+    static CloseDialogBox(): void {
+        const box = UIRoot.currentDialogBox;
+        if (box?.node?.isValid) box.node.active = false;
+        else UIManager.pendingBoxData = undefined;
+    }
+
+    /** A new transient tip; time in seconds, 3 when absent or 0. Texts come translated. */
+    static OpenTips(text: string, time?: number): void {
+        console.warn("弱提示:", text);
+        const key = UIDefine.UITips.key;
+        UIManager.createUI(key, (node) => {
+            const tip = node.getComponent(UITips);
+            if (!tip) {
+                console.error(`${key}创建后不是 UITips`);
+                node.destroy();
+                return;
+            }
+            UIRoot.OpenTips(tip);
+            tip.setUIKey(key);
+            tip.SetData({ text, time });
+        });
+    }
+
+    static ShowTips(text: string, time?: number): void {
+        UIManager.OpenTips(text, time);
+    }
+
+    /** Shows the waiting indicator for a reason after delay seconds, unless the reason is closed first. */
+    static OpenWaitingTips(reasonKey: string, waitStr: string, delay = 0): void {
+        const tips = UIRoot.currentWaitTips;
+        if (tips?.node?.isValid) {
+            tips.node.active = true;
+            tips.showForReason(reasonKey, delay, waitStr);
+            return;
+        }
+        UIManager.pendingWaits = UIManager.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
+        UIManager.pendingWaits.push({ reasonKey, waitStr, delay, askedAt: director.getGameTime() });
+        if (UIManager.waitTipsCreating) return;
+        UIManager.waitTipsCreating = true;
+        const key = UIDefine.UIWaitingTips.key;
+        UIManager.createUI(key, (node) => {
+            UIManager.waitTipsCreating = false;
+            const created = node.getComponent(UIWaitingTips);
+            if (!created) {
+                console.error(`${key}创建后不是 UIWaitingTips`);
+                UIManager.pendingWaits = [];
+                node.destroy();
+                return;
+            }
+            UIRoot.OpenWaitingTips(created);
+            created.setUIKey(key);
+            // Requests made while it was loading apply now, with the time already waited taken off.
+            const pending = UIManager.pendingWaits;
+            UIManager.pendingWaits = [];
+            const now = director.getGameTime();
+            for (const w of pending) {
+                created.showForReason(w.reasonKey, Math.max(0, w.delay - (now - w.askedAt)), w.waitStr);
+            }
+        });
+    }
+
+    static CloseWaitingTips(reasonKey: string): void {
+        const tips = UIRoot.currentWaitTips;
+        if (tips?.node?.isValid) tips.hideForReason(reasonKey);
+        else UIManager.pendingWaits = UIManager.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
+    }
+
+    /** Closes (destroys and unregisters) the layer of the key; the current layer stays as it was. */
+    static CloseLayer(key: string): void {
+        UIRoot.CloseLayer(key);
+    }
+
+    static CloseAllLayer(): void {
+        UIRoot.CloseAllLayer();
+    }
+
+    /** Hides the layer of the key; it stays registered for the next OpenLayer. */
+    static HideLayer(key: string): void {
+        UIRoot.HideLayer(key);
+    }
+
+    static isLayerExist(key: string): boolean {
+        return UIRoot.isLayerExist(key);
+    }
+
+    static GetLayer(key: string): UILayer | null {
+        return UIRoot.GetLayer(key);
+    }
+
+    static GetCurrentView(): UIView | null {
+        return UIRoot.GetCurrentView();
+    }
+
+    static GetCurrentLayer(): UILayer | null {
+        return UIRoot.GetCurrentLayer();
+    }
+
+    /** The game has one scene; asking for the running one again is refused. */
+    static OpenScene(sceneName: string, _isLandScreen = false): void {
+        const current = director.getScene()?.name ?? "";
+        if (current === sceneName) {
+            console.error("请不要打开相同的场景 当前场景=", current, " 目标场景", sceneName);
+            return;
+        }
+        console.error("没有可切换的场景:", sceneName);
+    }
+
+    /** Forgets creation state; for a fresh run in tests. */
+    static reset(): void {
+        UIManager.waitTipsCreating = false;
+        UIManager.pendingWaits = [];
+        UIManager.boxCreating = false;
+        UIManager.pendingBoxData = undefined;
+        UIRoot.reset();
+    }
+}
