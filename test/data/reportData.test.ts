@@ -91,6 +91,8 @@ describe("event records", () => {
         ReportData.reportSkipLeftEye();
         ReportData.reportSkipDialogue();
         ReportData.reportRewarded("Mouth", "金币");
+        ReportData.isInHall = false;
+        ReportData.reportFinishCollect("三倍领取奖励");
         expect(sentJson()).toEqual([
             'ue {"view_show":"homepage"}',
             'ue {"view_show":"homepage","button":"开始"}',
@@ -99,6 +101,8 @@ describe("event records", () => {
             'ue {"button":"跳过左边眼妆","level_time":"3.50"}',
             'ue {"button":"跳过关卡前对话","level":2}',
             'rewarded {"rewarded_type":"Mouth","rewarded_get":"金币"}',
+            'ue {"button":"三倍领取奖励"}',
+            'ue {"button":"返回故事页"}',
         ]);
     });
 });

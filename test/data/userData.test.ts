@@ -173,6 +173,17 @@ describe("level results", () => {
         expect(fresh).not.toHaveBeenCalled();
     });
 
+    it.each([
+        ["an index without a level", 8, 1, "100"],
+        ["a position below 1", 1, 0, "40"],
+        ["an unknown progress text", 1, 1, "50"],
+    ])("refuses %s without saving", (_, lv, position, progress) => {
+        startWith({ lev: "9" });
+        UserData.passedMap(1, position, lv, progress, LOOK);
+        expect(backend.map.size).toBe(1 + 1); // the saved lev and the first-run backpack
+        expect(UserData.lev).toBe(9);
+    });
+
     it("moves lev past the indexes without a level, and past the end when all are passed", () => {
         startWith({ lev: "7" });
         UserData.passedMap(5, 1, 7, "100", LOOK);

@@ -107,6 +107,12 @@ export class ReportData {
         ReportData.send("ue", { view_show: viewShow, button });
     }
 
+    /** "ue" for a collect button of the finish layer, then where the player goes back to. */
+    static reportFinishCollect(button: string): void {
+        ReportData.reportButton(button);
+        ReportData.reportButton(ReportData.isInHall ? "返回首页" : "返回故事页");
+    }
+
     /** "ue" for Home on the play screen. */
     static reportPlayHome(): void {
         ReportData.send("ue", {

@@ -18,7 +18,7 @@ const SIGNIN_DAYS = 7;
 const DAY_SECONDS = 86400;
 
 /** Storage reads and writes of the player data, and its clock. */
-class Help {
+export class Help {
     /** Keys whose stored text was unreadable, so each is reported once per run. */
     private static reported = new Set<string>();
 
@@ -184,14 +184,14 @@ export class UserData {
     // ---- levels ----
 
     /** Records a group or level result of the level `lv` at `position` in the role's list. */
-    static passedMap(role: number, position: number, lv: number, progress: MapProgress, look: number[]): void {
+    static passedMap(role: number, position: number, lv: number, progress: string, look: number[]): void {
         if (lv > UserData.lev) {
             console.error("不能设置通关 - 传入lev超过了当前可玩lev");
             return;
         }
         const record = MapConfigList[lv - 1];
-        if (!record || !isWholeAtLeast(position, 1)) {
-            console.error("不能设置通关 - 没有这个关卡:", lv, position);
+        if (!record || !isWholeAtLeast(position, 1) || !PROGRESS_TEXTS.includes(progress)) {
+            console.error("不能设置通关 - 没有这个关卡或进度:", lv, position, progress);
             return;
         }
         if (lv === UserData.lev) {
@@ -205,7 +205,7 @@ export class UserData {
             const held = Number(progs[position - 1] ?? 0);
             if (Number(progress) > held) {
                 while (progs.length < position - 1) progs.push(null);
-                progs[position - 1] = progress;
+                progs[position - 1] = progress as MapProgress;
                 Help.saveTab(`mapProgOfRole${role}`, progs);
             }
         }
