@@ -2,6 +2,8 @@
 
 export * from "./actions/index";
 export * from "./assets/index";
+export * from "./audio/index";
+export * from "./browser/installBrowserEngine";
 export * from "./Component";
 export * from "./clock";
 export * from "./components/index";

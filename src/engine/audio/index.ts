@@ -1,0 +1,4 @@
+export * from "./AudioBackend";
+export * from "./AudioEngine";
+export * from "./HeadlessAudio";
+export * from "./HowlerAudio";
