@@ -4,6 +4,7 @@ import { InitMapConfig, MapConfig } from "../../src/App/Config/MapConfig";
 import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
 import { ReportData } from "../../src/App/Data/ReportData";
+import { ManualClock, wallClock } from "../../src/engine/clock";
 import { SDK } from "../../src/SDK/SDK";
 
 let now = 0;
@@ -104,5 +105,17 @@ describe("event records", () => {
             'ue {"button":"三倍领取奖励"}',
             'ue {"button":"返回故事页"}',
         ]);
+    });
+});
+
+describe("default clock", () => {
+    it("follows the engine's wall clock", () => {
+        GameClock.use(null);
+        wallClock.set(new ManualClock(10_000));
+        try {
+            expect(ReportData.getDur(8_995)).toBe("1.01");
+        } finally {
+            wallClock.set(null);
+        }
     });
 });

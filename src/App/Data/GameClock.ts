@@ -1,3 +1,5 @@
+import { wallClock } from "../../engine/clock";
+
 /** Wall time of the game data: UTC milliseconds and the local offset from UTC. Tests inject their own. */
 export interface GameClockSource {
     /** Current UTC time in milliseconds. */
@@ -6,8 +8,9 @@ export interface GameClockSource {
     localOffsetMs(utcMs: number): number;
 }
 
+// By default the engine's wall clock, so one injected clock drives the engine and the game data alike.
 const systemSource: GameClockSource = {
-    nowMs: () => Date.now(),
+    nowMs: () => wallClock.now(),
     localOffsetMs: (utcMs) => -new Date(utcMs).getTimezoneOffset() * 60000,
 };
 
@@ -22,7 +25,7 @@ export const GameClock = {
         const utc = source.nowMs();
         return Math.floor((utc + source.localOffsetMs(utc)) / 1000);
     },
-    /** Replaces the source; null goes back to the system clock. */
+    /** Replaces the source; null goes back to the engine's wall clock and the device's time zone. */
     use(next: GameClockSource | null): void {
         source = next ?? systemSource;
     },
