@@ -62,6 +62,7 @@ export class Node {
     private _activeInHierarchy = false;
     private _valid = true;
     protected _isSceneRoot = false;
+    protected _sceneRunning = false;
 
     private _events: EventEmitter | null = null;
     private _touchListenerCount = 0;
@@ -234,8 +235,13 @@ export class Node {
         value = !!value;
         if (this._active === value) return;
         this._active = value;
-        // A scene root's activity is driven by the director when it runs the scene.
-        if (this._isSceneRoot) return;
+        if (this._isSceneRoot) {
+            // A scene root is active in the hierarchy only while the director runs it.
+            if (!this._sceneRunning) return;
+            if (value) this._activateTree();
+            else this._deactivateTree();
+            return;
+        }
         const p = this._parent;
         if (!p?._activeInHierarchy) return;
         if (value) this._activateTree();

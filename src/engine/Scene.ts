@@ -9,10 +9,12 @@ export class Scene extends Node {
 
     /** Called by the director. */
     _runAsScene(): void {
+        this._sceneRunning = true;
         if (this.active) this._activateTree();
     }
 
     _stopAsScene(): void {
+        this._sceneRunning = false;
         this._deactivateTree();
     }
 }

@@ -81,3 +81,34 @@ describe("Director", () => {
         expect([draws, director.getTotalFrames()]).toEqual([2, 1]);
     });
 });
+
+describe("Director frame loop", () => {
+    it("ticks from animation frames at the frame rate and does not count a pause as a long frame", () => {
+        const g = globalThis as unknown as { requestAnimationFrame?: unknown; cancelAnimationFrame?: unknown };
+        const queue: ((t: number) => void)[] = [];
+        g.requestAnimationFrame = (fn: (t: number) => void) => queue.push(fn);
+        g.cancelAnimationFrame = () => {};
+        const frame = (t: number) => queue.shift()?.(t);
+        try {
+            director.setFrameRate(30);
+            director.start();
+            frame(0);
+            frame(16.7); // too soon for 30 fps: skipped
+            frame(33.4);
+            expect(director.getTotalFrames()).toBe(1);
+            expect(director.getGameTime()).toBeCloseTo(0.0334);
+            director.pause();
+            frame(5000);
+            director.resume();
+            frame(9000);
+            frame(9033.4);
+            expect(director.getTotalFrames()).toBe(2);
+            expect(director.getGameTime()).toBeCloseTo(0.0668);
+        } finally {
+            director.stop();
+            director.setFrameRate(60);
+            delete g.requestAnimationFrame;
+            delete g.cancelAnimationFrame;
+        }
+    });
+});

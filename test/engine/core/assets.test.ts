@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
     AudioClip,
     Component,
@@ -57,6 +57,7 @@ describe("Asset loading", () => {
         ["broken JSON", "broken", JsonAsset],
         ["a path climbing out of the tree", "../assets.test", JsonAsset],
     ] as const)("gives an error and null for %s", async (_what, path, type) => {
+        vi.spyOn(console, "warn").mockImplementation(() => {});
         let result: unknown[] = [];
         resources.load(path, type as never, (err: Error | null, a: unknown) => (result = [err instanceof Error, a]));
         await settle();

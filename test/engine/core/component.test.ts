@@ -69,6 +69,16 @@ describe("Component lifecycle", () => {
         expect(p.isValid).toBe(false);
     });
 
+    it("follows the running scene: a new scene destroys the old one", () => {
+        const n = box(scene, "n");
+        n.addComponent(Probe);
+        scene.active = false;
+        scene.active = true;
+        director.runScene(new (scene.constructor as new () => Scene)());
+        expect(log).toEqual(["load n", "enable n", "disable n", "enable n", "disable n", "destroy n"]);
+        expect(scene.isValid).toBe(false);
+    });
+
     it("gets components by class, including subclasses", () => {
         class Special extends Probe {}
         const n = box(scene, "n");
