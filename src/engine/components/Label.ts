@@ -100,6 +100,7 @@ export class Label extends RenderComponent {
         this.markDirty();
     }
 
+    /** Set before the text: NONE sizes the node to the text, and the width it had is then gone. */
     get overflow(): Overflow {
         return this._overflow;
     }
@@ -133,7 +134,7 @@ export class Label extends RenderComponent {
         if (this.listening) return;
         this.listening = true;
         this.node.on(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
-        this.layout();
+        if (this._string !== "") this.layout();
     }
 
     protected override onDestroy(): void {
@@ -146,8 +147,9 @@ export class Label extends RenderComponent {
 
     private markDirty(): void {
         this.dirty = true;
-        // Sizes that follow the text are known at once, so layouts and callers can read them.
-        if (this.node && (this._overflow === Overflow.NONE || this._overflow === Overflow.RESIZE_HEIGHT)) this.layout();
+        // Sizes that follow the text are known at once, so layouts and callers can read them. An empty
+        // label leaves the node alone, so a node sized before its text keeps that size.
+        if (this.node && this._string !== "") this.layout();
     }
 
     private lineHeightAt(fontSize: number): number {
@@ -201,9 +203,9 @@ export class Label extends RenderComponent {
     }
 
     draw(ctx: CanvasRenderingContext2D): void {
+        if (this._string === "") return;
         this.layout();
         const lines = this.lines;
-        if (lines.length === 0 || this._string === "") return;
         const n = this.node;
         const left = this.left;
         const bottom = this.bottom;
