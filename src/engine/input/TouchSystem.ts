@@ -2,7 +2,18 @@ import type { Node } from "../Node";
 import { Vec2 } from "../Vec2";
 import { EventTouch, type TouchType } from "./EventTouch";
 
-export type PointerPhase = "start" | "move" | "end" | "cancel";
+export type PointerPhase = "start" | "move" | "end" | "cancel" | TouchType;
+
+const PHASES: Record<string, "start" | "move" | "end" | "cancel"> = {
+    start: "start",
+    move: "move",
+    end: "end",
+    cancel: "cancel",
+    touchstart: "start",
+    touchmove: "move",
+    touchend: "end",
+    touchcancel: "cancel",
+};
 
 /**
  * Routes design-space pointer events to nodes. A touch start goes to the
@@ -35,7 +46,9 @@ export class TouchSystem {
     }
 
     /** Feeds one pointer event, in design coordinates. */
-    dispatch(phase: PointerPhase, x: number, y: number, id = 0): void {
+    dispatch(kind: PointerPhase, x: number, y: number, id = 0): void {
+        const phase = PHASES[kind];
+        if (!phase) throw new Error(`dispatchTouch: unknown phase "${kind}"`);
         if (phase === "start") {
             if (this.activeId !== null) return;
             for (const h of this.startHooks) h();

@@ -59,8 +59,8 @@ describe("Touch routing", () => {
     it("turns a release outside the node into a cancel", () => {
         const n = box(scene, "n", 100, 100);
         listen(n);
-        director.dispatchTouch("start", 0, 0);
-        director.dispatchTouch("end", 500, 500);
+        director.dispatchTouch("touchstart", 0, 0);
+        director.dispatchTouch("touchend", 500, 500);
         expect(log.at(-1)).toBe("n touchcancel 500,500");
     });
 
