@@ -27,6 +27,19 @@ describe("level-title table", () => {
         ]);
     });
 
+    it("gives rows sharing an English title the same text in every language", () => {
+        for (const row of LangueMapTitle) {
+            const first = LangueMapTitle.find((other) => other.en === row.en);
+            expect({ ...row, key: "" }, row.key).toEqual({ ...first, key: "" });
+        }
+        expect(LangueMapTitle.filter((row) => row.en === "Birthday Party").map((row) => row.key)).toEqual([
+            "level_name_4",
+            "level_name_17",
+            "level_name_26",
+            "level_name_39",
+        ]);
+    });
+
     it("holds every level's title under the level's number", () => {
         expect(levels.length).toBe(62);
         for (const level of levels) {

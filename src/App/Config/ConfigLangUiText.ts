@@ -45,7 +45,7 @@ export const LangUiText: readonly LangEntry[] = freezeTable([
     langRow("冷却倒计时", "下一个：", "Next:", "Próximo:", "Tiếp theo:", "Berikutnya:", "Siguiente:", "Sonraki:"),
     // Texts the screens and tips carry that the rows above do not hold as written.
     langRow("ui_text27", "加载中...", "loading...", "carregando...", "đang tải...", "memuat...", "cargando...", "yükleniyor..."),
-    langRow("ui_text28", "帮她打扮", "Dress Up For Her", "Produza Ela", "Trang Điểm Cho Cô Ấy", "Dandani Dia", "Arréglala", "Onu Hazırla"),
+    langRow("ui_text28", "帮她打扮", "Dress Up For Her", "Deixe-a Linda", "Trang Điểm Cho Cô Ấy", "Dandani Dia", "Arréglala", "Onu Hazırla"),
     langRow("ui_text29", "点击阅读", "Tap Tp Read", "Toque para ler", "Chạm để đọc", "Ketuk untuk membaca", "Toca para leer", "Okumak için dokun"),
     langRow("ui_text30", "轻触继续", "Tap To Continue", "Toque Para Continuar", "Chạm Để Tiếp Tục", "Ketuk Untuk Lanjut", "Toca Para Continuar", "Devam Etmek İçin Dokun"),
     langRow("ui_text31", "设置", "Setting", "Configurações", "Cài đặt", "Pengaturan", "Ajustes", "Ayarlar"),
