@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, scheduler } from "../../../src/engine/index";
+import { Component, director, ManualClock, moveBy, scheduler, wallClock } from "../../../src/engine/index";
 import { box, freshScene } from "./helpers";
 
 class Host extends Component {}
@@ -54,18 +54,42 @@ describe("Scheduler", () => {
         expect(fired).toBe(true);
     });
 
-    it("stops everything while paused", () => {
+    it("stops timers, actions and updates while paused", () => {
         const scene = director.getScene()!;
-        const h = box(scene, "h").addComponent(Host);
+        let updates = 0;
+        class Counter extends Component {
+            override update(): void {
+                updates++;
+            }
+        }
+        const n = box(scene, "h");
+        const h = n.addComponent(Host);
+        n.addComponent(Counter);
+        n.runAction(moveBy(1, 100, 0));
         let fired = 0;
         h.scheduleOnce(() => fired++, 0.1);
         director.pause();
         director.advance(5);
-        expect(fired).toBe(0);
-        expect(director.getGameTime()).toBe(0);
+        expect([fired, updates, n.x, director.getGameTime()]).toEqual([0, 0, 0, 0]);
         director.resume();
         director.tick(0.1);
         expect(fired).toBe(1);
+        expect(updates).toBe(1);
+        expect(n.x).toBeCloseTo(10);
+    });
+
+    it("keeps wall time apart from game time", () => {
+        const clock = new ManualClock(1000);
+        wallClock.set(clock);
+        try {
+            director.advance(2);
+            expect(wallClock.now()).toBe(1000);
+            clock.advance(1500);
+            expect(wallClock.now()).toBe(2500);
+            expect(director.getGameTime()).toBeCloseTo(2);
+        } finally {
+            wallClock.set(null);
+        }
     });
 
     it("unschedules one callback or all of a target", () => {
