@@ -54,12 +54,25 @@ describe("Asset loading", () => {
     it.each([
         ["a missing image", "img/none", ImageAsset],
         ["a missing prefab", "Prefab/none", Prefab],
-        ["broken JSON", "broken", JsonAsset],
         ["a path climbing out of the tree", "../assets.test", JsonAsset],
     ] as const)("gives an error and null for %s", async (_what, path, type) => {
         vi.spyOn(console, "warn").mockImplementation(() => {});
         let result: unknown[] = [];
         resources.load(path, type as never, (err: Error | null, a: unknown) => (result = [err instanceof Error, a]));
+        await settle();
+        expect(result).toEqual([true, null]);
+    });
+
+    it("gives an error and null for a JSON file that does not parse", async () => {
+        vi.spyOn(console, "warn").mockImplementation(() => {});
+        class Garbled extends FileAssetSource {
+            override async loadText(): Promise<string | null> {
+                return "{oops";
+            }
+        }
+        resources.setSource(new Garbled(fixtures));
+        let result: unknown[] = [];
+        resources.load("cfg", JsonAsset, (err, a) => (result = [err instanceof Error, a]));
         await settle();
         expect(result).toEqual([true, null]);
     });
