@@ -6,6 +6,21 @@ export type ResFail = (error: unknown) => void;
 
 /** Loading by resource path over the engine's loader, which keeps what it has loaded. */
 export class ResManager {
+    /** Prefab paths that went through a load; only these count as loaded already. */
+    private static loadedPrefabs = new Set<string>();
+
+    /** The prefab at the path when it has been loaded before, else null. */
+    static getLoadedPrefab(path: string): Prefab | null {
+        return ResManager.loadedPrefabs.has(path) ? resources.get(path, Prefab) : null;
+    }
+
+    private static loadPrefabCB(path: string, cb: (err: unknown, prefab: Prefab | null) => void): void {
+        resources.load(path, Prefab, (err, prefab) => {
+            if (!err && prefab) ResManager.loadedPrefabs.add(path);
+            cb(err, err ? null : prefab);
+        });
+    }
+
     /**
      * Fetches the paths not loaded yet as one batch. A failed batch is tried
      * again, quietly, up to retryTimes more times; only the last failure is
@@ -40,18 +55,18 @@ export class ResManager {
     /** The prefab at the path, or null when it cannot be loaded; never rejects, logs nothing. */
     static loadPrefab(path: string): Promise<Prefab | null> {
         return new Promise((resolve) => {
-            resources.load(path, Prefab, (err, prefab) => resolve(err ? null : prefab));
+            ResManager.loadPrefabCB(path, (err, prefab) => resolve(err ? null : prefab));
         });
     }
 
     /** A new instance of the prefab at the path, from the cache when it is there. */
     static instantiatePrefab(path: string, cb: (err: unknown, node: Node | null) => void): void {
-        const cached = resources.get(path, Prefab);
+        const cached = ResManager.getLoadedPrefab(path);
         if (cached) {
             cb(null, instantiate(cached));
             return;
         }
-        resources.load(path, Prefab, (err, prefab) => {
+        ResManager.loadPrefabCB(path, (err, prefab) => {
             if (err || !prefab) cb(err ?? new Error(`no prefab at ${path}`), null);
             else cb(null, instantiate(prefab));
         });
@@ -70,15 +85,17 @@ export class ResManager {
         failCB?: ResFail | null,
         retryTimes = 10,
     ): void {
-        const cached = resources.get(path, Prefab);
+        const cached = ResManager.getLoadedPrefab(path);
         if (cached) {
             succCB?.(cached);
             return;
         }
         resources.load([path], Prefab, progressCB ?? null, (err, assets) => {
             const prefab = assets[0];
-            if (!err && prefab) succCB?.(prefab);
-            else if (retryTimes > 0) ResManager.preLoad(path, progressCB, succCB, failCB, retryTimes - 1);
+            if (!err && prefab) {
+                ResManager.loadedPrefabs.add(path);
+                succCB?.(prefab);
+            } else if (retryTimes > 0) ResManager.preLoad(path, progressCB, succCB, failCB, retryTimes - 1);
             else {
                 console.error("预加载失败:", err);
                 failCB?.(err);
@@ -88,7 +105,15 @@ export class ResManager {
 
     /** Drops each path from the loader's cache. */
     static releaseRes(resAry: readonly string[]): void {
-        for (const path of resAry) resources.release(path);
+        for (const path of resAry) {
+            resources.release(path);
+            ResManager.loadedPrefabs.delete(path);
+        }
+    }
+
+    /** Forgets which prefabs were loaded; for a fresh run in tests. */
+    static reset(): void {
+        ResManager.loadedPrefabs.clear();
     }
 
     static WatchRes(): void {}

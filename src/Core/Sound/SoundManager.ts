@@ -1,26 +1,6 @@
-import { AudioClip, resources } from "../../engine";
+import { AudioClip, audioEngine, resources } from "../../engine";
 import { CoreServices } from "../CoreServices";
 import { monotonicClock } from "../Tools/MonotonicClock";
-
-/** What the sound manager needs of the audio engine. */
-export interface SoundOutput {
-    playEffect(clip: AudioClip): void;
-    playMusic(clip: AudioClip, loop: boolean): void;
-    stopMusic(): void;
-    setMusicVolume(volume: number): void;
-    setEffectsVolume(volume: number): void;
-    uncacheAll(): void;
-}
-
-/** Plays nothing; stands in until the audio engine is wired. */
-const silentOutput: SoundOutput = {
-    playEffect() {},
-    playMusic() {},
-    stopMusic() {},
-    setMusicVolume() {},
-    setEffectsVolume() {},
-    uncacheAll() {},
-};
 
 const MUSIC_VOLUME = 0.15;
 
@@ -29,7 +9,6 @@ const MUSIC_VOLUME = 0.15;
  * obey the player's switches (a switch value modulo 10 of 0 is off).
  */
 export class SoundManager {
-    static output: SoundOutput = silentOutput;
     static soundClips = new Map<string, AudioClip>();
     /** Per path, the monotonic time in seconds before which it does not start again. */
     static soundDurs = new Map<string, number>();
@@ -51,7 +30,7 @@ export class SoundManager {
         const due = SoundManager.soundDurs.get(key);
         if (due !== undefined && now <= due) return;
         SoundManager.soundDurs.set(key, now + time);
-        SoundManager.output.playEffect(clip);
+        audioEngine.playEffect(clip);
     }
 
     /** Plays the track at the path as the music, from its start, at volume 0.15. */
@@ -59,23 +38,32 @@ export class SoundManager {
         if (!SoundManager.musicOn()) return;
         console.warn("播放背景乐:", key);
         console.warn("当前平台:", typeof navigator !== "undefined" ? navigator.userAgent : "node");
-        SoundManager.output.setMusicVolume(MUSIC_VOLUME);
+        audioEngine.setMusicVolume(MUSIC_VOLUME);
         SoundManager.withClip(key, (clip) => {
-            if (SoundManager.musicOn()) SoundManager.output.playMusic(clip, isLoop);
+            if (SoundManager.musicOn()) audioEngine.playMusic(clip, isLoop);
         });
     }
 
     static stopBGM(): void {
-        SoundManager.output.stopMusic();
+        audioEngine.stopMusic();
     }
 
     static cleanAll(): void {
+        for (const path of SoundManager.soundClips.keys()) resources.release(path);
         SoundManager.soundClips.clear();
-        SoundManager.output.uncacheAll();
     }
 
     static setMusicValume(v: number): void {
-        SoundManager.output.setMusicVolume(v);
+        audioEngine.setMusicVolume(v);
+    }
+
+    /** Pauses the music and every effect (the app went to the background). */
+    static pauseAll(): void {
+        audioEngine.pauseAll();
+    }
+
+    static resumeAll(): void {
+        audioEngine.resumeAll();
     }
 
     /** Forgets clips and intervals; for a fresh run in tests. */
