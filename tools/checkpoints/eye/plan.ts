@@ -1,0 +1,120 @@
+/** Hints that steer the draws where the relations alone leave success to chance. */
+import type { Pt } from "./model";
+
+export interface ListHint {
+    readonly include?: readonly Pt[];
+    readonly exclude?: readonly Pt[];
+    /** Use exactly `count` points of another, already built list. */
+    readonly share?: { readonly of: string; readonly count: number };
+}
+
+export type TableHints = Readonly<Record<string, ListHint>> & { readonly roots?: Readonly<Record<string, string>> };
+
+export const PLAN_HINTS: Readonly<Record<string, TableHints>> = {
+    lEyeRole101: {
+        // The four inner liners together hold 38 points: the two larger ones overlap in 18.
+        "line@5": { share: { of: "line@2", count: 18 } },
+    },
+    rEyeRole1: {
+        // Its copies without (149, -26) end at x 134 and without (44, -41) start at x 59: those are the
+        // only points of their columns.
+        "y2@1": {
+            exclude: [
+                [149, -41],
+                [149, -11],
+                [44, -26],
+                [44, -11],
+            ],
+        },
+    },
+    rEyeRole2: {
+        // Without (152, -27) the liner of yy5 to yy9 ends at x 136, row -35: so (152, -27) is the only
+        // point of its row and the column x 144 stays empty.
+        "line@1": {
+            include: [[128, -35]],
+            exclude: [
+                [144, -43],
+                [144, -35],
+                [144, -27],
+                [64, -27],
+                [72, -27],
+                [80, -27],
+                [88, -27],
+                [96, -27],
+                [104, -27],
+                [112, -27],
+                [120, -27],
+                [128, -27],
+                [136, -27],
+            ],
+        },
+    },
+    rEyeRole4: {
+        // The 28-point y1 lies in both 34-point lists, so it holds none of the points only one of them
+        // holds, nor the point the 33-point list lacks; the other 34-point list then takes that point.
+        "y1@1": {
+            exclude: [
+                [144, 69],
+                [164, 69],
+                [184, -51],
+                [184, 49],
+                [184, 69],
+                [44, -11],
+                [44, 9],
+                [64, -31],
+                [84, 49],
+                [184, -11],
+                [164, -31],
+            ],
+        },
+        "y1@3": { include: [[164, -31]] },
+    },
+    rEyeRole7: {
+        // y1 of yy3 shares 14 points with that of yy6 to yy8 and lies in that of yy9, so its other eight
+        // are among the ten points yy9 adds; its right end (184, 9) and the smallest list's (164, -11) among them.
+        "y1@3": {
+            include: [
+                [184, 9],
+                [164, -11],
+                [104, -31],
+                [124, -31],
+                [64, -51],
+                [84, -51],
+                [104, -51],
+                [124, -51],
+            ],
+            exclude: [
+                [144, -31],
+                [164, -31],
+                [44, -51],
+                [144, -51],
+                [184, -51],
+                [184, -31],
+                [184, -11],
+            ],
+        },
+        "y1@1": {
+            include: [[164, -11]],
+            exclude: [
+                [144, -31],
+                [164, -31],
+            ],
+        },
+        // The 27-point liner shares 10 points with the 29-point one and 10 with the 41-point one, which
+        // is the 29-point one and twelve more: none of those twelve lies on the 27-point liner.
+        "line@1": {
+            exclude: [
+                [80, -27],
+                [88, -27],
+                [96, -27],
+                [96, -19],
+                [104, -19],
+                [112, -19],
+                [120, -19],
+                [120, -11],
+                [128, -11],
+                [136, -11],
+            ],
+        },
+    },
+};
