@@ -1,0 +1,86 @@
+// The demo page in Chromium: dragging reveals the nested masked layers, the button resets them.
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
+import { DEMO } from "../../src/demo/buildDemoScene";
+import { assert, launchBrowser, openPage, runTests, startDevServer, test } from "./harness";
+
+type Demo = {
+    toClient(x: number, y: number): { x: number; y: number };
+    stamps(): number;
+    frames(): number;
+};
+
+async function toClient(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+    return page.evaluate(([dx, dy]) => (window as unknown as { __demo: Demo }).__demo.toClient(dx, dy), [x, y]);
+}
+
+async function waitFrames(page: Page, n: number): Promise<void> {
+    const start = await page.evaluate(() => (window as unknown as { __demo: Demo }).__demo.frames());
+    await page.waitForFunction((s) => (window as unknown as { __demo: Demo }).__demo.frames() >= s, start + n, {
+        timeout: 10_000,
+    });
+}
+
+/** Mean colour of a small screenshot square around a design point. */
+async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+    const p = await toClient(page, x, y);
+    const png = await page.screenshot({ clip: { x: p.x - 2, y: p.y - 2, width: 4, height: 4 } });
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext("2d");
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    const sum = [0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+    const n = d.length / 4;
+    return [sum[0] / n, sum[1] / n, sum[2] / n];
+}
+
+function near(actual: number[], expected: { r: number; g: number; b: number }, what: string): void {
+    const e = [expected.r, expected.g, expected.b];
+    const off = Math.max(...actual.map((v, i) => Math.abs(v - e[i])));
+    assert(off < 12, `${what}: expected ${e.join(",")} but saw ${actual.map(Math.round).join(",")}`);
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number], steps: number): Promise<void> {
+    const a = await toClient(page, ...from);
+    const b = await toClient(page, ...to);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(b.x, b.y, { steps });
+    await page.mouse.up();
+}
+
+const server = await startDevServer();
+const browser = await launchBrowser();
+
+test("dragging reveals the nested layers only along the stroke, and Reset covers them again", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}/demo.html`);
+    await page.waitForFunction(() => "__demo" in window, null, { timeout: 15_000 });
+    await waitFrames(page, 3);
+    const { centerX: cx, centerY: cy } = DEMO;
+    near(await colourAt(page, cx, cy), DEMO.cover, "centre before the drag");
+
+    await drag(page, [cx - 250, cy], [cx + 250, cy], 40);
+    await waitFrames(page, 2);
+    const stamps = await page.evaluate(() => (window as unknown as { __demo: Demo }).__demo.stamps());
+    assert(stamps > 10, `expected the drag to stamp, got ${stamps}`);
+    near(await colourAt(page, cx, cy), DEMO.innerColor, "centre on the stroke (inner layer)");
+    near(await colourAt(page, cx - 200, cy), DEMO.outerColor, "left on the stroke (outer layer)");
+    near(await colourAt(page, cx, cy + 200), DEMO.cover, "above the stroke");
+    near(await colourAt(page, cx - 200, cy - 200), DEMO.cover, "below-left of the stroke");
+
+    const btn = await toClient(page, cx, DEMO.buttonY);
+    await page.mouse.click(btn.x, btn.y);
+    await waitFrames(page, 2);
+    near(await colourAt(page, cx, cy), DEMO.cover, "centre after Reset");
+    assert(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+    await page.close();
+});
+
+try {
+    await runTests("demo.e2e.ts");
+} finally {
+    await browser.close();
+    await server.close();
+}
