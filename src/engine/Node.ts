@@ -65,7 +65,6 @@ export class Node {
     protected _sceneRunning = false;
 
     private _events: EventEmitter | null = null;
-    private _touchListenerCount = 0;
 
     private readonly _local: Matrix2D = createMatrix();
     private readonly _world: Matrix2D = createMatrix();
@@ -308,7 +307,6 @@ export class Node {
         for (let i = 0; i < comps.length; i++) comps[i]._destroyNow();
         actionManager.removeAllActionsFromTarget(this);
         this._events?.removeAll();
-        this._touchListenerCount = 0;
     }
 
     // ---- components ----
@@ -617,7 +615,6 @@ export class Node {
         if (!this._valid) return callback;
         if (!this._events) this._events = new EventEmitter();
         this._events.on(type, callback, target);
-        if (TOUCH_TYPES.includes(type)) this._recountTouch();
         return callback;
     }
 
@@ -625,7 +622,6 @@ export class Node {
         if (!this._valid) return callback;
         if (!this._events) this._events = new EventEmitter();
         this._events.once(type, callback, target);
-        if (TOUCH_TYPES.includes(type)) this._recountTouch();
         return callback;
     }
 
@@ -633,14 +629,12 @@ export class Node {
     off(type: string, callback?: Listener, target?: unknown): void {
         if (!this._events) return;
         this._events.off(type, callback, target);
-        this._recountTouch();
     }
 
     /** Removes every listener registered with target. */
     targetOff(target: unknown): void {
         if (!this._events) return;
         this._events.targetOff(target);
-        this._recountTouch();
     }
 
     // biome-ignore lint/suspicious/noExplicitAny: event payloads are free-form
@@ -654,13 +648,11 @@ export class Node {
 
     /** Whether the node takes part in touch hit-testing. */
     get isTouchTarget(): boolean {
-        return this.swallowTouches || this._touchListenerCount > 0;
-    }
-
-    private _recountTouch(): void {
-        let n = 0;
-        for (const t of TOUCH_TYPES) if (this._events?.hasEventListener(t)) n++;
-        this._touchListenerCount = n;
+        if (this.swallowTouches) return true;
+        const ev = this._events;
+        if (!ev) return false;
+        for (let i = 0; i < TOUCH_TYPES.length; i++) if (ev.hasEventListener(TOUCH_TYPES[i])) return true;
+        return false;
     }
 
     private _emitIfHeard(type: string): void {

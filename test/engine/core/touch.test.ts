@@ -148,6 +148,17 @@ describe("Touch routing", () => {
         expect(log).toEqual(["inner touchstart -20,0"]);
     });
 
+    it("stops covering lower nodes once its only one-shot listener has fired", () => {
+        const below = box(scene, "below", 100, 100);
+        listen(below);
+        const above = box(scene, "above", 100, 100);
+        above.once("touchstart", () => log.push("above once"));
+        director.dispatchTouch("start", 0, 0);
+        director.dispatchTouch("cancel", 0, 0);
+        director.dispatchTouch("start", 0, 0);
+        expect(log).toEqual(["above once", "below touchstart 0,0"]);
+    });
+
     it("drops the rest of a touch whose node was destroyed", () => {
         const n = box(scene, "n", 100, 100);
         listen(n);
