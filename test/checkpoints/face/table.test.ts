@@ -37,7 +37,7 @@ describe("face check-point table", () => {
     });
 
     it("cannot be written into", () => {
-        const list = ConfigCheckPoints.StepFenDi[2]!.fenDi9!.step3! as { x: number }[];
+        const list = ConfigCheckPoints.StepFenDi[2]!.fenDi9!.step3! as unknown as { x: number }[];
         expect(() => {
             list[0]!.x = 0;
         }).toThrow(TypeError);
