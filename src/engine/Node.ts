@@ -257,15 +257,16 @@ export class Node {
         if (this._activeInHierarchy || !this._valid) return;
         this._activeInHierarchy = true;
         actionManager.resumeTarget(this);
-        const comps = this._components;
+        // Hooks may add, remove or destroy nodes and components: walk snapshots and re-check.
+        const comps = this._components.slice();
         for (let i = 0; i < comps.length; i++) {
-            comps[i]._activate();
+            if (comps[i].node === this) comps[i]._activate();
             if (!this._activeInHierarchy) return;
         }
-        const kids = this._children;
+        const kids = this._children.slice();
         for (let i = 0; i < kids.length; i++) {
             const c = kids[i];
-            if (c._active) c._activateTree();
+            if (c._parent === this && c._active) c._activateTree();
             if (!this._activeInHierarchy) return;
         }
         this._events?.emit(NodeEvent.ACTIVE_CHANGED, true);
@@ -275,10 +276,10 @@ export class Node {
         if (!this._activeInHierarchy) return;
         this._activeInHierarchy = false;
         actionManager.pauseTarget(this);
-        const comps = this._components;
+        const comps = this._components.slice();
         for (let i = 0; i < comps.length; i++) comps[i]._deactivate();
-        const kids = this._children;
-        for (let i = 0; i < kids.length; i++) kids[i]._deactivateTree();
+        const kids = this._children.slice();
+        for (let i = 0; i < kids.length; i++) if (kids[i]._parent === this) kids[i]._deactivateTree();
         this._events?.emit(NodeEvent.ACTIVE_CHANGED, false);
     }
 

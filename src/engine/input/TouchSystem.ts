@@ -50,7 +50,11 @@ export class TouchSystem {
         const phase = PHASES[kind];
         if (!phase) throw new Error(`dispatchTouch: unknown phase "${kind}"`);
         if (phase === "start") {
-            if (this.activeId !== null) return;
+            if (this.activeId !== null) {
+                if (this.activeId !== id) return;
+                // The same pointer pressing again means its release was lost: cancel the old touch.
+                this.dispatch("cancel", this.last.x, this.last.y, id);
+            }
             for (const h of this.startHooks) h();
             this.activeId = id;
             this.start.set(x, y);

@@ -57,6 +57,23 @@ describe("Component lifecycle", () => {
         expect(log.slice(-2)).toEqual(["load hidden", "enable hidden"]);
     });
 
+    it("still loads every sibling when a load hook destroys its own node", () => {
+        class SelfDestruct extends Component {
+            override onLoad(): void {
+                this.node.destroy();
+            }
+        }
+        const holder = new Node("holder");
+        holder.addChild(new Node("doomed"));
+        holder.addChild(new Node("a"));
+        holder.addChild(new Node("b"));
+        holder.children[0].addComponent(SelfDestruct);
+        holder.children[1].addComponent(Probe);
+        holder.children[2].addComponent(Probe);
+        scene.addChild(holder);
+        expect(log).toEqual(["load a", "enable a", "load b", "enable b"]);
+    });
+
     it("disables on deactivation, reloads never, destroys once", () => {
         const n = box(scene, "n");
         const p = n.addComponent(Probe);

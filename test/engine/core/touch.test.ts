@@ -169,3 +169,14 @@ describe("Touch routing", () => {
         expect(log).toEqual(["n touchstart 0,0"]);
     });
 });
+
+describe("Touch recovery", () => {
+    it("cancels a touch whose release was lost when the same pointer presses again", () => {
+        const n = box(scene, "n", 100, 100);
+        listen(n);
+        director.dispatchTouch("start", 0, 0, 1);
+        director.dispatchTouch("move", 5, 5, 1);
+        director.dispatchTouch("start", 10, 10, 1);
+        expect(log).toEqual(["n touchstart 0,0", "n touchmove 5,5", "n touchcancel 5,5", "n touchstart 10,10"]);
+    });
+});
