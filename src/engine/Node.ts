@@ -41,7 +41,10 @@ let nextNodeId = 1;
 export class Node {
     readonly id = nextNodeId++;
     name: string;
-    /** When true the node takes touches on its rectangle even without listeners (input blockers). */
+    /**
+     * Input blockers: the node takes touches on its rectangle even without
+     * listeners, and its touches do not bubble past it.
+     */
     swallowTouches = false;
 
     private _parent: Node | null = null;
@@ -519,6 +522,7 @@ export class Node {
         return this._opacity;
     }
     set opacity(v: number) {
+        if (Number.isNaN(v)) return;
         this._opacity = v < 0 ? 0 : Math.min(v, 255);
     }
 
