@@ -88,12 +88,12 @@ describe("screen base", () => {
 
 describe("layer mask", () => {
     let world: UiWorld;
-    let below: ReturnType<typeof vi.fn>;
+    let below: ReturnType<typeof vi.fn<() => void>>;
 
     beforeEach(() => {
         world = freshWorld();
         quietConsole();
-        below = vi.fn();
+        below = vi.fn<() => void>();
         // Something tappable under the layers, covering the screen.
         const under = new Node("under");
         under.setContentSize(720, 1280);
