@@ -1,0 +1,29 @@
+// The foundation and lipstick look-ups of the face check-point table, guarded: a style or layer the
+// table lacks gives an empty list (which the coverage check passes) instead of a crash, and never the
+// list of another layer.
+import { ConfigCheckPoints } from "./ConfigCheckPoints";
+import type { CheckPointList } from "./ConfigCheckPointsTypes";
+
+const TAG = "[ConfigCheckPoints]";
+const NO_POINTS: CheckPointList = Object.freeze([]);
+
+/** List of foundation layer `layer` (from 1) for the role and style; empty when the table lacks it. */
+export function getFenDiCheckPoints(role: number, styleId: number, layer: number): CheckPointList {
+    const list = ConfigCheckPoints.StepFenDi[role]?.[`fenDi${styleId}`]?.[`step${layer}`];
+    if (list) return list;
+    console.warn(`${TAG} no foundation list for role ${role} style ${styleId} layer ${layer}`);
+    return NO_POINTS;
+}
+
+/**
+ * List of lipstick layer `layer` (from 1): the style's own entry, else the role's entry 0; empty when
+ * neither holds the layer.
+ */
+export function getMouthCheckPoints(role: number, styleId: number, layer: number): CheckPointList {
+    const styles = ConfigCheckPoints.StepMouth[role];
+    const entry = styles?.[styleId] ?? styles?.[0];
+    const list = entry?.[`step${layer}`];
+    if (list) return list;
+    console.warn(`${TAG} no lipstick list for role ${role} style ${styleId} layer ${layer}`);
+    return NO_POINTS;
+}
