@@ -14,7 +14,7 @@ export const JiGuangScarOffsets: Readonly<Record<number, CheckPoint>> = Object.f
 });
 
 /** A fresh copy of the laser list on the role's scar; a role without a scar gets the list unmoved. */
-export function getJiGuangCheckPoints(role: number): CheckPoint[] {
+export function getJiGuangCheckPoints(role: number): { x: number; y: number }[] {
     const offset = JiGuangScarOffsets[role] ?? { x: 0, y: 0 };
     return ConfigCheckPoints.StepJiGuang.map((p) => ({ x: p.x + offset.x, y: p.y + offset.y }));
 }

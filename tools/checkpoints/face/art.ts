@@ -84,9 +84,9 @@ export function faceLayerArts(model: FaceModel): FaceLayerArt[] {
     }
     for (const [role, name] of Object.entries(model.faceByRole)) {
         const list = model.face.find((f) => f.name === name)!;
-        list.runs.forEach((run, i) =>
-            own(`StepCleanFace/${role}/run${i + 1}`, run, model.constraints.cleanFace.spacing, COLOURS.dirt),
-        );
+        for (const [i, run] of list.runs.entries()) {
+            own(`StepCleanFace/${role}/run${i + 1}`, run, model.constraints.cleanFace.spacing, COLOURS.dirt);
+        }
     }
 
     // foundation and lipstick: one geometry per lattice of the sub-table
