@@ -1,9 +1,11 @@
 // Browser entry point: wires the device stand-ins, then starts the game in its one scene.
-import { director, installBrowserEngine } from "./engine";
+import { BrowserView, director, installBrowserEngine } from "./engine";
 import { installBrowserHost } from "./hosts/browser/index";
 import { buildMainScene } from "./prefabs/scenes/Main";
 
 installBrowserHost(new URLSearchParams(location.search));
 installBrowserEngine();
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+new BrowserView({ canvas });
 director.runScene(buildMainScene());
 director.start();

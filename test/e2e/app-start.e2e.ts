@@ -1,0 +1,55 @@
+// The game page in Chromium: the app starts, shows the loading view and logs no error.
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
+import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+
+/** Mean colour of a small square of the page around a CSS point. */
+async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+    const png = await page.screenshot({ clip: { x: x - 2, y: y - 2, width: 4, height: 4 } });
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext("2d");
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    const sum = [0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+    const n = d.length / 4;
+    return [sum[0] / n, sum[1] / n, sum[2] / n];
+}
+
+const server = await startDevServer();
+const browser = await launchBrowser();
+
+test("the app starts on the loading view without errors", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+        if (m.type() === "error") errors.push(m.text());
+    });
+    // The page names no icon, so the browser asks for one; that miss is not the game's.
+    await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
+    await page.goto(`${server.url}/`);
+    // The loading view's background covers the screen once the view is attached.
+    const expected = [38, 30, 52];
+    let seen: number[] = [0, 0, 0];
+    for (let i = 0; i < 50; i++) {
+        seen = await colourAt(page, 20, 20);
+        if (seen.every((v, k) => Math.abs(v - expected[k]) < 12)) break;
+        await page.waitForTimeout(100);
+    }
+    assert(
+        seen.every((v, k) => Math.abs(v - expected[k]) < 12),
+        `loading view not shown: saw ${seen.map(Math.round).join(",")}`,
+    );
+    await page.waitForTimeout(500);
+    assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
+    await page.close();
+});
+
+try {
+    await runTests("app-start.e2e.ts");
+} finally {
+    await browser.close();
+    await server.close();
+}
