@@ -36,6 +36,19 @@ describe("face check-point table", () => {
         expect(readFileSync(MODULE_PATH, "utf8")).toBe(generateModuleText());
     });
 
+    it("declares its lists and entries under their names", () => {
+        const source = readFileSync(MODULE_PATH, "utf8");
+        const names = [
+            ...Object.values(constraints.singles).map((s) => s.name),
+            ...Object.keys(constraints.blood.lists),
+            ...Object.keys(constraints.cleanFace.lists),
+            ...Object.values(constraints.fenDi.roleTableNames),
+            ...Object.values(constraints.mouth.entries).flatMap((es) => es.flatMap((e) => (e.name ? [e.name] : []))),
+        ];
+        expect(names.filter((name) => !source.includes(`const ${name}:`))).toEqual([]);
+        expect(source.match(/^export /gm)).toHaveLength(1);
+    });
+
     it("cannot be written into", () => {
         const list = ConfigCheckPoints.StepFenDi[2]!.fenDi9!.step3! as unknown as { x: number }[];
         expect(() => {
@@ -90,6 +103,11 @@ describe("the checker catches", () => {
             "face-cleaning runs in role 1's order for role 5",
             (t) => (t.StepCleanFace[5] = [...t.StepCleanFace[1]]),
             /StepCleanFace\[5\].*run 5/,
+        ],
+        [
+            "an offered style that resolves nowhere",
+            (t) => delete t.StepMouth[3][10],
+            /StepMouth\[3\]: offered style 10/,
         ],
         [
             "a layer that leaves its lip band",

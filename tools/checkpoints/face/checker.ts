@@ -405,6 +405,10 @@ function checkFenDi(r: Report, table: Json, c: Json, styles: StyleTables): void 
                 `StepFenDi ${p}: off the lattice ${lat.spacing}/${lat.phaseX}/${lat.phaseY}`,
             );
     }
+    for (const [role, offered] of Object.entries<number[]>(c.offered.FenDi)) {
+        for (const id of offered)
+            r.check(!!table[role]?.[`fenDi${id}`], `StepFenDi[${role}]: offered style ${id} has no entry`);
+    }
     // what distinct lists the roles hold
     const listsOfRole = (role: number) => {
         const out: List[] = [];
@@ -571,6 +575,25 @@ function checkMouth(r: Report, table: Json, c: Json, styles: StyleTables): void 
         r.check(roleLists.size === by.lists, `StepMouth[${role}]: ${roleLists.size} lists, want ${by.lists}`);
         const points = [...roleLists].reduce((a, l) => a + l.length, 0);
         r.check(points === by.points, `StepMouth[${role}]: ${points} points, want ${by.points}`);
+    }
+    // keys that name an entry with more layers than they paint (the extra layers are never read)
+    let overLayered = 0;
+    for (const role of c.roles as number[]) {
+        for (const [k, entry] of Object.entries<Json>(table[role] ?? {})) {
+            const painted = styles.MouthCfg[role]?.[Number(k)]?.count ?? 0;
+            if (Object.keys(entry).length > painted) overLayered++;
+        }
+    }
+    r.check(
+        overLayered === mo.overLayeredKeys,
+        `StepMouth: ${overLayered} keys paint fewer layers than their entry holds, want ${mo.overLayeredKeys}`,
+    );
+    for (const [role, offered] of Object.entries<number[]>(c.offered.Mouth)) {
+        for (const id of offered) {
+            const entry = table[role]?.[id] ?? table[role]?.[0];
+            const cfg = styles.MouthCfg[Number(role)]?.[id] ?? styles.MouthCfg[Number(role)]?.[0];
+            r.check(!!entry && !!cfg, `StepMouth[${role}]: offered style ${id} resolves in neither table`);
+        }
     }
     const t = mo.totals;
     r.check(styleKeys === t.styleKeys, `StepMouth: ${styleKeys} style keys, want ${t.styleKeys}`);

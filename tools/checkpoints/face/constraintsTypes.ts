@@ -116,6 +116,7 @@ export interface FaceConstraints {
         lattices: Record<string, { phaseX: number; phaseY: number; lists: number; n: Range }>;
         bounds: { x: Range; y: Range };
         bands: { step1: Range; step2: Range; detail: Range; step2Exceptions: string[] };
+        overLayeredKeys: number;
         totals: { roles: number; styleKeys: number; entries: number; layerSlots: number; lists: number };
         byRole: Record<string, { entries: number; lists: number; points: number }>;
     };
