@@ -1,4 +1,5 @@
 import { Component, type Node } from "../../engine";
+import { UITools } from "./UITools";
 
 /** The first node of that name in the subtree below a node (or a component's node), or null. */
 export function FindChild(from: Node | Component | null | undefined, name: string): Node | null {
@@ -11,4 +12,9 @@ export function FindChild(from: Node | Component | null | undefined, name: strin
 /** The node's component of the class, added when it has none. */
 export function GetComponentIf<T extends Component>(node: Node, cls: new () => T): T {
     return node.getComponent(cls) ?? node.addComponent(cls);
+}
+
+/** The node click of the award layer: a locked, sounding button click (sound value 2 by default). */
+export function AddClick(node: Node | null | undefined, fn: (() => void) | null | undefined, soundEff = 2): void {
+    UITools.AddBtnClick(node, fn, soundEff);
 }

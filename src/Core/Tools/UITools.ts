@@ -8,6 +8,7 @@ import {
     Graphics,
     Label,
     type Node,
+    type Prefab,
     repeatForever,
     runActionAsync,
     type Sprite,
@@ -15,12 +16,15 @@ import {
     type SpriteFrame,
     scaleTo,
     sequence,
+    Widget,
+    WidgetAlignMode,
     waitSeconds,
 } from "../../engine";
 import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import { SoundDefine } from "../Sound/SoundDefine";
 import { SoundManager } from "../Sound/SoundManager";
+import { GetComponentIf } from "./CCExtend";
 import { ClickLock } from "./ClickLock";
 import { NumberString, NumberStringEn } from "./NumberFormat";
 
@@ -156,6 +160,27 @@ export class UITools {
     static huxiFlash(node: Node | null | undefined): void {
         if (!node) return;
         node.runAction(repeatForever(sequence(scaleTo(0.5, 1.1), scaleTo(0.5, 0.9))));
+    }
+
+    /** Pins the node to all four edges of its parent and aligns it at once. */
+    static FullScreen(node: Node | null | undefined): void {
+        if (!node) return;
+        const widget = GetComponentIf(node, Widget);
+        widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+        widget.top = widget.bottom = widget.left = widget.right = 0;
+        widget.alignMode = WidgetAlignMode.ONCE;
+        widget.updateAlignment();
+    }
+
+    /** The prefab at the path, from the loader's cache or after loading it; the type is always prefab. */
+    static LoadRes(key: string, _type: unknown, cb: (err: null, prefab: Prefab) => void): void {
+        ResManager.loadPrefab(key).then((prefab) => {
+            if (!prefab) {
+                console.error("加载定时奖励: UI_Node/MyTimerReward 错误 : ", key);
+                return;
+            }
+            cb(null, prefab);
+        });
     }
 
     /** The point 95% of the node's half height above its anchor, in its parent's space. */
