@@ -77,7 +77,10 @@ export class UIManager {
                 node.destroy();
                 return;
             }
-            UIRoot.OpenView(view);
+            if (!UIRoot.OpenView(view)) {
+                node.destroy();
+                return;
+            }
             view.setUIKey(key);
             view.SetData(data);
         });
@@ -130,7 +133,10 @@ export class UIManager {
                 node.destroy();
                 return;
             }
-            UIRoot.OpenDialogBox(created);
+            if (!UIRoot.OpenDialogBox(created)) {
+                node.destroy();
+                return;
+            }
             created.setUIKey(key);
             const latest = UIManager.pendingBoxData;
             UIManager.pendingBoxData = undefined;
@@ -158,7 +164,10 @@ export class UIManager {
                 node.destroy();
                 return;
             }
-            UIRoot.OpenTips(tip);
+            if (!UIRoot.OpenTips(tip)) {
+                node.destroy();
+                return;
+            }
             tip.setUIKey(key);
             tip.SetData({ text, time });
         });
@@ -190,7 +199,11 @@ export class UIManager {
                 node.destroy();
                 return;
             }
-            UIRoot.OpenWaitingTips(created);
+            if (!UIRoot.OpenWaitingTips(created)) {
+                UIManager.pendingWaits = [];
+                node.destroy();
+                return;
+            }
             created.setUIKey(key);
             // Requests made while it was loading apply now, with the time already waited taken off.
             const pending = UIManager.pendingWaits;

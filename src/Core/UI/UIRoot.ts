@@ -34,13 +34,24 @@ export class UIRoot extends Component {
         if (UIRoot.ins === this) UIRoot.ins = null;
     }
 
-    /** Replaces whatever is under the view root by the new view. */
-    static OpenView(view: UIView): void {
-        const root = UIRoot.ins?.ViewRoot;
-        if (!root) return;
+    /** The screen root of a kind, or null (logged) when the UI root is not up. */
+    private static root(kind: "ViewRoot" | "LayerRoot" | "BoxRoot" | "TipsRoot"): Node | null {
+        const root = UIRoot.ins?.[kind];
+        if (!root?.isValid) {
+            console.error("UIRoot 未就绪，无法挂接:", kind);
+            return null;
+        }
+        return root;
+    }
+
+    /** Replaces whatever is under the view root by the new view; false when there is no view root. */
+    static OpenView(view: UIView): boolean {
+        const root = UIRoot.root("ViewRoot");
+        if (!root) return false;
         root.destroyAllChildren();
         UIRoot.currentView = view;
         root.addChild(view.node);
+        return true;
     }
 
     /**
@@ -54,7 +65,7 @@ export class UIRoot extends Component {
             UIRoot.currentLayer = registered;
             return false;
         }
-        const root = UIRoot.ins?.LayerRoot;
+        const root = UIRoot.root("LayerRoot");
         if (!root) return false;
         UIRoot.layers.set(key, layer);
         UIRoot.currentLayer = layer;
@@ -62,28 +73,31 @@ export class UIRoot extends Component {
         return true;
     }
 
-    static OpenDialogBox(box: UIBox): void {
-        const root = UIRoot.ins?.BoxRoot;
-        if (!root) return;
+    static OpenDialogBox(box: UIBox): boolean {
+        const root = UIRoot.root("BoxRoot");
+        if (!root) return false;
         UIRoot.currentDialogBox = box;
         root.addChild(box.node);
         box.node.active = true;
+        return true;
     }
 
     /** Tips draw above the waiting indicator. */
-    static OpenTips(tip: UITips): void {
-        const root = UIRoot.ins?.TipsRoot;
-        if (!root) return;
+    static OpenTips(tip: UITips): boolean {
+        const root = UIRoot.root("TipsRoot");
+        if (!root) return false;
         tip.node.zIndex = 1;
         root.addChild(tip.node);
+        return true;
     }
 
-    static OpenWaitingTips(tips: UIWaitingTips): void {
-        const root = UIRoot.ins?.TipsRoot;
-        if (!root) return;
+    static OpenWaitingTips(tips: UIWaitingTips): boolean {
+        const root = UIRoot.root("TipsRoot");
+        if (!root) return false;
         UIRoot.currentWaitTips = tips;
         root.addChild(tips.node);
         tips.node.active = true;
+        return true;
     }
 
     static HideLayer(key: string): void {
