@@ -162,6 +162,17 @@ describe("labels, numbers and masks", () => {
         expect(UITools.NumberStringEn(n)).toBe(expected);
     });
 
+    it.each([
+        [9999, 9999],
+        [12345, "1.2万"],
+        [1e8, "1亿"],
+        [1.5e10, "1.5百亿"],
+        [2e12, "2万亿"],
+        [1e16, 1e16],
+    ])("NumberString(%s) gives %j", (n, expected) => {
+        expect(UITools.NumberString(n)).toBe(expected);
+    });
+
     it("nodeUpdateLanguage translates non-empty labels, children before their parent", () => {
         const seen: string[] = [];
         CoreServices.getUiText = (t) => {
