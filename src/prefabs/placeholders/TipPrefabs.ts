@@ -2,10 +2,19 @@ import { UIDefine } from "../../Core/UI/UIDefine";
 import { UIBox } from "../../Core/UI/UITemplete/UIBox";
 import { UITips } from "../../Core/UI/UITemplete/UITips";
 import { UIWaitingTips } from "../../Core/UI/UITemplete/UIWaitingTips";
-import { Color, Label, Prefab, resources } from "../../engine";
+import { Color, Component, fadeIn, Label, Prefab, resources, scaleTo, spawn } from "../../engine";
 import { labelNode, node, rectNode, withComponent } from "../dsl";
 
 const INK = new Color(70, 40, 70, 255);
+
+/** The tip's own entrance: it pops in as it appears. */
+class TipPopIn extends Component {
+    protected override onLoad(): void {
+        this.node.scale = 0.8;
+        this.node.opacity = 0;
+        this.node.runAction(spawn(scaleTo(0.15, 1), fadeIn(0.15)));
+    }
+}
 
 /** A dark strip with the tip's text. */
 function buildTipsCommon() {
@@ -13,6 +22,7 @@ function buildTipsCommon() {
     root.addChild(rectNode("bg", 600, 90, new Color(0, 0, 0, 180)));
     root.addChild(labelNode("label", "", { fontSize: 32 }));
     withComponent(root, UITips);
+    withComponent(root, TipPopIn);
     return root;
 }
 
