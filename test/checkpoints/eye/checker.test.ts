@@ -36,6 +36,20 @@ describe("eye table checker", () => {
         ],
         ["copies of one list that differ", (m: Mutable) => rec(m, "eyeR", 8, 9).y2.pop(), "not a copy of y2@1"],
         ["a stated relation broken", (m: Mutable) => (rec(m, "eyeL", 6, 9).y2[0].y += 15), "derived y2@9 y2@3"],
+        [
+            "a list moved off its twin's mirror",
+            (m: Mutable) => {
+                const y2 = rec(m, "eyeR", 5, 3).y2;
+                y2[0].y += 15;
+                y2[1].y += 15;
+            },
+            "role 5 yy3.y2: 2 points off the mirror",
+        ],
+        [
+            "a mirrored list no longer mirrored",
+            (m: Mutable) => rec(m, "eyeR", 8, 1).y2.pop(),
+            "74 lists mirror their left twin",
+        ],
         ["a missing style record", (m: Mutable) => delete m.eyeR[2].yy9, "rEyeRole2: keys"],
         [
             "keys out of order",

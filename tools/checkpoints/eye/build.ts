@@ -4,14 +4,36 @@
  * after the lists it must lie inside or share points with. Every draw is checked at once against all
  * facts it touches and redrawn on failure, so the same seed always gives the same table.
  */
-import { checkListFact, checkRelation, relationLists } from "./check";
+import { checkListFact, checkRelation, fitFor, mirrorOff, relationLists } from "./check";
 import { type FillSpec, fill, lastFillFailure } from "./fill";
-import { derive, key, latticeValues, pointsOfRows } from "./lattice";
-import { type Pt, type Relation, SPACING, type TableFacts } from "./model";
-import { type ListHint, PLAN_HINTS } from "./plan";
-import { type Rng, seeded } from "./rng";
+import { derive, key, keySet, latticeValues, pointsOfRows, sortColumnOrder } from "./lattice";
+import { type ListKind, type Pt, type Relation, SPACING, type TableFacts } from "./model";
+import { type ListHint, MIRROR_PINS, PLAN_HINTS } from "./plan";
+import { seeded } from "./rng";
 
 type Derived = Extract<Relation, { t: "derived" }>;
+
+/** The other eye's list of the same role, style and kind, where it is known when this table is built. */
+export type TwinLookup = (kind: ListKind, style: number) => readonly Pt[] | undefined;
+
+/**
+ * The mirror of a list's twin that the list is drawn onto: where a fit binds them, or where the plan
+ * makes the list its twin's exact mirror (then x to c - x maps the twin's bounds onto the list's).
+ */
+function twinTarget(
+    facts: TableFacts,
+    id: string,
+    twin: TwinLookup | undefined,
+): { c: number; exact: boolean; target: Pt[] } | undefined {
+    const fact = facts.lists.find((f) => f.id === id)!;
+    if (!twin || fact.kind === "cut") return undefined;
+    const other = twin(fact.kind, fact.records[0]);
+    const fit = fitFor(facts.role, fact.kind, fact.records[0]);
+    const exact = (MIRROR_PINS[facts.name] ?? []).includes(id);
+    if (!other || (!fit && !exact)) return undefined;
+    const c = fit?.c ?? Math.min(...other.map((p) => p[0])) + fact.x[1];
+    return { c, exact, target: sortColumnOrder(other.map(([x, y]): Pt => [c - x, y])) };
+}
 
 interface Family {
     readonly root: string;
@@ -26,7 +48,7 @@ interface Family {
 }
 
 /** Groups lists tied by derived relations and orders how each member follows from the root. */
-function families(facts: TableFacts, roots: Readonly<Record<string, string>>): Family[] {
+function families(facts: TableFacts, roots: Readonly<Record<string, string>>, exact: ReadonlySet<string>): Family[] {
     const derived = facts.relations.filter((r): r is Derived => r.t === "derived");
     const given = new Set(facts.lists.filter((f) => f.full || f.rows).map((f) => f.id));
     const seen = new Set<string>();
@@ -47,6 +69,7 @@ function families(facts: TableFacts, roots: Readonly<Record<string, string>>): F
         for (const m of members) seen.add(m);
         const root =
             members.find((m) => given.has(m)) ??
+            members.find((m) => exact.has(m)) ??
             members.find((m) => roots[m]) ??
             members.find((m) => !derived.some((r) => r.list === m)) ??
             members[0];
@@ -72,9 +95,14 @@ function families(facts: TableFacts, roots: Readonly<Record<string, string>>): F
  * How a subset relation is built: inner lists first (the outer one then holds them all) when the inner
  * families fit in the outer list, else the outer list first and the inner ones drawn inside it.
  */
-function innerFirst(facts: TableFacts, fams: Family[], rel: Extract<Relation, { t: "subset" }>): boolean {
+function innerFirst(
+    facts: TableFacts,
+    fams: Family[],
+    rel: Extract<Relation, { t: "subset" }>,
+    pinned: ReadonlySet<string>,
+): boolean {
     const famOf = (id: string) => fams.find((f) => f.members.includes(id))!;
-    const given = (f: Family) => facts.lists.some((l) => l.id === f.root && (l.full || l.rows));
+    const given = (f: Family) => facts.lists.some((l) => l.id === f.root && (l.full || l.rows)) || pinned.has(f.root);
     if (given(famOf(rel.list))) return true;
     if (given(famOf(rel.of))) return false;
     const size = (id: string) => facts.lists.find((l) => l.id === id)!.count;
@@ -98,7 +126,7 @@ function namedPoints(facts: TableFacts, fam: Family, m: string): Pt[] {
 }
 
 /** Family order: a family comes after those holding lists it must lie in, extend, hold, or share points with. */
-function orderFamilies(facts: TableFacts, fams: Family[]): Family[] {
+function orderFamilies(facts: TableFacts, fams: Family[], pinned: ReadonlySet<string>): Family[] {
     const famOf = (id: string) => fams.find((f) => f.members.includes(id))!;
     const after = new Map<Family, Set<Family>>(fams.map((f) => [f, new Set()]));
     const dep = (later: string, earlier: string) => {
@@ -108,14 +136,15 @@ function orderFamilies(facts: TableFacts, fams: Family[]): Family[] {
     };
     for (const r of facts.relations) {
         if (r.t === "subset") {
-            if (innerFirst(facts, fams, r)) dep(r.of, r.list);
+            if (innerFirst(facts, fams, r, pinned)) dep(r.of, r.list);
             else dep(r.list, r.of);
         }
         if (r.t === "extra") dep(r.list, r.base);
     }
     for (const [id, hint] of Object.entries(PLAN_HINTS[facts.name] ?? {})) {
-        const share = (hint as ListHint).share;
+        const { share, holdsOf } = hint as ListHint;
         if (share) dep(id, share.of);
+        if (holdsOf) dep(id, holdsOf.of);
     }
     const out: Family[] = [];
     const visit = (f: Family, stack: Set<Family>) => {
@@ -156,7 +185,14 @@ function unkey(k: string): Pt {
 }
 
 /** What the root of a family must hold and avoid so that every member meets its relations to built lists. */
-function specFor(facts: TableFacts, fams: Family[], fam: Family, built: ReadonlyMap<string, readonly Pt[]>): FillSpec {
+function specFor(
+    facts: TableFacts,
+    fams: Family[],
+    fam: Family,
+    built: ReadonlyMap<string, readonly Pt[]>,
+    twin: TwinLookup | undefined,
+    pinned: ReadonlySet<string>,
+): FillSpec {
     const fact = facts.lists.find((f) => f.id === fam.root)!;
     const hint = PLAN_HINTS[facts.name]?.[fam.root] as ListHint | undefined;
     const off = offsets(fam);
@@ -191,7 +227,7 @@ function specFor(facts: TableFacts, fams: Family[], fam: Family, built: Readonly
     for (const r of facts.relations) {
         switch (r.t) {
             case "subset": {
-                const inner = innerFirst(facts, fams, r);
+                const inner = innerFirst(facts, fams, r, pinned);
                 if (member(r.list) && !inner && built.has(r.of)) narrow(built.get(r.of)!, r.list);
                 if (member(r.of) && inner && built.has(r.list)) hold(built.get(r.list)!, r.of);
                 if (member(r.of) && !inner) {
@@ -253,6 +289,20 @@ function specFor(facts: TableFacts, fams: Family[], fam: Family, built: Readonly
         }
     }
     if (hint?.share) share = { of: built.get(hint.share.of)!, count: hint.share.count };
+    // A list bound to its twin by a mirror: hold the mirrored points, or keep within them when smaller.
+    for (const r of hint?.regions ?? []) regions.push(r);
+    if (hint?.holdsOf) {
+        const except = keySet(hint.holdsOf.except);
+        include.push(...built.get(hint.holdsOf.of)!.filter((p) => !except.has(key(p))));
+    }
+    const mirrored = twinTarget(facts, fam.root, twin);
+    if (mirrored && !mirrored.exact) {
+        const inBounds = mirrored.target.filter(
+            ([x, y]) => x >= fact.x[0] && x <= fact.x[1] && y >= fact.y[0] && y <= fact.y[1],
+        );
+        if (fact.count >= inBounds.length) include.push(...inBounds.filter((p) => !keySet(exclude).has(key(p))));
+        else narrow(inBounds, fam.root);
+    }
     return {
         kind: fact.kind,
         count: fact.count,
@@ -272,8 +322,22 @@ function specFor(facts: TableFacts, fams: Family[], fam: Family, built: Readonly
     };
 }
 
-function verify(facts: TableFacts, built: ReadonlyMap<string, readonly Pt[]>, ids: readonly string[]): string[] {
+function verify(
+    facts: TableFacts,
+    built: ReadonlyMap<string, readonly Pt[]>,
+    ids: readonly string[],
+    twin: TwinLookup | undefined,
+): string[] {
     const errs: string[] = [];
+    for (const id of ids) {
+        const fact = facts.lists.find((f) => f.id === id)!;
+        for (const style of fact.records) {
+            const fit = fitFor(facts.role, fact.kind, style);
+            const other = twin?.(fact.kind, style);
+            if (fit && other && mirrorOff(built.get(id)!, other, fit.c) > fit.off)
+                errs.push(`${id}: off its mirror in yy${style}`);
+        }
+    }
     for (const id of ids)
         errs.push(...checkListFact(facts.side, facts.lists.find((f) => f.id === id)!, built.get(id)!));
     for (const r of facts.relations) {
@@ -291,20 +355,26 @@ function attempt(
     facts: TableFacts,
     fams: Family[],
     order: Family[],
-    rng: Rng,
+    seed: number,
+    twin: TwinLookup | undefined,
+    pinned: ReadonlySet<string>,
 ): { built: Map<string, readonly Pt[]> } | { failed: string; why: string[] } {
     const built = new Map<string, readonly Pt[]>();
     const specs = new Map<Family, FillSpec>();
     for (const fam of order) {
+        // Each family draws from its own stream, so a change to one family leaves the others as they were.
+        const rng = seeded(seed ^ hashText(fam.root));
         const rootFact = facts.lists.find((f) => f.id === fam.root)!;
         let why: string[] = [];
         let ok = false;
         for (let draw = 0; draw < DRAWS_PER_FAMILY && !ok; draw++) {
             let root: readonly Pt[] | null;
+            const mirror = twinTarget(facts, fam.root, twin);
             if (rootFact.full) root = rootFact.full;
             else if (rootFact.rows) root = pointsOfRows(rootFact.rows, SPACING[rootFact.kind]);
+            else if (mirror?.exact) root = mirror.target;
             else {
-                if (!specs.has(fam)) specs.set(fam, specFor(facts, fams, fam, built));
+                if (!specs.has(fam)) specs.set(fam, specFor(facts, fams, fam, built, twin, pinned));
                 root = fill(specs.get(fam)!, rng);
             }
             if (!root) {
@@ -313,10 +383,10 @@ function attempt(
             }
             built.set(fam.root, root);
             for (const st of fam.steps) built.set(st.list, derive(built.get(st.from)!, st.plus, st.minus));
-            why = verify(facts, built, fam.members);
+            why = verify(facts, built, fam.members, twin);
             ok = why.length === 0;
             if (!ok) for (const m of fam.members) built.delete(m);
-            if (!ok && (rootFact.full || rootFact.rows)) break;
+            if (!ok && (rootFact.full || rootFact.rows || mirror?.exact)) break;
         }
         if (process.env.EYE_TRACE) console.log(facts.name, fam.root, ok ? "ok" : "failed", why.slice(0, 2).join("; "));
         if (!ok) return { failed: fam.root, why };
@@ -324,14 +394,23 @@ function attempt(
     return { built };
 }
 
+function hashText(text: string): number {
+    let h = 2166136261;
+    for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+    return h >>> 0;
+}
+
 /** Every list of the table by fact id. Throws when no attempt meets the facts. */
-export function buildTable(facts: TableFacts, seed: number): Map<string, readonly Pt[]> {
+export function buildTable(facts: TableFacts, seed: number, twin?: TwinLookup): Map<string, readonly Pt[]> {
     const roots = PLAN_HINTS[facts.name]?.roots ?? {};
-    const fams = families(facts, roots as Record<string, string>);
-    const order = orderFamilies(facts, fams);
+    const exact = new Set(facts.lists.filter((f) => twinTarget(facts, f.id, twin)?.exact).map((f) => f.id));
+    const fams = families(facts, roots as Record<string, string>, exact);
+    // Lists drawn onto their twin's mirror are placed first among the lists they hold or lie in.
+    const pinned = new Set(facts.lists.filter((f) => twinTarget(facts, f.id, twin)).map((f) => f.id));
+    const order = orderFamilies(facts, fams, pinned);
     let last: { failed: string; why: string[] } | undefined;
     for (let n = 0; n < TABLE_ATTEMPTS; n++) {
-        const res = attempt(facts, fams, order, seeded(seed * 1000 + n));
+        const res = attempt(facts, fams, order, seed * 1000 + n, twin, pinned);
         if ("built" in res) return res.built;
         last = res;
     }

@@ -3,6 +3,7 @@
  * every distinct list's statistics, the stated relations and all totals. Returns the failures found.
  */
 import { LEFT_FACTS, LEFT_TOTALS } from "./facts/left";
+import { MIRROR_FITS, MIRRORED_RIGHT_LISTS, type MirrorFit } from "./facts/mirror";
 import { RIGHT_FACTS, RIGHT_TOTALS } from "./facts/right";
 import {
     commonCount,
@@ -361,6 +362,20 @@ function kindSummary(
     };
 }
 
+/** The fit that binds a list of this role, kind and style to its twin, if any. */
+export function fitFor(role: number, kind: ListKind, style: number): MirrorFit | undefined {
+    return MIRROR_FITS.find(
+        (f) => f.role === role && (f.kinds as readonly string[]).includes(kind) && f.styles.includes(style),
+    );
+}
+
+/** Points of the smaller list whose mirror x to c - x is not in the other list. */
+export function mirrorOff(a: readonly Pt[], b: readonly Pt[], c: number): number {
+    const [small, large] = a.length <= b.length ? [a, b] : [b, a];
+    const kl = keySet(large);
+    return small.filter((p) => !kl.has(key([c - p[0], p[1]]))).length;
+}
+
 function mirrors(a: readonly Pt[], b: readonly Pt[]): boolean {
     if (a.length !== b.length || a.length === 0) return false;
     const c = a[0][0] + b[b.length - 1][0];
@@ -470,6 +485,20 @@ export function checkEyeModule(mod: EyeModule): CheckReport {
     if (R.flatMap(allLists).some((l) => l.length && leftKeys.has(l.map(key).join(";"))))
         errors.push("eyeR: a list equals a left list");
 
+    for (const fit of MIRROR_FITS) {
+        const i = ROLES.indexOf(fit.role);
+        for (const s of fit.styles) {
+            for (const kind of fit.kinds) {
+                const l = L[i]?.records.get(s)?.get(kind) ?? [];
+                const r = R[i]?.records.get(s)?.get(kind) ?? [];
+                if (l.length && r.length && mirrorOff(l, r, fit.c) > fit.off) {
+                    errors.push(
+                        `role ${fit.role} yy${s}.${kind}: ${mirrorOff(l, r, fit.c)} points off the mirror at c = ${fit.c}`,
+                    );
+                }
+            }
+        }
+    }
     let mirrored = 0;
     R.forEach((rt, i) => {
         const lt = L[i];
@@ -477,5 +506,6 @@ export function checkEyeModule(mod: EyeModule): CheckReport {
             for (const [k, l] of m) if (mirrors(lt.records.get(s)?.get(k) ?? [], l)) mirrored++;
         if (mirrors(lt.cut, rt.cut)) mirrored++;
     });
+    if (mirrored !== MIRRORED_RIGHT_LISTS) errors.push(`eyeR: ${mirrored} lists mirror their left twin`);
     return { errors, mirrored };
 }

@@ -8,7 +8,8 @@ import { buildTable } from "./build";
 import { renderModule } from "./emit";
 import { LEFT_FACTS } from "./facts/left";
 import { RIGHT_FACTS } from "./facts/right";
-import type { Pt, TableFacts } from "./model";
+import { pointsOfRows } from "./lattice";
+import { type ListKind, type Pt, SPACING, type TableFacts } from "./model";
 
 export const MODULE_PATH = fileURLToPath(new URL("../../../src/App/Config/ConfigCheckPointsEye.ts", import.meta.url));
 
@@ -22,9 +23,31 @@ export interface BuiltTable {
     readonly built: ReadonlyMap<string, readonly Pt[]>;
 }
 
+/** A table's list for one record and kind, from its built lists. */
+function recordList(t: BuiltTable, kind: ListKind, style: number): readonly Pt[] | undefined {
+    const fact = t.facts.lists.find((f) => f.kind === kind && f.records.includes(style));
+    return fact ? t.built.get(fact.id) : undefined;
+}
+
+/** Left tables first (against the right lists given whole), then right tables against the built left ones. */
 export function buildAll(): { left: BuiltTable[]; right: BuiltTable[] } {
-    const make = (facts: TableFacts) => ({ facts, built: buildTable(facts, tableSeed(facts)) });
-    return { left: LEFT_FACTS.map(make), right: RIGHT_FACTS.map(make) };
+    const given = (facts: TableFacts): BuiltTable => ({
+        facts,
+        built: new Map(
+            facts.lists.flatMap((f) =>
+                f.full ? [[f.id, f.full]] : f.rows ? [[f.id, pointsOfRows(f.rows, SPACING[f.kind])]] : [],
+            ),
+        ),
+    });
+    const left = LEFT_FACTS.map((facts, i) => {
+        const other = given(RIGHT_FACTS[i]);
+        return { facts, built: buildTable(facts, tableSeed(facts), (kind, style) => recordList(other, kind, style)) };
+    });
+    const right = RIGHT_FACTS.map((facts, i) => ({
+        facts,
+        built: buildTable(facts, tableSeed(facts), (kind, style) => recordList(left[i], kind, style)),
+    }));
+    return { left, right };
 }
 
 export function renderEyeModule(): string {

@@ -1,16 +1,64 @@
 /** Hints that steer the draws where the relations alone leave success to chance. */
-import type { Pt } from "./model";
+import type { Pt, Range } from "./model";
 
 export interface ListHint {
     readonly include?: readonly Pt[];
     readonly exclude?: readonly Pt[];
     /** Use exactly `count` points of another, already built list. */
     readonly share?: { readonly of: string; readonly count: number };
+    /** Boxes holding exactly `count` points. */
+    readonly regions?: readonly { readonly x: Range; readonly y: Range; readonly count: number }[];
+    /** Hold every point of another, already built list but these. */
+    readonly holdsOf?: { readonly of: string; readonly except: readonly Pt[] };
 }
+
+/**
+ * Lists drawn as the exact mirror of their twin on the other eye (the twin of their first record): left
+ * lists onto right lists given whole, right lists onto the built left ones.
+ */
+export const MIRROR_PINS: Readonly<Record<string, readonly string[]>> = {
+    lEyeRole1: ["line@9"],
+    lEyeRole3: ["brow1@2", "brow2@4"],
+    lEyeRole101: ["cut"],
+    rEyeRole1: ["y1@1", "y1@2", "y1@3", "y1@4"],
+    rEyeRole2: ["y2@1", "y2@2", "y3@5"],
+    rEyeRole3: ["y2@2", "y3@4", "line@1"],
+    rEyeRole5: ["brow1@5", "brow1@7", "y1@1", "y2@2", "y2@4", "y2@7", "line@6", "line@7"],
+    rEyeRole6: ["y1@1", "y2@8"],
+    rEyeRole7: ["y2@1"],
+    rEyeRole8: ["y2@1"],
+    rEyeRole101: ["y3@5"],
+};
 
 export type TableHints = Readonly<Record<string, ListHint>> & { readonly roots?: Readonly<Record<string, string>> };
 
 export const PLAN_HINTS: Readonly<Record<string, TableHints>> = {
+    lEyeRole5: {
+        // Mirrored onto the right eye, these lists must keep to their twins' bounds but for one point.
+        "y2@1": { regions: [{ x: [-151, -61], y: [19, 19], count: 1 }] },
+        "line@1": { regions: [{ x: [-152, -152], y: [-19, -3], count: 1 }] },
+        // The right eye's second brow of yy7 and yy9 is that of yy6 and yy8 with two points moved; mirrored,
+        // the left lists stand the same way to each other.
+        "brow1@7": {
+            include: [
+                [-46, 49],
+                [-91, 64],
+                [-46, 34],
+            ],
+            exclude: [
+                [-121, 49],
+                [-166, 49],
+            ],
+            holdsOf: {
+                of: "brow1@6",
+                except: [
+                    [-121, 49],
+                    [-166, 49],
+                ],
+            },
+        },
+        "y2@7": { exclude: [[-136, -11]] },
+    },
     lEyeRole101: {
         // The four inner liners together hold 38 points: the two larger ones overlap in 18.
         "line@5": { share: { of: "line@2", count: 18 } },
