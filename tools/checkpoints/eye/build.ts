@@ -278,6 +278,19 @@ function specFor(
                 if (isRoot(r.list))
                     fixedRows.push([r.y, pointsOfRows([[r.y, r.runs]], SPACING[fact.kind]).map((p) => p[0])]);
                 break;
+            case "column":
+                if (member(r.list)) {
+                    const ys = latticeValues(fact.kind, 1, -200, 200);
+                    hold(
+                        r.ys.map((y): Pt => [r.x, y]),
+                        r.list,
+                    );
+                    avoid(
+                        ys.filter((y) => !r.ys.includes(y)).map((y): Pt => [r.x, y]),
+                        r.list,
+                    );
+                }
+                break;
             case "rowsWithin":
                 if (r.lists.includes(fam.root)) {
                     rowsWithin = r.y;

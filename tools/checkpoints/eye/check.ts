@@ -143,6 +143,12 @@ export function checkRelation(rel: Relation, get: Lookup): string[] {
             const want = pointsOfRows([[rel.y, rel.runs]], SPACING[kind]);
             return fail(sameList(row, want));
         }
+        case "column": {
+            const ys = L(rel.list)
+                .filter((p) => p[0] === rel.x)
+                .map((p) => p[1]);
+            return fail(ys.join() === [...rel.ys].sort((a, b) => a - b).join());
+        }
         case "rowCount":
             return fail(new Set(L(rel.list).map((p) => p[1])).size === rel.count);
         case "extra": {

@@ -89,6 +89,8 @@ export type Relation =
     | { readonly t: "rowsWithin"; readonly lists: readonly string[]; readonly y: Range; readonly except: readonly Pt[] }
     /** The row at `y` of `list` is exactly these runs. */
     | { readonly t: "row"; readonly list: string; readonly y: number; readonly runs: readonly Range[] }
+    /** The column at `x` of `list` holds exactly the points at these y. */
+    | { readonly t: "column"; readonly list: string; readonly x: number; readonly ys: readonly number[] }
     /** `list` has points in exactly `count` distinct rows. */
     | { readonly t: "rowCount"; readonly list: string; readonly count: number }
     /** `list` holds every point of `base` and `count` more, all inside the box. */

@@ -211,7 +211,7 @@ const role4: TableFacts = {
 
 // biome-ignore format: one list a line, like the design tables
 const role5: TableFacts = {
-    side: "L", role: 5, name: "lEyeRole5", styles: 9, points: 747,
+    side: "L", role: 5, name: "lEyeRole5", bounds: { x: [-181, -26], y: [-71, 79] }, styles: 9, points: 747,
     kindPoints: { brow1: 128, brow2: 0, y1: 238, y2: 147, y3: 21, y4: 0, line: 172, cut: 41 },
     recordCounts: {
         1: [16, 0, 32, 13, 0, 0, 16],
@@ -308,7 +308,7 @@ const role6: TableFacts = {
 
 // biome-ignore format: one list a line, like the design tables
 const role7: TableFacts = {
-    side: "L", role: 7, name: "lEyeRole7", styles: 9, points: 1045,
+    side: "L", role: 7, name: "lEyeRole7", bounds: { x: [-196, -31], y: [-71, 69] }, styles: 9, points: 1045,
     kindPoints: { brow1: 178, brow2: 0, y1: 229, y2: 283, y3: 30, y4: 0, line: 269, cut: 56 },
     recordCounts: {
         1: [18, 0, 7, 40, 17, 0, 24],
@@ -351,7 +351,7 @@ const role7: TableFacts = {
 
 // biome-ignore format: one list a line, like the design tables
 const role8: TableFacts = {
-    side: "L", role: 8, name: "lEyeRole8", styles: 9, points: 753,
+    side: "L", role: 8, name: "lEyeRole8", bounds: { x: [-186, -36], y: [-43, 49] }, styles: 9, points: 753,
     kindPoints: { brow1: 123, brow2: 0, y1: 243, y2: 144, y3: 13, y4: 0, line: 189, cut: 41 },
     recordCounts: {
         1: [15, 0, 29, 16, 0, 0, 21],

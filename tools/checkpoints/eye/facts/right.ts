@@ -301,7 +301,7 @@ const role3 = rightTable({
         { t: "derived", list: "y2@6", base: "y2@2", plus: [[164, 4]] },
         { t: "derived", list: "y2@1", base: "y2@6", plus: [[89, 34]] },
         { t: "subset", list: "y3@4", of: "y3@5" },
-        { t: "has", list: "y3@3", points: [[209, 19]] },
+        { t: "column", list: "y3@3", x: 209, ys: [19] },
         { t: "derived", list: "line@6", base: "line@1", plus: [[96, -27], [128, -19], [136, -27], [136, -19], [144, -19], [144, -11]] },
     ],
 });
@@ -362,7 +362,7 @@ const role5 = rightTable({
         { t: "derived", list: "y2@9", base: "y2@7", plus: [[119, -11], [134, -11]] },
         { t: "derived", list: "y1@7", base: "y1@6", minus: [[84, -31]] },
         { t: "differ", a: "y2@1", b: "y2@6" },
-        { t: "has", list: "y2@5", points: [[194, 19]] },
+        { t: "column", list: "y2@5", x: 194, ys: [19] },
     ],
 });
 
@@ -424,7 +424,7 @@ const role7 = rightTable({
         { t: "subset", list: "y2@4", of: "y2@3" },
         { t: "subset", list: "y2@6", of: "y2@3" },
         { t: "subset", list: "y2@9", of: "y2@3" },
-        { t: "has", list: "y2@3", points: [[194, 19]] },
+        { t: "column", list: "y2@3", x: 194, ys: [19] },
         { t: "common", a: "y3@1", b: "y3@4", count: 3 },
         { t: "derived", list: "line@5", base: "line@2", plus: [[56, -35], [80, -27], [88, -27], [96, -27], [96, -19], [104, -19], [112, -19], [120, -19], [120, -11], [128, -11], [136, -11], [144, -3]] },
         { t: "common", a: "line@1", b: "line@2", count: 10 },
