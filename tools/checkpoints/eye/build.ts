@@ -48,7 +48,7 @@ interface Family {
 }
 
 /** Groups lists tied by derived relations and orders how each member follows from the root. */
-function families(facts: TableFacts, roots: Readonly<Record<string, string>>, exact: ReadonlySet<string>): Family[] {
+function families(facts: TableFacts, exact: ReadonlySet<string>): Family[] {
     const derived = facts.relations.filter((r): r is Derived => r.t === "derived");
     const given = new Set(facts.lists.filter((f) => f.full || f.rows).map((f) => f.id));
     const seen = new Set<string>();
@@ -70,7 +70,6 @@ function families(facts: TableFacts, roots: Readonly<Record<string, string>>, ex
         const root =
             members.find((m) => given.has(m)) ??
             members.find((m) => exact.has(m)) ??
-            members.find((m) => roots[m]) ??
             members.find((m) => !derived.some((r) => r.list === m)) ??
             members[0];
         const steps: { list: string; from: string; plus: readonly Pt[]; minus: readonly Pt[] }[] = [];
@@ -401,7 +400,6 @@ function attempt(
             if (!ok) for (const m of fam.members) built.delete(m);
             if (!ok && (rootFact.full || rootFact.rows || mirror?.exact)) break;
         }
-        if (process.env.EYE_TRACE) console.log(facts.name, fam.root, ok ? "ok" : "failed", why.slice(0, 2).join("; "));
         if (!ok) return { failed: fam.root, why };
     }
     return { built };
@@ -415,9 +413,8 @@ function hashText(text: string): number {
 
 /** Every list of the table by fact id. Throws when no attempt meets the facts. */
 export function buildTable(facts: TableFacts, seed: number, twin?: TwinLookup): Map<string, readonly Pt[]> {
-    const roots = PLAN_HINTS[facts.name]?.roots ?? {};
     const exact = new Set(facts.lists.filter((f) => twinTarget(facts, f.id, twin)?.exact).map((f) => f.id));
-    const fams = families(facts, roots as Record<string, string>, exact);
+    const fams = families(facts, exact);
     // Lists drawn onto their twin's mirror are placed first among the lists they hold or lie in.
     const pinned = new Set(facts.lists.filter((f) => twinTarget(facts, f.id, twin)).map((f) => f.id));
     const order = orderFamilies(facts, fams, pinned);

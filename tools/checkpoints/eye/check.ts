@@ -7,13 +7,11 @@ import { MIRROR_FITS, MIRRORED_RIGHT_LISTS, type MirrorFit } from "./facts/mirro
 import { RIGHT_FACTS, RIGHT_TOTALS } from "./facts/right";
 import {
     commonCount,
-    derive,
     isColumnOrdered,
     isSubset,
     key,
     keySet,
     onLattice,
-    pointsOfRows,
     sameList,
     spacingOf,
     statsOf,
@@ -46,6 +44,20 @@ export interface EyeModule {
 export type Lookup = (id: string) => readonly Pt[] | undefined;
 
 const fmt = (p: Pt | undefined): string => (p ? `(${p[0]}, ${p[1]})` : "none");
+
+// The checker expands rows and applies "with / without" on its own, so that it does not share the
+// generator's way of building lists.
+function pointsOfRows(rows: readonly (readonly [number, readonly (readonly [number, number])[]])[], s: number): Pt[] {
+    const out: Pt[] = [];
+    for (const [y, runs] of rows) for (const [x0, x1] of runs) for (let x = x0; x <= x1; x += s) out.push([x, y]);
+    return out.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
+
+function derive(base: readonly Pt[], plus: readonly Pt[] = [], minus: readonly Pt[] = []): Pt[] {
+    const gone = new Set(minus.map(key));
+    const kept = base.filter((p) => !gone.has(key(p)));
+    return [...kept, ...plus].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
 
 /** Statistics, order and lattice of one list against its fact. */
 export function checkListFact(side: Side, fact: ListFact, points: readonly Pt[]): string[] {
