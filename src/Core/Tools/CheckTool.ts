@@ -1,6 +1,8 @@
 // Coverage check of the covering steps: one pool of check points for the whole game, and the
 // design-time sampler that turns a layer image into a check-point list.
 
+import { director, type Node, renderNodeToPixels } from "../../engine";
+
 export interface CheckPoint {
     x: number;
     y: number;
@@ -52,6 +54,65 @@ export class CheckTool {
             }
         }
         return reached / pool.length;
+    }
+
+    /**
+     * Design-time sampler: renders the node alone at scale 1 and returns, on a lattice of `dis` units,
+     * the points of its non-transparent pixels in its parent's space. Null for a destroyed node.
+     */
+    static getCheckPoints(node: Node, dis = 15, autoReset = true): CheckPoint[] | null {
+        if (!node.isValid) return null;
+        const step = dis > 0 ? dis : 15;
+        const pixels = CheckTool.renderDetached(node);
+        if (!pixels) return null;
+        console.log("checkTool 获取的像素数量 lenth:", pixels.length);
+        const w = Math.floor(node.width);
+        const h = Math.floor(node.height);
+        const sx = node.scaleX;
+        const sy = node.scaleY;
+        const offX = Math.floor(w * node.anchorX * sx);
+        const offY = Math.floor(h * node.anchorY * sy);
+        const points: CheckPoint[] = [];
+        for (let x = 0; x < w; x += step) {
+            for (let y = 0; y < h; y += step) {
+                const alpha = pixels[(Math.floor(y) * w + Math.floor(x)) * 4 + 3];
+                if (!(alpha > 0)) continue;
+                points.push({
+                    x: Math.floor(x * sx - offX + node.x),
+                    y: Math.floor(y * sy - offY + node.y),
+                });
+            }
+        }
+        console.log("checkTool 得到的非空点 数量:", points.length);
+        if (autoReset) CheckTool.resetCheckPool(points);
+        return points;
+    }
+
+    /** The node rendered alone: W x H RGBA bytes, bottom row first; null for a destroyed node. */
+    static getPixelsData(node: Node): Uint8Array | null {
+        if (!node.isValid) return null;
+        return renderNodeToPixels(node);
+    }
+
+    /** Hangs the node under the scene root at scale 1 and active, renders it, and puts everything back. */
+    private static renderDetached(node: Node): Uint8Array | null {
+        const scaleX = node.scaleX;
+        const scaleY = node.scaleY;
+        const active = node.active;
+        const parent = node.parent;
+        const siblingIndex = node.getSiblingIndex();
+        const root = director.getScene();
+        if (root && root !== parent && root !== node) root.addChild(node);
+        node.setScale(1, 1);
+        node.active = true;
+        const pixels = CheckTool.getPixelsData(node);
+        if (node.isValid) {
+            node.active = active;
+            if (parent?.isValid && parent !== node.parent) parent.insertChild(node, siblingIndex);
+            else if (!parent && node.parent) node.removeFromParent();
+            node.setScale(scaleX, scaleY);
+        }
+        return pixels;
     }
 
     /** Forgets the pool (tests only: the running game never returns to "no pool"). */
