@@ -141,16 +141,20 @@ export function fill(spec: FillSpec, rng: Rng): Pt[] | null {
 
 /** Takes a free point next to the chosen ones when there is one, so patches stay compact. */
 function grow(free: Pt[], chosen: Map<string, Pt>, s: number, rng: Rng): Pt {
-    const touching = free.filter(([x, y]) => {
-        const around: Pt[] = [
-            [x - s, y],
-            [x + s, y],
-            [x, y - s],
-            [x, y + s],
-        ];
-        return around.some((q) => chosen.has(key(q)));
-    });
-    const p = touching.length && rng() < 0.9 ? pick(rng, touching) : pick(rng, free);
+    // Prefer the free points with the most chosen neighbours (8 around), so patches fill in without holes.
+    const score = ([x, y]: Pt) => {
+        let n = 0;
+        for (const dx of [-s, 0, s])
+            for (const dy of [-s, 0, s]) if ((dx || dy) && chosen.has(key([x + dx, y + dy]))) n++;
+        return n;
+    };
+    const scores = free.map(score);
+    const best = Math.max(0, ...scores);
+    const top = free.filter((_, i) => scores[i] === best && best > 0);
+    const touching = free.filter((_, i) => scores[i] > 0);
+    const r = rng();
+    const p =
+        top.length && r < 0.7 ? pick(rng, top) : touching.length && r < 0.95 ? pick(rng, touching) : pick(rng, free);
     free.splice(free.indexOf(p), 1);
     return p;
 }

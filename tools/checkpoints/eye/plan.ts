@@ -36,6 +36,10 @@ export const MIRROR_PINS: Readonly<Record<string, readonly string[]>> = {
 
 // biome-ignore format: point lists read better packed
 export const PLAN_HINTS: Readonly<Record<string, Readonly<Record<string, ListHint>>>> = {
+    lEyeRole2: {
+        // Without (-121, 4) its copy tops out at row -11: (-121, 4) is the only point of its row.
+        "y2@1": { exclude: [[-151, 4], [-136, 4], [-106, 4], [-91, 4], [-76, 4]] },
+    },
     lEyeRole5: {
         // Mirrored onto the right eye these lists keep to their twins' bounds but for one point.
         "y2@1": { regions: [{ x: [-151, -61], y: [19, 19], count: 1 }] },
