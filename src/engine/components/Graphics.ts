@@ -1,5 +1,5 @@
 import type { Color } from "../render/Color";
-import type { PathData } from "../render/PathData";
+import type { Bounds, PathData } from "../render/PathData";
 import { GraphicsPen } from "./GraphicsPen";
 import { RenderComponent } from "./RenderComponent";
 
@@ -8,17 +8,18 @@ interface PaintOp {
     color: Color;
     /** 0 for a fill, else the stroke's line width. */
     lineWidth: number;
+    bounds: Bounds;
 }
 
 class DrawingPen extends GraphicsPen {
     readonly ops: PaintOp[] = [];
 
     protected commitFill(path: PathData, color: Color): void {
-        this.ops.push({ path: path.copy(), color, lineWidth: 0 });
+        this.ops.push({ path: path.copy(), color, lineWidth: 0, bounds: path.bounds() });
     }
 
     protected commitStroke(path: PathData, color: Color, lineWidth: number): void {
-        this.ops.push({ path: path.copy(), color, lineWidth: Math.max(0, lineWidth) });
+        this.ops.push({ path: path.copy(), color, lineWidth: Math.max(0, lineWidth), bounds: path.bounds() });
     }
 
     protected commitClear(): void {
@@ -88,6 +89,20 @@ export class Graphics extends RenderComponent {
     containsFilled(x: number, y: number): boolean {
         for (const op of this.pen.ops) if (op.lineWidth === 0 && op.path.contains(x, y)) return true;
         return false;
+    }
+
+    override paintBounds(out: Bounds): boolean {
+        out.minX = out.minY = Infinity;
+        out.maxX = out.maxY = -Infinity;
+        for (const op of this.pen.ops) {
+            const b = op.bounds;
+            const pad = op.lineWidth / 2;
+            if (b.minX - pad < out.minX) out.minX = b.minX - pad;
+            if (b.minY - pad < out.minY) out.minY = b.minY - pad;
+            if (b.maxX + pad > out.maxX) out.maxX = b.maxX + pad;
+            if (b.maxY + pad > out.maxY) out.maxY = b.maxY + pad;
+        }
+        return true;
     }
 
     draw(ctx: CanvasRenderingContext2D): void {

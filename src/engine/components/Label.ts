@@ -1,5 +1,6 @@
 import { NodeEvent } from "../Node";
 import { Color } from "../render/Color";
+import type { Bounds } from "../render/PathData";
 import { measureText, wrapText } from "../render/TextLayout";
 import { RenderComponent } from "./RenderComponent";
 
@@ -199,6 +200,23 @@ export class Label extends RenderComponent {
     private fits(lines: string[], font: string, size: number): boolean {
         if (lines.length * this.lineHeightAt(size) > this.node.height) return false;
         for (const l of lines) if (measureText(l, font) > this.node.width) return false;
+        return true;
+    }
+
+    override paintBounds(out: Bounds): boolean {
+        super.paintBounds(out);
+        // Text wider than a clamped node, and outlines, reach past the rectangle.
+        this.layout();
+        let widest = 0;
+        for (const w of this.lineWidths) if (w > widest) widest = w;
+        const n = this.node;
+        const extraX = Math.max(0, widest - n.width) + this.outlineWidth + 2;
+        const extraY =
+            Math.max(0, this.lines.length * this.lineHeightAt(this.drawFontSize) - n.height) + this.outlineWidth + 2;
+        out.minX -= extraX;
+        out.maxX += extraX;
+        out.minY -= extraY;
+        out.maxY += extraY;
         return true;
     }
 

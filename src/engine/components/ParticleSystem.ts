@@ -1,4 +1,5 @@
 import { Color } from "../render/Color";
+import type { Bounds } from "../render/PathData";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { RenderComponent } from "./RenderComponent";
 
@@ -112,6 +113,22 @@ export class ParticleSystem extends RenderComponent {
         d[o + 4] = 0;
         d[o + 5] = Math.max(0.01, this.life);
         this.count++;
+    }
+
+    override paintBounds(out: Bounds): boolean {
+        const r = this.startSize / 2 + 1;
+        out.minX = out.minY = Infinity;
+        out.maxX = out.maxY = -Infinity;
+        const d = this.data;
+        for (let i = 0; i < this.count; i++) {
+            const x = d[i * STRIDE];
+            const y = d[i * STRIDE + 1];
+            if (x - r < out.minX) out.minX = x - r;
+            if (y - r < out.minY) out.minY = y - r;
+            if (x + r > out.maxX) out.maxX = x + r;
+            if (y + r > out.maxY) out.maxY = y + r;
+        }
+        return true;
     }
 
     draw(ctx: CanvasRenderingContext2D): void {

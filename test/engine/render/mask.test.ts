@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Graphics } from "../../../src/engine/components/Graphics";
 import { Mask } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
 import { Color } from "../../../src/engine/render/Color";
 import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
-import { BLUE, box, paint, pixel, RED, startScene } from "./fixture";
+import { BLUE, box, GREEN, paint, pixel, RED, startScene } from "./fixture";
 
 afterEach(() => director.reset());
 
@@ -92,6 +93,19 @@ describe("Mask", () => {
         expect(colourAt(root, 70, 50)).toEqual([0, 255, 0, 255]);
         expect(colourAt(root, 30, 50)).toEqual([255, 0, 0, 255]);
         expect(colourAt(root, 50, 80)).toEqual([0, 0, 255, 255]);
+    });
+
+    it("sizes its layer to what the content paints, even past the content nodes' own rectangles", () => {
+        const { root, mask, maskNode } = maskedScene(true);
+        maskNode.destroyAllChildren();
+        // A zero-sized node whose drawing reaches 40 units out, and a node far off to the side.
+        paint(box(maskNode, "drawing", 0, 0), GREEN).rect(-40, -40, 80, 80);
+        maskNode.getChildByName("drawing")!.getComponent(Graphics)!.fill();
+        paint(box(maskNode, "far", 10, 10, 35, -45), RED);
+        stamp(mask, 0, 0, 5);
+        expect(colourAt(root, 15, 15)).toEqual([0, 255, 0, 255]);
+        expect(colourAt(root, 50, 50)).toEqual([0, 0, 255, 255]);
+        expect(colourAt(root, 90, 10)).toEqual([255, 0, 0, 255]);
     });
 
     it("draws the stencil bitmap once while it does not change", () => {
