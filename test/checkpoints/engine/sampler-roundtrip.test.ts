@@ -61,7 +61,9 @@ describe("the game's sampler over the layer art", () => {
             const image = drawFaceLayer(art);
             const sampled = engineSample(image, art.geometry, art.dis);
             const reference = sampleCheckPoints(image, art.geometry, art.dis);
-            return sampled.length === 0 || JSON.stringify(sampled) !== JSON.stringify(reference);
+            return (
+                (sampled.length === 0 && art.points.length > 0) || JSON.stringify(sampled) !== JSON.stringify(reference)
+            );
         });
         expect(mismatches.map((a) => a.id)).toEqual([]);
     });
