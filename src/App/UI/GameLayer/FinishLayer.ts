@@ -1,0 +1,205 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import { Component, instantiate, type Label, type Node, NodeGoneError } from "../../../engine";
+import { SDK } from "../../../SDK/SDK";
+import { Lanague } from "../../Config/ConfigLang";
+import { CfgRole } from "../../Config/ConfigRole";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { Method } from "../../Manager/Method";
+import { offerVideo } from "../AdLock/VideoOffer";
+import { drawLikes } from "./FinishLayerLikes";
+import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
+import { livePlayScreen } from "./GroupLayerPlay";
+
+/** Seconds from the start of a collect to the coins being credited. */
+export const PAY_DELAY = 1;
+const CHARACTER_SCALE = 0.4;
+const CHARACTER_Y = -80;
+
+/** What the photo uses of a character view. */
+interface DressableGirl {
+    setRoleId(role: number): void;
+    setStyle(look: number[]): void;
+}
+
+function isDressable(component: Component): boolean {
+    const c = component as unknown as Partial<DressableGirl>;
+    return typeof c.setRoleId === "function" && typeof c.setStyle === "function";
+}
+
+/** The end of a level: before and after photos, the reward (once, or three times for a video), the save. */
+export class FinishLayer extends UILayer {
+    static ins: FinishLayer | null = null;
+
+    nowBg: Node | null = null;
+    head: Node | null = null;
+    beforeRole: Node | null = null;
+    btnPass: Node | null = null;
+    btnPassAd: Node | null = null;
+    btnNext: Node | null = null;
+    labName: Label | null = null;
+    labMapTitle: Label | null = null;
+    labLike: Label | null = null;
+    labGoldMy: Label | null = null;
+    labGold: Label | null = null;
+    labGoldBase: Label | null = null;
+    flyGoldTmp: Node | null = null;
+    labBet: Label | null = null;
+
+    /** The reward of the level in play. */
+    get reward(): number {
+        return GameData.groupGolds[3] ?? 0;
+    }
+
+    // Its own load: the layout brings backdrop and blocker, so no base mask, close button or OnInit.
+    protected override onLoad(): void {
+        FinishLayer.ins = this;
+        const role = GameData.nowRole;
+        const record = GameData.mapCfg;
+        this.setText(this.labGoldMy, UITools.NumberStringEn(UserData.gold));
+        this.setText(this.labGoldBase, Lanague.getUiText("Collect rewards:") + UITools.NumberStringEn(this.reward));
+        this.setText(this.labGold, UITools.NumberStringEn(this.reward * 3));
+        this.setText(this.labLike, drawLikes(record?.like));
+        UITools.SetNodeImg(this.nowBg, "bg", "imgBg");
+        UITools.SetNodeImg(this.beforeRole, `icon${role}`, "img/roleIcon");
+        UITools.SetNodeImg(this.head, `head${role}`, "img/roleIcon");
+        this.setText(this.labName, CfgRole[role]?.name ?? "");
+        this.setText(this.labMapTitle, Lanague.getMapTitle(record?.mapTitle ?? ""));
+        UITools.AddBtnClick(this.btnPass, () => this.onClickPass());
+        UITools.AddBtnClick(this.btnPassAd, () => this.onClickAdPass());
+        UITools.AddBtnClick(this.btnNext, () => this.onClickNextMap());
+        UITools.huxiFlash(this.btnPassAd);
+        UITools.huxiFlash(this.btnNext);
+        UITools.nodeUpdateLanguage(this.node);
+        this.createGirl();
+        this.scheduleOnce(() => ReportData.reportView("结算分享"), 0.01);
+        this.scheduleOnce(() => SDK.showInters(null), 0.1);
+        if (GameData.nowLv === 1) {
+            this.show(this.btnNext, true);
+            this.show(this.btnPassAd, false);
+            this.show(this.btnPass?.parent, false);
+            this.autoGetGold();
+            this.scheduleOnce(() => {
+                if (this.btnNext) this.btnNext.x = 0;
+            }, 0.1);
+        } else {
+            this.show(this.btnNext, false);
+        }
+    }
+
+    protected override onDestroy(): void {
+        if (FinishLayer.ins === this) FinishLayer.ins = null;
+        super.onDestroy();
+    }
+
+    /** The "after" photo: the character in the look just made; nothing when its prefab is missing. */
+    createGirl(): void {
+        const prefab = Pub.girlPbs[GameData.nowRole];
+        if (!prefab || !this.nowBg) {
+            console.warn("结算页没有角色预制体:", GameData.nowRole);
+            return;
+        }
+        const girl = instantiate(prefab);
+        girl.scale = CHARACTER_SCALE;
+        girl.y = CHARACTER_Y;
+        this.nowBg.addChild(girl);
+        const view = girl.getComponents(Component).find(isDressable) as DressableGirl | undefined;
+        view?.setRoleId(GameData.nowRole);
+        view?.setStyle(GameData.getStyle());
+    }
+
+    /**
+     * Pays the reward times `bet` on a 1 s timer that outlives the layer, and
+     * flies the coins meanwhile; resolves when the flight is over (also when
+     * the layer went away during it).
+     */
+    async flyGold(bet = 1): Promise<void> {
+        const product = this.reward * bet;
+        const amount = Number.isFinite(product) ? product : 0;
+        UITools.delay(PAY_DELAY).then(() => UserData.addGold(amount));
+        try {
+            await flyCoinCopies(this.flyGoldTmp, this.labGoldMy?.node, this.node);
+        } catch (e) {
+            if (!(e instanceof NodeGoneError)) throw e;
+        }
+        await UITools.delay(COIN_FLIGHT);
+    }
+
+    /** Whether the level in play is saved as finished. */
+    alreadyPassed(): boolean {
+        const position = UserData.getMapIdInRoleByLev(GameData.nowLv) ?? 0;
+        return UserData.roleMapProg[GameData.nowRole]?.[position - 1] === "100";
+    }
+
+    /** Level 1: pays once by itself, saves and closes the play screen; the layer stays with Next. */
+    autoGetGold(): void {
+        if (!this.alreadyPassed()) runDetached(this.flyGold(1), "FinishLayer flyGold:");
+        this.savePassed();
+        livePlayScreen()?.Close();
+    }
+
+    async onClickPass(): Promise<void> {
+        this.showCollectButtons(false);
+        if (!this.alreadyPassed()) await this.flyGold(1);
+        this.saveAndClose();
+        ReportData.reportFinishCollect("领取奖励");
+    }
+
+    onClickAdPass(): void {
+        this.showCollectButtons(false);
+        if (this.alreadyPassed()) {
+            this.saveAndClose();
+            return;
+        }
+        const offered = offerVideo((success) => {
+            if (!success) {
+                this.showCollectButtons(true);
+                return;
+            }
+            runDetached(this.collectTriple(), "FinishLayer collectTriple:");
+        });
+        if (!offered) this.showCollectButtons(true);
+    }
+
+    /** After a watched video; pays even when the layer has gone meanwhile, but never for a finished level. */
+    private async collectTriple(): Promise<void> {
+        if (!this.alreadyPassed()) await this.flyGold(3);
+        this.saveAndClose();
+        ReportData.reportFinishCollect("三倍领取奖励");
+    }
+
+    onClickNextMap(): void {
+        this.show(this.btnNext, false);
+        Method.willPlayGame(UserData.lev);
+        ReportData.reportButton("结算页点下一关");
+        this.Close();
+    }
+
+    private savePassed(): void {
+        const position = UserData.getMapIdInRoleByLev(GameData.nowLv) ?? 0;
+        UserData.passedMap(GameData.nowRole, position, GameData.nowLv, "100", GameData.getStyle());
+    }
+
+    /** Saves the level as finished, then closes the play screen and, while it lives, this layer. */
+    private saveAndClose(): void {
+        this.savePassed();
+        livePlayScreen()?.Close();
+        if (this.node?.isValid) this.Close();
+    }
+
+    private showCollectButtons(visible: boolean): void {
+        this.show(this.btnPass, visible);
+        this.show(this.btnPassAd, visible);
+    }
+
+    private show(node: Node | null | undefined, visible: boolean): void {
+        if (node?.isValid) node.active = visible;
+    }
+
+    private setText(label: Label | null, value: string | number): void {
+        if (label?.isValid) label.string = String(value);
+    }
+}

@@ -1,0 +1,119 @@
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { UITools } from "../../../Core/Tools/UITools";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import { type Label, type Node, view } from "../../../engine";
+import { SDK } from "../../../SDK/SDK";
+import type { StepCfg } from "../../Config/ConfigStep";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
+import { livePlayScreen } from "./GroupLayerPlay";
+
+const ICON_SLOTS = 5;
+
+/** The progress a finished group saves: "40", "60", "73", and "100" for anything else. */
+export function groupProgressText(group: number): string {
+    if (group === 1) return "40";
+    if (group === 2) return "60";
+    if (group === 3) return "73";
+    return "100";
+}
+
+/**
+ * Progress icon ids of the group after `group`: the steps after the one that
+ * ends `group`, up to and including the one that ends the next group.
+ */
+export function nextGroupIcons(steps: readonly Readonly<StepCfg>[], group: number): number[] {
+    const ids: number[] = [];
+    let open = false;
+    for (const step of steps) {
+        if (!open) {
+            open = step.group === group;
+            continue;
+        }
+        if (step.prog) ids.push(step.prog);
+        if (step.group === group + 1) break;
+    }
+    return ids;
+}
+
+/** The level's saved progress, read as a number (0 when none). */
+function savedProgress(): number {
+    const progs = UserData.roleMapProg[GameData.nowRole];
+    const held = progs?.[(GameData.mapId ?? 0) - 1];
+    const value = Number(held ?? 0);
+    return Number.isFinite(value) ? value : 0;
+}
+
+/** The reward of a finished step group: pays it once, saves progress and look, then lets play go on. */
+export class GroupLayer extends UILayer {
+    static ins: GroupLayer | null = null;
+
+    root: Node | null = null;
+    btnNext: Node | null = null;
+    progLayout: Node | null = null;
+    goldTmp: Node | null = null;
+    labReward: Label | null = null;
+
+    rewardGold = 0;
+    canNext = false;
+
+    // Its own load: the layout brings backdrop and blocker, so no base mask, close button or OnInit.
+    protected override onLoad(): void {
+        GroupLayer.ins = this;
+        if (this.goldTmp) this.goldTmp.active = false;
+        if (this.root) this.root.y = -view.getVisibleSize().height / 2;
+        UITools.AddBtnClick(this.btnNext, () => this.onClickNext());
+        this.freshUI();
+        runDetached(this.flyGold(), "GroupLayer flyGold:");
+        livePlayScreen()?.showGoldNode(true);
+        UITools.nodeUpdateLanguage(this.node);
+        UITools.huxiFlash(this.btnNext);
+    }
+
+    protected override onDestroy(): void {
+        if (GroupLayer.ins === this) GroupLayer.ins = null;
+        super.onDestroy();
+    }
+
+    freshUI(): void {
+        const ids = nextGroupIcons(GameData.mapSteps, GameData.nowGroup);
+        for (let i = 0; i < ICON_SLOTS; i++) {
+            const slot = this.progLayout?.getChildByName(`p${i + 1}`);
+            if (!slot) continue;
+            const id = ids[i];
+            slot.active = id !== undefined;
+            if (id !== undefined) UITools.SetNodeImg(slot.getChildByName("icon"), `${id}_2`, "img/PlayLayer/prog");
+        }
+        this.rewardGold = GameData.groupGolds[GameData.nowGroup - 1] ?? 0;
+        if (this.labReward) this.labReward.string = String(UITools.NumberStringEn(this.rewardGold));
+    }
+
+    /** Pays when this group raises the saved progress (coins land with the last copy), then saves. */
+    async flyGold(): Promise<void> {
+        const progress = groupProgressText(GameData.nowGroup);
+        if (Number(progress) > savedProgress()) {
+            SoundManager.playSound(SoundDefine.GetGold);
+            const flown = await flyCoinCopies(this.goldTmp, Pub.playGoldLab, this.node);
+            if (!flown) return;
+            await UITools.delay(COIN_FLIGHT);
+            UserData.addGold(this.rewardGold);
+        }
+        UserData.passedMap(GameData.nowRole, GameData.mapId ?? 0, GameData.nowLv, progress, GameData.getStyle());
+        this.canNext = true;
+    }
+
+    onClickNext(): void {
+        if (!this.canNext) return;
+        this.canNext = false;
+        const play = livePlayScreen();
+        play?.girl?.continueNextGroup();
+        play?.showGoldNode(false);
+        this.Close();
+        ReportData.reportButton("继续");
+        SDK.showInters(null);
+    }
+}
