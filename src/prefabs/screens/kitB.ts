@@ -129,3 +129,38 @@ export function labelOf(n: Node): Label {
     if (!label) throw new Error(`node ${n.name} has no label`);
     return label;
 }
+
+/** A white tick on a green disc. */
+export function tick(name: string, size: number, props: NodeProps = {}): Node {
+    const n = disc(name, size, GREEN, props);
+    const mark = node("mark", { width: size, height: size });
+    withComponent(mark, Graphics, (g) => {
+        g.strokeColor = WHITE;
+        g.lineWidth = Math.max(3, size / 8);
+        g.moveTo(-size * 0.24, 0);
+        g.lineTo(-size * 0.06, -size * 0.2);
+        g.lineTo(size * 0.26, size * 0.18);
+        g.stroke();
+    });
+    n.addChild(mark);
+    return n;
+}
+
+/** A rounded outline of its own size. */
+export function frame(
+    name: string,
+    width: number,
+    height: number,
+    color: Color,
+    lineWidth = 6,
+    props: NodeProps = {},
+): Node {
+    const n = node(name, { ...props, width, height });
+    withComponent(n, Graphics, (g) => {
+        g.strokeColor = color;
+        g.lineWidth = lineWidth;
+        g.roundRect(-width / 2, -height / 2, width, height, 20);
+        g.stroke();
+    });
+    return n;
+}

@@ -9,7 +9,7 @@ import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
-import { offerVideo } from "../AdLock/VideoOffer";
+import { offerVideo } from "../AdLockLayer/VideoOffer";
 import { drawLikes } from "./FinishLayerLikes";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";

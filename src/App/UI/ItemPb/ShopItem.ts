@@ -1,0 +1,67 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { Component, type Label, type Node } from "../../../engine";
+import { ConfigTool } from "../../Config/ConfigTool";
+import { UserData } from "../../Data/UserData";
+
+/** Picture name prefix of each tool category in "img/shop/". */
+export const TOOL_PICTURE_PREFIX: Readonly<Record<string, string>> = Object.freeze({
+    Mouth: "m",
+    MeiTong: "tong",
+    FenDi: "fenbi",
+});
+
+/** Charge a tool needs to be equipped. */
+export const FULL_CHARGE = 100;
+
+/** Charge one rewarded video adds to a tool that needs `videos` of them. */
+export function videoStep(videos: number): number {
+    return Math.ceil(FULL_CHARGE / videos);
+}
+
+/** One tool of the shop: picture, its video or price badge, and the selected and in-use marks. */
+export class ShopItem extends Component {
+    icon: Node | null = null;
+    inSelect: Node | null = null;
+    needAd: Node | null = null;
+    labNeedAd: Label | null = null;
+    needBuy: Node | null = null;
+    labPrice: Label | null = null;
+    nowUse: Node | null = null;
+
+    func: ((item: ShopItem) => void) | null = null;
+    id = 0;
+    selectKey = "";
+
+    protected override onLoad(): void {
+        if (this.inSelect) this.inSelect.active = false;
+        if (this.needAd) this.needAd.active = false;
+        // A cell made while its shop is still loading gets its data first; show it again.
+        if (this.selectKey) this.setData(this.selectKey, this.id);
+    }
+
+    setData(selectKey: string, id: number): void {
+        this.selectKey = selectKey;
+        this.id = id;
+        const tool = ConfigTool[selectKey]?.[id] ?? {};
+        const power = UserData.getToolPowerInShop(selectKey, id);
+        const charging = power < FULL_CHARGE;
+        if (this.needAd) this.needAd.active = !!tool.ad && charging;
+        if (tool.ad && this.labNeedAd) this.labNeedAd.string = `${Math.floor(power / videoStep(tool.ad))}/${tool.ad}`;
+        if (this.needBuy) this.needBuy.active = !!tool.cost && charging;
+        if (tool.cost && this.labPrice) this.labPrice.string = String(tool.cost);
+        if (this.nowUse) this.nowUse.active = UserData.useTool[selectKey] === id;
+        UITools.SetNodeImg(this.icon, `${TOOL_PICTURE_PREFIX[selectKey] ?? ""}${id + 1}`, "img/shop/");
+    }
+
+    /** Binds the cell's tap to `func`, replacing any earlier one. */
+    setClickFunc(func: (item: ShopItem) => void): void {
+        this.func = func;
+        this.node.off("touchend");
+        UITools.AddBtnClick(this.node, () => this.func?.(this));
+    }
+
+    setSelect(selected: boolean): void {
+        if (this.inSelect) this.inSelect.active = selected;
+        if (this.nowUse) this.nowUse.active = selected;
+    }
+}

@@ -1,0 +1,126 @@
+import { ShopItem } from "../../App/UI/ItemPb/ShopItem";
+import { ShopLayer } from "../../App/UI/ShopLayer/ShopLayer";
+import { UIDefine } from "../../Core/UI/UIDefine";
+import { Color, Layout, LayoutType, type Node, Prefab, resources } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { COIN_PICTURE } from "./GroupLayer";
+import {
+    button,
+    CREAM,
+    disc,
+    frame,
+    GOLD,
+    GREEN,
+    INK,
+    labelOf,
+    PINK,
+    PINK_DARK,
+    panel,
+    picture,
+    SOFT,
+    text,
+    tick,
+    WHITE,
+} from "./kitB";
+
+/** Path of the tool cell's prefab. */
+export const SHOP_ITEM_PATH = "Prefab/UI/ItemPb/ShopItem";
+const CELL_W = 150;
+const CELL_H = 180;
+
+/** A tool cell: picture, selected frame, video and price badges, in-use tick. */
+export function buildShopItem(): Node {
+    const cell = panel("ShopItem", CELL_W, CELL_H, WHITE, {}, 22);
+    const inSelect = frame("inSelect", CELL_W + 6, CELL_H + 6, PINK, 8);
+    const icon = picture("icon", 116, 116, "", { y: 18 });
+    const needAd = panel("needAd", 124, 44, GREEN, { y: -62 }, 22);
+    needAd.addChild(picture("video", 34, 28, "img/reward/video", { x: -36 }));
+    const labNeedAd = text("labNeedAd", "0/2", { fontSize: 26, width: 64, bold: true }, { x: 18 });
+    needAd.addChild(labNeedAd);
+    const needBuy = panel("needBuy", 124, 44, GOLD, { y: -62 }, 22);
+    needBuy.addChild(picture("coin", 32, 32, COIN_PICTURE, { x: -38 }));
+    const labPrice = text("labPrice", "1200", { fontSize: 26, width: 70, bold: true, color: INK }, { x: 14 });
+    needBuy.addChild(labPrice);
+    const nowUse = tick("nowUse", 44, { x: CELL_W / 2 - 20, y: CELL_H / 2 - 20 });
+    for (const child of [inSelect, icon, needAd, needBuy, nowUse]) cell.addChild(child);
+    withComponent(cell, ShopItem, (c) => {
+        c.icon = icon;
+        c.inSelect = inSelect;
+        c.needAd = needAd;
+        c.labNeedAd = labelOf(labNeedAd);
+        c.needBuy = needBuy;
+        c.labPrice = labelOf(labPrice);
+        c.nowUse = nowUse;
+    });
+    return cell;
+}
+
+/** A tab: selected and normal looks and the category's first tool as its picture. */
+function tab(name: string, x: number, picturePath: string): Node {
+    const t = node(name, { x, width: 190, height: 96 });
+    t.addChild(panel("imgSel", 190, 96, PINK, {}, 30));
+    t.addChild(panel("tabNor", 190, 96, SOFT, {}, 30));
+    t.addChild(picture("tabIcon", 76, 76, picturePath));
+    return t;
+}
+
+/** The shop: coins, the tool last equipped, three tabs, seven cells and coins for a video. */
+export function buildShopLayer(): Node {
+    const layer = node("ShopLayer", { width: 720, height: 1280 });
+    const body = panel("body", 680, 1080, CREAM, { y: -10 }, 40);
+    body.addChild(panel("header", 680, 120, PINK, { y: 480 }, 40));
+    body.addChild(text("labTitle", "TOOLS", { fontSize: 52, width: 360, bold: true }, { y: 482 }));
+    const btnClose = disc("btnClose", 76, PINK_DARK, { x: 290, y: 482 });
+    btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
+    body.addChild(btnClose);
+
+    const coinBox = panel("coinBox", 210, 60, new Color(0, 0, 0, 50), { x: -210, y: 370 }, 30);
+    coinBox.addChild(picture("coin", 48, 48, COIN_PICTURE, { x: -70 }));
+    const labGold = text("labGold", "0", { fontSize: 32, width: 130, bold: true, color: INK }, { x: 22 });
+    coinBox.addChild(labGold);
+    body.addChild(coinBox);
+
+    const guang = disc("guang", 250, new Color(255, 220, 120, 150), { y: 250 });
+    const showingTool = picture("showingTool", 190, 190, "", { y: 250 });
+    body.addChild(guang);
+    body.addChild(showingTool);
+
+    const btn1 = tab("btn1", -210, "img/shop/m1");
+    const btn2 = tab("btn2", 0, "img/shop/tong1");
+    const btn3 = tab("btn3", 210, "img/shop/fenbi1");
+    const tabs = node("tabs", { y: 70 }, [btn1, btn2, btn3]);
+    body.addChild(tabs);
+
+    const itemRoot = node("itemRoot", { y: -135, width: 652, height: 380 });
+    withComponent(itemRoot, Layout, (l) => {
+        l.type = LayoutType.GRID;
+        l.spacingX = 12;
+        l.spacingY = 16;
+        l.paddingLeft = 5;
+    });
+    body.addChild(itemRoot);
+
+    const btnAd = button("btnAd", 300, 96, GREEN, "+ 300", { y: -440 }, 40);
+    btnAd.addChild(picture("video", 48, 40, "img/reward/video", { x: -105 }));
+    body.addChild(btnAd);
+    layer.addChild(body);
+
+    const itemPb = new Prefab(SHOP_ITEM_PATH, buildShopItem);
+    withComponent(layer, ShopLayer, (c) => {
+        c.btn1 = btn1;
+        c.btn2 = btn2;
+        c.btn3 = btn3;
+        c.btnAd = btnAd;
+        c.guang = guang;
+        c.showingTool = showingTool;
+        c.itemRoot = itemRoot;
+        c.labGold = labelOf(labGold);
+        c.itemPb = itemPb;
+    });
+    return layer;
+}
+
+export function registerShopLayer(): void {
+    resources.registerPrefab(SHOP_ITEM_PATH, buildShopItem);
+    resources.registerPrefab(UIDefine.ShopLayer.path, buildShopLayer);
+}
