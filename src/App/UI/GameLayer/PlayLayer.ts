@@ -1,0 +1,400 @@
+import { NoticeDefine } from "../../../Core/Notice/NoticeDefine";
+import { NoticeManager } from "../../../Core/Notice/NoticeManager";
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { UITools } from "../../../Core/Tools/UITools";
+import { UIDefine } from "../../../Core/UI/UIDefine";
+import { UIManager } from "../../../Core/UI/UIManager";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import {
+    callFunc,
+    fadeIn,
+    fadeOut,
+    instantiate,
+    type Label,
+    moveTo,
+    type Node,
+    type Prefab,
+    repeatForever,
+    type ScrollView,
+    Sprite,
+    sequence,
+    view,
+} from "../../../engine";
+import { SDK } from "../../../SDK/SDK";
+import { Lanague } from "../../Config/ConfigLang";
+import type { StepCfg } from "../../Config/ConfigStep";
+import type { SelectDef } from "../../Config/Define";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { SelectItem } from "../ItemPb/SelectItem";
+import { GirlNode } from "../Play/GirlNode";
+import { collectProgressIcons, PROGRESS_SLOTS, progressSlots } from "./progressIcons";
+import { offeredIds, STRIP_CELLS } from "./stripChoices";
+import { clampToolPoint } from "./toolClamp";
+
+const NEXT_AWAY_X = -600;
+const SLIDE_IN_FROM_X = 720;
+const AD_NOT_READY_TIP = "The ads has not been loaded yet. Please try again later";
+const AD_FAILED_TIP = "观看广告失败";
+const PROGRESS_FOLDER = "img/PlayLayer/prog";
+
+/** The screen a level is played on: the character, the progress box, the style strip and the buttons. */
+export class PlayLayer extends UILayer {
+    /** The play screen that is open. */
+    static ins: PlayLayer | null = null;
+
+    bgMap: Node | null = null;
+    bgBase: Node | null = null;
+    root: Node | null = null;
+    rootGirl: Node | null = null;
+    btnNext: Node | null = null;
+    btnHome: Node | null = null;
+    btnPhoto: Node | null = null;
+    labStep: Label | null = null;
+    selectNode: Node | null = null;
+    selectSc: ScrollView | null = null;
+    selectItemPb: Prefab | null = null;
+    progNode: Node | null = null;
+    rootGold: Node | null = null;
+    labGold: Label | null = null;
+    selHand: Node | null = null;
+    testPoi: Node | null = null;
+
+    girlNode: Node | null = null;
+    girlNodeY = 0;
+    girl: GirlNode | null = null;
+    items: SelectItem[] = [];
+    /** The image name last asked for each progress icon. */
+    private iconNames = new WeakMap<Sprite, string>();
+
+    /** Whether the screen still stands (it is destroyed when it closes). */
+    get isOpen(): boolean {
+        return this.isValid && !!this.node?.isValid;
+    }
+
+    // The layer's own load: no mask, close button, scaling or OnInit from the base.
+    protected override onLoad(): void {
+        ReportData.playStartTime = ReportData.now();
+        PlayLayer.ins = this;
+        Pub.playGoldLab = this.labGold?.node ?? null;
+        this.showGoldNode(false);
+        this.slideIn();
+        if (this.btnHome) this.btnHome.active = UserData.lev !== 1;
+        void this.createGirl();
+        if (this.progNode) this.progNode.active = false;
+        if (this.btnPhoto) this.btnPhoto.active = false;
+        if (this.selectNode) this.selectNode.y = -1000;
+        if (this.btnNext) {
+            this.btnNext.active = false;
+            this.btnNext.x = NEXT_AWAY_X;
+        }
+        this.showGold();
+        this.schedule(() => this.freshUI(), 0.3);
+        NoticeManager.AddListener(NoticeDefine.ZhaYan, this.zhayan, this);
+        if (this.bgMap) {
+            UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
+            this.bgMap.active = false;
+        }
+        UITools.nodeUpdateLanguage(this.node);
+        const hand = this.selHand;
+        if (hand) hand.runAction(repeatForever(sequence(moveTo(1, 150, hand.y), moveTo(1, 280, hand.y))));
+    }
+
+    protected override onDestroy(): void {
+        super.onDestroy();
+        if (PlayLayer.ins === this) PlayLayer.ins = null;
+    }
+
+    private slideIn(): void {
+        const root = this.root;
+        if (!root) {
+            this.bindButtons();
+            return;
+        }
+        root.x = SLIDE_IN_FROM_X;
+        root.runAction(
+            sequence(
+                moveTo(0.5, 0, 0).easing("backIn"),
+                callFunc(() => this.bindButtons()),
+            ),
+        );
+    }
+
+    private bindButtons(): void {
+        UITools.AddBtnClick(this.btnNext, () => this.clickNext());
+        UITools.AddBtnClick(this.btnHome, () => this.rebackHome());
+        UITools.AddBtnClick(this.btnPhoto, () => this.onClickFinish());
+    }
+
+    private windowSize(): { width: number; height: number } {
+        return view.getVisibleSize();
+    }
+
+    // ---- the character ----
+
+    /** Takes the role's prepared character (preparing it when there is none) and starts the make-up. */
+    async createGirl(): Promise<void> {
+        const role = GameData.nowRole;
+        let girlNode = Pub.takeGirl(role);
+        if (!girlNode) {
+            const ok = await Pub.preloadGirl(role);
+            girlNode = ok ? Pub.takeGirl(role) : null;
+        }
+        if (!girlNode) return;
+        const scaleY = this.rootGirl?.scaleY ?? 1;
+        girlNode.y -= this.windowSize().height - girlNode.height * scaleY;
+        this.girlNodeY = girlNode.y;
+        this.girl = girlNode.getComponent(GirlNode);
+        this.girl?.setRoleId(role);
+        if (!this.isOpen || !this.rootGirl?.isValid) {
+            girlNode.destroy();
+            return;
+        }
+        this.girlNode = girlNode;
+        this.rootGirl.addChild(girlNode);
+        if (this.girl) this.girl.touchFunc = (point, tool) => this.onTouchCallBack(point, tool);
+        void this.startMakeup();
+    }
+
+    private async startMakeup(): Promise<void> {
+        try {
+            await UITools.delay(0.5, this.node);
+        } catch {
+            return;
+        }
+        const girl = this.girl;
+        if (!this.isOpen || !girl?.isValid) return;
+        void girl.scaleToMidDistance();
+        ReportData.lastStepTime = ReportData.now();
+        void girl.nextStep();
+        girl.autoZhaYan();
+        girl.checkHairCoverd();
+        if (this.progNode) {
+            this.progNode.active = true;
+            this.progNode.opacity = 0;
+            this.progNode.runAction(fadeIn(1));
+        }
+        SDK.showBanner();
+    }
+
+    // ---- progress box and coins ----
+
+    private showGold(): void {
+        if (this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+    }
+
+    /** Refreshes the coin label and the progress icons of the current group. */
+    freshUI(): void {
+        this.showGold();
+        const layout = this.progNode?.getChildByName("layout");
+        if (!layout) return;
+        const icons = collectProgressIcons(GameData.mapSteps, GameData.nowGroup);
+        const slots = progressSlots(icons, GameData.nowStep);
+        for (let i = 0; i < PROGRESS_SLOTS; i++) {
+            const slotNode = layout.getChildByName(`p${i + 1}`);
+            const line = i > 0 ? layout.getChildByName(`line${i}`) : null;
+            const slot = slots[i];
+            if (line) line.active = slot.shown;
+            if (!slotNode) continue;
+            slotNode.active = slot.shown;
+            if (!slot.shown) continue;
+            const ok = slotNode.getChildByName("ok");
+            if (ok) ok.active = slot.done;
+            slotNode.scale = slot.current ? 1.2 : 1;
+            slotNode.width = slot.current ? 90 : 75;
+            const sprite = slotNode.getChildByName("icon")?.getComponent(Sprite);
+            // Asked once per name, so a missing picture is not fetched again every refresh.
+            if (sprite && this.iconNames.get(sprite) !== slot.image) {
+                this.iconNames.set(sprite, slot.image);
+                UITools.SetImg(sprite, slot.image, PROGRESS_FOLDER);
+            }
+        }
+    }
+
+    showGoldNode(show: boolean): void {
+        if (this.rootGold) this.rootGold.active = show;
+    }
+
+    // ---- the style strip ----
+
+    /** Opens the strip of a choose step with the ids the level (and the backpack) offer. */
+    showSelect(category: SelectDef, step: Readonly<StepCfg>, roleId: number): void {
+        const strip = this.selectNode;
+        if (!strip) return;
+        const h = this.windowSize().height;
+        strip.active = true;
+        strip.stopAllActions();
+        strip.runAction(moveTo(0.5, 0, -h / 2 + 150));
+        if (this.btnNext) this.btnNext.y = -h / 2 + 300;
+        const backpack = roleId < 100 ? UserData.getBackpackByKey(category) : null;
+        const ids = offeredIds(UserData.getMapCfgByLev(GameData.nowLv), category, roleId, backpack, step.passSel);
+        if (this.selHand) this.selHand.active = true;
+        for (let i = 0; i < STRIP_CELLS; i++) {
+            if (i >= ids.length) {
+                if (this.items[i]) this.items[i].node.active = false;
+                continue;
+            }
+            const cell = this.items[i] ?? this.makeCell(i);
+            if (!cell) continue;
+            cell.node.y = 0;
+            cell.node.active = true;
+            cell.setIcon(category, ids[i]);
+            if (cell.inSelect) cell.inSelect.active = false;
+        }
+        this.selectSc?.scrollToLeft(0);
+    }
+
+    private makeCell(position: number): SelectItem | null {
+        const content = this.selectSc?.content;
+        if (!this.selectItemPb || !content) return null;
+        const cellNode = instantiate(this.selectItemPb);
+        cellNode.y = 0;
+        content.addChild(cellNode);
+        const cell = cellNode.getComponent(SelectItem);
+        if (!cell) {
+            cellNode.destroy();
+            return null;
+        }
+        cell.setClickFunc((picked) => this.onSelectItem(picked));
+        this.items[position] = cell;
+        return cell;
+    }
+
+    /** A tap on a strip cell: a video first for a locked item, then the item is shown and chosen. */
+    onSelectItem(cell: SelectItem): void {
+        if (!cell.isAdItem) {
+            this.pickCell(cell);
+            return;
+        }
+        if (!SDK.getNetworkStatus() || !SDK.getVideoFlag()) {
+            UIManager.OpenTips(Lanague.getUiText(AD_NOT_READY_TIP), 3);
+            return;
+        }
+        const category = cell.selectKey;
+        const id = cell.id;
+        const role = GameData.nowRole;
+        SDK.showVideo((success) => {
+            if (!success) {
+                UIManager.OpenTips(Lanague.getUiText(AD_FAILED_TIP));
+                return;
+            }
+            // The unlock is the player's even when the answer comes after the screen has closed.
+            UserData.unLockAdItem(category, role, id);
+            ReportData.reportRewarded(category, "激励广告");
+            if (!this.isOpen || !cell.isValid || !cell.node?.isValid) return;
+            if (cell.needAd) cell.needAd.active = false;
+            cell.isAdItem = false;
+            this.pickCell(cell);
+        });
+    }
+
+    private pickCell(cell: SelectItem): void {
+        const category = cell.selectKey as SelectDef;
+        this.girl?.onSelect(category, cell.id);
+        for (const item of this.items) {
+            if (!item?.isValid) continue;
+            if (item.inSelect) item.inSelect.active = false;
+            item.node.y = 0;
+        }
+        if (cell.inSelect) cell.inSelect.active = true;
+        cell.node.y = 20;
+        GameData.setSelectId(category, cell.id);
+        const next = this.btnNext;
+        if (!next) return;
+        next.active = true;
+        if (next.x <= NEXT_AWAY_X) {
+            next.stopAllActions();
+            next.runAction(moveTo(0.5, -200, (this.selectNode?.y ?? 0) + 300));
+        }
+    }
+
+    private clickNext(): void {
+        if (this.btnNext) {
+            this.btnNext.stopAllActions();
+            this.btnNext.x = NEXT_AWAY_X;
+        }
+        this.hideSelect();
+        void this.nextAfterPick();
+    }
+
+    private async nextAfterPick(): Promise<void> {
+        try {
+            await UITools.delay(0.8, this.node);
+        } catch {
+            return;
+        }
+        if (this.isOpen) void this.girl?.nextStep();
+    }
+
+    hideSelect(): void {
+        const strip = this.selectNode;
+        if (!strip) return;
+        strip.stopAllActions();
+        strip.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 - 1000));
+        UITools.delay(0.5, this.node).then(
+            () => {
+                if (strip.isValid) strip.active = false;
+            },
+            () => {},
+        );
+    }
+
+    // ---- end of the level, photo, home ----
+
+    /** After the last step: the photo button comes up and the rest of the screen moves away. */
+    onFinish(): void {
+        Pub.girlNode = this.girlNode;
+        if (this.btnPhoto) {
+            this.btnPhoto.active = true;
+            this.btnPhoto.y = -1500;
+            this.btnPhoto.runAction(moveTo(0.5, 0, -500));
+        }
+        if (this.btnHome) this.btnHome.active = false;
+        this.bgBase?.runAction(fadeOut(0.2));
+        if (this.bgMap) this.bgMap.active = true;
+        this.progNode?.runAction(moveTo(0.5, 0, 1500));
+        if (this.selectNode) {
+            this.selectNode.stopAllActions();
+            this.selectNode.runAction(moveTo(0.5, 0, -1500));
+        }
+        ReportData.reportPhotoShown();
+    }
+
+    private onClickFinish(): void {
+        if (this.btnPhoto) this.btnPhoto.active = false;
+        UIManager.OpenLayer(UIDefine.FinishLayer.key);
+        SoundManager.playSound(SoundDefine.TakePic);
+        ReportData.reportPhotoTapped();
+    }
+
+    private rebackHome(): void {
+        this.Close();
+        ReportData.reportPlayHome();
+    }
+
+    // ---- touches and eyes ----
+
+    /** The steps' finger callback: the eyes look at the finger; a tool let go at an edge comes back in. */
+    onTouchCallBack(point?: { x: number; y: number } | null, tool?: Node | null): void {
+        if (!point && tool?.isValid && tool.parent) this.bringToolBack(tool);
+        if (this.girlNode?.isValid && this.isOpen && this.girl) this.girl.autoFollow(point ?? null);
+    }
+
+    private bringToolBack(tool: Node): void {
+        const world = tool.getWorldPosition();
+        const { width, height } = this.windowSize();
+        const back = clampToolPoint(world.x, world.y, width, height);
+        if (!back || !tool.parent) return;
+        console.warn("工具 出界了恢复");
+        const local = tool.parent.convertToNodeSpaceAR(back);
+        tool.runAction(moveTo(0.1, local.x, local.y));
+    }
+
+    /** Notice "ZhaYan": the character blinks three times. */
+    zhayan(): void {
+        if (this.girl?.isValid) void this.girl.zhayan();
+    }
+}

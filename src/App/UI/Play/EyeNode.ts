@@ -1,0 +1,126 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { Component, type Node, Sprite, Vec2 } from "../../../engine";
+import { GameData } from "../../Data/GameData";
+import { eyeStyleFolder, LASH_FOLDER, LENS_FOLDER, twoDigit } from "./imageNames";
+
+/** Furthest the pupil turns towards the finger (units). */
+const FOLLOW_REACH = 5;
+/** Re-centring checks after the last follow before the pupil goes back to rest. */
+const FOLLOW_HOLD_CHECKS = 15;
+const FOLLOW_CHECK_INTERVAL = 0.2;
+
+/** One eye of a character: lid, brow, lashes and the pupil with its lens; the pupil follows the finger. */
+export class EyeNode extends Component {
+    tong: Node | null = null;
+    eyeOpen: Node | null = null;
+    eyeClose: Node | null = null;
+    eyeBrow: Node | null = null;
+    jieMaoOpend: Node | null = null;
+    jieMaoClosed: Node | null = null;
+
+    tongPos: Vec2 | null = null;
+    roleId = 0;
+    haveTimerForFollow = false;
+    checkDelay = 0;
+
+    /** The pupil's position in world space. */
+    get tongWdPos(): Vec2 {
+        return this.tong ? this.tong.getWorldPosition() : this.node.getWorldPosition();
+    }
+
+    setRoleId(roleId: number): void {
+        this.roleId = roleId;
+    }
+
+    protected override onLoad(): void {
+        if (this.tong) this.tongPos = this.tong.getPosition();
+        if (this.eyeClose) this.eyeClose.active = false;
+        if (this.jieMaoOpend) this.jieMaoOpend.active = false;
+        if (this.jieMaoClosed) this.jieMaoClosed.active = false;
+    }
+
+    openTheEye(): void {
+        if (!this.eyeClose || !this.eyeOpen) return;
+        this.eyeClose.active = false;
+    }
+
+    closeTheEye(): void {
+        if (!this.eyeClose || !this.eyeOpen) return;
+        this.eyeClose.active = true;
+    }
+
+    /** Whether the lid is open (the closed-eye image hidden). */
+    get isOpen(): boolean {
+        return !!this.eyeOpen?.active && !this.eyeClose?.active;
+    }
+
+    showJieMao(id?: number): void {
+        this.setLashesShown(true);
+        const lash = twoDigit(id || GameData.idJieMao || 1);
+        UITools.SetNodeImg(this.jieMaoOpend, `${lash}_02`, LASH_FOLDER);
+        UITools.SetNodeImg(this.jieMaoClosed, lash, LASH_FOLDER);
+        this.scheduleOnce(() => {
+            this.setLashesShown(true);
+            console.log("把2个睫毛设置为展示 active=true");
+        }, 0.1);
+    }
+
+    showEyeBrow(is = true, isRight = false, id?: number): void {
+        if (!this.eyeBrow) return;
+        this.eyeBrow.active = is;
+        UITools.SetNodeImg(this.eyeBrow, isRight ? "browR" : "browL", this.styleFolder(id));
+    }
+
+    updateEye(isRight = false, id?: number): void {
+        const folder = this.styleFolder(id);
+        const side = isRight ? "R" : "L";
+        UITools.SetNodeImg(this.eyeClose, `eyeClose${side}`, folder);
+        UITools.SetNodeImg(this.eyeOpen, `eyeOpen${side}`, folder);
+    }
+
+    showNewMeiTong(id?: number): void {
+        const sprite = this.tong?.getComponent(Sprite);
+        if (!sprite) return;
+        UITools.SetImg(sprite, twoDigit(id || GameData.idMeiTong), LENS_FOLDER);
+    }
+
+    /** Turns the pupil up to 5 units towards a world point, or puts it back at rest without one. */
+    eyeFollow(point?: { x: number; y: number } | null): void {
+        const tong = this.tong;
+        if (!tong) return;
+        const rest = this.tongPos ?? tong.getPosition();
+        if (!point) {
+            console.log("眨眼结束");
+            tong.setPosition(rest.x, rest.y);
+            return;
+        }
+        if (!this.haveTimerForFollow) {
+            this.haveTimerForFollow = true;
+            this.schedule(() => this.checkEyeFollow(), FOLLOW_CHECK_INTERVAL);
+        }
+        const local = tong.parent ? tong.parent.convertToNodeSpaceAR(point) : new Vec2(point.x, point.y);
+        let v = local.sub(tong.getPosition());
+        if (v.mag() >= FOLLOW_REACH) v = v.normalize().mul(FOLLOW_REACH);
+        tong.setPosition(rest.x + v.x, rest.y + v.y);
+        this.checkDelay = FOLLOW_HOLD_CHECKS;
+    }
+
+    /** One re-centring tick: the pupil goes back to rest once the follows have stopped long enough. */
+    checkEyeFollow(): void {
+        if (this.checkDelay <= 0) {
+            const rest = this.tongPos;
+            if (rest && this.tong) this.tong.setPosition(rest.x, rest.y);
+        } else {
+            this.checkDelay--;
+        }
+    }
+
+    private setLashesShown(shown: boolean): void {
+        if (this.jieMaoClosed) this.jieMaoClosed.active = shown;
+        if (this.jieMaoOpend) this.jieMaoOpend.active = shown;
+    }
+
+    private styleFolder(id?: number): string {
+        return eyeStyleFolder(this.roleId, id || GameData.idYanYing);
+    }
+}

@@ -1,0 +1,468 @@
+import { ResManager } from "../../../Core/ResMananger/ResManager";
+import { SeedRandom } from "../../../Core/Tools/SeedRandom";
+import { UITools } from "../../../Core/Tools/UITools";
+import { UIDefine } from "../../../Core/UI/UIDefine";
+import { UIManager } from "../../../Core/UI/UIManager";
+import { Component, fadeIn, fadeOut, instantiate, moveTo, type Node, scaleTo, spawn } from "../../../engine";
+import { FenDiCfg, type StepCfg } from "../../Config/ConfigStep";
+import { SelectDef } from "../../Config/Define";
+import { GameData, LookOrder } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { PlayLayer } from "../GameLayer/PlayLayer";
+import { EyeNode } from "./EyeNode";
+import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
+import { twoDigit } from "./imageNames";
+import { dressFolder, roleFolder } from "./LookImages";
+import { StepBase, type StepTouchFunc } from "./StepBase";
+
+/** Saved progress texts in group order: a level left after group n holds the n-th. */
+const PROGRESS_BY_GROUP = ["40", "60", "73", "100"];
+const PLACEHOLDER_NAME = "空占位";
+const RETRY_NOT_LOADED = 0.2;
+const BLINK_HALF = 0.3;
+
+/** A look with nothing chosen. */
+export function emptyLook(): number[] {
+    return new Array(10).fill(0);
+}
+
+/** The group a saved progress text stands for (1 to 4), 0 for anything else. */
+export function groupOfProgress(progress: unknown): number {
+    return PROGRESS_BY_GROUP.indexOf(String(progress)) + 1;
+}
+
+/**
+ * The character: its changeable parts, its two eyes and the step layer. For the level in play it
+ * builds the step nodes, walks the steps with their camera moves and shows chosen looks.
+ */
+export class GirlNode extends Component {
+    body: Node | null = null;
+    cloth: Node | null = null;
+    galss: Node | null = null;
+    mouth: Node | null = null;
+    fenDi1: Node | null = null;
+    fenDi2: Node | null = null;
+    earL: Node | null = null;
+    earR: Node | null = null;
+    xiangLian: Node | null = null;
+    hair1: Node | null = null;
+    hair0: Node | null = null;
+    hairFade0: Node | null = null;
+    hairFade1: Node | null = null;
+    eyeL: Node | null = null;
+    eyeR: Node | null = null;
+    faceMakeNode: Node | null = null;
+
+    style: number[] | null = null;
+    touchFunc: StepTouchFunc | null = null;
+    step = 0;
+    group = 0;
+    stepNodes: (Node | null)[] = [];
+    allLoadOk = false;
+    isReCovered = false;
+    roleId = 0;
+
+    /** Steps whose prefab did not load: passed over, and not reported as played. */
+    private skippedSteps = new Set<number>();
+    private autoBlinking = false;
+
+    setRoleId(roleId: number): void {
+        this.roleId = roleId;
+        this.ownEye(this.eyeR)?.setRoleId(roleId);
+        this.ownEye(this.eyeL)?.setRoleId(roleId);
+    }
+
+    protected override onLoad(): void {
+        for (const part of [this.galss, this.mouth, this.earL, this.earR, this.xiangLian, this.fenDi1]) {
+            if (part) part.active = false;
+        }
+        Pub.registerEyes(this.node, this.ownEye(this.eyeL), this.ownEye(this.eyeR));
+        if (this.style) this.setStyle(this.style);
+        if (this.hairFade0) this.hairFade0.active = false;
+        if (this.hairFade1) this.hairFade1.active = false;
+    }
+
+    // ---- building the level ----
+
+    /** Builds the node of every play step of the level in play, resuming a level left after a group. */
+    async loadAllSteps(): Promise<void> {
+        const lv = GameData.nowLv;
+        const role = GameData.nowRole;
+        let first = 1;
+        const position = UserData.getMapIdInRoleByLev(lv);
+        const lastGroup = position ? groupOfProgress(UserData.roleMapProg[role]?.[position - 1]) : 0;
+        const resume = UserData.lastPlayedMapLv === lv && lastGroup >= 1 && lastGroup <= 3;
+        console.log(" 上次中途退出的记录 lastGroup= ", lastGroup);
+        console.log("是否恢复记录? = ", resume);
+        if (resume) {
+            GameData.nowGroup = lastGroup;
+            for (let g = 0; g < lastGroup; g++) first += GameData.mapGroupInfo[g]?.length ?? 0;
+            this.step = first - 1;
+            GameData.nowStep = this.step;
+            this.isReCovered = true;
+            // A level saved without a look resumes bare rather than refusing.
+            const look = UserData.mapLevStyle[lv] ?? emptyLook();
+            GameData.recoverStyle(look);
+            this.setStyle(look);
+        }
+        UserData.recordLastPlayerdMapLv(lv);
+        const steps = GameData.mapSteps;
+        for (let i = first; i < steps.length; i++) {
+            const cfg = steps[i];
+            if (!cfg.pb) continue;
+            const folder = cfg.comm ? "Prefab/UI/Roles/comm/" : `Prefab/UI/Roles/role${this.roleId || role}/`;
+            const prefab = await ResManager.loadPrefab(folder + cfg.pb);
+            if (!this.node.isValid) return;
+            const stepNode = prefab ? this.buildStepNode(prefab, cfg) : null;
+            this.stepNodes[i] = stepNode;
+            if (!stepNode) {
+                console.error("步骤加载错误:", cfg);
+                continue;
+            }
+            stepNode.active = !!cfg.exist;
+            stepNode.zIndex = cfg.index || i;
+        }
+        this.allLoadOk = true;
+    }
+
+    private buildStepNode(prefab: Parameters<typeof instantiate>[0], cfg: Readonly<StepCfg>): Node | null {
+        let made: Node;
+        try {
+            made = instantiate(prefab);
+        } catch (e) {
+            console.error("步骤实例化失败:", cfg.pb, e);
+            return null;
+        }
+        const layer = this.faceMakeNode;
+        if (!layer) {
+            made.destroy();
+            return null;
+        }
+        layer.active = true;
+        layer.addChild(made);
+        const eye = cfg.pos === "eyeR" ? this.eyeR : cfg.pos === "eyeL" ? this.eyeL : null;
+        if (eye) made.setPosition(eye.x, eye.y);
+        return made;
+    }
+
+    // ---- walking the steps ----
+
+    /** Finishes the step at `step` and starts the next one (or ends the group or the level). */
+    async nextStep(): Promise<void> {
+        const n = this.node;
+        if (!n?.isValid || !n.parent) return;
+        if (!this.allLoadOk) {
+            try {
+                await UITools.delay(RETRY_NOT_LOADED, n);
+            } catch {
+                return;
+            }
+            void this.nextStep();
+            console.warn("步骤还没有加载完成，稍后再试");
+            return;
+        }
+        const steps = GameData.mapSteps;
+        const old = steps[this.step];
+        if (old) {
+            if (this.skippedSteps.has(this.step)) ReportData.lastStepTime = ReportData.now();
+            else this.repordLastStep(old);
+        }
+        if (this.step === steps.length - 1 && old?.group === 4) {
+            console.log("所有步骤结束");
+            void this.scaleToFar();
+            PlayLayer.ins?.onFinish();
+            return;
+        }
+        if (old?.group && old.group !== this.group && !this.isReCovered) {
+            void this.scaleToFar();
+            GameData.nowGroup = old.group;
+            UIManager.OpenLayer(UIDefine.GroupLayer.key);
+            console.log("弹出阶段结算界面。");
+            return;
+        }
+        if (old) this.moveAndScaleAfterStep(old);
+        this.isReCovered = false;
+        this.step++;
+        GameData.nowStep = this.step;
+        const cfg = steps[this.step];
+        if (!cfg) return;
+        if (cfg.pb) this.startPlayStep(cfg);
+        else if (cfg.sel) {
+            this.moveAndScaleForStep(cfg);
+            PlayLayer.ins?.showSelect(cfg.sel, cfg, this.roleId);
+        }
+    }
+
+    private startPlayStep(cfg: Readonly<StepCfg>): void {
+        const stepNode = this.stepNodes[this.step];
+        const comp = stepNode?.isValid ? stepNode.getComponent(StepBase) : null;
+        if (!stepNode || !comp) {
+            // A step that could not be built is passed over instead of stalling the level.
+            console.error("步骤加载错误:", cfg, "跳过该步骤");
+            this.skippedSteps.add(this.step);
+            void this.nextStep();
+            return;
+        }
+        stepNode.active = true;
+        this.moveAndScaleForStep(cfg);
+        if (this.faceMakeNode) this.faceMakeNode.active = true;
+        comp.setTouchCB(this.touchFunc);
+        comp.setCleanEnd(() => void this.nextStep());
+        comp.startStep();
+    }
+
+    /** Called by the group reward layer's Next: the finished group counts as passed, play goes on. */
+    continueNextGroup(): void {
+        const cfg = GameData.mapSteps[this.step];
+        if (cfg?.group) this.group = cfg.group;
+        void this.nextStep();
+    }
+
+    /** Reports a step as left ("level"), the placeholder excepted, and restarts the step timer. */
+    repordLastStep(cfg: Readonly<StepCfg>): void {
+        if (cfg.name !== PLACEHOLDER_NAME) ReportData.reportStepLeft(cfg);
+        ReportData.lastStepTime = ReportData.now();
+    }
+
+    // ---- framing ----
+
+    private homeY(): number {
+        return PlayLayer.ins?.girlNodeY ?? 0;
+    }
+
+    private runFraming(move: FramingMove): Promise<null> {
+        const n = this.node;
+        if (!n?.isValid) return Promise.resolve(null);
+        if (move.closeEye) this.registeredEye(move.closeEye === "eyeR" ? "R" : "L")?.closeTheEye();
+        if (move.stopRunning) n.stopAllActions();
+        return UITools.runAction(n, spawn(moveTo(move.duration, move.x, move.y), scaleTo(move.duration, move.scale)));
+    }
+
+    moveAndScaleForStep(cfg: Readonly<StepCfg>): void {
+        const move = framingForStep(cfg, this.homeY(), this.node.y);
+        if (move) void this.runFraming(move);
+    }
+
+    moveAndScaleAfterStep(cfg: Readonly<StepCfg>): void {
+        const move = framingAfterStep(cfg);
+        if (move) void this.runFraming(move);
+    }
+
+    scaleToFar(): Promise<null> {
+        return this.runFraming(farFraming(this.homeY()));
+    }
+
+    scaleToMidDistance(scale = MID_ZOOM): Promise<null> {
+        return this.runFraming(midFraming(scale));
+    }
+
+    // ---- eyes ----
+
+    /** An eye of the character in play (the shared references), not necessarily this character's own. */
+    private registeredEye(side: "L" | "R"): EyeNode | null {
+        const eye = side === "L" ? Pub.eyeL : Pub.eyeR;
+        return eye instanceof EyeNode ? eye : null;
+    }
+
+    private ownEye(n: Node | null): EyeNode | null {
+        return n?.getComponent(EyeNode) ?? null;
+    }
+
+    setEyeOpenOrClose(isOpen = true): void {
+        for (const eye of [this.registeredEye("L"), this.registeredEye("R")]) {
+            if (isOpen) eye?.openTheEye();
+            else eye?.closeTheEye();
+        }
+    }
+
+    private leftEyeAttached(): boolean {
+        const node = this.registeredEye("L")?.node;
+        return !!node?.isValid && !!node.parent;
+    }
+
+    /** Blinks n times (0.3 s shut, 0.3 s open); ends quietly when the character or its eye goes. */
+    async zhayan(n = 3): Promise<void> {
+        for (let i = 0; i < n; i++) {
+            if (!this.leftEyeAttached()) return;
+            this.setEyeOpenOrClose(false);
+            try {
+                await UITools.delay(BLINK_HALF, this.node);
+            } catch {
+                return;
+            }
+            if (!this.leftEyeAttached()) return;
+            this.setEyeOpenOrClose(true);
+            try {
+                await UITools.delay(BLINK_HALF, this.node);
+            } catch {
+                return;
+            }
+        }
+    }
+
+    /** Starts the random blinking: one blink every 3 to 8 s, never during a step that wants the eyes shut. */
+    autoZhaYan(): void {
+        if (this.autoBlinking) return;
+        this.autoBlinking = true;
+        this.autoBlinkRun();
+    }
+
+    private autoBlinkRun(): void {
+        const cfg = GameData.mapSteps[this.step];
+        const next = SeedRandom.rand(3, 8);
+        if (!cfg?.needCloseEye && this.registeredEye("L")?.isOpen) void this.zhayan(1);
+        this.scheduleOnce(() => this.autoBlinkRun(), next);
+    }
+
+    autoFollow(point?: { x: number; y: number } | null): void {
+        this.registeredEye("L")?.eyeFollow(point);
+        this.registeredEye("R")?.eyeFollow(point);
+    }
+
+    /** Roles 7 and 8: swaps the hair for the fade hair so that it does not cover the face. */
+    checkHairCoverd(): void {
+        const role = GameData.nowRole;
+        const { hair0, hair1, hairFade0, hairFade1 } = this;
+        if ((role !== 7 && role !== 8) || !hairFade0 || !hairFade1) return;
+        for (const fade of [hairFade0, hairFade1]) {
+            fade.active = true;
+            fade.opacity = 0;
+            fade.runAction(fadeIn(1));
+        }
+        hair0?.runAction(fadeOut(1));
+        hair1?.runAction(fadeOut(1));
+        this.scheduleOnce(() => {
+            for (const hair of [hair0, hair1]) {
+                if (!hair?.isValid) continue;
+                hair.stopAllActions();
+                hair.opacity = 255;
+                hair.active = false;
+            }
+        }, 1.5);
+    }
+
+    // ---- looks ----
+
+    /** Shows one style of a category on the character; id 0 shows none. */
+    onSelect(category: SelectDef, id: number, needShow = false): void {
+        if (!id) {
+            this.onSelect0(category);
+            return;
+        }
+        const role = this.roleId;
+        switch (category) {
+            case SelectDef.FenDi:
+                this.showFoundation(id, needShow);
+                break;
+            case SelectDef.Mouth:
+                if (this.mouth) this.mouth.active = needShow;
+                UITools.SetNodeImg(this.mouth, String(id), `${roleFolder(role)}/mouthok`);
+                break;
+            case SelectDef.Cloth:
+                UITools.SetNodeImg(this.cloth, twoDigit(id), dressFolder(category, role));
+                break;
+            case SelectDef.Hair: {
+                this.setShown([this.hair0, this.hair1], true);
+                this.setShown([this.hairFade0, this.hairFade1], false);
+                const folder = dressFolder(category, role);
+                UITools.SetNodeImg(this.hair1, `${id}-01`, folder);
+                UITools.SetNodeImg(this.hair0, `${id}-02`, folder, false);
+                break;
+            }
+            case SelectDef.Ear: {
+                this.setShown([this.earL, this.earR], true);
+                const folder = dressFolder(category, role);
+                UITools.SetNodeImg(this.earL, `${id}L`, folder);
+                UITools.SetNodeImg(this.earR, `${id}R`, folder);
+                break;
+            }
+            case SelectDef.Glass:
+            case SelectDef.XiangLian: {
+                const part = category === SelectDef.Glass ? this.galss : this.xiangLian;
+                this.setShown([part], true);
+                UITools.SetNodeImg(part, twoDigit(id), dressFolder(category, role));
+                break;
+            }
+            default:
+                // Eye shadow, lashes and lenses are shown by the eye steps and by setStyle.
+                break;
+        }
+    }
+
+    private showFoundation(id: number, needShow: boolean): void {
+        const styles = FenDiCfg[this.roleId];
+        const known = styles?.[id];
+        const imageId = known ? id : 1;
+        const cfg = known ?? styles?.[1];
+        const folder = `${roleFolder(this.roleId)}/fenDiOk`;
+        if (this.fenDi1) this.fenDi1.active = needShow;
+        if ((cfg?.count ?? 1) <= 1) {
+            this.setShown([this.fenDi2], false);
+            UITools.SetNodeImg(this.fenDi1, String(imageId), folder);
+        } else {
+            this.setShown([this.fenDi2], true);
+            UITools.SetNodeImg(this.fenDi1, `${imageId}_1`, folder);
+            UITools.SetNodeImg(this.fenDi2, `${imageId}_2`, folder);
+        }
+    }
+
+    /** Shows no style for a category: the role's own clothes and hair, or the item hidden. */
+    onSelect0(category: SelectDef, _needShow = false): void {
+        const own = roleFolder(this.roleId);
+        switch (category) {
+            case SelectDef.Cloth:
+                UITools.SetNodeImg(this.cloth, `cloth_${this.roleId}`, own);
+                break;
+            case SelectDef.Hair:
+                UITools.SetNodeImg(this.hair1, `hair_${this.roleId}`, own);
+                UITools.SetNodeImg(this.hair0, `hair_${this.roleId}`, own);
+                break;
+            case SelectDef.Glass:
+                this.setShown([this.galss], false);
+                break;
+            case SelectDef.Ear:
+                this.setShown([this.earL, this.earR], false);
+                break;
+            case SelectDef.XiangLian:
+                this.setShown([this.xiangLian], false);
+                break;
+            default:
+                break;
+        }
+    }
+
+    /** Dresses the character in a whole look (ten ids; none: ten zeros) and keeps it for the load hook. */
+    setStyle(look?: readonly number[] | null): void {
+        const ids = emptyLook().map((zero, i) => (Array.isArray(look) ? Number(look[i]) || zero : zero));
+        this.style = ids;
+        if (this.faceMakeNode) this.faceMakeNode.active = false;
+        const right = this.ownEye(this.eyeR);
+        const left = this.ownEye(this.eyeL);
+        const [yanYing, jieMao, meiTong] = ids;
+        if (yanYing) {
+            right?.updateEye(true, yanYing);
+            left?.updateEye(false, yanYing);
+            right?.showEyeBrow(true, true, yanYing);
+            left?.showEyeBrow(true, false, yanYing);
+        }
+        if (jieMao) {
+            right?.showJieMao(jieMao);
+            left?.showJieMao(jieMao);
+        }
+        if (meiTong) {
+            right?.showNewMeiTong(meiTong);
+            left?.showNewMeiTong(meiTong);
+        }
+        this.setShown([this.mouth], true);
+        for (let i = 3; i < ids.length; i++) {
+            const category = LookOrder[i];
+            if (ids[i]) this.onSelect(category, ids[i], category === SelectDef.FenDi || category === SelectDef.Mouth);
+        }
+    }
+
+    private setShown(parts: (Node | null)[], shown: boolean): void {
+        for (const part of parts) if (part) part.active = shown;
+    }
+}

@@ -1,0 +1,14 @@
+import { resources } from "../../engine";
+import { buildCharacter, CHARACTER_ROLES, characterPath } from "./GirlNodePrefab";
+import { buildPlayLayer, PLAY_LAYER_PATH } from "./PlayLayerPrefab";
+import { buildSelectItem, SELECT_ITEM_PATH } from "./SelectItemPrefab";
+
+/**
+ * Registers the play screen, its strip cell and the nine characters at their resource paths. Call it
+ * after the screen stand-ins are registered: it replaces the play screen's stand-in.
+ */
+export function registerPlayPrefabs(): void {
+    const cell = resources.registerPrefab(SELECT_ITEM_PATH, buildSelectItem);
+    resources.registerPrefab(PLAY_LAYER_PATH, () => buildPlayLayer(cell));
+    for (const role of CHARACTER_ROLES) resources.registerPrefab(characterPath(role), () => buildCharacter(role));
+}
