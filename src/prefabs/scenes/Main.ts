@@ -5,6 +5,7 @@ import { UIRoot } from "../../Core/UI/UIRoot";
 import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, view } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
+import { registerScreensB } from "../screens/ScreensB";
 
 /** Full-size, centred child of the design area. */
 function fullArea(name: string) {
@@ -20,6 +21,8 @@ export function buildMainScene(): Scene {
     // The scene's own policy: portrait 720 x 1280 fitting the width; start-up may switch to the whole area.
     view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, ResolutionPolicy.FIXED_WIDTH);
     view.setFit(false, true);
+    // Real screens first: the stand-ins only fill the paths still free.
+    registerScreensB();
     registerScreenPlaceholders();
 
     const scene = new Scene("Main");
