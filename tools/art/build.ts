@@ -1,0 +1,147 @@
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { mkdir, readdir, readFile, rename, unlink, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { createCanvas } from "@napi-rs/canvas";
+import { type AreaEntries, type ArtEntry, EXTENSIONS } from "./lib/types";
+import { encodeWav } from "./lib/wav";
+
+export const MANIFEST_NAME = "manifest.json";
+const CACHE_NAME = ".art-cache.json";
+
+/** Paths are plain relative names: no leading "/", no "." or ".." segments, no backslashes. */
+const SAFE_PATH = /^(?!.*(?:^|\/)\.{1,2}(?:\/|$))[A-Za-z0-9_][A-Za-z0-9_\-./]*$/;
+
+export interface AreaModule {
+    readonly name: string;
+    readonly entries: readonly ArtEntry[];
+}
+
+/** Loads every top-level module of the areas folder; sub-folders hold the areas' own helpers. */
+export async function loadAreas(areasDir: string): Promise<AreaModule[]> {
+    const names = (await readdir(areasDir, { withFileTypes: true }))
+        .filter((d) => d.isFile() && /\.(ts|mts|js|mjs)$/.test(d.name) && !/\.test\./.test(d.name))
+        .map((d) => d.name)
+        .sort();
+    const areas: AreaModule[] = [];
+    for (const name of names) {
+        const mod = (await import(pathToFileURL(join(areasDir, name)).href)) as { entries?: AreaEntries };
+        if (mod.entries === undefined) throw new Error(`art area ${name} exports no "entries"`);
+        const list = typeof mod.entries === "function" ? mod.entries() : mod.entries;
+        areas.push({ name, entries: list });
+    }
+    return areas;
+}
+
+/** All entries in one list; refuses unsafe paths, bad sizes and the same file from two entries. */
+export function collectEntries(areas: readonly AreaModule[]): ArtEntry[] {
+    const seen = new Map<string, string>();
+    const all: ArtEntry[] = [];
+    for (const area of areas) {
+        for (const entry of area.entries) {
+            if (!SAFE_PATH.test(entry.path)) throw new Error(`art area ${area.name}: unsafe path "${entry.path}"`);
+            if (entry.kind === "image") {
+                const [w, h] = entry.size;
+                if (!(Number.isInteger(w) && Number.isInteger(h) && w > 0 && h > 0 && w <= 4096 && h <= 4096)) {
+                    throw new Error(`art area ${area.name}: bad size ${w}x${h} for "${entry.path}"`);
+                }
+            }
+            const file = fileOf(entry);
+            const earlier = seen.get(file);
+            if (earlier !== undefined) throw new Error(`"${file}" comes from both ${earlier} and ${area.name}`);
+            seen.set(file, area.name);
+            all.push(entry);
+        }
+    }
+    return all;
+}
+
+export function fileOf(entry: ArtEntry): string {
+    return `${entry.path}${EXTENSIONS[entry.kind]}`;
+}
+
+/** The file bytes of one entry (PNG or WAV), plus a digest of what was drawn. */
+export function renderEntry(entry: ArtEntry): { digest: string; encode(): Promise<Buffer> } {
+    if (entry.kind === "sound") {
+        const bytes = encodeWav(entry.synth());
+        return { digest: digest(bytes), encode: async () => bytes };
+    }
+    const [w, h] = entry.size;
+    const canvas = createCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    entry.draw(ctx, w, h);
+    const pixels = ctx.getImageData(0, 0, w, h).data;
+    return {
+        digest: digest(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), `${w}x${h}`),
+        encode: () => canvas.encode("png"),
+    };
+}
+
+function digest(bytes: Uint8Array, extra = ""): string {
+    return createHash("sha1").update(extra).update(bytes).digest("hex");
+}
+
+export interface WriteReport {
+    readonly files: string[];
+    readonly written: number;
+    readonly removed: number;
+}
+
+/**
+ * Writes every entry under outDir and the manifest (the exact sorted file list). A file whose drawing
+ * has not changed since the last run is left alone; files of the last run that no entry makes any more
+ * are deleted, so the tree holds exactly what the manifest lists.
+ */
+export async function writeAll(outDir: string, entries: readonly ArtEntry[], parallel = 8): Promise<WriteReport> {
+    await mkdir(outDir, { recursive: true });
+    const cachePath = join(outDir, CACHE_NAME);
+    const oldCache = await readJson<Record<string, string>>(cachePath, {});
+    const oldManifest = await readJson<{ files?: string[] }>(join(outDir, MANIFEST_NAME), {});
+    const cache: Record<string, string> = {};
+    let written = 0;
+    const pending = new Set<Promise<void>>();
+    const made = new Set<string>();
+    for (const entry of entries) {
+        const file = fileOf(entry);
+        made.add(file);
+        const rendered = renderEntry(entry);
+        cache[file] = rendered.digest;
+        const target = join(outDir, file);
+        if (oldCache[file] === rendered.digest && existsSync(target)) continue;
+        written++;
+        const job = (async () => {
+            const bytes = await rendered.encode();
+            await mkdir(dirname(target), { recursive: true });
+            await writeFile(target, bytes);
+        })();
+        pending.add(job);
+        void job.finally(() => pending.delete(job));
+        if (pending.size >= parallel) await Promise.race(pending);
+    }
+    await Promise.all(pending);
+    let removed = 0;
+    for (const file of oldManifest.files ?? []) {
+        if (made.has(file) || !SAFE_PATH.test(file)) continue;
+        await unlink(join(outDir, file)).catch(() => undefined);
+        removed++;
+    }
+    const files = [...made].sort();
+    await writeAtomic(join(outDir, MANIFEST_NAME), `${JSON.stringify({ files }, null, 1)}\n`);
+    await writeAtomic(cachePath, JSON.stringify(cache));
+    return { files, written, removed };
+}
+
+async function readJson<T>(path: string, fallback: T): Promise<T> {
+    try {
+        return JSON.parse(await readFile(path, "utf8")) as T;
+    } catch {
+        return fallback;
+    }
+}
+
+async function writeAtomic(path: string, text: string): Promise<void> {
+    const tmp = `${path}.tmp`;
+    await writeFile(tmp, text);
+    await rename(tmp, path);
+}
