@@ -1,0 +1,96 @@
+import { vi } from "vitest";
+import { StepsCfg } from "../../src/App/Config/ConfigStep";
+import { InitMapConfig } from "../../src/App/Config/MapConfig";
+import { GameClock } from "../../src/App/Data/GameClock";
+import { GameData } from "../../src/App/Data/GameData";
+import { Pub } from "../../src/App/Data/Pub";
+import { UserData } from "../../src/App/Data/UserData";
+import { Method } from "../../src/App/Manager/Method";
+import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
+import { GirlNode } from "../../src/App/UI/Play/GirlNode";
+import { StepStandIn } from "../../src/App/UI/Play/StepStandIn";
+import { CheckTool } from "../../src/Core/Tools/CheckTool";
+import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
+import { director, Node, Prefab, resources } from "../../src/engine";
+import { MemoryBackend, storage } from "../../src/engine/storage";
+import { buildCharacter, CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
+import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
+import { SDK } from "../../src/SDK/SDK";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
+
+export interface PlayWorld extends UiWorld {
+    /** Every analytics event sent, with its record. */
+    events: { name: string; record: Record<string, unknown> }[];
+    levelReports(): Record<string, unknown>[];
+    settle(frames?: number): Promise<void>;
+    tap(x?: number, y?: number): void;
+}
+
+/** The stand-in step prefab registered at every step path of the catalogue. */
+export function registerStandInSteps(roles: readonly number[] = CHARACTER_ROLES): void {
+    for (const cfg of Object.values(StepsCfg)) {
+        if (!cfg.pb) continue;
+        const build = () => {
+            const n = new Node(cfg.pb);
+            n.setContentSize(4000, 4000);
+            n.addComponent(StepStandIn);
+            return n;
+        };
+        if (cfg.comm) resources.registerPrefab(`Prefab/UI/Roles/comm/${cfg.pb}`, build);
+        else for (const role of roles) resources.registerPrefab(`Prefab/UI/Roles/role${role}/${cfg.pb}`, build);
+    }
+}
+
+/** A blank game with the play prefabs, stand-in steps, fresh saved data and recorded analytics. */
+export function playWorld(): PlayWorld {
+    quietConsole();
+    const world = freshWorld();
+    storage.setBackend(new MemoryBackend());
+    GameClock.use({ nowMs: () => world.clock.now(), localOffsetMs: () => 0 });
+    InitMapConfig();
+    UserData.init();
+    GameData.reset();
+    CheckTool.resetForTests();
+    SeedRandom.setSeed(7);
+    Pub.girlMakeUp = {};
+    Pub.eyeL = null;
+    Pub.eyeR = null;
+    PlayLayer.ins = null;
+    registerPlayPrefabs();
+    registerStandInSteps();
+    Pub.girlPbs = {};
+    for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
+    const events: PlayWorld["events"] = [];
+    vi.spyOn(SDK, "reportAnalytics").mockImplementation((name, record) => {
+        events.push({ name, record: record as Record<string, unknown> });
+    });
+    vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
+    return Object.assign(world, {
+        events,
+        levelReports: () => events.filter((e) => e.name === "level").map((e) => e.record),
+        settle: (frames = 3) => settle(world, frames),
+        tap(x = 360, y = 640) {
+            world.advance(0.02);
+            director.dispatchTouch("start", x, y);
+            director.dispatchTouch("end", x, y);
+        },
+    });
+}
+
+/** Starts level lv through the level start and waits until the character is on the play screen. */
+export async function openLevel(world: PlayWorld, lv: number): Promise<{ layer: PlayLayer; girl: GirlNode }> {
+    Method.willPlayGame(lv);
+    for (let i = 0; i < 60 && !PlayLayer.ins?.girl?.node?.parent; i++) await world.settle(1);
+    const layer = PlayLayer.ins;
+    const girl = layer?.girl;
+    if (!layer || !girl) throw new Error("the play screen did not get its character");
+    return { layer, girl };
+}
+
+/** A character of the role, built and put in the scene outside any play screen. */
+export function characterInScene(world: PlayWorld, role: number): { node: Node; girl: GirlNode } {
+    const node = buildCharacter(role);
+    world.scene.addChild(node);
+    const girl = node.getComponent(GirlNode) as GirlNode;
+    return { node, girl };
+}
