@@ -1,10 +1,14 @@
+import { registerAwardLayer } from "./AwardLayer";
 import { registerFinishLayer } from "./FinishLayer";
 import { registerGroupLayer } from "./GroupLayer";
 import { registerShopLayer } from "./ShopLayer";
+import { registerSigninLayer } from "./SigninLayer";
 
 /** Registers the reward, shop, sign-in, ad-unlock and login screens over any stand-in at their paths. */
 export function registerScreensB(): void {
     registerGroupLayer();
     registerFinishLayer();
     registerShopLayer();
+    registerSigninLayer();
+    registerAwardLayer();
 }

@@ -1,0 +1,114 @@
+import { SigninLayer } from "../../App/UI/SigninLayer/SigninLayer";
+import { UIDefine } from "../../Core/UI/UIDefine";
+import { Color, type Node, resources } from "../../engine";
+import { node, withComponent } from "../dsl";
+import {
+    button,
+    CREAM,
+    disc,
+    GOLD,
+    INK,
+    labelOf,
+    PINK,
+    PINK_DARK,
+    panel,
+    picture,
+    SOFT,
+    text,
+    tick,
+    WHITE,
+} from "./kitB";
+
+const GREY = new Color(206, 196, 204, 255);
+
+/** The award pictures of a day: day 7 grants two. */
+function goods(day: number, width: number): Node {
+    const row = node("goods", { y: 6 });
+    const days = day === 7 ? [7, 8] : [day];
+    days.forEach((d, i) => {
+        const x = (i - (days.length - 1) / 2) * (width * 0.42);
+        row.addChild(picture(`goods0${d}`, 120, 120, `img/signin/goods0${d}`, { x }));
+    });
+    return row;
+}
+
+/** One state of a day card: 0 not yet, 1 claimable today, 2 claimed. */
+function state(name: string, day: number, width: number, height: number, kind: 0 | 1 | 2): Node {
+    const colour = kind === 1 ? PINK : kind === 2 ? GREY : SOFT;
+    const s = panel(name, width, height, colour, {}, 22);
+    s.addChild(goods(day, width));
+    const captionColour = kind === 0 ? INK : WHITE;
+    s.addChild(
+        text(
+            "labDay",
+            `DAY${day}`,
+            { fontSize: 30, width: width - 20, bold: true, color: captionColour },
+            { y: height / 2 - 26 },
+        ),
+    );
+    if (kind === 1)
+        s.addChild(
+            text(
+                "labToday",
+                "TODAY",
+                { fontSize: 26, width: width - 30, bold: true, color: GOLD, outline: PINK_DARK },
+                { y: -height / 2 + 26 },
+            ),
+        );
+    if (kind === 2) s.addChild(tick("tick", 64, { y: -height / 2 + 40 }));
+    return s;
+}
+
+function dayCard(day: number, x: number, y: number, width: number, height: number): Node {
+    const card = node(`day${day}`, { x, y, width, height });
+    card.addChild(state("notYet", day, width, height, 0));
+    card.addChild(state("today", day, width, height, 1));
+    card.addChild(state("claimed", day, width, height, 2));
+    return card;
+}
+
+/** The 7-day sign-in: six cards in two rows, a wide seventh, and Claim or the countdown. */
+export function buildSigninLayer(): Node {
+    const layer = node("SigninLayer", { width: 720, height: 1280 });
+    const body = panel("body", 680, 1060, CREAM, {}, 40);
+    body.addChild(panel("header", 680, 120, PINK, { y: 470 }, 40));
+    body.addChild(text("labTitle", "7-DAY", { fontSize: 52, width: 360, bold: true }, { y: 472 }));
+    const btnClose = disc("btnClose", 76, PINK_DARK, { x: 290, y: 472 });
+    btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
+    body.addChild(btnClose);
+
+    const days: Node[] = [];
+    for (let i = 0; i < 6; i++) {
+        const col = i % 3;
+        const row = Math.floor(i / 3);
+        days.push(dayCard(i + 1, (col - 1) * 210, 270 - row * 250, 190, 230));
+    }
+    days.push(dayCard(7, 0, -215, 610, 200));
+    for (const d of days) body.addChild(d);
+
+    const btnClaim = button("btnClaim", 320, 100, PINK, "Claim", { y: -420 }, 42);
+    body.addChild(btnClaim);
+    const nodeCountDown = node("nodeCountDown", { y: -420 });
+    nodeCountDown.addChild(text("labNext", "NEXT:", { fontSize: 34, width: 220, color: INK, bold: true }, { x: -120 }));
+    const labCountDown = text(
+        "labCountDown",
+        "XX:XX:XX",
+        { fontSize: 40, width: 220, color: PINK_DARK, bold: true },
+        { x: 100 },
+    );
+    nodeCountDown.addChild(labCountDown);
+    body.addChild(nodeCountDown);
+    layer.addChild(body);
+
+    withComponent(layer, SigninLayer, (c) => {
+        c.dayList = days;
+        c.btnClaim = btnClaim;
+        c.nodeCountDown = nodeCountDown;
+        c.labCountDown = labelOf(labCountDown);
+    });
+    return layer;
+}
+
+export function registerSigninLayer(): void {
+    resources.registerPrefab(UIDefine.SigninLayer.path, buildSigninLayer);
+}
