@@ -5,7 +5,7 @@ import { freshWorld, quietConsole, type UiWorld } from "../core/harness";
 
 let world: UiWorld;
 let step: StepBase;
-let handOver: ReturnType<typeof vi.fn>;
+let handOver: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
     quietConsole();
@@ -15,7 +15,7 @@ beforeEach(() => {
     n.setPosition(360, 640);
     world.scene.addChild(n);
     step = n.addComponent(StepBase);
-    handOver = vi.fn();
+    handOver = vi.fn<() => void>();
     step.setCleanEnd(handOver);
 });
 afterEach(() => vi.restoreAllMocks());
