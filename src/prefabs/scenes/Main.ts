@@ -5,6 +5,7 @@ import { UIRoot } from "../../Core/UI/UIRoot";
 import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, view } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
+import { registerScreensA } from "../screens/screensA";
 import { registerScreensB } from "../screens/ScreensB";
 
 /** Full-size, centred child of the design area. */
@@ -22,6 +23,7 @@ export function buildMainScene(): Scene {
     view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, ResolutionPolicy.FIXED_WIDTH);
     view.setFit(false, true);
     // Real screens first: the stand-ins only fill the paths still free.
+    registerScreensA();
     registerScreensB();
     registerScreenPlaceholders();
 

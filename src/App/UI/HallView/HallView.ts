@@ -1,0 +1,114 @@
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { UITools } from "../../../Core/Tools/UITools";
+import { UIDefine } from "../../../Core/UI/UIDefine";
+import { UIManager } from "../../../Core/UI/UIManager";
+import { UIView } from "../../../Core/UI/UITemplete/UIView";
+import { Button, type Label, type Node } from "../../../engine";
+import { Lanague } from "../../Config/ConfigLang";
+import { LangSaid } from "../../Config/ConfigLangSaid";
+import { Define } from "../../Config/Define";
+import { MapConfigList } from "../../Config/MapConfig";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { Method } from "../../Manager/Method";
+
+/** Seconds the Start button stays off after a tap. */
+const START_LOCK_SECONDS = 3;
+
+/** The home screen: next level, coins, Start and the doors to the map, shop, sign-in and settings. */
+export class HallView extends UIView {
+    btn_game: Node | null = null;
+    btnMap: Node | null = null;
+    btnShop: Node | null = null;
+    btnSignin: Node | null = null;
+    btn_set: Node | null = null;
+    labLev: Label | null = null;
+    labGold: Label | null = null;
+    btnTest1: Node | null = null;
+    btnTest2: Node | null = null;
+    btnTest3: Node | null = null;
+
+    override OnInit(): void {
+        UITools.AddBtnClick(this.btn_game, () => this.startGame());
+        UITools.AddBtnClick(this.btn_set, () => this.openSet());
+        UITools.AddBtnClick(this.btnMap, () => this.openMap());
+        UITools.AddBtnClick(this.btnShop, () => this.openShop());
+        UITools.AddBtnClick(this.btnSignin, () => this.openSignin());
+        // The test buttons do nothing in a shipped build.
+        for (const test of [this.btnTest1, this.btnTest2, this.btnTest3]) {
+            UITools.AddBtnClick(test, () => {});
+            if (test) test.active = false;
+        }
+        SoundManager.playBGM(SoundDefine.BGM_Hall, true);
+        this.freshUI();
+        this.schedule(() => this.freshUI(), 0.3);
+        UITools.nodeUpdateLanguage(this.node);
+        ReportData.reportView("homepage");
+        ReportData.isInHall = true;
+        if (UserData.lev === 1) UITools.huxiFlash(this.btn_game);
+        if (Define.isGm) this.scheduleOnce(() => UIManager.OpenTips("isGm 现在是true"), 0.5);
+    }
+
+    freshUI(): void {
+        if (this.labLev) this.labLev.string = `${Lanague.getUiText("Level")} ${UserData.lev}`;
+        if (this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+        const opened = UserData.lev >= 2;
+        if (this.btnMap) this.btnMap.active = opened;
+        if (this.btnShop) this.btnShop.active = opened;
+        if (this.btnSignin) this.btnSignin.active = opened && UserData.getSigninProgress() < 7;
+    }
+
+    startGame(): void {
+        const button = this.btn_game?.getComponent(Button) ?? null;
+        // The shared click lock lasts 500 ms; a tap while the button is still off must not start twice.
+        if (button && !button.interactable) return;
+        if (UserData.lev > MapConfigList.length) {
+            console.log("所有关卡已通关，不能继续了");
+            UIManager.OpenTips(Lanague.getUiText("All Lev Passed"));
+            return;
+        }
+        Method.willPlayGame(UserData.lev);
+        ReportData.reportLevelStart();
+        ReportData.reportButton("开始", "homepage");
+        if (!button) return;
+        button.interactable = false;
+        UITools.delay(START_LOCK_SECONDS, this.node).then(
+            () => {
+                button.interactable = true;
+            },
+            () => {},
+        );
+    }
+
+    openSet(): void {
+        UIManager.OpenLayer(UIDefine.SettingLayer.key);
+    }
+
+    openMap(): void {
+        UIManager.OpenView(UIDefine.MapView.key);
+    }
+
+    openShop(): void {
+        UIManager.OpenLayer(UIDefine.ShopLayer.key);
+    }
+
+    openSignin(): void {
+        UIManager.OpenLayer(UIDefine.SigninLayer.key);
+    }
+
+    // The hall registers no notices; its refresh timer ends with its node.
+    protected override onDestroy(): void {}
+
+    /** Debug: key A resets sign-in and backpack, B clears the next sign-in time. Nothing registers it. */
+    onKeyDown(key: string): void {
+        if (key === "a") UserData.SigninTest(1);
+        else if (key === "b") UserData.SigninTest(2);
+        // Clearing the whole storage from a key would wipe the player's progress; it stays out.
+    }
+
+    /** Debug: logs every dialogue line with its translation. Nothing calls it. */
+    trySaidLanguage(): void {
+        for (const entry of LangSaid) console.log(entry.en, "=>", Lanague.getSayText(entry.en));
+    }
+}

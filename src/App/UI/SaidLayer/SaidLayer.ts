@@ -1,0 +1,130 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import { type Label, type Node, view } from "../../../engine";
+import { Lanague } from "../../Config/ConfigLang";
+import { CfgRole } from "../../Config/ConfigRole";
+import { ConfigSaid, type SaidEntry } from "../../Config/ConfigSaid";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+import { Method } from "../../Manager/Method";
+
+/** Seconds per typed letter. */
+const TYPE_TICK = 0.03;
+/** A tap completes the line only once more letters than this are shown. */
+const MIN_SHOWN_TO_COMPLETE = 5;
+
+/** A level's story typed out beside the client, one line per tap; Start or Jump over starts it. */
+export class SaidLayer extends UILayer {
+    bgMap: Node | null = null;
+    btnStart: Node | null = null;
+    btnNext: Node | null = null;
+    btnJump: Node | null = null;
+    btnFullNext: Node | null = null;
+    imgDi: Node | null = null;
+    imgGirl: Node | null = null;
+    labName: Label | null = null;
+    labWord: Label | null = null;
+
+    mapLv = 0;
+    saidWords: string[] = [];
+    nowWordIdx = 0;
+    abcIdx = 0;
+    inshowing = false;
+    private completeLine = false;
+    private started = false;
+
+    override OnInit(): void {
+        UITools.AddBtnClick(this.btnStart, () => this.startGame(false));
+        UITools.AddBtnClick(this.btnFullNext, () => this.clickNext());
+        UITools.AddBtnClick(this.btnJump, () => this.startGame(true));
+        if (this.imgDi) this.imgDi.y = -view.getVisibleSize().height / 2;
+        UITools.nodeUpdateLanguage(this.node);
+        if (this.btnStart) this.btnStart.active = false;
+    }
+
+    override SetData(data?: number): void {
+        this.mapLv = data || UserData.lev;
+        const record = UserData.getMapCfgByLev(this.mapLv);
+        const said = record ? ConfigSaid[record.sayId] : undefined;
+        if (!record || !said) {
+            console.error("关卡或对话不存在，关闭对话:", this.mapLv, record?.sayId);
+            this.Close();
+            return;
+        }
+        UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
+        this.saidWords = firstFiveLines(said).map((line) => Lanague.getSayText(line));
+        this.clickNext();
+        this.showGirl(Number(record.role));
+        this.scheduleOnce(() => {
+            Method.preloadGame(this.mapLv);
+            void Pub.preloadGirl(GameData.nowRole);
+        }, 0.1);
+    }
+
+    showGirl(role: number): void {
+        UITools.SetNodeImg(this.imgGirl, `icon${role}`, "img/roleIcon");
+        if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
+    }
+
+    clickNext(): void {
+        if (this.inshowing) {
+            if (Math.max(0, this.abcIdx - 1) > MIN_SHOWN_TO_COMPLETE) this.completeLine = true;
+            return;
+        }
+        if (this.nowWordIdx >= this.saidWords.length) {
+            if (this.btnStart) this.btnStart.active = true;
+            if (this.btnNext) this.btnNext.active = false;
+            if (this.btnFullNext) this.btnFullNext.active = false;
+            return;
+        }
+        this.inshowing = true;
+        this.abcIdx = 0;
+        this.completeLine = false;
+        this.showWordAni(this.saidWords[this.nowWordIdx] ?? "").then(
+            () => {
+                this.nowWordIdx++;
+                this.inshowing = false;
+            },
+            () => {},
+        );
+    }
+
+    /** Types the line a letter per tick; a destroyed layer ends the typing. */
+    async showWordAni(line: string): Promise<void> {
+        const letters = Array.from(line);
+        while (this.abcIdx <= letters.length) {
+            await UITools.delay(TYPE_TICK, this.node);
+            if (this.completeLine) this.abcIdx = letters.length;
+            if (this.labWord) this.labWord.string = letters.slice(0, this.abcIdx).join("");
+            this.abcIdx++;
+        }
+    }
+
+    /** Start or Jump over: starts the level once; the layer closes a second later. */
+    startGame(skip: boolean): void {
+        if (this.started) return;
+        this.started = true;
+        this.checkNetToStart();
+        if (skip) ReportData.reportSkipDialogue();
+        else ReportData.reportButton("交给我吧");
+    }
+
+    /** The connection check always passes. */
+    checkNetToStart(): void {
+        Method.startGame(this.mapLv);
+        this.scheduleOnce(() => this.Close(), 1);
+    }
+}
+
+/** The non-empty lines among the first five, in order. */
+function firstFiveLines(said: Readonly<SaidEntry>): string[] {
+    const record = said as unknown as Record<string, string>;
+    const lines: string[] = [];
+    for (let n = 1; n <= 5; n++) {
+        const say = record[`say${n}`];
+        if (say) lines.push(say);
+    }
+    return lines;
+}

@@ -1,0 +1,81 @@
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { UITools } from "../../../Core/Tools/UITools";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import type { Node } from "../../../engine";
+import { SDK } from "../../../SDK/SDK";
+import { ReportData } from "../../Data/ReportData";
+import { UserData } from "../../Data/UserData";
+
+const ON = 11;
+const OFF = 10;
+
+/** Music and sound switches, saved at each tap; the privacy options in the EU region. */
+export class SettingLayer extends UILayer {
+    btnOpenedBgm: Node | null = null;
+    btnClosedBgm: Node | null = null;
+    btnOpenedSound: Node | null = null;
+    btnClosedSound: Node | null = null;
+    btnUmp: Node | null = null;
+    rootMid: Node | null = null;
+    /** The music switch when the layer opened; the music follows a change only at the close. */
+    isBgmOpening = ON;
+
+    // Replaces the layer base's load: the prefab carries its own backdrop and input blocker.
+    protected override onLoad(): void {
+        if (this.btnUmp) this.btnUmp.active = false;
+        this.isBgmOpening = UserData.canMusic;
+        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, UserData.canMusic);
+        this.showPair(this.btnOpenedSound, this.btnClosedSound, UserData.canSound);
+        UITools.AddBtnClick(this.btnClose, () => this.Close());
+        UITools.AddBtnClick(this.btnClosedBgm, () => this.toOpenBgm());
+        UITools.AddBtnClick(this.btnOpenedBgm, () => this.toCloseBgm());
+        UITools.AddBtnClick(this.btnClosedSound, () => this.toOpenSound());
+        UITools.AddBtnClick(this.btnOpenedSound, () => this.toCloseSound());
+        UITools.AddBtnClick(this.btnUmp, () => this.clickUmp());
+        UITools.nodeUpdateLanguage(this.node);
+        ReportData.reportView("settings");
+        if (SDK.isEURegion()) {
+            if (this.btnUmp) this.btnUmp.active = true;
+            if (this.rootMid) this.rootMid.y = 0;
+        }
+    }
+
+    toOpenBgm(): void {
+        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, ON);
+        UserData.setMusicSwitch(ON);
+    }
+
+    toCloseBgm(): void {
+        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, OFF);
+        UserData.setMusicSwitch(OFF);
+    }
+
+    toOpenSound(): void {
+        this.showPair(this.btnOpenedSound, this.btnClosedSound, ON);
+        UserData.setSoundSwitch(ON);
+    }
+
+    toCloseSound(): void {
+        this.showPair(this.btnOpenedSound, this.btnClosedSound, OFF);
+        UserData.setSoundSwitch(OFF);
+    }
+
+    clickUmp(): void {
+        ReportData.reportView("点击Ump按钮");
+        SDK.showPrivacyOptions();
+    }
+
+    override OnClose(): void {
+        if (UserData.canMusic !== this.isBgmOpening) {
+            if (UserData.canMusic % 10 === 1) SoundManager.playBGM(SoundDefine.BGM_Hall, true);
+            else if (UserData.canMusic % 10 === 0) SoundManager.stopBGM();
+        }
+        super.OnClose();
+    }
+
+    private showPair(opened: Node | null, closed: Node | null, value: number): void {
+        if (closed) closed.active = value === OFF;
+        if (opened) opened.active = value === ON;
+    }
+}

@@ -1,0 +1,38 @@
+import { ReplayLayer } from "../../App/UI/ReplayLayer/ReplayLayer";
+import { Mask, MaskType } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { backdrop, button, Palette, panel, picture, text } from "./parts";
+
+/** A passed level's look on its background, with Replay and a close button. */
+export function buildReplayLayer() {
+    const root = node("ReplayLayer", { width: 720, height: 1280 });
+    root.addChild(backdrop());
+    const frame = panel("panel", 620, 960, Palette.white, {
+        y: 20,
+        radius: 36,
+        stroke: Palette.pinkPale,
+        strokeWidth: 6,
+    });
+    const stage = node("stage", { width: 576, height: 780, y: 60 });
+    withComponent(stage, Mask, (m) => {
+        m.type = MaskType.RECT;
+    });
+    const bg = picture("bg", "", 576, 780);
+    stage.addChild(bg);
+    const girlRoot = node("girlRoot", { y: -20 });
+    stage.addChild(girlRoot);
+    frame.addChild(stage);
+    const btnReplay = button("btnReplay", "Replay", 320, 100, Palette.pink, { y: -400, fontSize: 44 });
+    frame.addChild(btnReplay);
+    const btnClose = button("btnClose", "", 84, 84, Palette.violet, { x: 290, y: 460 });
+    btnClose.addChild(text("x", "X", { fontSize: 44, bold: true }));
+    frame.addChild(btnClose);
+    root.addChild(frame);
+    withComponent(root, ReplayLayer, (layer) => {
+        layer.bg = bg;
+        layer.girlRoot = girlRoot;
+        layer.btnReplay = btnReplay;
+        layer.btnClose = btnClose;
+    });
+    return root;
+}
