@@ -121,9 +121,13 @@ describe("peel geometry: split", () => {
         const split = Help.findPolygonRectMeetLine({ a: ends[0], b: ends[1] }, r, { x: start.x, y: start.y });
         // the very corner and end records come back, not copies
         expect(split?.part.length).toBe(part.length);
-        part.forEach((k, i) => expect(split?.part[i]).toBe(resolve(k)));
+        part.forEach((k, i) => {
+            expect(split?.part[i]).toBe(resolve(k));
+        });
         expect(split?.other?.length).toBe(other.length);
-        other.forEach((k, i) => expect(split?.other?.[i]).toBe(resolve(k)));
+        other.forEach((k, i) => {
+            expect(split?.other?.[i]).toBe(resolve(k));
+        });
     });
 
     it("finds no split for a start that is not a corner", () => {

@@ -1,0 +1,43 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepWater } from "../../App/UI/Play/StepWater";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import {
+    coverLayer,
+    maskNode,
+    registerShared,
+    rgba,
+    STEP_H,
+    STEP_W,
+    shape,
+    skeletonNode,
+    stepRoot,
+} from "./careStepKit";
+
+/** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
+export function buildStepWater(): Node {
+    const root = stepRoot("StepWater");
+    const { node: maskWater } = maskNode("maskWater", STEP_W, STEP_H, { inverted: true });
+    const water = coverLayer("water", ConfigCheckPoints.StepWater, rgba(120, 170, 230, 220));
+    maskWater.addChild(water);
+    root.addChild(maskWater);
+    const splash = skeletonNode("waterSp", "spine/water", { y: 350 });
+    root.addChild(splash.node);
+    const maojin = shape("maojin", 280, 200, rgba(250, 250, 255), { x: 0, y: 200 });
+    maojin.addChild(shape("stripe", 280, 30, rgba(150, 200, 240), { y: -60 }, "rect"));
+    root.addChild(maojin);
+    const maojinTip = shape("maojinTip", 90, 120, rgba(255, 220, 190), { x: 160, y: 360 }, "disc");
+    root.addChild(maojinTip);
+    withComponent(root, StepWater, (c) => {
+        c.maskWater = maskWater;
+        c.maojin = maojin;
+        c.maojinTip = maojinTip;
+        c.water = water;
+        c.waterSp = splash.skeleton;
+    });
+    return root;
+}
+
+export function registerStepWater(): void {
+    registerShared("StepWater", buildStepWater);
+}

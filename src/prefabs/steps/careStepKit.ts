@@ -1,0 +1,149 @@
+// Building blocks of the care step prefabs: flat shapes, stencil masks, the covering layers drawn
+// from a check-point list, and the registration of one prefab per role folder.
+import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
+import { Color, Graphics, Mask, MaskType, type Node, resources, Skeleton } from "../../engine";
+import { type NodeProps, node, withComponent } from "../dsl";
+
+/** The roles that have a folder of their own step prefabs. */
+export const ROLE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;
+
+export const SHARED_FOLDER = "Prefab/UI/Roles/comm/";
+export const roleFolder = (role: number) => `Prefab/UI/Roles/role${role}/`;
+
+export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g, b, a);
+
+/** Every step's touch area: the whole face layer. */
+export const STEP_W = 1000;
+export const STEP_H = 1680;
+
+/** An empty node that takes the step's touches: the whole face layer. */
+export function stepRoot(name: string, props: NodeProps = {}): Node {
+    return node(name, { width: STEP_W, height: STEP_H, ...props });
+}
+
+/** A flat shape of its own size about its anchor: rectangle, rounded rectangle or ellipse-like disc. */
+export function shape(
+    name: string,
+    w: number,
+    h: number,
+    color: Color,
+    props: NodeProps = {},
+    kind: "rect" | "round" | "disc" = "round",
+): Node {
+    const n = node(name, { ...props, width: w, height: h });
+    withComponent(n, Graphics, (g) => {
+        g.fillColor = color;
+        const x = -n.anchorX * w;
+        const y = -n.anchorY * h;
+        if (kind === "rect") g.rect(x, y, w, h);
+        else if (kind === "disc") g.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
+        else g.roundRect(x, y, w, h, Math.min(w, h) / 4);
+        g.fill();
+    });
+    return n;
+}
+
+/** A dashed-looking guide ring of the given diameter. */
+export function guideRing(name: string, size: number, props: NodeProps = {}): Node {
+    const n = node(name, { ...props, width: size, height: size });
+    withComponent(n, Graphics, (g) => {
+        g.strokeColor = rgba(255, 255, 255, 230);
+        g.lineWidth = 4;
+        g.circle(0, 0, size / 2 - 2);
+        g.stroke();
+    });
+    return n;
+}
+
+/**
+ * A node with a drawable stencil mask of the given size. Normal masks show their content where
+ * stamped; inverted ones hide it there. `open` starts with the stencil over the whole rectangle.
+ */
+export function maskNode(
+    name: string,
+    w: number,
+    h: number,
+    opts: { inverted?: boolean; open?: boolean; props?: NodeProps } = {},
+): { node: Node; mask: Mask } {
+    const n = node(name, { ...opts.props, width: w, height: h });
+    const mask = withComponent(n, Mask, (m) => {
+        m.type = MaskType.GRAPHICS_STENCIL;
+        m.inverted = !!opts.inverted;
+        m.listen();
+    });
+    if (opts.open) mask.open();
+    return { node: n, mask };
+}
+
+/** A placeholder skeletal animation with its data path. */
+export function skeletonNode(name: string, data: string, props: NodeProps = {}): { node: Node; skeleton: Skeleton } {
+    const n = node(name, props);
+    const skeleton = withComponent(n, Skeleton, (s) => {
+        s.skeletonData = data;
+    });
+    return { node: n, skeleton };
+}
+
+function gcd(a: number, b: number): number {
+    return b === 0 ? Math.abs(a) : gcd(b, a % b);
+}
+
+/** The lattice spacing of a list: the largest step that divides every coordinate difference. */
+export function latticeSpacing(points: readonly CheckPoint[]): number {
+    let g = 0;
+    const o = points[0];
+    for (const p of points) g = gcd(gcd(g, p.x - o.x), p.y - o.y);
+    return g || 1;
+}
+
+const mod = (v: number, s: number) => ((v % s) + s) % s;
+
+/** Spacing of the lists that join several lattices (one per dirty patch). */
+const PATCH_SPACING = 15;
+
+/** The list split into the lattices it joins (points of one phase), each with its spacing. */
+export function latticeGroups(points: readonly CheckPoint[]): { spacing: number; points: CheckPoint[] }[] {
+    const whole = latticeSpacing(points);
+    if (whole >= 4 || points.length < 2) return [{ spacing: whole, points: [...points] }];
+    const byPhase = new Map<string, CheckPoint[]>();
+    for (const p of points) {
+        const key = `${mod(p.x, PATCH_SPACING)}/${mod(p.y, PATCH_SPACING)}`;
+        byPhase.set(key, [...(byPhase.get(key) ?? []), p]);
+    }
+    return [...byPhase.values()].map((pts) => ({ spacing: latticeSpacing(pts), points: pts }));
+}
+
+/**
+ * The covering layer of a list: per lattice, a node whose lower-left corner sits on the lattice's
+ * first column and row, painted with one blob per check point. A blob is narrower than the
+ * spacing, so the sampler run on the node at that spacing finds exactly the list's points.
+ */
+export function coverLayer(name: string, points: readonly CheckPoint[], color: Color): Node {
+    const holder = node(name);
+    for (const [i, group] of latticeGroups(points).entries()) {
+        const s = group.spacing;
+        const xs = group.points.map((p) => p.x);
+        const ys = group.points.map((p) => p.y);
+        const minX = Math.min(...xs);
+        const minY = Math.min(...ys);
+        const w = Math.max(...xs) - minX + 1;
+        const h = Math.max(...ys) - minY + 1;
+        const layer = node(`${name}${i + 1}`, { x: minX, y: minY, width: w, height: h, anchorX: 0, anchorY: 0 });
+        withComponent(layer, Graphics, (g) => {
+            g.fillColor = color;
+            for (const p of group.points) g.circle(p.x - minX + 0.5, p.y - minY + 0.5, s * 0.7);
+            g.fill();
+        });
+        holder.addChild(layer);
+    }
+    return holder;
+}
+
+/** Registers a builder at a resource path, a shared one or one per role folder. */
+export function registerShared(name: string, build: () => Node): void {
+    resources.registerPrefab(SHARED_FOLDER + name, build);
+}
+
+export function registerPerRole(name: string, build: (role: number) => Node): void {
+    for (const role of ROLE_IDS) resources.registerPrefab(roleFolder(role) + name, () => build(role));
+}

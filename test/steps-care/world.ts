@@ -1,0 +1,185 @@
+// A headless stage for one care step: a running scene with the UI tools' timer host, fake clocks,
+// a stand-in play screen whose character records eye calls, and scripted touches.
+import { vi } from "vitest";
+import type { CheckPoint } from "../../src/App/Config/ConfigCheckPointsTypes";
+import { GameData } from "../../src/App/Data/GameData";
+import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
+import type { StepBase } from "../../src/App/UI/Play/StepBase";
+import { CoreServices } from "../../src/Core/CoreServices";
+import { SoundManager } from "../../src/Core/Sound/SoundManager";
+import { CheckTool } from "../../src/Core/Tools/CheckTool";
+import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
+import {
+    audioEngine,
+    Component,
+    director,
+    HeadlessAudio,
+    ManualClock,
+    type Node,
+    resources,
+    Scene,
+    view,
+    wallClock,
+} from "../../src/engine";
+
+class TimerHost extends Component {}
+
+export interface FakeGirl {
+    isValid: boolean;
+    node: { isValid: boolean };
+    setEyeOpenOrClose: ReturnType<typeof vi.fn>;
+}
+
+export interface StepStage<T extends StepBase> {
+    scene: Scene;
+    step: T;
+    node: Node;
+    girl: FakeGirl;
+    audio: HeadlessAudio;
+    touchFunc: ReturnType<typeof vi.fn>;
+    cleanEnd: ReturnType<typeof vi.fn>;
+    /** Game seconds since the step started. */
+    time(): number;
+    /** Runs the game forward, letting every awaiting routine resume after each frame. */
+    run(seconds: number): Promise<void>;
+    touch(phase: "start" | "move" | "end" | "cancel", x: number, y: number): Promise<void>;
+    /** A whole drag: start at the first point, a move to each further point, release at the last. */
+    drag(points: { x: number; y: number }[], release?: boolean): Promise<void>;
+}
+
+const FRAME = 1 / 60;
+
+export const flush = () => new Promise<void>((r) => setImmediate(r));
+
+export function quiet(): void {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+}
+
+/** A blank engine, a timer host for the UI tools and a stand-in play screen with its character. */
+export function freshEngine(role = 1): { scene: Scene; girl: FakeGirl; audio: HeadlessAudio; clock: ManualClock } {
+    director.reset();
+    resources.reset();
+    const audio = new HeadlessAudio();
+    audioEngine.reset(audio);
+    SoundManager.reset();
+    CheckTool.resetForTests();
+    view.setDesignResolutionSize(720, 1280);
+    view.setFrameSize(720, 1280);
+    const clock = new ManualClock(1_000_000);
+    wallClock.set(clock);
+    monotonicClock.set(clock);
+    CoreServices.canSound = () => 11;
+    GameData.nowRole = role;
+    const scene = new Scene("StepTest");
+    director.runScene(scene);
+    const host = scene.addComponent(TimerHost);
+    CoreServices.rootComponent = host;
+    const girl: FakeGirl = { isValid: true, node: { isValid: true }, setEyeOpenOrClose: vi.fn() };
+    PlayLayer.ins = { girl } as unknown as PlayLayer;
+    return { scene, girl, audio, clock };
+}
+
+/**
+ * Puts a step node at the scene origin (world = step space), activates it and starts it the way
+ * the character does: touch callback, completion callback, startStep.
+ */
+export function stageStep<T extends StepBase>(
+    build: () => Node,
+    cls: abstract new () => T,
+    opts: { role?: number; startActive?: boolean } = {},
+): StepStage<T> {
+    const { scene, girl, audio, clock } = freshEngine(opts.role ?? 1);
+    const node = build();
+    node.active = !!opts.startActive;
+    scene.addChild(node);
+    node.active = true;
+    const step = node.getComponent(cls as unknown as new () => T);
+    if (!step) throw new Error("step component missing");
+    const touchFunc = vi.fn();
+    const cleanEnd = vi.fn();
+    step.setTouchCB(touchFunc);
+    step.setCleanEnd(cleanEnd);
+    let elapsed = 0;
+    step.startStep();
+    const stage: StepStage<T> = {
+        scene,
+        step,
+        node,
+        girl,
+        audio,
+        touchFunc,
+        cleanEnd,
+        time: () => elapsed,
+        async run(seconds: number) {
+            await flush();
+            let left = seconds;
+            while (left > 1e-9) {
+                const dt = Math.min(FRAME, left);
+                clock.advance(dt * 1000);
+                director.tick(dt);
+                elapsed += dt;
+                left -= dt;
+                await flush();
+            }
+        },
+        async touch(phase, x, y) {
+            director.dispatchTouch(phase, x, y);
+            await flush();
+        },
+        async drag(points, release = true) {
+            await stage.touch("start", points[0].x, points[0].y);
+            for (const p of points.slice(1)) await stage.touch("move", p.x, p.y);
+            const last = points[points.length - 1];
+            if (release) await stage.touch("end", last.x, last.y);
+        },
+    };
+    return stage;
+}
+
+/**
+ * Stamp points that reach the list's points one new point each, `count` in all, each stamp within
+ * `range` + 0.1 of its own point and farther from every point not reached yet. `allowed` limits
+ * where a stamp may go (a guide that only stamps inside it).
+ */
+export function stampsReaching(
+    list: readonly CheckPoint[],
+    count: number,
+    range: number,
+    allowed: (p: { x: number; y: number }) => boolean = () => true,
+): { x: number; y: number }[] {
+    const reach = range + 0.1;
+    const left = list.map((p) => ({ x: p.x, y: p.y }));
+    const stamps: { x: number; y: number }[] = [];
+    const dirs = Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12);
+    while (stamps.length < count) {
+        let found: { x: number; y: number } | null = null;
+        let hit = -1;
+        search: for (let i = 0; i < left.length; i++) {
+            const t = left[i];
+            for (const d of [range * 0.99, range * 0.5, 0]) {
+                for (const a of dirs) {
+                    const s = { x: t.x + d * Math.cos(a), y: t.y + d * Math.sin(a) };
+                    if (!allowed(s)) continue;
+                    let n = 0;
+                    for (const q of left) if (Math.hypot(q.x - s.x, q.y - s.y) <= reach + 0.05) n++;
+                    if (n === 1) {
+                        found = s;
+                        hit = i;
+                        break search;
+                    }
+                }
+            }
+        }
+        if (!found) throw new Error(`no stamp reaches a single point (${stamps.length} of ${count} placed)`);
+        stamps.push(found);
+        left.splice(hit, 1);
+    }
+    return stamps;
+}
+
+/** The number of reached points a covering step needs to pass a share threshold (strictly above). */
+export function toPass(listLength: number, threshold: number): number {
+    return Math.floor(threshold * listLength) + 1;
+}
