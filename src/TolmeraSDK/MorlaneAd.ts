@@ -1,0 +1,94 @@
+// The advertising SDK's facade: the only class of the SDK the game calls. It starts the SDK once
+// and hands each request to the ad centre.
+import { registerAdvertisingSdk } from "../SDK/AdvertisingSdk";
+import { AdCenter } from "./ad/AdCenter";
+import type { IntersCallback, VideoCallback } from "./ad/AdInterface";
+import { sdkVersionConfig } from "./SdkConfig";
+import { ServerCenter } from "./server/ServerCenter";
+import { TAG } from "./utils/AdLog";
+import { GetConfig } from "./utils/GetConfig";
+
+export class MorlaneAd {
+    static instance: MorlaneAd | null = null;
+
+    hasInit = false;
+
+    static getInstance(): MorlaneAd {
+        if (!MorlaneAd.instance) MorlaneAd.instance = new MorlaneAd();
+        return MorlaneAd.instance;
+    }
+
+    /** Starts the SDK: the platform's login object, then the adapter's ads. A second call is ignored. */
+    initAd(): void {
+        if (this.hasInit) {
+            console.log(TAG, "initAd: already started");
+            return;
+        }
+        this.hasInit = true;
+        console.log(TAG, "initAd", "version", sdkVersionConfig.sdkVersion, "channel", GetConfig.getChannelId());
+        ServerCenter.getInstance().initAd();
+        AdCenter.getInstance().createAd();
+    }
+
+    exitTheGame(): void {
+        AdCenter.getInstance().exitTheGame();
+    }
+
+    hideBanner(): void {
+        AdCenter.getInstance().hideBanner();
+    }
+
+    showBanner(): void {
+        AdCenter.getInstance().showBanner();
+    }
+
+    getIntersFlag(): boolean {
+        return AdCenter.getInstance().getIntersFlag() === true;
+    }
+
+    showInters(callback: IntersCallback): void {
+        AdCenter.getInstance().showInters(callback);
+    }
+
+    getVideoFlag(): boolean {
+        return AdCenter.getInstance().getVideoFlag() === true;
+    }
+
+    showVideo(callback: VideoCallback): void {
+        AdCenter.getInstance().showVideo(callback);
+    }
+
+    getNewWorkCountryIso(): unknown {
+        const result = AdCenter.getInstance().getNewWorkCountryIso();
+        console.log(TAG, "getNewWorkCountryIso:", result);
+        return result;
+    }
+
+    getDeviceInfo(): unknown {
+        const result = AdCenter.getInstance().getDeviceInfo();
+        console.log(TAG, "getDeviceInfo", JSON.stringify(result ?? null));
+        return result;
+    }
+
+    showForum(): void {
+        console.log(TAG, "showForum");
+        AdCenter.getInstance().showForum();
+    }
+
+    shareImage(imgUrl: string): void {
+        console.log(TAG, "shareImage", imgUrl);
+        AdCenter.getInstance().shareImage(imgUrl);
+    }
+
+    showGameClubButton(params: unknown): void {
+        console.log(TAG, "showGameClubButton", params);
+        AdCenter.getInstance().showGameClubButton(params);
+    }
+
+    hideGameClubButton(): void {
+        console.log(TAG, "hideGameClubButton");
+        AdCenter.getInstance().hideGameClubButton();
+    }
+}
+
+registerAdvertisingSdk(() => MorlaneAd.getInstance());

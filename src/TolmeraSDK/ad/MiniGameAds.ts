@@ -1,0 +1,144 @@
+// Banner, interstitial and rewarded video on a mini-game runtime, with ready flags and timed reloads.
+import { unitsOf } from "../config/SdkSettings";
+import { TAG } from "../utils/AdLog";
+import { CheckConfig } from "../utils/CheckConfig";
+import { GetConfig } from "../utils/GetConfig";
+import type { MiniGameRuntime, RuntimeAd } from "../utils/MiniGameRuntime";
+import { platformRuntime } from "../utils/PlatformRuntime";
+import { SdkTimer } from "../utils/SdkTimer";
+import type { IntersCallback, VideoCallback } from "./AdInterface";
+
+const RELOAD_AFTER_ERROR_S = 30;
+
+/** The ready flags an adapter keeps; the helper sets them as the runtime reports. */
+export interface AdFlags {
+    loadSucc_Video: boolean;
+    loadSucc_SystemInters?: boolean;
+}
+
+export class MiniGameAds {
+    loadSucc_Banner = false;
+    private video: RuntimeAd | null = null;
+    private inters: RuntimeAd | null = null;
+    private banner: RuntimeAd | null = null;
+    private videoCallback: VideoCallback | null = null;
+    private intersCallback: IntersCallback = null;
+
+    constructor(
+        readonly platform: string,
+        readonly runtimeName: string,
+        readonly flags: AdFlags,
+    ) {}
+
+    runtime(): MiniGameRuntime | null {
+        return platformRuntime<MiniGameRuntime>(this.runtimeName);
+    }
+
+    private make(kind: "banner" | "inters" | "video", id: string): RuntimeAd | null {
+        if (CheckConfig.stringHasSpace(id)) {
+            console.log(TAG, GetConfig.getChannelId(), `${this.platform} ${kind} id is an empty string`);
+            return null;
+        }
+        const rt = this.runtime();
+        if (!rt) {
+            console.log(TAG, `${this.platform}: no runtime`);
+            return null;
+        }
+        return rt.makeAd(kind, id);
+    }
+
+    createVideo(): void {
+        const ad = this.make("video", unitsOf(this.platform).video);
+        if (!ad) return;
+        this.video = ad;
+        ad.on("loaded", () => {
+            this.flags.loadSucc_Video = true;
+        });
+        ad.on("failed", (e) => {
+            console.log(TAG, "video load failed", e?.code, e?.message);
+            this.flags.loadSucc_Video = false;
+            this.answerVideo(false);
+            SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
+        });
+        ad.on("closed", (r) => {
+            this.flags.loadSucc_Video = false;
+            this.answerVideo(r?.rewarded === true);
+            ad.load();
+        });
+        ad.load();
+    }
+
+    createInters(): void {
+        const ad = this.make("inters", unitsOf(this.platform).inters);
+        if (!ad) return;
+        this.inters = ad;
+        ad.on("loaded", () => {
+            this.flags.loadSucc_SystemInters = true;
+        });
+        ad.on("failed", (e) => {
+            console.log(TAG, "interstitial load failed", e?.code, e?.message);
+            this.flags.loadSucc_SystemInters = false;
+            SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
+        });
+        ad.on("closed", () => {
+            this.flags.loadSucc_SystemInters = false;
+            const cb = this.intersCallback;
+            this.intersCallback = null;
+            cb?.();
+            ad.load();
+        });
+        ad.load();
+    }
+
+    createBanner(): void {
+        const ad = this.make("banner", unitsOf(this.platform).banner);
+        if (!ad) return;
+        this.banner = ad;
+        ad.on("loaded", () => {
+            this.loadSucc_Banner = true;
+        });
+        ad.on("failed", (e) => {
+            console.log(TAG, "banner load failed", e?.code, e?.message);
+            this.loadSucc_Banner = false;
+        });
+        ad.load();
+    }
+
+    /** Plays the video; the callback hears once. Without a loaded video it hears false at once. */
+    showVideo(callback: VideoCallback): void {
+        if (!this.video || !this.flags.loadSucc_Video) {
+            callback(false);
+            return;
+        }
+        this.answerVideo(false); // a caller still waiting is told no, so every caller hears once
+        this.videoCallback = callback;
+        this.video.show();
+    }
+
+    showInters(callback: IntersCallback): void {
+        if (!this.inters || !this.flags.loadSucc_SystemInters) {
+            callback?.();
+            return;
+        }
+        this.intersCallback = callback;
+        this.inters.show();
+    }
+
+    showBanner(): void {
+        if (!this.banner) return;
+        this.banner.show();
+    }
+
+    /** Takes the banner down; the next show loads a fresh one. */
+    hideBanner(): void {
+        if (!this.banner) return;
+        this.banner.hide();
+        this.banner.load();
+    }
+
+    private answerVideo(rewarded: boolean): void {
+        const cb = this.videoCallback;
+        this.videoCallback = null;
+        cb?.(rewarded);
+    }
+}

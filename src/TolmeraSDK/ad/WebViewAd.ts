@@ -1,0 +1,141 @@
+// Adapter of a game hosted in a web page: the page shows the ads. Requests go to the page through
+// one channel; the page answers the video through the global webViewVideoCallBack.
+import { installGlobal } from "../utils/Globals";
+import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
+import { BlankAd } from "./BlankAd";
+
+export const webViewCall = {
+    showBanner: "showBanner",
+    hideBanner: "hideBanner",
+    showInters: "showInters",
+    showVideo: "showVideo",
+    exitWeb: "exitWeb",
+} as const;
+
+export type WebViewRequest = (typeof webViewCall)[keyof typeof webViewCall];
+
+/** Hands a request kind to the page; the page installs how (a message to its parent by default). */
+export type WebCallChannel = (request: WebViewRequest) => void;
+
+function postToParent(request: WebViewRequest): void {
+    const w = globalThis as { parent?: { postMessage?(m: unknown, origin: string): void } };
+    // The request names only a kind; the page decides what to do with it.
+    w.parent?.postMessage?.({ tolmeraWebCall: request }, "*");
+}
+
+let channel: WebCallChannel = postToParent;
+
+export function setWebCallChannel(next: WebCallChannel | null): void {
+    channel = next ?? postToParent;
+}
+
+export function webCall(request: WebViewRequest): void {
+    try {
+        channel(request);
+    } catch (e) {
+        console.warn("TolmeraSDK", "web page request failed", request, e);
+    }
+}
+
+const ignore = (_data: unknown): void => {};
+installGlobal("webViewVideoCallBack", ignore);
+installGlobal("webViewGetIntersFlag", ignore);
+installGlobal("webViewGetVideoFlag", ignore);
+installGlobal("webViewGetChannelName", ignore);
+installGlobal("webViewGetAndroidChannel", ignore);
+
+export class WebViewAd extends BlankAd {
+    AdGroup = "";
+
+    override showBanner(_type?: unknown): void {
+        webCall(webViewCall.showBanner);
+    }
+    override hideBanner(): void {
+        webCall(webViewCall.hideBanner);
+    }
+    override getIntersFlag(_sceneName?: string): boolean {
+        return true;
+    }
+    override showInters(callback: IntersCallback, _sceneName?: string): void {
+        webCall(webViewCall.showInters);
+        callback?.(true);
+    }
+    override getVideoFlag(): boolean {
+        return true;
+    }
+    override showVideo(callback: VideoCallback, _reason?: string): void {
+        installGlobal("webViewVideoCallBack", (data: boolean) => callback(data));
+        webCall(webViewCall.showVideo);
+    }
+    override getNativeIconFlag(): boolean {
+        return true;
+    }
+    override getNativeImageFlag(): boolean {
+        return true;
+    }
+    override getNativePasterFlag(): boolean {
+        return true;
+    }
+    override getNavigateIconFlag(): boolean {
+        return true;
+    }
+    override getNavigateGroupFlag(): boolean {
+        return true;
+    }
+    override getNavigateSettleFlag(): boolean {
+        return true;
+    }
+    override getNavigateBoxBannerFlag(): boolean {
+        return true;
+    }
+    override getNavigateBoxPortalFlag(): boolean {
+        return true;
+    }
+    override hasAddDesktopFunc(): boolean {
+        return true;
+    }
+    override getBlockFlag(): boolean {
+        return true;
+    }
+    override getOPPOShowMoreGameFlag(): boolean {
+        return true;
+    }
+    override getAddDesktopFlag(callback: BoolCallback): void {
+        callback(true);
+    }
+    override addDesktop(callback: BoolCallback): void {
+        callback(true);
+    }
+    override stopGameVideo(callback: (path: unknown) => void): void {
+        callback("0");
+    }
+    override showAuthentication(_callback: BoolCallback): void {}
+    override visitorExperience(_callback: BoolCallback): void {}
+    override showPrivacyAgreement(_companyLogUrl: string, _htmlUrl: string, _callback: BoolCallback): void {}
+    override setGroup(group: string): void {
+        this.AdGroup = group;
+    }
+    override exitTheGame(): void {
+        webCall(webViewCall.exitWeb);
+    }
+
+    reqRemoteConfig(_callback: AnyCallback): void {}
+    login(_callback: AnyCallback): void {}
+    getRemoteConfig(_key: string): unknown {
+        return undefined;
+    }
+    getAllRemoteConfig(): unknown {
+        return undefined;
+    }
+    getNetworkType(): unknown {
+        return undefined;
+    }
+    getDIYFlag(): unknown {
+        return undefined;
+    }
+    setBannerState(_state: unknown): void {}
+    setIntersState(_state: unknown): void {}
+    showDIY(_diy: unknown): void {}
+    hideDIY(): void {}
+    openServiceAgreement(): void {}
+}

@@ -1,0 +1,121 @@
+// A privacy dialog drawn above the game: the company logo, a short text, a link to the full
+// agreement and Agree / Refuse. An accepted agreement is remembered and not asked again.
+
+import { BlockInput } from "../../engine/components/BlockInput";
+import { Graphics } from "../../engine/components/Graphics";
+import { Label } from "../../engine/components/Label";
+import { Sprite } from "../../engine/components/Sprite";
+import { director } from "../../engine/Director";
+import { Node, NodeEvent } from "../../engine/Node";
+import { Color } from "../../engine/render/Color";
+import { view } from "../../engine/View";
+import type { BoolCallback } from "../ad/AdInterface";
+import { TAG } from "../utils/AdLog";
+import { LoadRes } from "../utils/LoadRes";
+import { LocalStorage } from "../utils/LocalStorage";
+import { setNodeGroup } from "../utils/NodeGroup";
+
+/** Opens the agreement page; the page is only ever an http(s) address. */
+export type PageOpener = (url: string) => void;
+
+const defaultOpener: PageOpener = (url) => {
+    const w = globalThis as { open?: (url: string, target: string) => unknown };
+    w.open?.(url, "_blank");
+};
+
+let opener: PageOpener = defaultOpener;
+
+export function setAgreementPageOpener(next: PageOpener | null): void {
+    opener = next ?? defaultOpener;
+}
+
+function isWebAddress(url: string): boolean {
+    try {
+        const { protocol } = new URL(url);
+        return protocol === "https:" || protocol === "http:";
+    } catch {
+        return false;
+    }
+}
+
+export abstract class PrivacyDialog {
+    adGroup = "";
+    /** The dialog on screen, if any. */
+    node: Node | null = null;
+
+    protected abstract readonly acceptedKey: string;
+    protected abstract readonly title: string;
+
+    setGroup(group: string): void {
+        if (group !== "") this.adGroup = group;
+    }
+
+    isAccepted(): boolean {
+        return LocalStorage.getData(this.acceptedKey) === "1";
+    }
+
+    /** Asks the player to accept; callback(true) on acceptance, callback(false) on refusal. */
+    show(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
+        if (this.isAccepted()) {
+            callback(true);
+            return;
+        }
+        if (this.node?.isValid) this.node.destroy();
+        const scene = director.getScene();
+        if (!scene) {
+            console.warn(TAG, "privacy dialog: no scene to show on");
+            callback(false);
+            return;
+        }
+        const size = view.getVisibleSize();
+        const root = new Node("PrivacyAgreement");
+        root.setContentSize(size.width, size.height);
+        root.zIndex = 30003;
+        root.addComponent(BlockInput);
+        const shade = root.addComponent(Graphics);
+        shade.fillColor = new Color(0, 0, 0, 160);
+        shade.rect(-size.width / 2, -size.height / 2, size.width, size.height);
+        shade.fill();
+        if (this.adGroup !== "") setNodeGroup(root, this.adGroup);
+
+        this.addText(root, "title", this.title, 0, 220, 44);
+        this.addText(root, "text", "请阅读并同意用户协议与隐私政策后继续游戏", 0, 120, 30);
+        const link = this.addText(root, "btnAgreement", "《用户协议与隐私政策》", 0, 40, 30);
+        link.on(NodeEvent.TOUCH_END, () => {
+            if (isWebAddress(htmlUrl)) opener(htmlUrl);
+            else console.warn(TAG, "privacy page address refused");
+        });
+        const finish = (accepted: boolean) => {
+            if (accepted) LocalStorage.setData(this.acceptedKey, "1");
+            if (root.isValid) root.destroy();
+            this.node = null;
+            callback(accepted);
+        };
+        this.addText(root, "btnAgree", "同意", 140, -120, 36).on(NodeEvent.TOUCH_END, () => finish(true));
+        this.addText(root, "btnRefuse", "拒绝", -140, -120, 36).on(NodeEvent.TOUCH_END, () => finish(false));
+        scene.addChild(root);
+        this.node = root;
+
+        if (isWebAddress(companyLogUrl)) {
+            LoadRes.loadResArray([companyLogUrl], (err, frames) => {
+                if (err || !root.isValid) return;
+                const logo = new Node("logo");
+                logo.addComponent(Sprite).spriteFrame = frames[0];
+                logo.setContentSize(160, 160);
+                logo.setPosition(0, 360);
+                root.addChild(logo);
+            });
+        }
+    }
+
+    private addText(parent: Node, name: string, text: string, x: number, y: number, fontSize: number): Node {
+        const node = new Node(name);
+        const label = node.addComponent(Label);
+        label.string = text;
+        label.fontSize = fontSize;
+        node.setContentSize(Math.max(200, text.length * fontSize), fontSize + 20);
+        node.setPosition(x, y);
+        parent.addChild(node);
+        return node;
+    }
+}

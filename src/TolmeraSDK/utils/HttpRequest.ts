@@ -1,0 +1,70 @@
+// Requests to the SDK's own server: JSON bodies, the login token under "Authorization" once obtained.
+import { TAG } from "./AdLog";
+import { httpClient } from "./HttpClient";
+import { LocalStorage } from "./LocalStorage";
+
+export enum ContentType {
+    JSON = "application/json;charset=UTF-8",
+    FORM = "application/x-www-form-urlencoded;charset=UTF-8",
+}
+
+export type ServerAnswer = Record<string, unknown>;
+export type ServerCallback = (ok: boolean, answer: ServerAnswer | null) => void;
+
+const TOKEN_KEY = "tolmera.server.token";
+const TIMEOUT_MS = 10000;
+
+export class HttpRequest {
+    static instance: HttpRequest | null = null;
+    static readonly AUTHORIZATION = "Authorization";
+    static readonly CONTENT_TYPE = "Content-Type";
+
+    hasGetToken = false;
+
+    static getInstance(): HttpRequest {
+        if (!HttpRequest.instance) HttpRequest.instance = new HttpRequest();
+        return HttpRequest.instance;
+    }
+
+    clearHasGetToken(): void {
+        this.hasGetToken = false;
+    }
+
+    /** Keeps the token that a login handed out; later requests carry it. */
+    setToken(token: string): void {
+        LocalStorage.setData(TOKEN_KEY, token);
+        this.hasGetToken = token !== "";
+    }
+
+    getToken(): string {
+        return LocalStorage.getData(TOKEN_KEY);
+    }
+
+    /** POSTs the record as JSON; the answer must be a JSON record whose "code" is 0 or 200. */
+    post(url: string, data: Record<string, unknown>, callback: ServerCallback): void {
+        const headers: Record<string, string> = { [HttpRequest.CONTENT_TYPE]: ContentType.JSON };
+        const token = this.getToken();
+        if (this.hasGetToken && token) headers[HttpRequest.AUTHORIZATION] = token;
+        httpClient().send({ method: "POST", url, headers, body: JSON.stringify(data), timeoutMs: TIMEOUT_MS }, (r) => {
+            if (r.kind !== "complete") {
+                console.warn(TAG, "server request failed", url, r.kind);
+                callback(false, null);
+                return;
+            }
+            const answer = parseRecord(r.text);
+            const code = answer?.code;
+            const ok = r.status === 200 && answer !== null && (code === 0 || code === 200 || code === "0");
+            if (!ok) console.warn(TAG, "server answer refused", url, r.status);
+            callback(ok, ok ? answer : null);
+        });
+    }
+}
+
+function parseRecord(text: string): ServerAnswer | null {
+    try {
+        const value: unknown = JSON.parse(text);
+        return value && typeof value === "object" && !Array.isArray(value) ? (value as ServerAnswer) : null;
+    } catch {
+        return null;
+    }
+}

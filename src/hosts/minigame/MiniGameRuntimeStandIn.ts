@@ -1,0 +1,116 @@
+// Stand-in for a mini-game runtime: ad objects that load, fail and close when the script says so,
+// and a record of every call.
+import type {
+    MiniGameRuntime,
+    RuntimeAd,
+    RuntimeAdEvents,
+    RuntimeAdKind,
+} from "../../TolmeraSDK/utils/MiniGameRuntime";
+
+export interface RuntimeCall {
+    name: string;
+    args: unknown[];
+}
+
+/** One ad object of the stand-in; tests drive its events. */
+export class StandInAd implements RuntimeAd {
+    private readonly handlers: { [E in keyof RuntimeAdEvents]: RuntimeAdEvents[E][] } = {
+        loaded: [],
+        failed: [],
+        closed: [],
+    };
+    loads = 0;
+    shows = 0;
+    hides = 0;
+    visible = false;
+    destroyed = false;
+
+    constructor(
+        readonly kind: RuntimeAdKind,
+        readonly unitId: string,
+        private readonly runtime: MiniGameRuntimeStandIn,
+    ) {}
+
+    load(): void {
+        this.loads++;
+        this.runtime.record("ad.load", [this.kind, this.unitId]);
+        const outcome = this.runtime.loadOutcome[this.kind];
+        if (outcome === "loaded") this.emit("loaded", this.runtime.nativeData);
+        else if (outcome === "failed") this.emit("failed", { code: 1000, message: "no fill" });
+    }
+    show(): void {
+        this.shows++;
+        this.visible = true;
+        this.runtime.record("ad.show", [this.kind, this.unitId]);
+    }
+    hide(): void {
+        this.hides++;
+        this.visible = false;
+        this.runtime.record("ad.hide", [this.kind, this.unitId]);
+    }
+    destroy(): void {
+        this.destroyed = true;
+    }
+    on<E extends keyof RuntimeAdEvents>(event: E, handler: RuntimeAdEvents[E]): void {
+        this.handlers[event].push(handler);
+    }
+
+    emit<E extends keyof RuntimeAdEvents>(event: E, ...args: Parameters<RuntimeAdEvents[E]>): void {
+        for (const h of [...this.handlers[event]]) (h as (...a: unknown[]) => void)(...args);
+    }
+
+    /** The player closes the ad; a video tells whether it was watched through. */
+    close(rewarded = false): void {
+        this.visible = false;
+        this.emit("closed", { rewarded });
+    }
+}
+
+export class MiniGameRuntimeStandIn implements MiniGameRuntime {
+    readonly calls: RuntimeCall[] = [];
+    readonly ads: StandInAd[] = [];
+    /** What a load does: answer at once with success or failure, or wait ("pending"). */
+    loadOutcome: Record<RuntimeAdKind, "loaded" | "failed" | "pending"> = {
+        banner: "loaded",
+        inters: "loaded",
+        video: "loaded",
+        native: "loaded",
+    };
+    nativeData: unknown = { adId: "n1", title: "native", icon: "https://img.example/icon.png" };
+    /** The code the runtime's login hands out; null makes the login fail. */
+    loginCode: string | null = "code-1";
+
+    record(name: string, args: unknown[]): void {
+        this.calls.push({ name, args });
+    }
+
+    makeAd(kind: RuntimeAdKind, unitId: string): RuntimeAd {
+        this.record("makeAd", [kind, unitId]);
+        const ad = new StandInAd(kind, unitId, this);
+        this.ads.push(ad);
+        return ad;
+    }
+
+    /** The latest ad object of a kind. */
+    ad(kind: RuntimeAdKind): StandInAd | undefined {
+        return [...this.ads].reverse().find((a) => a.kind === kind);
+    }
+
+    reportAnalytics(name: unknown, data: unknown): void {
+        this.record("reportAnalytics", [name, data]);
+    }
+    reportEvent(name: unknown, data: unknown): void {
+        this.record("reportEvent", [name, data]);
+    }
+    login(done: (ok: boolean, code?: string) => void): void {
+        this.record("login", []);
+        if (this.loginCode) done(true, this.loginCode);
+        else done(false);
+    }
+    vibrate(type: unknown): void {
+        this.record("vibrate", [type]);
+    }
+    exit(): void {
+        this.record("exit", []);
+    }
+}
