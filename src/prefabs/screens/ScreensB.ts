@@ -1,6 +1,8 @@
+import { registerAdLockLayer } from "./AdLockLayer";
 import { registerAwardLayer } from "./AwardLayer";
 import { registerFinishLayer } from "./FinishLayer";
 import { registerGroupLayer } from "./GroupLayer";
+import { registerLoginView } from "./LoginView";
 import { registerShopLayer } from "./ShopLayer";
 import { registerSigninLayer } from "./SigninLayer";
 
@@ -11,4 +13,6 @@ export function registerScreensB(): void {
     registerShopLayer();
     registerSigninLayer();
     registerAwardLayer();
+    registerAdLockLayer();
+    registerLoginView();
 }

@@ -1,0 +1,42 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
+import { type Node, Sprite, type SpriteFrame } from "../../../engine";
+import { offerVideo } from "./VideoOffer";
+
+/** What the opener hands the layer: the item's picture and what to do once the video was watched. */
+export interface AdLockData {
+    sp?: SpriteFrame | null;
+    cb?: (() => void) | null;
+}
+
+/** Confirms unlocking one item by a rewarded video and calls the opener back after it. */
+export class AdLockLayer extends UILayer {
+    icon: Node | null = null;
+    btnAd: Node | null = null;
+    cb: (() => void) | null = null;
+
+    // Its own load: the layout brings backdrop and blocker.
+    protected override onLoad(): void {
+        UITools.AddBtnClick(this.btnAd, () => this.onClickAd());
+        UITools.AddBtnClick(this.btnClose, () => this.Close());
+        UITools.nodeUpdateLanguage(this.node);
+    }
+
+    // biome-ignore lint/suspicious/noExplicitAny: the screen manager hands any record
+    override SetData(data?: any): void {
+        const opening = (data ?? {}) as AdLockData;
+        const sprite = this.icon?.getComponent(Sprite);
+        if (sprite && opening.sp) sprite.spriteFrame = opening.sp;
+        this.cb = typeof opening.cb === "function" ? opening.cb : null;
+    }
+
+    /** After a watched video the unlock runs even if the layer has closed meanwhile. */
+    onClickAd(): void {
+        const cb = this.cb;
+        offerVideo((success) => {
+            if (!success) return;
+            cb?.();
+            if (this.node?.isValid) this.Close();
+        });
+    }
+}

@@ -1,0 +1,41 @@
+import { EditBox } from "../../App/UI/LoginView/EditBox";
+import { LoginView } from "../../App/UI/LoginView/LoginView";
+import { UIDefine } from "../../Core/UI/UIDefine";
+import { Color, HorizontalAlign, type Node, resources } from "../../engine";
+import { node, rectNode, withComponent } from "../dsl";
+import { button, labelOf, PINK, panel, picture, text, WHITE } from "./kitB";
+
+/** An edit box: a white field whose "text" label shows the text or the placeholder. */
+function editBox(name: string, placeholder: string, y: number, isPassword: boolean): Node {
+    const box = panel(name, 480, 84, WHITE, { y }, 20);
+    const field = text("text", placeholder, { fontSize: 32, width: 440, color: new Color(160, 140, 160, 255) });
+    labelOf(field).horizontalAlign = HorizontalAlign.LEFT;
+    box.addChild(field);
+    withComponent(box, EditBox, (e) => {
+        e.placeholder = placeholder;
+        e.isPassword = isPassword;
+        e.label = labelOf(field);
+    });
+    return box;
+}
+
+/** The login screen: a splash, the two boxes and the login button. */
+export function buildLoginView(): Node {
+    const root = node("LoginView", { width: 720, height: 1280 });
+    const bg = rectNode("bg", 1100, 1700, new Color(250, 214, 230, 255));
+    root.addChild(bg);
+    root.addChild(picture("splash", 720, 1280, "img/login/splash"));
+    const form = panel("form", 580, 460, new Color(255, 255, 255, 150), { y: -260 }, 36);
+    form.addChild(editBox("editbox_user", "请输入用户名", 130, false));
+    form.addChild(editBox("editbox_pw", "请输入密码", 20, true));
+    form.addChild(button("button_login", 300, 96, PINK, "登陆", { y: -120 }, 40));
+    root.addChild(form);
+    withComponent(root, LoginView, (v) => {
+        v.FullBg = bg;
+    });
+    return root;
+}
+
+export function registerLoginView(): void {
+    resources.registerPrefab(UIDefine.LoginView.path, buildLoginView);
+}
