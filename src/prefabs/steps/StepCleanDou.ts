@@ -1,0 +1,69 @@
+import { StepCleanDou } from "../../App/UI/Play/StepCleanDou";
+import { type Node, Sprite, SpriteType } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+
+/** Where each role's three pimples sit on the face, in treatment order. */
+const PIMPLES: Record<number, [number, number][]> = {
+    1: [
+        [-130, 300],
+        [120, 320],
+        [30, 170],
+    ],
+    4: [
+        [-120, 290],
+        [130, 300],
+        [-20, 160],
+    ],
+    5: [
+        [-140, 280],
+        [110, 310],
+        [20, 150],
+    ],
+};
+
+function pimplesOf(role: number): [number, number][] {
+    return PIMPLES[role] ?? PIMPLES[1];
+}
+
+function pimple(name: string, x: number, y: number): Node {
+    const dou = shape(name, 34, 34, rgba(225, 90, 90), { x, y }, "disc");
+    // its first child is the pus, shown once pierced
+    dou.addChild(shape("nong", 22, 22, rgba(250, 240, 190), { active: false }, "disc"));
+    return dou;
+}
+
+/** Pimples: three pimples with guides, the needle and the loop, and a small progress bar. */
+export function buildStepCleanDou(role: number): Node {
+    const root = stepRoot("StepCleanDou");
+    const spots = pimplesOf(role);
+    const dous = spots.map(([x, y], i) => pimple(`dou${i + 1}`, x, y));
+    for (const d of dous) root.addChild(d);
+    const guides = spots.map(([x, y], i) => guideRing(`xuxuan${i + 1}`, 70, { x, y }));
+    for (const g of guides) root.addChild(g);
+    const tool1 = shape("tool1", 16, 180, rgba(200, 205, 215), { x: 0, y: 450, anchorY: 0 }, "rect");
+    const tool2 = shape("tool2", 50, 200, rgba(150, 160, 175), { x: 0, y: 450, anchorY: 0 });
+    root.addChild(tool1);
+    root.addChild(tool2);
+    const progBg = shape("progBg", 100, 16, rgba(60, 60, 70), {}, "rect");
+    const fillNode = node("progFill", { width: 96, height: 12 });
+    const progFill = withComponent(fillNode, Sprite, (s) => {
+        s.type = SpriteType.FILLED;
+        s.fillRange = 0;
+    });
+    progBg.addChild(fillNode);
+    root.addChild(progBg);
+    withComponent(root, StepCleanDou, (c) => {
+        [c.dou1, c.dou2, c.dou3] = dous;
+        [c.xuxuan1, c.xuxuan2, c.xuxuan3] = guides;
+        c.tool1 = tool1;
+        c.tool2 = tool2;
+        c.progBg = progBg;
+        c.progFill = progFill;
+    });
+    return root;
+}
+
+export function registerStepCleanDou(): void {
+    registerPerRole("StepCleanDou", buildStepCleanDou);
+}
