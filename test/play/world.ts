@@ -9,9 +9,10 @@ import { Method } from "../../src/App/Manager/Method";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { GirlNode } from "../../src/App/UI/Play/GirlNode";
 import { StepStandIn } from "../../src/App/UI/Play/StepStandIn";
+import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
-import { director, Node, Prefab, resources } from "../../src/engine";
+import { director, Node, Prefab, resources, Sprite, SpriteFrame } from "../../src/engine";
 import { MemoryBackend, storage } from "../../src/engine/storage";
 import { buildCharacter, CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
@@ -93,4 +94,23 @@ export function characterInScene(world: PlayWorld, role: number): { node: Node; 
     world.scene.addChild(node);
     const girl = node.getComponent(GirlNode) as GirlNode;
     return { node, girl };
+}
+
+/**
+ * Answers every picture load at once with a frame named by its path (none for the paths `missing`
+ * returns true for), so tests read which picture a node shows.
+ */
+export function fakePictures(missing: (path: string) => boolean = () => false): string[] {
+    const asked: string[] = [];
+    vi.spyOn(ResManager, "loadSpriteFrame").mockImplementation((path, cb) => {
+        asked.push(path);
+        if (missing(path)) cb(new Error("missing"), null);
+        else cb(null, new SpriteFrame({ width: 8, height: 8 } as unknown as CanvasImageSource, undefined, path));
+    });
+    return asked;
+}
+
+/** The path of the picture a node shows, or "" without one. */
+export function pictureOf(n: Node | null | undefined): string {
+    return n?.getComponent(Sprite)?.spriteFrame?.name ?? "";
 }
