@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HostingPageStandIn } from "../../src/hosts/minigame/HostingPageStandIn";
+import { setWebCallChannel, WebViewAd } from "../../src/TolmeraSDK/ad/WebViewAd";
+import { freshSdk } from "./fixture";
+
+let page: HostingPageStandIn;
+beforeEach(() => {
+    freshSdk();
+    page = new HostingPageStandIn();
+    setWebCallChannel(page.channel);
+});
+
+describe("web-view adapter", () => {
+    it("hands banner, interstitial and exit requests to the page; the interstitial counts as shown at once", () => {
+        const ad = new WebViewAd();
+        const cb = vi.fn();
+        ad.showBanner();
+        ad.hideBanner();
+        ad.showInters(cb, "scene");
+        ad.showInters(null);
+        ad.exitTheGame();
+        expect(page.requests).toEqual(["showBanner", "hideBanner", "showInters", "showInters", "exitWeb"]);
+        expect(cb).toHaveBeenCalledWith(true);
+    });
+
+    it("sends the page's video answer to the latest caller, as often as the page answers", () => {
+        const ad = new WebViewAd();
+        const first = vi.fn();
+        const second = vi.fn();
+        ad.showVideo(first);
+        ad.showVideo(second);
+        page.answerVideo(true);
+        page.answerVideo(false);
+        expect(first).not.toHaveBeenCalled();
+        expect(second.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it("installs do-nothing globals for the page", () => {
+        const g = globalThis as unknown as Record<string, (d: unknown) => unknown>;
+        for (const name of [
+            "webViewGetIntersFlag",
+            "webViewGetVideoFlag",
+            "webViewGetChannelName",
+            "webViewGetAndroidChannel",
+        ]) {
+            expect(g[name](true)).toBeUndefined();
+        }
+        const ad = new WebViewAd();
+        expect(ad.getIntersFlag()).toBe(true);
+    });
+
+    it("answers desktop and recording at once though nothing happens", () => {
+        const ad = new WebViewAd();
+        const flag = vi.fn();
+        const add = vi.fn();
+        const stop = vi.fn();
+        const privacy = vi.fn();
+        ad.getAddDesktopFlag(flag);
+        ad.addDesktop(add);
+        ad.stopGameVideo(stop);
+        ad.showPrivacyAgreement("", "", privacy);
+        expect([flag.mock.calls, add.mock.calls, stop.mock.calls]).toEqual([[[true]], [[true]], [["0"]]]);
+        expect(privacy).not.toHaveBeenCalled();
+        expect([ad.getNavigatePasterFlag(), ad.getNavigateInters(), ad.getBoxFlag(), ad.getBlockFlag()]).toEqual([
+            false,
+            false,
+            false,
+            true,
+        ]);
+    });
+});
