@@ -1,7 +1,7 @@
 import type { Color } from "../render/Color";
 import type { Bounds, PathData } from "../render/PathData";
 import { GraphicsPen } from "./GraphicsPen";
-import { RenderComponent } from "./RenderComponent";
+import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 interface PaintOp {
     path: PathData;
@@ -13,17 +13,22 @@ interface PaintOp {
 
 class DrawingPen extends GraphicsPen {
     readonly ops: PaintOp[] = [];
+    /** Bumped on every paint and clear. */
+    version = 0;
 
     protected commitFill(path: PathData, color: Color): void {
         this.ops.push({ path: path.copy(), color, lineWidth: 0, bounds: path.bounds() });
+        this.version++;
     }
 
     protected commitStroke(path: PathData, color: Color, lineWidth: number): void {
         this.ops.push({ path: path.copy(), color, lineWidth: Math.max(0, lineWidth), bounds: path.bounds() });
+        this.version++;
     }
 
     protected commitClear(): void {
         this.ops.length = 0;
+        this.version++;
     }
 }
 
@@ -89,6 +94,10 @@ export class Graphics extends RenderComponent {
     containsFilled(x: number, y: number): boolean {
         for (const op of this.pen.ops) if (op.lineWidth === 0 && op.path.contains(x, y)) return true;
         return false;
+    }
+
+    override writeRenderKey(out: KeyWriter): void {
+        out.push(this.pen.version);
     }
 
     override paintBounds(out: Bounds): boolean {

@@ -2,7 +2,7 @@ import { NodeEvent } from "../Node";
 import { Color } from "../render/Color";
 import type { Bounds } from "../render/PathData";
 import { measureText, wrapText } from "../render/TextLayout";
-import { RenderComponent } from "./RenderComponent";
+import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 export enum HorizontalAlign {
     LEFT = 0,
@@ -54,6 +54,8 @@ export class Label extends RenderComponent {
     private drawFontSize = 40;
     private font = "";
     private dirty = true;
+    /** Bumped whenever the layout is redone. */
+    private layoutVersion = 0;
     private resizing = false;
     private listening = false;
 
@@ -165,6 +167,7 @@ export class Label extends RenderComponent {
     layout(): void {
         if (!this.dirty || !this.node) return;
         this.dirty = false;
+        this.layoutVersion++;
         const n = this.node;
         let size = this._fontSize;
         let font = this.fontAt(size);
@@ -203,6 +206,17 @@ export class Label extends RenderComponent {
         return true;
     }
 
+    override writeRenderKey(out: KeyWriter): void {
+        this.layout();
+        out.push(this.layoutVersion);
+        out.push(this._string === "" ? 0 : 1);
+        out.push(this.horizontalAlign);
+        out.push(this.verticalAlign);
+        out.push(this.outlineWidth);
+        pushColor(out, this.color);
+        pushColor(out, this.outlineColor);
+    }
+
     override paintBounds(out: Bounds): boolean {
         super.paintBounds(out);
         // Text wider than a clamped node, and outlines, reach past the rectangle.
@@ -217,6 +231,10 @@ export class Label extends RenderComponent {
         out.maxX += extraX;
         out.minY -= extraY;
         out.maxY += extraY;
+        return true;
+    }
+
+    override get drawsYDown(): boolean {
         return true;
     }
 
@@ -238,11 +256,9 @@ export class Label extends RenderComponent {
         if (clamp) {
             ctx.save();
             ctx.beginPath();
-            ctx.rect(left, bottom, n.width, n.height);
+            ctx.rect(left, -(bottom + n.height), n.width, n.height);
             ctx.clip();
         }
-        // Text is drawn in a y-down space so glyphs stand upright.
-        ctx.transform(1, 0, 0, -1, 0, 0);
         ctx.font = this.font;
         ctx.textBaseline = "middle";
         ctx.textAlign = "left";
@@ -265,4 +281,11 @@ export class Label extends RenderComponent {
         }
         if (clamp) ctx.restore();
     }
+}
+
+function pushColor(out: KeyWriter, c: Color): void {
+    out.push(c.r);
+    out.push(c.g);
+    out.push(c.b);
+    out.push(c.a);
 }

@@ -1,7 +1,7 @@
 import { Color } from "../render/Color";
 import type { Bounds } from "../render/PathData";
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { RenderComponent } from "./RenderComponent";
+import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 /** Per particle: x, y, vx, vy, age, life. */
 const STRIDE = 6;
@@ -129,6 +129,11 @@ export class ParticleSystem extends RenderComponent {
             if (y + r > out.maxY) out.maxY = y + r;
         }
         return true;
+    }
+
+    override writeRenderKey(out: KeyWriter): void {
+        // Live particles move every frame; an empty system draws nothing.
+        out.push(this.count === 0 ? 0 : Number.NaN);
     }
 
     draw(ctx: CanvasRenderingContext2D): void {

@@ -1,13 +1,34 @@
 import { Component } from "../Component";
 import type { Bounds } from "../render/PathData";
 
+/** Collects the numbers of a render key. */
+export interface KeyWriter {
+    push(value: number): void;
+}
+
 /**
  * A component that draws its node. The renderer sets the context's transform to the node's
- * local space (y up, origin at the anchor point) and its alpha to the inherited opacity before
+ * local space (y up, origin at the anchor point; see drawsYDown) and its alpha to the inherited opacity before
  * calling draw; draw may change the transform freely.
  */
 export abstract class RenderComponent extends Component {
+    /**
+     * True for components that paint pictures or text: the renderer then hands them the local space
+     * flipped to y down (x right, y = −local y), so images stand upright without another transform.
+     */
+    get drawsYDown(): boolean {
+        return false;
+    }
+
     abstract draw(ctx: CanvasRenderingContext2D, matrix: Readonly<Float64Array>): void;
+
+    /**
+     * Writes numbers that change whenever what draw() paints changes (mask layers cache their
+     * content on them). The default, NaN, never compares equal, so such content is always redrawn.
+     */
+    writeRenderKey(out: KeyWriter): void {
+        out.push(Number.NaN);
+    }
 
     /**
      * The local area this component may paint (for sizing mask layers): the node's rectangle by

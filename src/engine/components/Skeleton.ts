@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { RenderComponent } from "./RenderComponent";
+import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 /** What a track is playing. */
 export interface TrackEntry {
@@ -126,11 +126,18 @@ export class Skeleton extends RenderComponent {
         return typeof d === "number" && d >= 0 ? d : 1;
     }
 
+    override writeRenderKey(out: KeyWriter): void {
+        out.push(this.frame ? this.frame.id : 0);
+    }
+
+    override get drawsYDown(): boolean {
+        return true;
+    }
+
     draw(ctx: CanvasRenderingContext2D): void {
         const f = this.frame;
         const n = this.node;
         if (!f || n.width === 0 || n.height === 0) return;
-        ctx.transform(1, 0, 0, -1, 0, 0);
         ctx.drawImage(f.image, f.x, f.y, f.width, f.height, this.left, -(this.bottom + n.height), n.width, n.height);
     }
 }

@@ -1,6 +1,6 @@
 import { NodeEvent } from "../Node";
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { RenderComponent } from "./RenderComponent";
+import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 export enum SpriteType {
     SIMPLE = 0,
@@ -77,6 +77,20 @@ export class Sprite extends RenderComponent {
         this.resizing = false;
     }
 
+    override writeRenderKey(out: KeyWriter): void {
+        out.push(this._frame ? this._frame.id : 0);
+        out.push(this.type);
+        out.push(this.fillType);
+        out.push(this.fillStart);
+        out.push(this.fillRange);
+        out.push(this.fillCenterX);
+        out.push(this.fillCenterY);
+    }
+
+    override get drawsYDown(): boolean {
+        return true;
+    }
+
     draw(ctx: CanvasRenderingContext2D): void {
         const f = this._frame;
         const n = this.node;
@@ -85,8 +99,6 @@ export class Sprite extends RenderComponent {
         const y = this.bottom;
         const w = n.width;
         const h = n.height;
-        // Images are y-down: flip so the picture stands upright in the y-up local space.
-        ctx.transform(1, 0, 0, -1, 0, 0);
         if (this.type !== SpriteType.FILLED || (this.fillRange >= 1 && this.fillStart <= 0)) {
             ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
             return;
@@ -133,7 +145,7 @@ export class Sprite extends RenderComponent {
         const cx = x + w * this.fillCenterX;
         const cy = -(y + h * this.fillCenterY);
         const r = Math.hypot(w, h) * 2;
-        // In the flipped space counter-clockwise on screen is a negative canvas angle.
+        // In the y-down space counter-clockwise on screen is a negative canvas angle.
         const a0 = -this.fillStart * Math.PI * 2;
         const a1 = a0 - range * Math.PI * 2;
         ctx.save();

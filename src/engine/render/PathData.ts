@@ -189,11 +189,28 @@ export class PathData {
         return this.winding(px, py) !== 0;
     }
 
-    /** Replays the path on a context whose transform already maps local units (y up) to pixels. */
-    trace(ctx: CanvasRenderingContext2D): void {
+    /** Only circles and rectangles: every part winds the same way, so such paths can share one fill. */
+    get isPrimitiveOnly(): boolean {
         const c = this.cmds;
         let i = 0;
-        ctx.beginPath();
+        while (i < c.length) {
+            const op = c[i];
+            if (op === CIRCLE) i += 4;
+            else if (op === RECT) i += 5;
+            else if (op === ROUND_RECT) i += 6;
+            else return false;
+        }
+        return true;
+    }
+
+    /**
+     * Replays the path on a context whose transform already maps local units (y up) to pixels;
+     * with `append` it adds to the context's current path instead of starting a new one.
+     */
+    trace(ctx: CanvasRenderingContext2D, append = false): void {
+        const c = this.cmds;
+        let i = 0;
+        if (!append) ctx.beginPath();
         while (i < c.length) {
             switch (c[i]) {
                 case MOVE:

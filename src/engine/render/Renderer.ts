@@ -1,5 +1,5 @@
 import { Mask } from "../components/Mask";
-import { RenderComponent } from "../components/RenderComponent";
+import { type KeyWriter, RenderComponent } from "../components/RenderComponent";
 import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
@@ -16,6 +16,74 @@ export interface RenderTarget {
 interface Layer {
     surface: RenderSurface;
     ctx: CanvasRenderingContext2D;
+    /** What the layer was drawn from: place, opacity, stencil base and the subtree's render keys. */
+    key: KeyRecorder;
+    valid: boolean;
+    /** Stencil fills already in the layer. */
+    fillCount: number;
+}
+
+/** Records a sequence of numbers and tells whether it differs from the previous recording. */
+class KeyRecorder implements KeyWriter {
+    private values = new Float64Array(64);
+    private n = 0;
+    private prevN = -1;
+    private changed = false;
+
+    begin(): void {
+        this.n = 0;
+        this.changed = false;
+    }
+
+    push(v: number): void {
+        if (this.n === this.values.length) {
+            const grown = new Float64Array(this.values.length * 2);
+            grown.set(this.values);
+            this.values = grown;
+            this.changed = true;
+        }
+        // NaN never equals itself, so a NaN entry always counts as a change.
+        if (this.values[this.n] !== v) this.changed = true;
+        this.values[this.n++] = v;
+    }
+
+    /** Ends a recording; true when it differs from the last one. */
+    end(): boolean {
+        const changed = this.changed || this.n !== this.prevN;
+        this.prevN = this.n;
+        return changed;
+    }
+}
+
+/** Render keys of a subtree: every node's place, size, opacity and components, in draw order. */
+function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): void {
+    out.push(node.id);
+    if (!isMaskRoot) {
+        const l = node.getLocalMatrix();
+        for (let i = 0; i < 6; i++) out.push(l[i]);
+        out.push(node.opacity);
+    }
+    out.push(node.width);
+    out.push(node.height);
+    out.push(node.anchorX);
+    out.push(node.anchorY);
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c instanceof RenderComponent && c.enabled && c.isValid) c.writeRenderKey(out);
+        else if (c instanceof Mask && !isMaskRoot) {
+            out.push(c.enabled ? 1 : 0);
+            out.push(c.inverted ? 1 : 0);
+            out.push(c.stencil.version);
+        }
+    }
+    const kids = node.getSortedChildren();
+    out.push(kids.length);
+    for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        if (k.active) writeSubtreeKey(k, out, false);
+        else out.push(-1);
+    }
 }
 
 /** A device-pixel rectangle (integers). */
@@ -37,11 +105,12 @@ export class Renderer {
     private boundsMatrices: Float64Array[] = [];
     private boxes: PixelBox[] = [];
     private readonly maskLayers = new WeakMap<Mask, Layer>();
-    private readonly stencilBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly localBounds: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
     /** Nodes drawn in the last frame (for tests and the bench). */
     drawnNodes = 0;
+    /** How mask layers were handled since the counters were last cleared. */
+    readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
 
     /** Clears the target and draws root with its own transform. */
     render(root: Node, target: RenderTarget, clearColor: string | null = null): void {
@@ -90,8 +159,9 @@ export class Renderer {
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
             if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
-            ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-            ctx.globalAlpha = alpha;
+            if (c.drawsYDown) ctx.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+            else ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+            if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
             c.draw(ctx, m);
         }
     }
@@ -144,18 +214,15 @@ export class Renderer {
             return;
         }
 
-        // The layer covers only what can show: the content, cut to the stencil when not inverted.
+        // The layer covers the content's paint box. It is kept between frames: redrawn whole when
+        // the content, its place or the stencil's base changes, patched when stamps are only added,
+        // and just composited when nothing changed.
         const box = this.boxAt(depth);
         if (!this.contentBox(node, m, depth, box)) {
             box.x0 = 0;
             box.y0 = 0;
             box.x1 = surfW;
             box.y1 = surfH;
-        }
-        if (!inverted) {
-            const sb = this.stencilBox;
-            deviceBox(m, stencil.bounds, sb);
-            intersect(box, sb);
         }
         if (box.x0 < 0) box.x0 = 0;
         if (box.y0 < 0) box.y0 = 0;
@@ -167,12 +234,62 @@ export class Renderer {
 
         const layer = this.layerFor(mask, w, h);
         if (!layer) return;
-        const lctx = layer.ctx;
-        // The node's matrix moved into the layer's pixels.
         const lm = this.layerMatrixAt(depth);
         for (let i = 0; i < 4; i++) lm[i] = m[i];
         lm[4] = m[4] - box.x0;
         lm[5] = m[5] - box.y0;
+
+        const key = layer.key;
+        key.begin();
+        key.push(box.x0);
+        key.push(box.y0);
+        key.push(w);
+        key.push(h);
+        key.push(alpha);
+        key.push(inverted ? 1 : 0);
+        key.push(stencil.epoch);
+        for (let i = 0; i < 6; i++) key.push(m[i]);
+        writeSubtreeKey(node, key, true);
+        const sameBase = !key.end() && layer.valid;
+        const fills = stencil.fills;
+        if (sameBase && layer.fillCount === fills.length) {
+            this.stats.layersReused++;
+        } else if (
+            sameBase &&
+            layer.fillCount < fills.length &&
+            this.patchLayer(layer, node, lm, alpha, depth, w, h, inverted, stencil)
+        ) {
+            this.stats.layersPatched++;
+        } else {
+            this.redrawLayer(layer, node, mask, m, lm, alpha, depth, w, h);
+            this.stats.layersRedrawn++;
+        }
+        layer.valid = true;
+        layer.fillCount = fills.length;
+
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.drawImage(layer.surface as unknown as CanvasImageSource, 0, 0, w, h, box.x0, box.y0, w, h);
+        ctx.restore();
+    }
+
+    /** Draws the masked subtree into its layer and applies the whole stencil. */
+    private redrawLayer(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): void {
+        const stencil = mask.stencil;
+        const sole = stencil.soleRect;
+        const lctx = layer.ctx;
         lctx.save();
         lctx.setTransform(1, 0, 0, 1, 0, 0);
         lctx.globalAlpha = 1;
@@ -186,23 +303,72 @@ export class Renderer {
         lctx.globalAlpha = 1;
         lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
         if (sole) {
+            // Only reached when inverted: an open normal mask is a plain clip.
             lctx.globalCompositeOperation = "destination-out";
             lctx.fillStyle = "#000";
             lctx.fillRect(sole.minX, sole.minY, sole.maxX - sole.minX, sole.maxY - sole.minY);
         } else {
             const raster = mask.raster;
             if (raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])))) {
-                raster.applyTo(lctx, inverted);
+                raster.applyTo(lctx, mask.inverted);
             }
         }
         lctx.restore();
+    }
 
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
-        ctx.drawImage(layer.surface as unknown as CanvasImageSource, 0, 0, w, h, box.x0, box.y0, w, h);
-        ctx.restore();
+    /**
+     * Adds the stamps since the last frame to a layer whose content is unchanged. Inverted: each stamp
+     * removes its share. Normal: each opaque stamp shows the content under it again; a soft stamp
+     * over a normal mask cannot be patched exactly (returns false).
+     */
+    private patchLayer(
+        layer: Layer,
+        node: Node,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+        inverted: boolean,
+        stencil: Mask["stencil"],
+    ): boolean {
+        const fills = stencil.fills;
+        if (!inverted) for (let i = layer.fillCount; i < fills.length; i++) if (fills[i].alpha < 1) return false;
+        const lctx = layer.ctx;
+        if (inverted) {
+            for (let i = layer.fillCount; i < fills.length; i++) {
+                const f = fills[i];
+                lctx.save();
+                lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+                lctx.globalCompositeOperation = "destination-out";
+                lctx.globalAlpha = f.alpha;
+                lctx.fillStyle = "#000";
+                f.path.trace(lctx);
+                lctx.fill();
+                lctx.restore();
+            }
+            return true;
+        }
+        // Shows the content again under the new stamps: one clip for all of them when they are plain
+        // circles and rectangles (their union), else one per stamp.
+        let batch = true;
+        for (let i = layer.fillCount; i < fills.length; i++) if (!fills[i].path.isPrimitiveOnly) batch = false;
+        let i = layer.fillCount;
+        while (i < fills.length) {
+            lctx.save();
+            lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+            lctx.beginPath();
+            do fills[i++].path.trace(lctx, true);
+            while (batch && i < fills.length);
+            lctx.clip();
+            lctx.setTransform(1, 0, 0, 1, 0, 0);
+            lctx.clearRect(0, 0, w, h);
+            this.drawOwn(lctx, node, lm, alpha);
+            this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+            lctx.restore();
+        }
+        // The stencil bitmap catches up on its own at the next full redraw.
+        return true;
     }
 
     /**
@@ -251,11 +417,14 @@ export class Renderer {
             const backend = getCanvasBackend();
             if (!backend) return null;
             const surface = backend.createSurface(cw, ch);
-            layer = { surface, ctx: context2d(surface) };
+            layer = { surface, ctx: context2d(surface), key: new KeyRecorder(), valid: false, fillCount: 0 };
             this.maskLayers.set(mask, layer);
         } else {
             const s = layer.surface;
-            if (s.width < w || s.height < h || s.width * s.height > 4 * cw * ch) ensureSurfaceSize(s, cw, ch);
+            if (s.width < w || s.height < h || s.width * s.height > 4 * cw * ch) {
+                ensureSurfaceSize(s, cw, ch);
+                layer.valid = false;
+            }
         }
         return layer;
     }
@@ -301,13 +470,6 @@ function multiplyInto(out: Float64Array, p: Float64Array, l: Matrix2D): void {
     out[3] = pb * l[2] + pd * l[3];
     out[4] = pa * l[4] + pc * l[5] + p[4];
     out[5] = pb * l[4] + pd * l[5] + p[5];
-}
-
-function intersect(into: PixelBox, b: PixelBox): void {
-    if (b.x0 > into.x0) into.x0 = b.x0;
-    if (b.y0 > into.y0) into.y0 = b.y0;
-    if (b.x1 < into.x1) into.x1 = b.x1;
-    if (b.y1 < into.y1) into.y1 = b.y1;
 }
 
 /** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */

@@ -1,5 +1,9 @@
 /** A picture to draw: a whole image or a rectangle of one (pixels, y down from the image's top-left). */
+let nextFrameId = 1;
+
 export class SpriteFrame {
+    /** Distinguishes frames cheaply (render caches compare it). */
+    readonly id = nextFrameId++;
     readonly image: CanvasImageSource;
     readonly x: number;
     readonly y: number;
