@@ -1,0 +1,52 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepDaubNose } from "../../App/UI/Play/StepDaubNose";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
+
+/** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
+export const NOSE_Y = 330;
+
+/** Nose mud: blackheads on the nose, the mud revealed where stamped, and the applicator hand. */
+export function buildStepDaubNose(): Node {
+    const root = stepRoot("StepDaubNose");
+    const heitou = node3("heitou");
+    root.addChild(heitou);
+    const { node: maskTuMoNode } = maskNode("maskTuMoNode", 400, 300, { props: { y: NOSE_Y, active: false } });
+    const ni = coverLayer("ni", ConfigCheckPoints.StepDaubNose, rgba(95, 75, 60, 235));
+    maskTuMoNode.addChild(ni);
+    root.addChild(maskTuMoNode);
+    const xuxian = guideRing("xuxian", 200, { y: NOSE_Y });
+    root.addChild(xuxian);
+    // the hand's origin is 100 right of and 140 below the applicator's tip
+    const hand = shape("hand", 110, 140, rgba(255, 220, 190), { x: 100, y: NOSE_Y - 140 - 60 });
+    hand.addChild(shape("applicator", 26, 26, rgba(120, 95, 75), { x: -100, y: 140 }, "disc"));
+    root.addChild(hand);
+    withComponent(root, StepDaubNose, (c) => {
+        c.maskTuMoNode = maskTuMoNode;
+        c.ni = ni;
+        c.heitou = heitou;
+        c.hand = hand;
+        c.xuxian = xuxian;
+    });
+    return root;
+}
+
+/** A few dark dots on the nose. */
+function node3(name: string): Node {
+    const dots = shape(name, 1, 1, rgba(0, 0, 0, 0), { y: NOSE_Y + 55 }, "rect");
+    for (const [x, y] of [
+        [-30, -60],
+        [0, -45],
+        [28, -62],
+        [-12, -75],
+        [15, -80],
+    ]) {
+        dots.addChild(shape("dot", 8, 8, rgba(50, 40, 35), { x, y }, "disc"));
+    }
+    return dots;
+}
+
+export function registerStepDaubNose(): void {
+    registerShared("StepDaubNose", buildStepDaubNose);
+}
