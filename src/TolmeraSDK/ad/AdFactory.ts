@@ -20,7 +20,8 @@ import { WebViewAd } from "./WebViewAd";
 import { WeixinAd } from "./WeixinAd";
 import { XiaomiAd } from "./XiaomiAd";
 
-const ADAPTERS: Record<BuildPlatformName, new () => AdAdapter> = {
+// Built on first use: the classes import modules that import this one.
+const adapters = (): Record<BuildPlatformName, new () => AdAdapter> => ({
     oppo: OppoAd,
     vivo: VivoAd,
     bilibili: BilibiliAd,
@@ -38,12 +39,12 @@ const ADAPTERS: Record<BuildPlatformName, new () => AdAdapter> = {
     androidAbroad: AndroidAbroadAd,
     androidXA: AndroidXAAd,
     webView: WebViewAd,
-};
+});
 
 export class AdFactory {
     static createAdapter(): AdAdapter {
         const platform = buildPlatform();
         console.log("TolmeraSDK", "adapter", platform, "channel", GetConfig.getChannelId());
-        return new ADAPTERS[platform]();
+        return new (adapters()[platform])();
     }
 }

@@ -19,7 +19,8 @@ import { XiaomiSDK } from "../sdk/xiaomi/XiaomiSDK";
 import { type BuildPlatformName, buildPlatform } from "../utils/BuildPlatform";
 import type { ServerInterface } from "./ServerInterface";
 
-const LOGINS: Record<BuildPlatformName, new () => ServerInterface> = {
+// Built on first use: the classes import modules that import this one.
+const logins = (): Record<BuildPlatformName, new () => ServerInterface> => ({
     android: AndroidSDK,
     bilibili: BilibiliSDK,
     blank: BlankSDK,
@@ -37,10 +38,10 @@ const LOGINS: Record<BuildPlatformName, new () => ServerInterface> = {
     androidAbroad: androidAbroadSDK,
     androidXA: androidXASDK,
     webView: WebViewSDK,
-};
+});
 
 export class ServerFactory {
     static createLogin(): ServerInterface {
-        return new LOGINS[buildPlatform()]();
+        return new (logins()[buildPlatform()])();
     }
 }
