@@ -12,9 +12,11 @@ export class MapRoleItem extends Component {
     imgBottomBar3: Node | null = null;
     labName: Label | null = null;
     id = 0;
+    private selected = false;
 
+    // The bar may select an item before the item has entered the scene: keep that choice.
     protected override onLoad(): void {
-        if (this.imgSelect) this.imgSelect.active = false;
+        if (this.imgSelect) this.imgSelect.active = this.selected;
     }
 
     setRoleId(id: number): void {
@@ -28,6 +30,7 @@ export class MapRoleItem extends Component {
     }
 
     setSelected(selected: boolean): void {
+        this.selected = selected;
         if (this.imgSelect) this.imgSelect.active = selected;
         this.node.scale = selected ? 1.1 : 1;
         this.node.y = selected ? 10 : 0;
