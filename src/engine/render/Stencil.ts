@@ -16,6 +16,8 @@ export interface StencilFill {
  */
 export class Stencil {
     private fillList: StencilFill[] = [];
+    /** The opaque rectangles among the fills (a fill inside one changes nothing). */
+    private solids: Bounds[] = [];
     private unionBox: Bounds = emptyBounds();
     /** Counts every change; a raster compares it to know whether to redraw. */
     version = 0;
@@ -42,6 +44,7 @@ export class Stencil {
     clear(): void {
         if (this.fillList.length === 0) return;
         this.fillList = [];
+        this.solids = [];
         this.unionBox = emptyBounds();
         this.epoch++;
         this.version++;
@@ -52,6 +55,7 @@ export class Stencil {
         const path = new PathData();
         path.rect(x, y, w, h);
         this.fillList = [];
+        this.solids = [];
         this.unionBox = emptyBounds();
         this.epoch++;
         this.addFill(path, 1);
@@ -66,11 +70,10 @@ export class Stencil {
     private addFill(path: PathData, alpha: number): void {
         const bounds = path.bounds();
         if (boundsEmpty(bounds)) return;
-        for (const f of this.fillList) {
-            if (f.solidRect && boundsInside(bounds, f.solidRect)) return;
-        }
+        for (const r of this.solids) if (boundsInside(bounds, r)) return;
         const solidRect = alpha >= 1 ? path.asSingleRect() : null;
         this.fillList.push({ path, alpha, bounds, solidRect });
+        if (solidRect) this.solids.push(solidRect);
         unionBounds(this.unionBox, bounds);
         this.version++;
     }

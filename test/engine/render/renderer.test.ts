@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Graphics } from "../../../src/engine/components/Graphics";
 import { director } from "../../../src/engine/Director";
+import { Color } from "../../../src/engine/render/Color";
 import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { BLUE, box, paint, pixel, RED, startScene } from "./fixture";
 
@@ -62,5 +64,34 @@ describe("Renderer", () => {
         const n = box(startScene(), "n", 4, 4);
         n.destroy();
         expect(renderNodeToPixels(n)).toBeNull();
+    });
+});
+
+describe("Graphics", () => {
+    it("fills a traced polygon with the fill colour's alpha, strokes with the line width, and clears", () => {
+        const root = box(startScene(), "root", 40, 40);
+        const g = root.addComponent(Graphics);
+        g.fillColor = new Color(255, 0, 0, 128);
+        g.moveTo(0, 0);
+        g.lineTo(20, 0);
+        g.lineTo(0, 20);
+        g.close();
+        g.fill();
+        g.strokeColor = BLUE;
+        g.lineWidth = 4;
+        g.moveTo(30, 0);
+        g.lineTo(30, 40);
+        g.stroke();
+        let px = renderNodeToPixels(root)!;
+        const inside = pixel(px, 40, 4, 4);
+        expect(inside[0]).toBe(255);
+        expect(inside[3]).toBeGreaterThan(120);
+        expect(inside[3]).toBeLessThan(136);
+        expect(pixel(px, 40, 15, 15)[3]).toBe(0);
+        expect(pixel(px, 40, 29, 20)).toEqual([0, 0, 255, 255]);
+        expect(pixel(px, 40, 26, 20)[3]).toBe(0);
+        g.clear();
+        px = renderNodeToPixels(root)!;
+        expect(px.some((v) => v !== 0)).toBe(false);
     });
 });

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, Overflow } from "../../../src/engine/components/Label";
+import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../../../src/engine/components/Label";
 import { FillType, SizeMode, Sprite, SpriteType } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
+import { Color } from "../../../src/engine/render/Color";
 import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { box, pixel, solidFrame, startScene } from "./fixture";
 
@@ -74,6 +75,51 @@ describe("Label", () => {
         lab.string = "Jump over";
         expect(n.width).toBeGreaterThan(60);
         expect(n.height).toBeCloseTo(36);
+    });
+
+    it.each([
+        ["left", HorizontalAlign.LEFT, VerticalAlign.TOP, [0, 60], [60, 100]],
+        ["right", HorizontalAlign.RIGHT, VerticalAlign.BOTTOM, [140, 200], [0, 40]],
+    ])("aligns its text to the %s", (_n, h, v, inkX, inkY) => {
+        const n = box(startScene(), "lab", 200, 100);
+        const lab = n.addComponent(Label);
+        lab.overflow = Overflow.CLAMP;
+        lab.fontSize = 30;
+        lab.horizontalAlign = h as HorizontalAlign;
+        lab.verticalAlign = v as VerticalAlign;
+        lab.string = "Mm";
+        const px = renderNodeToPixels(n)!;
+        const [x0, x1] = inkX as number[];
+        const [y0, y1] = inkY as number[];
+        let inside = 0;
+        let outside = 0;
+        for (let y = 0; y < 100; y++)
+            for (let x = 0; x < 200; x++) {
+                if (pixel(px, 200, x, y)[3] < 128) continue;
+                if (x >= x0 && x < x1 && y >= y0 && y < y1) inside++;
+                else outside++;
+            }
+        expect(inside).toBeGreaterThan(30);
+        expect(outside).toBe(0);
+    });
+
+    it("draws an outline of its colour around the glyphs", () => {
+        const scene = startScene();
+        const dark = (outline: number) => {
+            const n = box(scene, "lab", 100, 60);
+            const lab = n.addComponent(Label);
+            lab.overflow = Overflow.CLAMP;
+            lab.fontSize = 40;
+            lab.outlineWidth = outline;
+            lab.outlineColor = new Color(0, 0, 0);
+            lab.string = "O";
+            const px = renderNodeToPixels(n)!;
+            let count = 0;
+            for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 200 && px[i] < 60) count++;
+            return count;
+        };
+        expect(dark(0)).toBe(0);
+        expect(dark(3)).toBeGreaterThan(50);
     });
 
     it("renders CJK glyphs, not blank or identical boxes", () => {
