@@ -1,5 +1,6 @@
+import { resources } from "../assets/resources";
 import { NodeEvent } from "../Node";
-import type { SpriteFrame } from "../render/SpriteFrame";
+import { SpriteFrame } from "../render/SpriteFrame";
 import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 export enum SpriteType {
@@ -45,6 +46,23 @@ export class Sprite extends RenderComponent {
     set spriteFrame(frame: SpriteFrame | null) {
         this._frame = frame;
         if (frame && this._sizeMode === SizeMode.TRIMMED && this.node) this.applyFrameSize(frame);
+    }
+
+    /**
+     * Loads the picture at a resource path through the asset loader and shows it, unless the sprite
+     * was destroyed meanwhile. done(false) when there is no such picture.
+     */
+    loadFrame(path: string, done?: (ok: boolean) => void): void {
+        resources.load(path, SpriteFrame, (err, frame) => {
+            if (!this.isValid) return;
+            if (err || !frame) {
+                console.warn(`[Sprite] no image at ${path}`);
+                done?.(false);
+                return;
+            }
+            this.spriteFrame = frame;
+            done?.(true);
+        });
     }
 
     get sizeMode(): SizeMode {

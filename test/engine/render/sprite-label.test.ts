@@ -1,4 +1,6 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
+import { resources } from "../../../src/engine/assets/resources";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../../../src/engine/components/Label";
 import { FillType, SizeMode, Sprite, SpriteType } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
@@ -51,6 +53,30 @@ describe("Sprite", () => {
         s.spriteFrame = solidFrame(10, 10, "#0f0");
         expect([n.width, n.height]).toEqual([50, 50]);
         expect(pixel(renderNodeToPixels(n)!, 50, 45, 45)).toEqual([0, 255, 0, 255]);
+    });
+});
+
+describe("Sprite frames by path", () => {
+    afterEach(() => resources.reset());
+
+    it("shows a loaded picture, reports a missing one, and ignores a load that ends after destruction", async () => {
+        const scene = startScene();
+        const img = createCanvas(12, 8);
+        resources.registerImage("img/test/dot", 12, 8, img);
+        const results: boolean[] = [];
+        const a = box(scene, "a", 0, 0).addComponent(Sprite);
+        a.loadFrame("img/test/dot", (ok) => results.push(ok));
+        a.loadFrame("img/test/none", (ok) => results.push(ok));
+        const b = box(scene, "b", 0, 0).addComponent(Sprite);
+        b.loadFrame("img/test/dot", (ok) => results.push(ok));
+        b.node.destroy();
+        for (let i = 0; i < 5 && results.length < 2; i++) {
+            await resources.whenIdle();
+            director.tick(0.016);
+        }
+        expect(results.sort()).toEqual([false, true]);
+        expect([a.node.width, a.node.height]).toEqual([12, 8]);
+        expect(b.spriteFrame).toBeNull();
     });
 });
 
