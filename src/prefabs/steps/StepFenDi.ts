@@ -1,0 +1,97 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
+import { StepFenDi } from "../../App/UI/Play/StepFenDi";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import {
+    contentNode,
+    imageNode,
+    maskedLayer,
+    particleNode,
+    registerSharedStep,
+    rgba,
+    skeletonNode,
+    toolShape,
+    touchRoot,
+} from "./makeupStepKit";
+
+/** Where the lists' space sits on the character: over the cheeks and forehead, face-sized. */
+export const FENDI_CONTENT = { x: 0, y: 157, scale: 0.65 } as const;
+/** Room kept right of and above the outermost check point (more than the widest lattice cell). */
+const CORNER_MARGIN = 40;
+
+/** Every list a layer picture is a picture of. */
+export function allLayerLists(
+    table: Readonly<Record<number, Readonly<Record<string, Readonly<Record<string, CheckPointList>>>>>>,
+): CheckPointList[] {
+    const out: CheckPointList[] = [];
+    for (const styles of Object.values(table))
+        for (const layers of Object.values(styles)) out.push(...Object.values(layers));
+    return out;
+}
+
+/**
+ * The top-right corner every layer picture is pinned to (anchor 1, 1): pictures differ in size so
+ * that each one's sampling grid lands on its own list's lattice.
+ */
+export function layerCorner(lists: readonly CheckPointList[]): { x: number; y: number } {
+    let x = Number.NEGATIVE_INFINITY;
+    let y = Number.NEGATIVE_INFINITY;
+    for (const list of lists)
+        for (const p of list) {
+            if (p.x > x) x = p.x;
+            if (p.y > y) y = p.y;
+        }
+    return { x: x + CORNER_MARGIN, y: y + CORNER_MARGIN };
+}
+
+export const FENDI_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepFenDi));
+
+function brush(): Node {
+    const ggzb = skeletonNode("ggzb", "spine/fenshua/fenshua", { animation: 1 });
+    return toolShape(
+        "tool1",
+        [
+            { kind: "rect", x: 40, y: 90, w: 34, h: 150, color: rgba(120, 80, 150) },
+            { kind: "rect", x: 14, y: 24, w: 40, h: 34, color: rgba(210, 210, 220) },
+            { kind: "disc", x: 0, y: 0, w: 56, h: 56, color: rgba(245, 205, 185) },
+        ],
+        { x: 100, y: -100, active: false },
+        [ggzb.node],
+    );
+}
+
+/** Foundation: four masked layers pinned at one corner, the guide, the sparkles and the brush. */
+export function buildStepFenDi(): Node {
+    const root = touchRoot("StepFenDi");
+    const layers = [1, 2, 3, 4].map((k) =>
+        maskedLayer(`mask${k}`, `fenDi${k}`, {
+            anchorX: 1,
+            anchorY: 1,
+            x: FENDI_LAYER_CORNER.x,
+            y: FENDI_LAYER_CORNER.y,
+        }),
+    );
+    const xuxian1 = imageNode("xuxian1");
+    const lizi = particleNode("lizi", "spine/lizi/makeup_fendi", rgba(255, 240, 220), { active: false });
+    const tool1 = brush();
+    const content = contentNode(FENDI_CONTENT.x, FENDI_CONTENT.y, FENDI_CONTENT.scale, [
+        ...layers.map((l) => l.maskNode),
+        xuxian1,
+        lizi,
+        tool1,
+    ]);
+    root.addChild(content);
+    withComponent(root, StepFenDi, (c) => {
+        [c.mask1, c.mask2, c.mask3, c.mask4] = layers.map((l) => l.mask);
+        [c.fenDi1, c.fenDi2, c.fenDi3, c.fenDi4] = layers.map((l) => l.layer);
+        c.xuxian1 = xuxian1;
+        c.lizi = lizi;
+        c.tool1 = tool1;
+    });
+    return root;
+}
+
+export function registerStepFenDi(): void {
+    registerSharedStep("StepFenDi", buildStepFenDi);
+}
