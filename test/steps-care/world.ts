@@ -6,6 +6,7 @@ import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import type { StepBase } from "../../src/App/UI/Play/StepBase";
 import { CoreServices } from "../../src/Core/CoreServices";
+import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
@@ -71,6 +72,7 @@ export function freshEngine(role = 1): { scene: Scene; girl: FakeGirl; audio: He
     wallClock.set(clock);
     monotonicClock.set(clock);
     CoreServices.canSound = () => 11;
+    for (const path of Object.values(SoundDefine)) resources.registerAudio(path);
     GameData.nowRole = role;
     const scene = new Scene("StepTest");
     director.runScene(scene);

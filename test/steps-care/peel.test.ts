@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { StepCleanNose } from "../../src/App/UI/Play/StepCleanNose";
+import { StepDropMianMo } from "../../src/App/UI/Play/StepDropMianMo";
+import { buildStepCleanNose } from "../../src/prefabs/steps/StepCleanNose";
+import { buildStepDropMianMo } from "../../src/prefabs/steps/StepDropMianMo";
+import { quiet, type StepStage, stageStep } from "./world";
+
+beforeEach(() => quiet());
+
+// The nose strip is 180 × 90, centred on the step root.
+describe("nose strip", () => {
+    let s: StepStage<StepCleanNose>;
+    /** A world point from a point of the strip frame. */
+    const w = (x: number, y: number) => ({ x: s.node.x + x, y: s.node.y + y });
+    const front = () => s.step.maskFront!;
+
+    beforeEach(() => {
+        s = stageStep(buildStepCleanNose, StepCleanNose);
+    });
+
+    it("peels from the corner nearest the touch and ends only once the cut passed the centre", async () => {
+        // start near the lower right corner; the finger stays nearer the centre than that corner
+        await s.drag([w(80, -40), w(40, -10)]);
+        expect(s.step.startP).toEqual({ x: 90, y: -45 });
+        expect(s.step.crossedCenter).toBe(false);
+        expect(front().isRevealed(85, -42)).toBe(false);
+        expect(front().isRevealed(-80, 40)).toBe(true);
+        await s.run(1);
+        expect(s.cleanEnd).not.toHaveBeenCalled();
+        // a new touch picks its own corner; this drag goes past the centre and back
+        await s.drag([w(-85, 40), w(100, -40), w(-60, 30)]);
+        expect(s.step.startP).toEqual({ x: -90, y: 45 });
+        expect(s.step.crossedCenter).toBe(true);
+        const at = s.node.getPosition();
+        await s.run(0.09);
+        expect(s.cleanEnd).not.toHaveBeenCalled();
+        await s.run(0.02);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+        await s.run(0.31);
+        expect(s.node.x - at.x).toBeCloseTo(1200, 3);
+        expect(s.node.y - at.y).toBeCloseTo(-80, 3);
+        expect(s.node.isValid).toBe(true);
+        await s.run(0.1);
+        expect(s.node.isValid).toBe(false);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it("a move level with the start corner changes nothing; a straight-down drag lifts the whole strip", async () => {
+        await s.drag([w(-85, 40), w(-20, 45)], false);
+        expect(front().isRevealed(0, 0)).toBe(true);
+        expect(s.step.crossedCenter).toBe(false);
+        await s.touch("move", w(-90, 0).x, w(-90, 0).y);
+        expect(front().isRevealed(0, 0)).toBe(false);
+        expect(front().isRevealed(80, -40)).toBe(false);
+        expect(s.step.crossedCenter).toBe(true);
+    });
+
+    it("turns the flap by minus twice the drag angle and leaves it as it was on a zero-length cut", async () => {
+        await s.drag([w(-85, 40), w(-60, 20)], false);
+        const back = s.step.maskBack!.node;
+        const angle = (Math.atan2(20 - 45, -60 + 90) * 180) / Math.PI;
+        expect(back.angle).toBeCloseTo(-2 * angle, 6);
+        const placed = [back.x, back.y, back.angle];
+        const corner = { x: 90, y: 45 };
+        s.step.showFlip({ a: corner, b: corner }, { a: corner, b: { ...corner } }, [corner, corner]);
+        expect([back.x, back.y, back.angle]).toEqual(placed);
+        expect(s.step.crossedCenter).toBe(true);
+    });
+
+    it("moves the step up for roles 6 and 7", () => {
+        s = stageStep(buildStepCleanNose, StepCleanNose, { role: 6 });
+        expect(s.node.y).toBe(400);
+    });
+});
+
+describe("face-mask peel", () => {
+    let s: StepStage<StepDropMianMo>;
+    const w = (x: number, y: number) => ({ x: s.node.x + x, y: s.node.y + y });
+
+    beforeEach(() => {
+        s = stageStep(() => buildStepDropMianMo(1), StepDropMianMo);
+    });
+
+    it("takes no touch in the first 0.3 s, sounds at most every 0.7 s, opens the eyes at the release", async () => {
+        await s.run(0.25);
+        await s.drag([w(-220, 270), w(200, -250)]);
+        expect(s.touchFunc).not.toHaveBeenCalled();
+        await s.run(0.1);
+        expect(s.step.hand?.active).toBe(true);
+        const moves = Array.from({ length: 10 }, (_, i) => w(-200 + i * 5, 250 - i * 5));
+        await s.drag([w(-220, 270), ...moves], false);
+        await s.run(0.05);
+        expect(s.audio.effectPaths().filter((p) => p.endsWith("peel_off"))).toHaveLength(1);
+        expect(s.step.hand?.active).toBe(false);
+        // past the centre
+        await s.touch("move", w(260, -300).x, w(260, -300).y);
+        expect(s.girl.setEyeOpenOrClose).not.toHaveBeenCalled();
+        await s.touch("end", w(260, -300).x, w(260, -300).y);
+        expect(s.girl.setEyeOpenOrClose).toHaveBeenCalledWith(true);
+        expect(s.touchFunc).toHaveBeenLastCalledWith(null);
+        await s.run(0.11);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+        await s.run(0.45);
+        expect(s.node.isValid).toBe(true);
+        await s.run(0.06);
+        expect(s.node.isValid).toBe(false);
+    });
+
+    it("a release before the centre is crossed leaves the eyes closed and the mask as drawn", async () => {
+        await s.run(0.31);
+        await s.drag([w(-220, 270), w(-150, 200)]);
+        expect(s.step.crossedCenter).toBe(false);
+        expect(s.girl.setEyeOpenOrClose).not.toHaveBeenCalled();
+        expect(s.step.maskFront!.isRevealed(-225, 275)).toBe(false);
+        await s.run(1);
+        expect(s.cleanEnd).not.toHaveBeenCalled();
+    });
+});
