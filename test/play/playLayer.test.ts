@@ -10,6 +10,7 @@ import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { Node } from "../../src/engine";
+import { CHARACTER_NODE } from "../../src/prefabs/play/characterGeometry";
 import { SDK } from "../../src/SDK/SDK";
 import { openLevel, type PlayWorld, playWorld } from "./world";
 
@@ -47,7 +48,7 @@ describe("opening the play screen", () => {
     it("hides Home on level 1 and places the character at the window height less its own", async () => {
         const { layer, girl } = await openLevel(world, 1);
         expect(layer.btnHome?.active).toBe(false);
-        expect(layer.girlNodeY).toBe(-(1280 - girl.node.height));
+        expect(layer.girlNodeY).toBe(CHARACTER_NODE.y - (1280 - girl.node.height));
         expect(girl.touchFunc).toBeTypeOf("function");
     });
 });

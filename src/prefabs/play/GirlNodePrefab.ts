@@ -2,7 +2,18 @@ import { EyeNode } from "../../App/UI/Play/EyeNode";
 import { GirlNode } from "../../App/UI/Play/GirlNode";
 import type { Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { CHARACTER_HEIGHT, CHARACTER_WIDTH, EYE_IMAGE, EYE_L, EYE_R, MOUTH, PART_IMAGE } from "./characterGeometry";
+import {
+    BODY_FRAME,
+    CHARACTER_NODE,
+    EAR_FRAMES,
+    EYE_FRAME,
+    EYE_NODES,
+    FACE_FRAME,
+    type Frame,
+    GLASS_FRAME,
+    NECKLACE_FRAME,
+    PUPIL_FRAME,
+} from "./characterGeometry";
 import { spriteNode } from "./spriteNode";
 
 /** Every role that has a character. */
@@ -15,22 +26,28 @@ export function characterPath(role: number): string {
     return `Prefab/UI/Roles/role${role}/GirlNode`;
 }
 
-function part(name: string, image: string | null): Node {
-    return spriteNode(name, image, { x: PART_IMAGE.x, y: PART_IMAGE.y });
+function part(name: string, image: string | null, frame: Frame, children: Node[] = []): Node {
+    return spriteNode(name, image, { ...frame }, children);
 }
 
-/** One eye: open eye with its pupil and lashes, the lid (with its own lashes) over it, the brow on top. */
-function eye(name: string, side: "R" | "L", role: number, at: { x: number; y: number }): Node {
-    const styleFolder = `img/roles/girl${role}/eyes/00`;
-    const jieMaoOpend = spriteNode("jieMaoOpend", null);
-    const jieMaoClosed = spriteNode("jieMaoClosed", null);
-    const eyeOpen = spriteNode("eyeOpen", `${styleFolder}/eyeOpen${side}`);
-    const tong = spriteNode("tong", `img/roles/girl${role}/eyes/tong`);
-    const eyeClose = spriteNode("eyeClose", `${styleFolder}/eyeClose${side}`, {}, [jieMaoClosed]);
-    const eyeBrow = spriteNode("eyeBrow", `${styleFolder}/brow${side}`);
-    const root = node(name, { x: at.x, y: at.y, width: EYE_IMAGE.width, height: EYE_IMAGE.height }, [
-        eyeOpen,
+/**
+ * One eye: the pupil under the open-eye picture (a lid frame with a clear opening), its lashes, then
+ * the closed lid with the closed-eye lashes inside it (they show only while the lid is shut), the brow
+ * on top.
+ */
+function eye(name: "eyeL" | "eyeR", role: number): Node {
+    const side = name === "eyeR" ? "R" : "L";
+    const bare = `img/roles/girl${role}/eyes/00`;
+    const jieMaoOpend = part("jieMaoOpend", null, EYE_FRAME);
+    const jieMaoClosed = part("jieMaoClosed", null, EYE_FRAME);
+    const tong = part("tong", `img/roles/girl${role}/tong`, PUPIL_FRAME);
+    const eyeOpen = part("eyeOpen", `${bare}/eyeOpen${side}`, EYE_FRAME);
+    const eyeClose = part("eyeClose", `${bare}/eyeClose${side}`, EYE_FRAME, [jieMaoClosed]);
+    const eyeBrow = part("eyeBrow", `${bare}/brow${side}`, EYE_FRAME);
+    const at = EYE_NODES[name];
+    const root = node(name, { x: at.x, y: at.y, width: EYE_FRAME.width, height: EYE_FRAME.height }, [
         tong,
+        eyeOpen,
         jieMaoOpend,
         eyeClose,
         eyeBrow,
@@ -46,32 +63,38 @@ function eye(name: string, side: "R" | "L", role: number, at: { x: number; y: nu
     return root;
 }
 
-/** The character of a role, with every part its view changes and the step layer. */
+/** The character of a role, with every part its view changes and the step layer on top. */
 export function buildCharacter(role: number): Node {
     const own = `img/roles/girl${role}`;
     const fades = FADE_HAIR_ROLES.has(role);
-    const hair0 = part("hair0", `${own}/hair_${role}`);
-    const hairFade0 = fades ? part("hairFade0", `${own}/hairFade0`) : null;
-    const body = part("body", `${own}/body`);
-    const fenDi1 = part("fenDi1", null);
-    const fenDi2 = part("fenDi2", null);
+    const hairFade0 = fades ? part("hairFade0", `${own}/hairFade0`, BODY_FRAME) : null;
+    const hair0 = part("hair0", `${own}/hair_${role}`, BODY_FRAME);
+    const body = part("body", `${own}/body`, BODY_FRAME);
+    const fenDi2 = part("fenDi2", null, FACE_FRAME);
     fenDi2.active = false;
-    const mouth = spriteNode("mouth", `${own}/lips`, { x: MOUTH.x, y: MOUTH.y });
-    const eyeR = eye("eyeR", "R", role, EYE_R);
-    const eyeL = eye("eyeL", "L", role, EYE_L);
-    const cloth = part("cloth", `${own}/cloth_${role}`);
-    const xiangLian = part("xiangLian", null);
+    const fenDi1 = part("fenDi1", null, FACE_FRAME);
+    const mouth = part("mouth", null, FACE_FRAME);
+    const cloth = part("cloth", `${own}/cloth_${role}`, BODY_FRAME);
+    const xiangLian = part("xiangLian", null, NECKLACE_FRAME);
+    const eyeL = eye("eyeL", role);
+    const eyeR = eye("eyeR", role);
+    const hair1 = part("hair1", `${own}/hair_${role}`, BODY_FRAME);
+    const hairFade1 = fades ? part("hairFade1", `${own}/hairFade1`, BODY_FRAME) : null;
+    const earL = part("earL", null, EAR_FRAMES.earL);
+    const earR = part("earR", null, EAR_FRAMES.earR);
+    const galss = part("galss", null, GLASS_FRAME);
     const faceMakeNode = node("faceMakeNode");
-    const hair1 = part("hair1", `${own}/hair_${role}`);
-    const hairFade1 = fades ? part("hairFade1", `${own}/hairFade1`) : null;
-    const earL = part("earL", null);
-    const earR = part("earR", null);
-    const galss = part("galss", null);
-    const layers = [hair0, hairFade0, body, fenDi1, fenDi2, mouth, eyeR, eyeL, cloth, xiangLian, faceMakeNode];
-    layers.push(hair1, hairFade1, earL, earR, galss);
+    const layers = [hairFade0, hair0, body, fenDi2, fenDi1, mouth, cloth, xiangLian, eyeL, eyeR, hair1, hairFade1];
+    layers.push(earL, earR, galss, faceMakeNode);
     const root = node(
         "GirlNode",
-        { width: CHARACTER_WIDTH, height: CHARACTER_HEIGHT, anchorX: 0.5, anchorY: 0 },
+        {
+            width: CHARACTER_NODE.width,
+            height: CHARACTER_NODE.height,
+            anchorX: CHARACTER_NODE.anchorX,
+            anchorY: CHARACTER_NODE.anchorY,
+            y: CHARACTER_NODE.y,
+        },
         layers.filter((n): n is Node => n !== null),
     );
     withComponent(root, GirlNode, (g) => {

@@ -13,23 +13,23 @@ import {
     ScrollView,
 } from "../../engine";
 import { labelNode, node, withComponent } from "../dsl";
-import { CELL_SIZE } from "./SelectItemPrefab";
+import { PLAY_SCREEN as ART, STRIP_CELL } from "./characterGeometry";
 import { spriteNode } from "./spriteNode";
 
 export const PLAY_LAYER_PATH = "Prefab/UI/TavikLayer/PlayLayer";
 
-/** Backgrounds are drawn taller than the design so tall windows show no edge. */
-const BG = { width: 1080, height: 1920 } as const;
-const PLAY_ART = "img/PlayLayer";
+/** The input blocker covers more than the design, for tall and wide windows. */
+const BLOCKER = { width: 1080, height: 1920 } as const;
+const CELL_H = STRIP_CELL.size.height;
 
 /** The progress box: five icon slots with a separator between two. */
 function progressBox(): Node {
     const slots: Node[] = [];
     for (let i = 1; i <= 5; i++) {
-        if (i > 1) slots.push(spriteNode(`line${i - 1}`, `${PLAY_ART}/progLine`, { width: 30, height: 8 }));
-        const icon = spriteNode("icon", null, { width: 70, height: 70 });
-        const ok = spriteNode("ok", `${PLAY_ART}/progOk`, { x: 22, y: -22, width: 34, height: 34, active: false });
-        slots.push(node(`p${i}`, { width: 75, height: 75 }, [icon, ok]));
+        if (i > 1) slots.push(spriteNode(`line${i - 1}`, ART.progLine.path, ART.progLine));
+        const icon = spriteNode("icon", null, ART.progIcon);
+        const ok = spriteNode("ok", ART.progOk.path, { ...ART.progOk, x: 24, y: -24, active: false });
+        slots.push(node(`p${i}`, ART.progIcon, [icon, ok]));
     }
     const layout = node("layout", { width: 600, height: 90 }, slots);
     withComponent(layout, Layout, (l) => {
@@ -37,12 +37,12 @@ function progressBox(): Node {
         l.resizeMode = LayoutResizeMode.CONTAINER;
         l.spacingX = 6;
     });
-    return spriteNode("progNode", `${PLAY_ART}/progBg`, { y: 560, width: 640, height: 110 }, [layout]);
+    return spriteNode("progNode", ART.progBg.path, { ...ART.progBg, y: 560 }, [layout]);
 }
 
 /** The style strip: a horizontal scroll of cells over a panel, and the hint hand. */
 function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
-    const content = node("content", { x: -350, width: 0, height: CELL_SIZE + 30, anchorX: 0, anchorY: 0.5 });
+    const content = node("content", { x: -350, width: 0, height: CELL_H, anchorX: 0, anchorY: 0.5 });
     withComponent(content, Layout, (l) => {
         l.type = LayoutType.HORIZONTAL;
         l.resizeMode = LayoutResizeMode.CONTAINER;
@@ -50,7 +50,7 @@ function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
         l.paddingRight = 10;
         l.spacingX = 14;
     });
-    const scrollNode = node("selectSc", { width: 700, height: CELL_SIZE + 40 }, [content]);
+    const scrollNode = node("selectSc", { width: 700, height: CELL_H + 20 }, [content]);
     withComponent(scrollNode, Mask, (m) => {
         m.type = MaskType.RECT;
     });
@@ -59,9 +59,9 @@ function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
         s.horizontal = true;
         s.vertical = false;
     });
-    const hand = spriteNode("selHand", `${PLAY_ART}/hand`, { x: 150, y: -30, width: 90, height: 110 });
-    const strip = node("selectNode", { y: -1000, width: 720, height: 200 }, [
-        spriteNode("bg", `${PLAY_ART}/selectBg`, { width: 720, height: 200 }),
+    const hand = spriteNode("selHand", ART.hand.path, { ...ART.hand, x: 150, y: -40 });
+    const strip = node("selectNode", { y: -1000, width: ART.selectBg.width, height: ART.selectBg.height }, [
+        spriteNode("bg", ART.selectBg.path, ART.selectBg),
         scrollNode,
         hand,
     ]);
@@ -70,21 +70,21 @@ function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
 
 /** The play screen: backgrounds, character root, progress, coins, strip and the three buttons. */
 export function buildPlayLayer(cellPrefab: Prefab | null): Node {
-    const bgBase = spriteNode("bgBase", `${PLAY_ART}/bgBase`, BG);
-    const bgMap = spriteNode("bgMap", null, { ...BG, active: false });
+    const bgBase = spriteNode("bgBase", ART.bgBase.path, ART.bgBase);
+    const bgMap = spriteNode("bgMap", null, { ...ART.bg, active: false });
     const rootGirl = node("rootGirl");
     const prog = progressBox();
     const labGoldNode = labelNode("labGold", "0", { x: 20, fontSize: 32 });
-    const rootGold = spriteNode("rootGold", `${PLAY_ART}/goldBg`, { x: 230, y: 470, width: 200, height: 60 }, [
-        spriteNode("coin", `${PLAY_ART}/coin`, { x: -70, width: 48, height: 48 }),
+    const rootGold = spriteNode("rootGold", ART.goldBg.path, { ...ART.goldBg, x: 220, y: 470 }, [
+        spriteNode("coin", ART.coin.path, { ...ART.coin, x: -85 }),
         labGoldNode,
     ]);
     const { strip, scroll, hand } = styleStrip();
-    const btnNext = spriteNode("btnNext", `${PLAY_ART}/btnNext`, { x: -600, y: -340, width: 220, height: 90 }, [
+    const btnNext = spriteNode("btnNext", ART.btnNext.path, { ...ART.btnNext, x: -600, y: -340 }, [
         labelNode("label", "NEXT", { fontSize: 40, color: Color.WHITE }),
     ]);
-    const btnHome = spriteNode("btnHome", `${PLAY_ART}/btnHome`, { x: -300, y: 460, width: 90, height: 90 });
-    const btnPhoto = spriteNode("btnPhoto", `${PLAY_ART}/btnPhoto`, { y: -500, width: 160, height: 160 });
+    const btnHome = spriteNode("btnHome", ART.btnHome.path, { ...ART.btnHome, x: -290, y: 470 });
+    const btnPhoto = spriteNode("btnPhoto", ART.btnPhoto.path, { ...ART.btnPhoto, y: -500 });
     const labStepNode = labelNode("labStep", "", { y: 400, active: false });
     const testPoi = node("testPoi", { active: false });
     const root = node("root", { width: 720, height: 1280 }, [
@@ -100,7 +100,7 @@ export function buildPlayLayer(cellPrefab: Prefab | null): Node {
         labStepNode,
         testPoi,
     ]);
-    const layer = node("PlayLayer", { width: BG.width, height: BG.height }, [root]);
+    const layer = node("PlayLayer", BLOCKER, [root]);
     withComponent(layer, BlockInput);
     withComponent(layer, PlayLayer, (p) => {
         Object.assign(p, { bgMap, bgBase, root, rootGirl, btnNext, btnHome, btnPhoto, progNode: prog, rootGold });

@@ -1,22 +1,64 @@
-// Where the parts of every character sit, in the character node's own space (anchor at the bottom
-// centre). The camera moves of the play screen are fixed numbers, so the face must sit where they
-// aim: mid framing (zoom 2.5 at y -1250, zoom 3.2 at y -1600) centres local y 500; the eye close-ups
-// (zoom 5 at x -500 / +500, y -2750 from mid) centre the eyes at (+100, 550) and (-100, 550); the
-// nose and mouth close-ups (zoom 5 at home - 1300 / home - 1100) put the nose at 420 and the mouth
-// at 380 on the same screen height, with the home height -450 of a 1280-high window.
+// Where the parts of every character and of the play screen sit. The art is drawn to these frames:
+// a picture's size and the point its centre lands on (character space: the character node's own
+// coordinates, y up, origin at its anchor, the bottom centre).
+//
+// The camera moves of the play screen are fixed numbers, so the face sits where they aim: mid
+// framing centres (0, 500); the eye close-ups centre the eyes at (+100, 550) (right eye) and
+// (-100, 550); with the character placed at y -520 (home height -520 on a 1280-high window) the
+// nose close-up centres (0, 364) and the mouth close-up (0, 324).
 
-/** The character node's size; its height also places it on the play screen. */
-export const CHARACTER_WIDTH = 600;
-export const CHARACTER_HEIGHT = 830;
+export interface Frame {
+    readonly width: number;
+    readonly height: number;
+    readonly x: number;
+    readonly y: number;
+}
 
-/** Whole-character part pictures (body, clothes, hair, overlays) are this big, centred here. */
-export const PART_IMAGE = { width: 600, height: 900, x: 0, y: 350 } as const;
+export const CHARACTER_NODE = { width: 720, height: 1280, anchorX: 0.5, anchorY: 0, y: -520 } as const;
 
-/** Eye centres; every eye picture (open, closed, brow, lashes) is EYE_IMAGE big, centred on its eye. */
-export const EYE_R = { x: 100, y: 550 } as const;
-export const EYE_L = { x: -100, y: 550 } as const;
-export const EYE_IMAGE = { width: 120, height: 100 } as const;
+/** Whole-character layers: body, clothes, hair (front, back, fade). */
+export const BODY_FRAME: Frame = { width: 720, height: 1040, x: 0, y: 350 };
+/** Face overlays: finished foundation and lipstick. */
+export const FACE_FRAME: Frame = { width: 480, height: 640, x: 0, y: 500 };
+export const GLASS_FRAME: Frame = { width: 460, height: 200, x: 0, y: 552 };
+export const NECKLACE_FRAME: Frame = { width: 320, height: 260, x: 0, y: 150 };
+export const EAR_FRAMES: Readonly<Record<"earL" | "earR", Frame>> = {
+    earL: { width: 90, height: 170, x: -214, y: 386 },
+    earR: { width: 90, height: 170, x: 214, y: 386 },
+};
 
-export const FACE_CENTRE = { x: 0, y: 500 } as const;
-export const NOSE = { x: 0, y: 420 } as const;
-export const MOUTH = { x: 0, y: 380 } as const;
+/** Eye nodes; the right eye on +x, where the right-eye close-up looks. */
+export const EYE_NODES: Readonly<Record<"eyeL" | "eyeR", { x: number; y: number }>> = {
+    eyeL: { x: -100, y: 550 },
+    eyeR: { x: 100, y: 550 },
+};
+/** Open and closed eye, brow and both lash pictures, centred on the eye node. */
+export const EYE_FRAME: Frame = { width: 200, height: 200, x: 0, y: 0 };
+/** The pupil (lens), centred on its rest position. */
+export const PUPIL_FRAME: Frame = { width: 48, height: 48, x: 0, y: 0 };
+
+/** Play screen pictures whose names and sizes are ours to choose. */
+export const PLAY_SCREEN = {
+    bgBase: { path: "img/PlayLayer/bgBase", width: 720, height: 1600 },
+    bg: { width: 720, height: 1600 },
+    progBg: { path: "img/PlayLayer/progBg", width: 600, height: 130 },
+    progLine: { path: "img/PlayLayer/progLine", width: 34, height: 10 },
+    progOk: { path: "img/PlayLayer/progOk", width: 40, height: 40 },
+    progIcon: { width: 75, height: 75 },
+    btnNext: { path: "img/PlayLayer/btnNext", width: 240, height: 96 },
+    btnHome: { path: "img/PlayLayer/btnHome", width: 96, height: 96 },
+    btnPhoto: { path: "img/PlayLayer/btnPhoto", width: 200, height: 200 },
+    goldBg: { path: "img/PlayLayer/goldBg", width: 240, height: 72 },
+    coin: { path: "img/PlayLayer/coin", width: 60, height: 60 },
+    selectBg: { path: "img/PlayLayer/selectBg", width: 720, height: 230 },
+    hand: { path: "img/PlayLayer/hand", width: 110, height: 130 },
+} as const;
+
+/** The style strip cell. */
+export const STRIP_CELL = {
+    size: { width: 140, height: 150 },
+    bg: { path: "img/PlayLayer/itemBg" },
+    inSelect: { path: "img/PlayLayer/itemSel" },
+    needAd: { path: "img/PlayLayer/adBadge", width: 64, height: 44, x: 42, y: 48 },
+    icon: { width: 110, height: 110 },
+} as const;
