@@ -66,6 +66,11 @@ export class Mask extends Component {
         return this._raster;
     }
 
+    /** Frees the stencil bitmap (it is drawn again when needed). */
+    releaseBitmaps(): void {
+        this._raster?.release();
+    }
+
     /** Replaces the stencil by the node's whole rectangle about its anchor. */
     open(): void {
         const n = this.node;

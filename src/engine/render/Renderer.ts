@@ -194,6 +194,11 @@ export class Renderer {
     ): void {
         const stencil = mask.stencil;
         const inverted = mask.inverted;
+        if (stencil.isEmpty || (stencil.soleRect && !inverted)) {
+            // These need no bitmaps: let go of the ones an earlier frame made.
+            this.maskLayers.delete(mask);
+            mask.releaseBitmaps();
+        }
         if (stencil.isEmpty) {
             if (!inverted) return;
             this.drawOwn(ctx, node, m, alpha);
