@@ -23,7 +23,7 @@ import {
 /** The finish: before and after photos, role and title, likes, coins and the collect buttons. */
 export function buildFinishLayer(): Node {
     const layer = node("FinishLayer", { width: 720, height: 1280 });
-    backdropAndBlocker(layer, 200);
+    backdropAndBlocker(layer, 235);
 
     layer.addChild(
         text("labGreat", "Looks great!", { fontSize: 60, width: 640, bold: true, outline: PINK_DARK }, { y: 560 }),

@@ -22,7 +22,7 @@ function editBox(name: string, placeholder: string, y: number, isPassword: boole
 /** The login screen: a splash, the two boxes and the login button. */
 export function buildLoginView(): Node {
     const root = node("LoginView", { width: 720, height: 1280 });
-    const bg = rectNode("bg", 1100, 1700, new Color(250, 214, 230, 255));
+    const bg = rectNode("bg", 1100, 1700, new Color(229, 138, 184, 255));
     root.addChild(bg);
     root.addChild(picture("splash", 720, 1280, "img/login/splash"));
     const form = panel("form", 580, 460, new Color(255, 255, 255, 150), { y: -260 }, 36);

@@ -80,18 +80,18 @@ export function buildShopLayer(): Node {
     coinBox.addChild(labGold);
     body.addChild(coinBox);
 
-    const guang = disc("guang", 250, new Color(255, 220, 120, 150), { y: 250 });
-    const showingTool = picture("showingTool", 190, 190, "", { y: 250 });
+    const guang = disc("guang", 230, new Color(255, 220, 120, 150), { y: 240 });
+    const showingTool = picture("showingTool", 180, 180, "", { y: 240 });
     body.addChild(guang);
     body.addChild(showingTool);
 
     const btn1 = tab("btn1", -210, "img/shop/m1");
     const btn2 = tab("btn2", 0, "img/shop/tong1");
     const btn3 = tab("btn3", 210, "img/shop/fenbi1");
-    const tabs = node("tabs", { y: 70 }, [btn1, btn2, btn3]);
+    const tabs = node("tabs", { y: 60 }, [btn1, btn2, btn3]);
     body.addChild(tabs);
 
-    const itemRoot = node("itemRoot", { y: -135, width: 652, height: 380 });
+    const itemRoot = node("itemRoot", { y: -185, width: 652, height: 380 });
     withComponent(itemRoot, Layout, (l) => {
         l.type = LayoutType.GRID;
         l.spacingX = 12;
