@@ -36,6 +36,26 @@ async function colourAt(page: Page, x: number, y: number): Promise<[number, numb
     return [sum[0] / n, sum[1] / n, sum[2] / n];
 }
 
+/** Brightness spread (max minus min of r+g+b) over a design-unit rectangle centred on (x, y). */
+async function regionStats(page: Page, x: number, y: number, w: number, h: number): Promise<{ spread: number }> {
+    const a = await toClient(page, x - w / 2, y + h / 2);
+    const b = await toClient(page, x + w / 2, y - h / 2);
+    const png = await page.screenshot({ clip: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } });
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext("2d");
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    let lo = Infinity;
+    let hi = -Infinity;
+    for (let i = 0; i < d.length; i += 4) {
+        const v = d[i] + d[i + 1] + d[i + 2];
+        if (v < lo) lo = v;
+        if (v > hi) hi = v;
+    }
+    return { spread: hi - lo };
+}
+
 function near(actual: number[], expected: { r: number; g: number; b: number }, what: string): void {
     const e = [expected.r, expected.g, expected.b];
     const off = Math.max(...actual.map((v, i) => Math.abs(v - e[i])));
@@ -74,6 +94,26 @@ test("dragging reveals the nested layers only along the stroke, and Reset covers
     await page.mouse.click(btn.x, btn.y);
     await waitFrames(page, 2);
     near(await colourAt(page, cx, cy), DEMO.cover, "centre after Reset");
+    assert(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+    await page.close();
+});
+
+test("the title label is drawn and the spinner's tween turns it", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}/demo.html`);
+    await page.waitForFunction(() => "__demo" in window, null, { timeout: 15_000 });
+    await waitFrames(page, 3);
+    // The title sits at 480 above the centre; its glyphs and outline differ from the background.
+    const title = await regionStats(page, DEMO.centerX, DEMO.centerY + 480, 300, 30);
+    assert(title.spread > 100, `title looks blank (spread ${title.spread})`);
+    // A point just off the square's edge is covered only while the square is turned.
+    const corner = { x: DEMO.centerX + 250 + 44, y: DEMO.centerY + 480 };
+    const seen = new Set<string>();
+    for (let i = 0; i < 12 && seen.size < 2; i++) {
+        const c = await colourAt(page, corner.x, corner.y);
+        seen.add(c[0] > 200 && c[1] > 150 ? "spinner" : "background");
+        await page.waitForTimeout(120);
+    }
+    assert(seen.size === 2, `spinner point never changed: ${[...seen].join(",")}`);
     assert(errors.length === 0, `page errors: ${errors.join(" | ")}`);
     await page.close();
 });
