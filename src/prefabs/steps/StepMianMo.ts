@@ -1,0 +1,37 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepMianMo } from "../../App/UI/Play/StepMianMo";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+
+/** Where the face mask's layer is centred on the face. */
+export const MIAN_MO_Y = 360;
+
+/** Face-mask spreading: the wet mask shows where stamped; the dried one replaces it after the pass. */
+export function buildStepMianMo(_role: number): Node {
+    const root = stepRoot("StepMianMo");
+    const { node: maskTuMoNode } = maskNode("maskTuMoNode", 420, 540, { props: { y: MIAN_MO_Y } });
+    const mianMo = coverLayer("mianMo", ConfigCheckPoints.StepMianMo, rgba(150, 210, 160, 230));
+    maskTuMoNode.addChild(mianMo);
+    root.addChild(maskTuMoNode);
+    const mianMo2 = coverLayer("mianMo2", ConfigCheckPoints.StepMianMo, rgba(215, 225, 210, 235));
+    mianMo2.y = MIAN_MO_Y;
+    root.addChild(mianMo2);
+    const xuxian = guideRing("xuxian", 520, { y: MIAN_MO_Y });
+    root.addChild(xuxian);
+    const hand = shape("hand", 100, 100, rgba(255, 220, 190), {}, "disc");
+    hand.addChild(shape("brush", 60, 24, rgba(120, 180, 130), { y: 10 }));
+    root.addChild(hand);
+    withComponent(root, StepMianMo, (c) => {
+        c.maskTuMoNode = maskTuMoNode;
+        c.mianMo = mianMo;
+        c.mianMo2 = mianMo2;
+        c.hand = hand;
+        c.xuxian = xuxian;
+    });
+    return root;
+}
+
+export function registerStepMianMo(): void {
+    registerPerRole("StepMianMo", buildStepMianMo);
+}
