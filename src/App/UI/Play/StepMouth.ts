@@ -1,0 +1,241 @@
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { CheckTool } from "../../../Core/Tools/CheckTool";
+import { UITools } from "../../../Core/Tools/UITools";
+import { Color, type EventTouch, type Mask, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
+import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
+import { SelectDef } from "../../Config/Define";
+import { GameData } from "../../Data/GameData";
+import { UserData } from "../../Data/UserData";
+import { PlayLayer } from "../GameLayer/PlayLayer";
+import { twoDigit } from "./imageNames";
+import { roleFolder } from "./LookImages";
+import { StepBase } from "./StepBase";
+
+const TAG = "[StepMouth]";
+const STAMP_RADIUS = 12;
+const TEST_RANGE = 13;
+const PASS_MARK = 0.6;
+const WAIT_BEFORE_TOUCHES = 1.5;
+const OPEN_WIDTH = 720;
+const OPEN_HEIGHT = 1680;
+const TOOL_EXIT = 0.5;
+const SOUND_GAP = 0.6;
+const OPAQUE_BLACK = new Color(0, 0, 0, 255);
+const TOOL_FOLDERS = {
+    kouhongBase: "img/tools/kouHong/base/",
+    kouhongGai: "img/tools/kouHong/gai/",
+    kouhongTou: "img/tools/kouHong/tou/",
+} as const;
+
+/**
+ * The key a style id reads in a role's table: its own, else the role's default 0, else the role's
+ * lowest key (with a warning); null when the role has no entry at all.
+ */
+export function resolveMouthKey(keys: readonly number[], styleId: number): number | null {
+    if (keys.includes(styleId)) return styleId;
+    if (keys.includes(0)) return 0;
+    if (keys.length === 0) return null;
+    const lowest = Math.min(...keys);
+    console.warn(TAG, "style", styleId, "has no entry and no default; using", lowest);
+    return lowest;
+}
+
+function keysOf(table: Readonly<Record<number, unknown>> | undefined): number[] {
+    return table ? Object.keys(table).map(Number) : [];
+}
+
+/** The guide of layer index s: the style's own name, else the default pair "mxx1" / "mxx2". */
+export function mouthGuideName(cfg: Readonly<MouthStyle>, s: number): string {
+    const own = cfg.xuxuan[s];
+    if (own) return own;
+    return s % 2 === 0 ? "mxx1" : "mxx2";
+}
+
+/** The lipstick step: the equipped lipstick paints the chosen style's two to four lip layers. */
+export class StepMouth extends StepBase {
+    mask1: Mask | null = null;
+    mask2: Mask | null = null;
+    mask3: Mask | null = null;
+    mask4: Mask | null = null;
+    mouth1: Node | null = null;
+    mouth2: Node | null = null;
+    mouth3: Node | null = null;
+    mouth4: Node | null = null;
+    xuxian: Node | null = null;
+    tool1: Node | null = null;
+
+    cleanCheck = 0;
+    step = 0;
+    stepCfg: Readonly<MouthStyle> | null = null;
+    inPlaying = false;
+    stepMasks: Mask[] = [];
+
+    private role = 0;
+    private styleId = 0;
+    private listKey: number | null = null;
+
+    protected override onLoad(): void {
+        this.placeOnMouth();
+        if (this.tool1) this.tool1.active = false;
+        if (this.xuxian) this.xuxian.active = false;
+        const index = UserData.useTool[SelectDef.Mouth];
+        const name = String((typeof index === "number" ? index : 0) + 1);
+        for (const [child, folder] of Object.entries(TOOL_FOLDERS)) {
+            UITools.SetNodeImg(this.tool1?.getChildByName(child), name, folder);
+        }
+    }
+
+    /** The layers sit where the character's lips are. */
+    private placeOnMouth(): void {
+        const lips = PlayLayer.ins?.girl?.mouth;
+        const parent = this.node.parent;
+        if (!lips?.isValid || !lips.parent || !parent) return;
+        const local = parent.convertToNodeSpaceAR(lips.parent.convertToWorldSpaceAR(lips.getPosition()));
+        this.node.setPosition(local.x, local.y);
+    }
+
+    override startStep(): void {
+        this.role = GameData.nowRole;
+        this.styleId = GameData.idMouth;
+        if (!this.updateStyle()) {
+            console.error(TAG, "no lipstick style for role", this.role, "style", this.styleId);
+            this.inPlaying = true;
+            void super.onStepEnd();
+            return;
+        }
+        void this.playAni();
+    }
+
+    /** Sets the layers, the first guide and the tool; false when the role has no style to play. */
+    updateStyle(): boolean {
+        const styles = MouthCfg[this.role];
+        const key = resolveMouthKey(keysOf(styles), this.styleId);
+        const cfg = key === null ? undefined : styles?.[key];
+        if (!cfg) return false;
+        this.stepCfg = cfg;
+        this.listKey = resolveMouthKey(keysOf(ConfigCheckPoints.StepMouth[this.role]), this.styleId);
+        const masks = [this.mask1, this.mask2, this.mask3, this.mask4];
+        const layers = [this.mouth1, this.mouth2, this.mouth3, this.mouth4];
+        this.stepMasks = [];
+        for (let i = 1; i <= cfg.count; i++) {
+            const mask = masks[i - 1];
+            if (mask) this.stepMasks.push(mask);
+            // The chosen id names the pictures even when the entry is the role's default.
+            UITools.SetNodeImg(layers[i - 1], `${twoDigit(this.styleId)}_0${i}`, this.folder());
+        }
+        this.setGuide(0);
+        UITools.fadeFlash(this.xuxian);
+        if (this.xuxian) this.xuxian.active = true;
+        if (this.tool1) this.tool1.active = true;
+        return true;
+    }
+
+    private folder(): string {
+        return `${roleFolder(this.role)}/mouth`;
+    }
+
+    private setGuide(s: number): void {
+        if (this.stepCfg) UITools.SetNodeImg(this.xuxian, mouthGuideName(this.stepCfg, s), this.folder());
+    }
+
+    private layerList(s: number): CheckPointList {
+        const key = this.listKey;
+        const list = key === null ? undefined : ConfigCheckPoints.StepMouth[this.role]?.[key]?.[`step${s + 1}`];
+        return list ?? [];
+    }
+
+    async playAni(): Promise<void> {
+        try {
+            await UITools.delay(WAIT_BEFORE_TOUCHES, this.node);
+        } catch {
+            return;
+        }
+        if (this.inPlaying) return;
+        this.xuxian?.destroyAllChildren();
+        const n = this.node;
+        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
+        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
+        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
+        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+        this.startLayer();
+    }
+
+    /** Loads the current layer's list; a layer without points counts as painted. */
+    private startLayer(): void {
+        const list = this.layerList(this.step);
+        if (list.length > 0) {
+            CheckTool.resetCheckPool(list);
+            return;
+        }
+        console.warn(TAG, "layer", this.step + 1, "has no check points; counted as painted");
+        this.layerDone();
+    }
+
+    /** The current layer shows whole; the next one starts, or the step ends after the last. */
+    private layerDone(): void {
+        this.stepMasks[this.step]?.node?.setContentSize(OPEN_WIDTH, OPEN_HEIGHT);
+        if (this.step >= (this.stepCfg?.count ?? 0) - 1) {
+            void this.onStepEnd();
+            return;
+        }
+        this.step++;
+        this.cleanCheck = 0;
+        this.setGuide(this.step);
+        this.startLayer();
+    }
+
+    /** The lipstick's parent holds the tool, the masks and the lists in one space. */
+    private localOf(e: EventTouch): Vec2 {
+        return (this.tool1?.parent ?? this.node).convertToNodeSpaceAR(e.getLocation());
+    }
+
+    touchStart(e: EventTouch): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(e.getLocation());
+        this.startTouchP = this.localOf(e);
+        this.dPos = this.tool1 ? this.tool1.getPosition() : new Vec2();
+    }
+
+    moveFunc(e: EventTouch): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(e.getLocation());
+        const tool = this.tool1;
+        if (!tool || !this.startTouchP || !this.dPos) return;
+        const p = this.localOf(e);
+        tool.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        this.addCircle(tool.getPosition());
+    }
+
+    addCircle(p: Vec2): void {
+        const mask = this.stepMasks[this.step];
+        if (mask) {
+            const pen = mask.graphics;
+            pen.lineWidth = 1;
+            pen.fillColor = OPAQUE_BLACK;
+            pen.circle(p.x, p.y, STAMP_RADIUS);
+            pen.fill();
+        }
+        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
+        SoundManager.playSound(SoundDefine.Mouth, SOUND_GAP);
+    }
+
+    touchEnd(): void {
+        console.warn("唇膏 step = ", this.step);
+        this.touchFunc?.(null, this.tool1);
+        if (this.inPlaying) return;
+        if (this.cleanCheck > PASS_MARK) this.layerDone();
+    }
+
+    override async onStepEnd(): Promise<void> {
+        void super.onStepEnd();
+        this.inPlaying = true;
+        if (this.xuxian) this.xuxian.active = false;
+        const tool = this.tool1;
+        if (tool?.isValid) tool.runAction(moveBy(TOOL_EXIT, 500, -100));
+        await UITools.delay(TOOL_EXIT);
+        if (tool?.isValid) tool.active = false;
+    }
+}

@@ -1,0 +1,57 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepMouth } from "../../App/UI/Play/StepMouth";
+import type { Node } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { contentNode, imageNode, maskedLayer, registerSharedStep, touchRoot } from "./makeupStepKit";
+import { allLayerLists, layerCorner } from "./StepFenDi";
+
+/** Where the lists' space sits on the character's lips, and how big. */
+export const MOUTH_CONTENT = { x: 0, y: 45, scale: 0.45 } as const;
+/** The lists' lips are centred here; the guide pictures are drawn about it. */
+export const MOUTH_GUIDE_AT = { x: 0, y: -100 } as const;
+export const MOUTH_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepMouth));
+/** The lipstick's painting point is its tip, at the tool's origin; the body hangs above and right. */
+const TOOL_HOME = { x: 230, y: -60 } as const;
+
+function lipstick(): Node {
+    const parts = [
+        imageNode("kouhongBase", { anchorX: 0.5, anchorY: 0, x: 40, y: 60 }),
+        imageNode("kouhongTou", { anchorX: 0.5, anchorY: 0, x: 6, y: 6 }),
+        imageNode("kouhongGai", { anchorX: 0.5, anchorY: 0, x: 120, y: 150 }),
+    ];
+    for (const part of parts) part.angle = -30;
+    return node("tool1", { x: TOOL_HOME.x, y: TOOL_HOME.y, active: false }, parts);
+}
+
+/** Lipstick: four masked lip layers pinned at one corner, the guide and the lipstick. */
+export function buildStepMouth(): Node {
+    const root = touchRoot("StepMouth");
+    const layers = [1, 2, 3, 4].map((k) =>
+        maskedLayer(`mask${k}`, `mouth${k}`, {
+            anchorX: 1,
+            anchorY: 1,
+            x: MOUTH_LAYER_CORNER.x,
+            y: MOUTH_LAYER_CORNER.y,
+        }),
+    );
+    const xuxian = imageNode("xuxian", { x: MOUTH_GUIDE_AT.x, y: MOUTH_GUIDE_AT.y });
+    const tool1 = lipstick();
+    root.addChild(
+        contentNode(MOUTH_CONTENT.x, MOUTH_CONTENT.y, MOUTH_CONTENT.scale, [
+            ...layers.map((l) => l.maskNode),
+            xuxian,
+            tool1,
+        ]),
+    );
+    withComponent(root, StepMouth, (c) => {
+        [c.mask1, c.mask2, c.mask3, c.mask4] = layers.map((l) => l.mask);
+        [c.mouth1, c.mouth2, c.mouth3, c.mouth4] = layers.map((l) => l.layer);
+        c.xuxian = xuxian;
+        c.tool1 = tool1;
+    });
+    return root;
+}
+
+export function registerStepMouth(): void {
+    registerSharedStep("StepMouth", buildStepMouth);
+}
