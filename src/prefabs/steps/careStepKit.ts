@@ -147,3 +147,10 @@ export function registerShared(name: string, build: () => Node): void {
 export function registerPerRole(name: string, build: (role: number) => Node): void {
     for (const role of ROLE_IDS) resources.registerPrefab(roleFolder(role) + name, () => build(role));
 }
+
+/** The three cream spots on the face, in placing order (the cream and face-cleaning prefabs agree). */
+export const CREAM_SPOTS: readonly [number, number][] = [
+    [-150, 380],
+    [150, 380],
+    [0, 200],
+];

@@ -1,0 +1,124 @@
+import { CheckTool } from "../../../Core/Tools/CheckTool";
+import { type EventTouch, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { GameData } from "../../Data/GameData";
+import { StepBase } from "./StepBase";
+import {
+    carry,
+    destroyIfLive,
+    dragged,
+    listenTouches,
+    stampDisc,
+    stopTouches,
+    type TouchHandlers,
+    touchIn,
+    waitFree,
+} from "./StepCareKit";
+
+const PASS_SHARE = 0.6;
+
+/**
+ * Face cleaning, the last step of the first group: the player wipes the dirt off the face. Its node
+ * is on the face from the level's load and meanwhile holds the cream films and the plastered wound
+ * that earlier steps of the group leave.
+ */
+export class StepCleanFace extends StepBase {
+    /** The face-cleaning step of the level in play, while its node lives. */
+    static ins: StepCleanFace | null = null;
+
+    /** The live instance, or null once its node is gone. */
+    static live(): StepCleanFace | null {
+        const ins = StepCleanFace.ins;
+        return ins?.isValid && ins.node?.isValid ? ins : null;
+    }
+
+    maskSeBan: Node | null = null;
+    shuang1: Node | null = null;
+    shuang2: Node | null = null;
+    shuang3: Node | null = null;
+    hurtOk: Node | null = null;
+    tool: Node | null = null;
+    tipAni: Node | null = null;
+
+    mask: Mask | null = null;
+    cleanCheck = 0;
+
+    private readonly handlers: TouchHandlers = {
+        start: (e) => this.touchStart(e),
+        move: (e) => this.moveFunc(e),
+        end: () => void this.touchEnd(),
+    };
+
+    protected override onLoad(): void {
+        StepCleanFace.ins = this;
+        for (const n of [this.tool, this.shuang1, this.shuang2, this.shuang3, this.hurtOk, this.tipAni]) {
+            if (n) n.active = false;
+        }
+    }
+
+    protected override onDestroy(): void {
+        if (StepCleanFace.ins === this) StepCleanFace.ins = null;
+    }
+
+    override startStep(): void {
+        if (this.tool) this.tool.active = true;
+        if (this.tipAni) this.tipAni.active = true;
+        this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
+        const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
+        if (!list) console.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
+        CheckTool.resetCheckPool(list ?? []);
+        listenTouches(this.node, this.handlers, this);
+    }
+
+    override async onStepEnd(): Promise<void> {
+        void super.onStepEnd();
+    }
+
+    /** Shows cream film 1, 2 or 3; any other number changes nothing. */
+    showShuang(n: number): void {
+        const film = [this.shuang1, this.shuang2, this.shuang3][n - 1];
+        if (Number.isInteger(n) && film) film.active = true;
+    }
+
+    /** Shows the plastered wound where the given node stands (the two step roots share one point). */
+    showBloodHurt(other: Node | null | undefined): void {
+        if (!this.hurtOk || !other) return;
+        this.hurtOk.active = true;
+        this.hurtOk.setPosition(other.x, other.y);
+    }
+
+    touchStart(e: EventTouch): void {
+        this.touchFunc?.(e.getLocation());
+        if (this.tipAni) this.tipAni.active = false;
+        if (!this.tool) return;
+        this.startTouchP = touchIn(this.node, e);
+        this.dPos = this.tool.getPosition();
+    }
+
+    moveFunc(e: EventTouch): void {
+        const { tool, maskSeBan } = this;
+        if (!tool || !maskSeBan || !this.startTouchP || !this.dPos) return;
+        this.touchFunc?.(e.getLocation());
+        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
+        this.addCircle(carry(tool.getPosition(), this.node, maskSeBan));
+    }
+
+    /** One wipe: a disc as wide as the tool, tested with the same range. */
+    addCircle(p: { x: number; y: number }): void {
+        const r = (this.tool?.width ?? 0) / 2;
+        if (this.mask) stampDisc(this.mask, p, r);
+        this.cleanCheck = CheckTool.getProgAfterTouch(p, r);
+    }
+
+    async touchEnd(): Promise<void> {
+        this.touchFunc?.(null, this.tool);
+        console.log("擦脸的");
+        if (!(this.cleanCheck > PASS_SHARE)) return;
+        const n = this.node;
+        stopTouches(n, this.handlers, this);
+        void this.onStepEnd();
+        this.tool?.runAction(moveBy(0.5, 600, -300));
+        await waitFree(0.6);
+        destroyIfLive(n);
+    }
+}

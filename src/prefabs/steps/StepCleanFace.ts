@@ -1,0 +1,48 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import {
+    CREAM_SPOTS,
+    coverLayer,
+    maskNode,
+    registerPerRole,
+    rgba,
+    STEP_H,
+    STEP_W,
+    shape,
+    stepRoot,
+} from "./careStepKit";
+import { creamSpot } from "./StepRubOil";
+
+/** The wiping sponge's width: twice the stamp radius. */
+export const SPONGE_WIDTH = 60;
+
+/** Face cleaning: the dirt in an inverted mask (wiped where stamped), the cream films and the plaster. */
+export function buildStepCleanFace(role: number): Node {
+    const root = stepRoot("StepCleanFace");
+    const { node: maskSeBan } = maskNode("maskSeBan", STEP_W, STEP_H, { inverted: true });
+    const list = ConfigCheckPoints.StepCleanFace[role] ?? [];
+    maskSeBan.addChild(coverLayer("seBan", list, rgba(150, 120, 90, 200)));
+    root.addChild(maskSeBan);
+    const films = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
+    for (const f of films) root.addChild(f);
+    const hurtOk = shape("hurtOk", 70, 34, rgba(240, 200, 160), {}, "round");
+    root.addChild(hurtOk);
+    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 220, y: 150 });
+    root.addChild(tool);
+    const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 260, y: 100 }, "disc");
+    root.addChild(tipAni);
+    withComponent(root, StepCleanFace, (c) => {
+        c.maskSeBan = maskSeBan;
+        [c.shuang1, c.shuang2, c.shuang3] = films;
+        c.hurtOk = hurtOk;
+        c.tool = tool;
+        c.tipAni = tipAni;
+    });
+    return root;
+}
+
+export function registerStepCleanFace(): void {
+    registerPerRole("StepCleanFace", buildStepCleanFace);
+}
