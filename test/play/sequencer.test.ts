@@ -118,6 +118,15 @@ describe("walking a whole level", () => {
         );
         expect(names).toHaveLength(24);
         expect(stepReports[0]).toMatchObject({ level_id: 1, character_name: "Jessica", level_seat: 0 });
+        expect(Object.keys(stepReports[0])).toEqual([
+            "level_id",
+            "game_start",
+            "character_name",
+            "level_time",
+            "level_seat",
+        ]);
+        // A choose step without a name is reported without one.
+        expect(stepReports.some((r) => !("game_start" in r))).toBe(true);
         const lastOfGroup1 = stepReports.findIndex((r) => r.game_start === "脸擦净");
         expect(stepReports[lastOfGroup1].level_seat).toBe(0);
         expect(stepReports[lastOfGroup1 + 1].level_seat).toBe(0.25);
