@@ -1,0 +1,55 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepBlood } from "../../App/UI/Play/StepBlood";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerPerRole, rgba, STEP_H, STEP_W, shape, stepRoot } from "./careStepKit";
+
+/** The guide's diameter: every wound point lies well within half of it. */
+export const BLOOD_GUIDE = 120;
+
+/** The centre of the role's wound, from its check points. */
+function woundOf(role: number): { x: number; y: number } {
+    const list = ConfigCheckPoints.StepBoold[role] ?? ConfigCheckPoints.StepBoold[1];
+    const xs = list.map((p) => p.x);
+    const ys = list.map((p) => p.y);
+    return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+}
+
+/** Blood and plaster: the blood in an inverted mask over the wound, the swab and the plaster. */
+export function buildStepBlood(role: number): Node {
+    const root = stepRoot("StepBlood");
+    const w = woundOf(role);
+    const hurt1 = shape("hurt1", 70, 12, rgba(190, 90, 90), { x: w.x, y: w.y }, "rect");
+    const hurt0 = shape("hurt0", 80, 20, rgba(150, 40, 40), { x: w.x, y: w.y });
+    root.addChild(hurt1);
+    root.addChild(hurt0);
+    const blood = maskNode("mask", STEP_W, STEP_H, { inverted: true });
+    blood.node.addChild(coverLayer("blood", ConfigCheckPoints.StepBoold[role] ?? [], rgba(170, 20, 30, 230)));
+    root.addChild(blood.node);
+    const hurtOk = shape("hurtOk", 2, 2, rgba(0, 0, 0, 0), { x: w.x, y: w.y }, "rect");
+    root.addChild(hurtOk);
+    const xuxian = guideRing("xuxian", BLOOD_GUIDE, { x: w.x, y: w.y });
+    const xuxian2 = guideRing("xuxian2", BLOOD_GUIDE, { x: w.x, y: w.y });
+    root.addChild(xuxian);
+    root.addChild(xuxian2);
+    const tool1 = shape("tool1", 30, 160, rgba(250, 250, 250), { y: w.y - 160 });
+    tool1.addChild(shape("bloodOnSwab", 30, 30, rgba(170, 20, 30), { y: 70 }, "disc"));
+    const tool2 = shape("tool2", 100, 40, rgba(240, 200, 160), { y: w.y - 160 });
+    root.addChild(tool1);
+    root.addChild(tool2);
+    withComponent(root, StepBlood, (c) => {
+        c.hurtOk = hurtOk;
+        c.hurt0 = hurt0;
+        c.hurt1 = hurt1;
+        c.mask = blood.mask;
+        c.tool1 = tool1;
+        c.tool2 = tool2;
+        c.xuxian = xuxian;
+        c.xuxian2 = xuxian2;
+    });
+    return root;
+}
+
+export function registerStepBlood(): void {
+    registerPerRole("StepBlood", buildStepBlood);
+}

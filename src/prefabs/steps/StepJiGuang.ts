@@ -1,0 +1,43 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
+import { type Node, ParticleSystem } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
+
+/** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
+export const LASER_GUIDE = 110;
+
+/** Laser: the scar in an inverted mask (cleared where stamped), the guide and the pen with its sparks. */
+export function buildStepJiGuang(): Node {
+    const root = stepRoot("StepJiGuang", { height: 2000 });
+    const base = JiGuangScarPos[1];
+    const scar = maskNode("mask", 1000, 2000, { inverted: true });
+    // the scar is drawn about its own origin, so it follows ba wherever the role puts it
+    const ba = node("ba", { x: base.x, y: base.y });
+    const drawn = ConfigCheckPoints.StepJiGuang.map((p) => ({ x: p.x - base.x, y: p.y - base.y }));
+    ba.addChild(coverLayer("scar", drawn, rgba(150, 80, 70, 230)));
+    scar.node.addChild(ba);
+    root.addChild(scar.node);
+    const xuxian = guideRing("xuxian", LASER_GUIDE, { x: base.x - 5, y: base.y });
+    root.addChild(xuxian);
+    const tool = shape("tool", 40, 200, rgba(90, 110, 140), { y: 300, anchorY: 1 });
+    const lizi = node("lizi");
+    withComponent(lizi, ParticleSystem, (p) => {
+        p.file = "spine/lizi/makeup_jiguang";
+        p.startColor = rgba(255, 120, 120);
+        p.startSize = 6;
+    });
+    tool.addChild(lizi);
+    root.addChild(tool);
+    withComponent(root, StepJiGuang, (c) => {
+        c.ba = ba;
+        c.mask = scar.mask;
+        c.tool = tool;
+        c.xuxian = xuxian;
+    });
+    return root;
+}
+
+export function registerStepJiGuang(): void {
+    registerShared("StepJiGuang", buildStepJiGuang);
+}
