@@ -1,6 +1,6 @@
 import { FinishLayer } from "../../App/UI/GameLayer/FinishLayer";
 import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, type Node, resources } from "../../engine";
+import { Color, Mask, MaskType, type Node, resources } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { COIN_PICTURE } from "./GroupLayer";
 import {
@@ -37,21 +37,21 @@ export function buildFinishLayer(): Node {
     layer.addChild(coinBox);
 
     // The card with the two photos.
-    const card = panel("card", 660, 620, CREAM, { y: 90 }, 36);
-    const head = picture("head", 96, 96, "", { x: -250, y: 240 });
+    const card = panel("card", 660, 720, CREAM, { y: 70 }, 36);
+    const head = picture("head", 96, 96, "", { x: -250, y: 290 });
     const labName = text(
         "labName",
         "Jessica",
         { fontSize: 36, color: INK, width: 300, bold: true },
-        { x: -40, y: 262 },
+        { x: -40, y: 312 },
     );
     const labMapTitle = text(
         "labMapTitle",
         "Title",
         { fontSize: 28, color: PINK_DARK, width: 300 },
-        { x: -40, y: 222 },
+        { x: -40, y: 272 },
     );
-    const likeBox = node("likeBox", { x: 230, y: 240 });
+    const likeBox = node("likeBox", { x: 230, y: 290 });
     likeBox.addChild(picture("heart", 44, 40, "img/reward/heart", { x: -58 }));
     const labLike = text("labLike", "2333", { fontSize: 32, color: PINK, width: 110, bold: true }, { x: 20 });
     likeBox.addChild(labLike);
@@ -60,7 +60,7 @@ export function buildFinishLayer(): Node {
     card.addChild(labMapTitle);
     card.addChild(likeBox);
 
-    const beforeFrame = panel("beforeFrame", 230, 330, SOFT, { x: -195, y: -20 }, 20);
+    const beforeFrame = panel("beforeFrame", 230, 330, SOFT, { x: -195, y: 30 }, 20);
     const beforeRole = picture("beforeRole", 210, 290, "", { y: 10 });
     beforeFrame.addChild(beforeRole);
     beforeFrame.addChild(
@@ -69,24 +69,29 @@ export function buildFinishLayer(): Node {
     card.addChild(beforeFrame);
 
     // The "after" photo: its background, with the dressed character added under it at run time.
-    const afterFrame = panel("afterFrame", 380, 430, PINK, { x: 115, y: -40 }, 24);
-    const nowBg = picture("nowBg", 360, 410, "");
+    const afterFrame = panel("afterFrame", 380, 540, PINK, { x: 115, y: -35 }, 24);
+    // The character stands 80 below the anchor: a low anchor frames it from hair to waist.
+    const nowBg = picture("nowBg", 360, 520, "", { anchorY: 0.4, y: -52 });
+    // The dressed character is taller than the photo: keep it inside.
+    withComponent(nowBg, Mask, (m) => {
+        m.type = MaskType.RECT;
+    });
     afterFrame.addChild(nowBg);
     card.addChild(afterFrame);
-    card.addChild(text("labTag1", "#Make Up", { fontSize: 28, color: PINK_DARK, width: 180 }, { x: -195, y: -235 }));
-    card.addChild(text("labTag2", "#Trend", { fontSize: 28, color: PINK_DARK, width: 180 }, { x: -195, y: -275 }));
+    card.addChild(text("labTag1", "#Make Up", { fontSize: 28, color: PINK_DARK, width: 180 }, { x: -195, y: -190 }));
+    card.addChild(text("labTag2", "#Trend", { fontSize: 28, color: PINK_DARK, width: 180 }, { x: -195, y: -230 }));
     layer.addChild(card);
 
     const labGoldBase = text(
         "labGoldBase",
         "Collect rewards:500",
         { fontSize: 34, width: 560, bold: true, outline: INK },
-        { y: -285 },
+        { y: -330 },
     );
     layer.addChild(labGoldBase);
 
     // Collect three times for a video (with its own caption of the tripled amount) and collect once below.
-    const btnPassAd = panel("btnPassAd", 420, 110, GREEN, { y: -395 }, 55);
+    const btnPassAd = panel("btnPassAd", 420, 110, GREEN, { y: -435 }, 55);
     btnPassAd.addChild(picture("videoMark", 54, 44, "img/reward/video", { x: -150 }));
     btnPassAd.addChild(picture("coin", 50, 50, COIN_PICTURE, { x: -70 }));
     const labGold = text("labGold", "1500", { fontSize: 40, width: 150, bold: true }, { x: 30 });
@@ -95,15 +100,15 @@ export function buildFinishLayer(): Node {
     btnPassAd.addChild(labBet);
     layer.addChild(btnPassAd);
 
-    const passRoot = node("passRoot", { y: -510 });
+    const passRoot = node("passRoot", { y: -545 });
     const btnPass = button("btnPass", 300, 70, new Color(255, 255, 255, 40), "点击继续", {}, 30);
     passRoot.addChild(btnPass);
     layer.addChild(passRoot);
 
-    const btnNext = button("btnNext", 360, 110, PINK, "NEXT", { x: 0, y: -420 }, 44);
+    const btnNext = button("btnNext", 360, 110, PINK, "NEXT", { x: 0, y: -450 }, 44);
     layer.addChild(btnNext);
 
-    const flyGoldTmp = picture("flyGoldTmp", 56, 56, COIN_PICTURE, { y: -285, active: false });
+    const flyGoldTmp = picture("flyGoldTmp", 56, 56, COIN_PICTURE, { y: -330, active: false });
     layer.addChild(flyGoldTmp);
 
     withComponent(layer, FinishLayer, (c) => {
