@@ -1,0 +1,221 @@
+// The play art: the nine characters with their looks, eyes, strip icons and the play screen's pictures.
+
+import { FenDiCfg } from "../../../src/App/Config/ConfigStep";
+import type { Ctx } from "../lib/draw";
+import { type ArtEntry, image } from "../lib/types";
+import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
+import { type DRESS, eyeItemIds, MAN, manIds, roleStyleIds, sharedIds } from "./play/catalog";
+import { drawCloth } from "./play/clothes";
+import { drawBrow, drawEyeClose, drawEyeOpen, drawLashes, drawPupil, lensLook, type Side } from "./play/eyes";
+import { drawBody } from "./play/face";
+import { drawFadeFront, drawHairBack, drawHairFront } from "./play/hair";
+import * as icons from "./play/icons";
+import {
+    BODY_FRAME,
+    EAR_FRAMES,
+    EYE_FRAME,
+    FACE_FRAME,
+    FADE_HAIR_ROLES,
+    type Frame,
+    GLASS_FRAME,
+    NECKLACE_FRAME,
+    PLAY_SCREEN,
+    PUPIL_FRAME,
+    roleImages,
+    STRIP_CELL,
+} from "./play/layout";
+import { drawFoundation, drawLipstick } from "./play/overlays";
+import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
+import * as screen from "./play/screen";
+import { inFrame } from "./play/space";
+import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/specs";
+
+/** Ids as picture names write them: a leading zero below 10. */
+const two = (id: number) => (id < 10 ? `0${id}` : String(id));
+
+function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void): ArtEntry {
+    return image(path, frame.width, frame.height, (ctx) => inFrame(ctx, frame, () => paint(ctx)));
+}
+
+function lookOf(role: number): RoleLook {
+    const look = ROLE_LOOKS[role];
+    if (!look) throw new Error(`no look for role ${role}`);
+    return look;
+}
+
+function roleEntries(role: number): ArtEntry[] {
+    const look = lookOf(role);
+    const own = roleImages(role);
+    const dir = `img/roles/girl${role}`;
+    const out: ArtEntry[] = [
+        framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look)),
+        framed(own.cloth, BODY_FRAME, (ctx) => drawCloth(ctx, ownCloth(look), !!look.man)),
+        framed(own.hair, BODY_FRAME, (ctx) => drawHairFront(ctx, ownHair(look), true)),
+        framed(own.pupil, PUPIL_FRAME, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026")),
+    ];
+    if (FADE_HAIR_ROLES.includes(role)) {
+        out.push(framed(own.hairFade0, BODY_FRAME, (ctx) => drawHairBack(ctx, ownHair(look))));
+        out.push(framed(own.hairFade1, BODY_FRAME, (ctx) => drawFadeFront(ctx, ownHair(look))));
+    }
+    for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
+        const folder = `${dir}/eyes/${two(style)}`;
+        for (const side of ["R", "L"] as Side[]) {
+            out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style)));
+            out.push(framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style)));
+            out.push(framed(`${folder}/brow${side}`, EYE_FRAME, (ctx) => drawBrow(ctx, look, side, style)));
+        }
+    }
+    // finished foundation: only styles the role's table has (others fall back to style 1 in the game)
+    const fenDi = FenDiCfg[role] ?? {};
+    for (const id of roleStyleIds(role, "FenDi")) {
+        const cfg = fenDi[id];
+        if (!cfg) continue;
+        if (cfg.count <= 1)
+            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0)));
+        else {
+            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1)));
+            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2)));
+        }
+    }
+    for (const id of roleStyleIds(role, "Mouth")) {
+        out.push(framed(`${dir}/mouthok/${id}`, FACE_FRAME, (ctx) => drawLipstick(ctx, look, id)));
+    }
+    return out;
+}
+
+/** Clothes, hair, earrings, glasses and necklaces of one dress-up folder (comm or commMan). */
+function dressEntries(base: string, man: boolean): ArtEntry[] {
+    const ids = (c: (typeof DRESS)[number]) => (man ? manIds(c) : sharedIds(c));
+    const out: ArtEntry[] = [];
+    for (const id of ids("Cloth")) {
+        out.push(
+            framed(`${base}/cloth/${two(id)}`, BODY_FRAME, (ctx) =>
+                drawCloth(ctx, man ? manCloth(id) : girlCloth(id), man),
+            ),
+        );
+    }
+    for (const id of ids("Hair")) {
+        const spec = man ? manHair(id) : girlHair(id);
+        out.push(framed(`${base}/hair/${id}-01`, BODY_FRAME, (ctx) => drawHairFront(ctx, spec)));
+        // short and tied styles have no back picture: the game then keeps the back hair it shows
+        if (spec.back) out.push(framed(`${base}/hair/${id}-02`, BODY_FRAME, (ctx) => drawHairBack(ctx, spec)));
+    }
+    for (const id of ids("Ear")) {
+        out.push(framed(`${base}/ears/${id}L`, EAR_FRAMES.earL, (ctx) => drawEarring(ctx, id, "L")));
+        out.push(framed(`${base}/ears/${id}R`, EAR_FRAMES.earR, (ctx) => drawEarring(ctx, id, "R")));
+    }
+    for (const id of ids("Glass"))
+        out.push(framed(`${base}/glass/${two(id)}`, GLASS_FRAME, (ctx) => drawGlasses(ctx, id)));
+    for (const id of ids("XiangLian")) {
+        out.push(framed(`${base}/xiangLian/${two(id)}`, NECKLACE_FRAME, (ctx) => drawNecklace(ctx, id)));
+    }
+    return out;
+}
+
+function eyeItemEntries(): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    for (const id of eyeItemIds("JieMao")) {
+        out.push(framed(`img/roles/comm/jieMao2/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true)));
+        out.push(framed(`img/roles/comm/jieMao2/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false)));
+    }
+    for (const id of eyeItemIds("MeiTong")) {
+        const { iris, pattern } = lensLook(id);
+        out.push(
+            framed(`img/roles/comm/meiTong/${two(id)}`, PUPIL_FRAME, (ctx) => drawPupil(ctx, iris, pattern, "#2a2026")),
+        );
+    }
+    return out;
+}
+
+function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
+    return image(path, icons.ICON.width, icons.ICON.height, paint);
+}
+
+function stripIconEntries(): ArtEntry[] {
+    const out: ArtEntry[] = [icon("img/PlayLayer/qx", icons.noneIcon)];
+    for (const role of ROLES) {
+        const look = lookOf(role);
+        const root = role === MAN ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        for (const id of roleStyleIds(role, "YanYing"))
+            out.push(icon(`${root}/eye/role${role}/${two(id)}`, (ctx) => icons.eyeIcon(ctx, look, id)));
+        for (const id of roleStyleIds(role, "FenDi")) {
+            out.push(icon(`${root}/faceLight/role${role}/${two(id)}`, (ctx) => icons.foundationIcon(ctx, look, id)));
+        }
+        for (const id of roleStyleIds(role, "Mouth"))
+            out.push(icon(`${root}/mouth/role${role}/${two(id)}`, (ctx) => icons.lipstickIcon(ctx, look, id)));
+    }
+    for (const id of eyeItemIds("MeiTong"))
+        out.push(icon(`img/PlayLayer/tong/${two(id)}`, (ctx) => icons.lensIcon(ctx, id)));
+    for (const id of eyeItemIds("JieMao"))
+        out.push(icon(`img/PlayLayer/jieMao/${two(id)}`, (ctx) => icons.lashIcon(ctx, id)));
+    for (const man of [false, true]) {
+        const root = man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        const ids = man ? manIds : sharedIds;
+        const head = lookOf(man ? MAN : 1);
+        for (const id of ids("Cloth"))
+            out.push(
+                icon(`${root}/cloth/${two(id)}`, (ctx) =>
+                    icons.clothIcon(ctx, man ? manCloth(id) : girlCloth(id), man),
+                ),
+            );
+        for (const id of ids("Hair"))
+            out.push(
+                icon(`${root}/hair/${two(id)}`, (ctx) => icons.hairIcon(ctx, man ? manHair(id) : girlHair(id), head)),
+            );
+        for (const id of ids("Ear")) out.push(icon(`${root}/ear/${two(id)}`, (ctx) => icons.earIcon(ctx, id)));
+        for (const id of ids("Glass")) out.push(icon(`${root}/glass/${two(id)}`, (ctx) => icons.glassIcon(ctx, id)));
+        for (const id of ids("XiangLian"))
+            out.push(icon(`${root}/xianglian/${two(id)}`, (ctx) => icons.necklaceIcon(ctx, id)));
+    }
+    return out;
+}
+
+type Sized = { path: string; width: number; height: number };
+const pic = (p: Sized, paint: (ctx: Ctx, w: number, h: number) => void): ArtEntry =>
+    image(p.path, p.width, p.height, paint);
+
+function screenEntries(): ArtEntry[] {
+    const s = PLAY_SCREEN;
+    const c = STRIP_CELL;
+    const out: ArtEntry[] = [
+        pic(s.bg, (ctx, w, h) => screen.drawBackground(ctx, w, h, false)),
+        pic(s.bgBase, (ctx, w, h) => screen.drawBackground(ctx, w, h, true)),
+        pic(s.progBg, (ctx, w, h) => screen.drawPanel(ctx, w, h, "rgba(255,255,255,0.85)", "#f8bbd0")),
+        pic(s.progLine, screen.drawDots),
+        pic(s.progOk, screen.drawTick),
+        pic(s.btnNext, screen.drawNextButton),
+        pic(s.btnHome, screen.drawHomeButton),
+        pic(s.btnPhoto, screen.drawPhotoButton),
+        pic(s.goldBg, (ctx, w, h) => screen.drawPanel(ctx, w, h, "rgba(60,30,50,0.6)", "#ffd54f")),
+        pic(s.coin, screen.drawCoin),
+        pic(s.selectBg, screen.drawSelectBar),
+        pic(s.hand, screen.drawHand),
+        pic(c.bg, screen.drawCellBg),
+        pic(c.inSelect, screen.drawCellMark),
+        pic(c.needAd, icons.badgeText),
+    ];
+    for (let id = 1; id <= 19; id++) {
+        out.push(
+            image(`img/PlayLayer/prog/${id}`, s.progIcon.width, s.progIcon.height, (ctx) =>
+                screen.drawProgIcon(ctx, id, true),
+            ),
+        );
+        out.push(
+            image(`img/PlayLayer/prog/${id}_2`, s.progIcon.width, s.progIcon.height, (ctx) =>
+                screen.drawProgIcon(ctx, id, false),
+            ),
+        );
+    }
+    return out;
+}
+
+export function entries(): ArtEntry[] {
+    return [
+        ...ROLES.flatMap(roleEntries),
+        ...dressEntries("img/roles/comm", false),
+        ...dressEntries("img/roles/commMan", true),
+        ...eyeItemEntries(),
+        ...stripIconEntries(),
+        ...screenEntries(),
+    ];
+}

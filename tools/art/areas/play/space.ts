@@ -1,0 +1,32 @@
+import type { Ctx } from "../../lib/draw";
+import type { Frame } from "./layout";
+
+/**
+ * Paints in the space a frame shows, y up, as the game's nodes see it: a point (x, y) of character (or
+ * eye-node) space lands where the sprite of this frame shows it.
+ */
+export function inFrame(ctx: Ctx, frame: Frame, paint: () => void): void {
+    ctx.save();
+    ctx.transform(1, 0, 0, -1, frame.width / 2 - frame.x, frame.height / 2 + frame.y);
+    paint();
+    ctx.restore();
+}
+
+/** Paints a drawing made for `source` scaled to fit a `box` of the canvas (icons of the items). */
+export function fitted(
+    ctx: Ctx,
+    source: { x0: number; y0: number; x1: number; y1: number },
+    box: { width: number; height: number; margin?: number },
+    paint: () => void,
+): void {
+    const m = box.margin ?? 6;
+    const sw = source.x1 - source.x0;
+    const sh = source.y1 - source.y0;
+    const k = Math.min((box.width - 2 * m) / sw, (box.height - 2 * m) / sh);
+    ctx.save();
+    ctx.translate(box.width / 2, box.height / 2);
+    ctx.scale(k, -k);
+    ctx.translate(-(source.x0 + source.x1) / 2, -(source.y0 + source.y1) / 2);
+    paint();
+    ctx.restore();
+}
