@@ -1,3 +1,4 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it, vi } from "vitest";
 import type { AdLockLayer } from "../../src/App/UI/AdLockLayer/AdLockLayer";
 import { SingleGameResultLayer } from "../../src/App/UI/GameResult/SingleGameResultLayer";
@@ -7,7 +8,7 @@ import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import { type MemoryBackend, Node, storage, systemEvent } from "../../src/engine";
+import { type MemoryBackend, Node, resources, Sprite, SpriteFrame, storage, systemEvent } from "../../src/engine";
 import { SDK } from "../../src/SDK/SDK";
 import { type GameWorld, gameWorld } from "./world";
 
@@ -51,6 +52,15 @@ describe("ad unlock layer", () => {
         world.tap(layer.btnAd);
         video.answer?.(true);
         expect(UIManager.isLayerExist("AdLockLayer")).toBe(false);
+    });
+
+    it("keeps the opener's picture over the layout's own", async () => {
+        world = gameWorld();
+        resources.registerImage("img/reward/gift", 4, 4, createCanvas(4, 4));
+        const picture = new SpriteFrame(createCanvas(8, 8) as unknown as CanvasImageSource);
+        const layer = await openAdLock({ sp: picture });
+        await world.settle();
+        expect(layer.icon?.getComponent(Sprite)?.spriteFrame).toBe(picture);
     });
 
     it("still unlocks when the answer comes after the layer was closed", async () => {

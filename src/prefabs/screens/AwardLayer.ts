@@ -11,7 +11,7 @@ export function buildAwardLayer(): Node {
     body.addChild(panel("header", 580, 120, PINK, { y: 260 }, 40));
     body.addChild(text("labAward", "Award", { fontSize: 52, width: 400, bold: true }, { y: 262 }));
     body.addChild(disc("glow", 300, new Color(255, 220, 120, 160), { y: 40 }));
-    const icon = picture("icon", 240, 240, "", { y: 40 });
+    const icon = picture("icon", 240, 240, "img/signin/goods01", { y: 40 });
     body.addChild(icon);
     const labTitle = text(
         "labTitle",

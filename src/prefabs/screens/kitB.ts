@@ -1,6 +1,6 @@
 // Building blocks of the reward, shop, sign-in and account screens: panels,
 // buttons, pictures by path, fitted labels, and each pop-up's backdrop and blocker.
-import { UITools } from "../../Core/Tools/UITools";
+import { ResManager } from "../../Core/ResMananger/ResManager";
 import { BlockInput, Color, Component, Graphics, Label, type Node, Overflow, SizeMode, Sprite } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
 
@@ -13,14 +13,16 @@ export const GREEN = new Color(86, 186, 120, 255);
 export const CREAM = new Color(255, 246, 250, 255);
 export const SOFT = new Color(252, 224, 236, 255);
 
-/** Puts the picture at `path` on the node's sprite when the node loads. */
+/** The layout's picture at `path`, shown unless the screen has put its own on the sprite by then. */
 export class PrefabImage extends Component {
     path = "";
 
     protected override onLoad(): void {
         if (!this.path) return;
-        const slash = this.path.lastIndexOf("/");
-        UITools.SetNodeImg(this.node, this.path.slice(slash + 1), this.path.slice(0, slash), false);
+        ResManager.loadSpriteFrame(this.path, (err, frame) => {
+            const sprite = this.node?.isValid ? this.node.getComponent(Sprite) : null;
+            if (!err && frame && sprite && !sprite.spriteFrame) sprite.spriteFrame = frame;
+        });
     }
 }
 
