@@ -1,0 +1,173 @@
+import { StepEye } from "../../App/UI/Play/StepEye";
+import { Animation, Color, type Mask, type Node } from "../../engine";
+import { labelNode, node, withComponent } from "../dsl";
+import {
+    imageNode,
+    maskedLayer,
+    particleNode,
+    registerSharedStep,
+    rgba,
+    skeletonNode,
+    toolShape,
+    touchRoot,
+} from "./makeupStepKit";
+
+export type EyeSide = "R" | "L";
+export type EyeLayerKind = "cut" | "brow1" | "brow2" | "y1" | "y2" | "y3" | "line";
+
+/** Size, anchor and place of each layer picture in its mask's space (the lists' space), per eye. */
+export interface EyeLayerGeometry {
+    width: number;
+    height: number;
+    anchorX: number;
+    anchorY: number;
+    x: number;
+    y: number;
+}
+
+const g = (width: number, height: number, x: number, y: number): EyeLayerGeometry => ({
+    width,
+    height,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    x,
+    y,
+});
+
+/** One picture frame per eye and list kind, its grid on the kind's lattice (the fourth shadow uses the third's). */
+export const EYE_LAYER_GEOMETRY: Readonly<Record<EyeSide, Readonly<Record<EyeLayerKind, EyeLayerGeometry>>>> = {
+    R: {
+        cut: g(191, 121, 99, 29),
+        brow1: g(196, 121, 112, 49),
+        brow2: g(141, 61, 104, 59),
+        y1: g(201, 201, 104, -11),
+        y2: g(196, 166, 112, -3),
+        y3: g(196, 166, 127, -3),
+        line: g(145, 129, 112, -11),
+    },
+    L: {
+        cut: g(191, 111, -101, 34),
+        brow1: g(196, 121, -98, 49),
+        brow2: g(161, 61, -106, 59),
+        y1: g(201, 181, -116, -1),
+        y2: g(196, 166, -113, -3),
+        y3: g(196, 166, -113, -3),
+        line: g(145, 129, -112, -11),
+    },
+};
+
+/** The lists' space is the face's, about the eyes' midpoint; scaled and shifted onto this eye. */
+export const EYE_LAYERS_SCALE = 0.6;
+export const EYE_LAYERS_AT: Readonly<Record<EyeSide, { x: number; y: number }>> = {
+    R: { x: -62, y: 4 },
+    L: { x: 68, y: 2 },
+};
+/** Guide pictures are drawn about the eye's centre, right-hand; the left eye mirrors them. */
+export const EYE_GUIDE_SIZE = { width: 150, height: 130 } as const;
+
+function layer(side: EyeSide, kind: EyeLayerKind, mask: string, name: string, inverted = false) {
+    const geo = EYE_LAYER_GEOMETRY[side][kind];
+    const made = maskedLayer(mask, name, geo);
+    made.mask.inverted = inverted;
+    return made;
+}
+
+function razor(): Node {
+    const razorNode = toolShape("tool1", [
+        { kind: "rect", x: 0, y: 4, w: 22, h: 8, color: rgba(200, 205, 215) },
+        { kind: "rect", x: 14, y: 40, w: 10, h: 60, color: rgba(230, 120, 160) },
+    ]);
+    razorNode.addChild(particleNode("lizi", "spine/lizi/makeup_xiumei", rgba(90, 60, 40)));
+    razorNode.addComponent(Animation);
+    return razorNode;
+}
+
+function pencil(): Node {
+    return toolShape("tool2", [
+        { kind: "rect", x: 0, y: 8, w: 6, h: 16, color: rgba(70, 45, 30) },
+        { kind: "rect", x: 10, y: 50, w: 10, h: 76, color: rgba(180, 140, 100) },
+    ]);
+}
+
+function brush(): Node {
+    const brushNode = toolShape("tool3", [
+        { kind: "disc", x: 0, y: 0, w: 16, h: 16, color: rgba(200, 150, 210) },
+        { kind: "rect", x: 12, y: 44, w: 8, h: 70, color: rgba(60, 60, 70) },
+    ]);
+    brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", { animation: 1 }).node);
+    brushNode.addChild(particleNode("lizi", "spine/lizi/makeup_yanying", rgba(230, 180, 240)));
+    return brushNode;
+}
+
+function pen(): Node {
+    const penNode = toolShape("tool4", [
+        { kind: "rect", x: 0, y: 6, w: 4, h: 12, color: rgba(20, 20, 25) },
+        { kind: "rect", x: 10, y: 48, w: 12, h: 76, color: rgba(40, 40, 50) },
+    ]);
+    penNode.addChild(skeletonNode("spine", "spine/yanxian/bi", { animation: 1 }).node);
+    return penNode;
+}
+
+function jumpButton(): Node {
+    const button = toolShape(
+        "btnJump",
+        [{ kind: "rect", x: 0, y: 0, w: 84, h: 26, color: new Color(255, 255, 255, 210) }],
+        { x: 0, y: -80, width: 84, height: 26 },
+    );
+    button.addChild(labelNode("label", "Jump over", { fontSize: 14, color: rgba(220, 80, 120) }));
+    return button;
+}
+
+/** One eye's make-up: masked layers in the lists' space, guides, pearls, four tools (and Jump on the left). */
+export function buildStepEye(side: EyeSide): Node {
+    const root = touchRoot(side === "R" ? "StepEyeR" : "StepEyeL");
+    const cutBrow1 = imageNode("cutBrow1", EYE_LAYER_GEOMETRY[side].cut);
+    const cut = layer(side, "cut", "cutBrowMask", "cutBrow0", true);
+    const shadows = (["y1", "y2", "y3", "y3"] as const).map((kind, i) =>
+        layer(side, kind, `yyMask${i + 1}`, `yyNode${i + 1}`),
+    );
+    const line = layer(side, "line", "yanXianMask", "yanXianNode");
+    const brow1 = layer(side, "brow1", "drawBrowMask1", "drawBrowNode1");
+    const brow2 = layer(side, "brow2", "drawBrowMask2", "drawBrowNode2");
+    const at = EYE_LAYERS_AT[side];
+    const layers = node("layers", { x: at.x, y: at.y, scale: EYE_LAYERS_SCALE }, [
+        cutBrow1,
+        cut.maskNode,
+        ...shadows.map((s) => s.maskNode),
+        line.maskNode,
+        brow1.maskNode,
+        brow2.maskNode,
+    ]);
+    const guides = ["xuxianMei", "xuxianYanYing", "xuxianYanXian"].map((name) => imageNode(name));
+    if (side === "L") for (const guide of guides) guide.scaleX = -1;
+    const dots = [imageNode("yyDot1", { y: 16 }), imageNode("yyDot2", { x: side === "R" ? 20 : -20, y: -18 })];
+    const tools = [razor(), pencil(), brush(), pen()];
+    root.addChild(layers);
+    for (const n of [...guides, ...dots, ...tools]) root.addChild(n);
+    const btnJump = side === "L" ? jumpButton() : null;
+    if (btnJump) root.addChild(btnJump);
+    withComponent(root, StepEye, (c) => {
+        c.isRight = side === "R";
+        [c.yyNode1, c.yyNode2, c.yyNode3, c.yyNode4] = shadows.map((s) => s.layer);
+        [c.yyMask1, c.yyMask2, c.yyMask3, c.yyMask4] = shadows.map((s) => s.mask as Mask);
+        [c.yyDot1, c.yyDot2] = dots;
+        c.yanXianNode = line.layer;
+        c.yanXianMask = line.mask;
+        c.cutBrowMask = cut.mask;
+        c.cutBrow0 = cut.layer;
+        c.cutBrow1 = cutBrow1;
+        c.drawBrowNode1 = brow1.layer;
+        c.drawBrowMask1 = brow1.mask;
+        c.drawBrowNode2 = brow2.layer;
+        c.drawBrowMask2 = brow2.mask;
+        [c.xuxianMei, c.xuxianYanYing, c.xuxianYanXian] = guides;
+        [c.tool1, c.tool2, c.tool3, c.tool4] = tools;
+        c.btnJump = btnJump;
+    });
+    return root;
+}
+
+export function registerStepEye(): void {
+    registerSharedStep("StepEyeR", () => buildStepEye("R"));
+    registerSharedStep("StepEyeL", () => buildStepEye("L"));
+}

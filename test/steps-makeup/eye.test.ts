@@ -1,0 +1,197 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
+import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
+import { YanYinCfg } from "../../src/App/Config/ConfigStep";
+import { GameData } from "../../src/App/Data/GameData";
+import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
+import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
+import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
+import { SDK } from "../../src/SDK/SDK";
+import { quiet, type Stage, stage, stampsReaching, toPass } from "./world";
+
+function eyeStage(side: EyeSide, role: number, style: number): Stage<StepEye> {
+    quiet();
+    return stage(() => buildStepEye(side), StepEye, { role, before: () => (GameData.idYanYing = style) });
+}
+
+function listFor(side: EyeSide, role: number, style: number, sub: number): CheckPointList {
+    const table = (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role]!;
+    if (sub === 0) return table.cut;
+    const lists = table[`yy${style}`] as EyeStyleLists;
+    const key = sub === 10 ? "brow1" : sub === 11 ? "brow2" : sub === 30 ? "line" : (`y${sub - 19}` as const);
+    return lists[key as keyof EyeStyleLists];
+}
+
+/** A stroke of the current tool whose stamps land on the given points of the current mask. */
+async function strokeInMask(s: Stage<StepEye>, points: readonly { x: number; y: number }[]): Promise<void> {
+    const step = s.step;
+    const mask = step.stepMask[step.step]!.node;
+    const tool = step.tool!;
+    const parent = tool.parent!;
+    const targets = points.map((p) => parent.convertToNodeSpaceAR(mask.convertToWorldSpaceAR(p)));
+    await s.strokeTool(tool, targets);
+}
+
+/** Waits until the step takes touches again (or has ended); false when it never does. */
+async function ready(s: Stage<StepEye>): Promise<boolean> {
+    for (let i = 0; i < 200; i++) {
+        if (s.step.isEnding) return false;
+        if (!s.step.inPlaying && s.node.hasEventListener("touchmove")) return true;
+        await s.run(0.05);
+    }
+    return false;
+}
+
+/** Plays the eye through, stroking each sub-step's whole list; returns the sub-steps in the order played. */
+async function playThrough(s: Stage<StepEye>, side: EyeSide, role: number, style: number): Promise<number[]> {
+    const played: number[] = [];
+    while (await ready(s)) {
+        const sub = s.step.step;
+        played.push(sub);
+        await strokeInMask(s, listFor(side, role, style, sub));
+    }
+    return played;
+}
+
+const everyStyle = Object.entries(YanYinCfg).flatMap(([role, styles]) =>
+    Object.keys(styles).flatMap((style) =>
+        (["R", "L"] as const).map((side) => [Number(role), Number(style), side] as const),
+    ),
+);
+
+afterEach(() => {
+    vi.restoreAllMocks();
+    PlayLayer.ins = null;
+});
+
+describe("eye make-up step", () => {
+    it.each(everyStyle)(
+        "role %i style %i, eye %s: every sub-step in order, then hands over",
+        async (role, style, side) => {
+            const s = eyeStage(side, role, style);
+            const played = await playThrough(s, side, role, style);
+            expect(played).toEqual(eyeSubSteps(YanYinCfg[role][style]));
+            await s.run(YanYinCfg[role][style].dots > 0 ? 1.6 : 0.1);
+            expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+            await s.run(0.3);
+            expect(s.node.isValid).toBe(false);
+        },
+    );
+
+    it.each([
+        [3, 3, [0, 10, 11, 20, 21, 22, 30]],
+        [4, 2, [0, 10, 20, 30]],
+        [1, 4, [0, 10, 20, 21, 30]],
+    ])("role %i style %i plays %j", (role, style, order) => {
+        expect(eyeSubSteps(YanYinCfg[role][style])).toEqual(order);
+    });
+
+    it.each([
+        [0, 0.75],
+        [10, 0.7],
+        [20, 0.7],
+        [30, 0.7],
+    ])("sub-step %i passes only above %f", async (sub, mark) => {
+        const s = eyeStage("R", 2, 1);
+        while ((await ready(s)) && s.step.step !== sub) await strokeInMask(s, listFor("R", 2, 1, s.step.step));
+        const list = listFor("R", 2, 1, sub);
+        const need = toPass(list.length, mark);
+        const stamps = stampsReaching(list, need, 17);
+        await strokeInMask(s, stamps.slice(0, need - 1));
+        expect(s.step.step).toBe(sub);
+        expect(s.step.inPlaying).toBe(false);
+        await strokeInMask(s, stamps.slice(need - 1));
+        expect(s.step.inPlaying).toBe(true);
+        expect(s.step.stepMask[sub]!.node.width).toBe(1000);
+    });
+
+    it("ignores touches while a tool changes and takes none before the razor is home", async () => {
+        const s = eyeStage("R", 2, 1);
+        await s.run(1.1);
+        expect(s.node.hasEventListener("touchmove")).toBe(false);
+        await s.run(0.1);
+        await strokeInMask(s, listFor("R", 2, 1, 0));
+        expect(s.step.inPlaying).toBe(true);
+        s.touchFunc.mockClear();
+        await s.touch("start", 360, 640);
+        await s.touch("move", 380, 650);
+        await s.touch("end", 380, 650);
+        expect(s.touchFunc).not.toHaveBeenCalled();
+    });
+
+    it("Jump on the left eye shows every layer whole, ends once and reports", async () => {
+        const report = vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
+        const s = eyeStage("L", 3, 3);
+        await s.run(0.5);
+        s.step.onJump();
+        s.step.onJump();
+        for (const mask of Object.values(s.step.stepMask)) expect(mask!.node.width).toBe(1000);
+        expect(
+            Object.keys(s.step.stepMask)
+                .map(Number)
+                .sort((a, b) => a - b),
+        ).toEqual([0, 10, 11, 20, 21, 22, 30]);
+        expect(report).toHaveBeenCalledTimes(1);
+        expect(report.mock.calls[0][0]).toBe("ue");
+        expect(report.mock.calls[0][1]).toMatchObject({ button: "跳过左边眼妆" });
+        await s.run(1.5);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+        expect(s.node.isValid).toBe(false);
+    });
+
+    it("only the left eye has Jump", () => {
+        expect(eyeStage("R", 1, 1).step.btnJump).toBeNull();
+        expect(eyeStage("L", 1, 1).step.btnJump).not.toBeNull();
+    });
+
+    it.each([
+        [1, 1, 1],
+        [1, 3, 2],
+    ])("role %i style %i: %i pearl(s) fly in and the step ends as the last lands", async (role, style, dots) => {
+        const s = eyeStage("R", role, style);
+        while ((await ready(s)) && s.step.step !== 30) await strokeInMask(s, listFor("R", role, style, s.step.step));
+        await strokeInMask(s, listFor("R", role, style, 30));
+        expect(s.step.yyDot1!.active).toBe(true);
+        expect(s.step.yyDot1!.x).toBe(300);
+        await s.run(1.4);
+        expect(s.cleanEnd).not.toHaveBeenCalled();
+        await s.run(0.2);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+        expect(s.step.yyDot1!.x).toBeCloseTo(0, 6);
+        if (dots === 2) expect(s.step.yyDot2!.x).toBeCloseTo(0, 1);
+    });
+
+    it.each([1, 2, 3, 4, 5])("role 5 style %i puts the left guides at x 14", (style) => {
+        const s = eyeStage("L", 5, style);
+        expect([s.step.xuxianMei!.x, s.step.xuxianYanYing!.x, s.step.xuxianYanXian!.x]).toEqual([14, 14, 14]);
+    });
+
+    it("role 7 puts the liner guide at y 10", () => {
+        expect(eyeStage("R", 7, 6).step.xuxianYanXian!.y).toBe(10);
+    });
+
+    it("closes both eyes at the start and shows this eye's finished brow and eye at the end", async () => {
+        const s = eyeStage("R", 2, 4);
+        expect(s.eyeR.isOpen).toBe(false);
+        expect(s.eyeL.isOpen).toBe(false);
+        expect(s.eyeR.eyeBrow!.active).toBe(false);
+        const brow = vi.spyOn(s.eyeR, "showEyeBrow");
+        const eye = vi.spyOn(s.eyeR, "updateEye");
+        await playThrough(s, "R", 2, 4);
+        expect(brow).toHaveBeenCalledWith(true, true, 4);
+        expect(eye).toHaveBeenCalledWith(true, 4);
+    });
+
+    it("a role without an eye table ends as Jump does, without stalling", async () => {
+        const s = eyeStage("R", 9, 1);
+        await s.run(0.1);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+        expect(s.node.hasEventListener("touchmove")).toBe(false);
+    });
+
+    it("a style the eye table lacks ends the step the same way", async () => {
+        const s = eyeStage("L", 1, 13);
+        await s.run(0.1);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+});
