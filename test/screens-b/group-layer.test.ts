@@ -82,6 +82,16 @@ describe("group reward layer", () => {
     });
 });
 
+describe("reward layers opened with no level in play", () => {
+    it.each(["GroupLayer", "FinishLayer"])("%s pays and saves nothing", async (key) => {
+        world = gameWorld();
+        GameData.mapCfg = null;
+        await world.open(key);
+        await world.run(2);
+        expect([UserData.lev, UserData.gold, UserData.roleMapProg[1]?.[0] ?? null]).toEqual([1, 0, null]);
+    });
+});
+
 describe("next group icons", () => {
     const step = (prog?: number, group?: number): StepCfg => ({ prog, group });
     it.each([

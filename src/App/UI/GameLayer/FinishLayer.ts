@@ -51,7 +51,7 @@ export class FinishLayer extends UILayer {
 
     /** The reward of the level in play. */
     get reward(): number {
-        return GameData.groupGolds[3] ?? 0;
+        return GameData.mapCfg ? (GameData.groupGolds[3] ?? 0) : 0;
     }
 
     // Its own load: the layout brings backdrop and blocker, so no base mask, close button or OnInit.
@@ -179,6 +179,8 @@ export class FinishLayer extends UILayer {
     }
 
     private savePassed(): void {
+        // Opened with no level in play (a review of the screen): there is no level to mark.
+        if (!GameData.mapCfg) return;
         const position = UserData.getMapIdInRoleByLev(GameData.nowLv) ?? 0;
         UserData.passedMap(GameData.nowRole, position, GameData.nowLv, "100", GameData.getStyle());
     }

@@ -94,6 +94,12 @@ export class GroupLayer extends UILayer {
 
     /** Pays when this group raises the saved progress (coins land with the last copy), then saves. */
     async flyGold(): Promise<void> {
+        if (!GameData.mapCfg) {
+            // Opened with no level in play (a review of the screen): nothing to pay or save.
+            console.warn("GroupLayer: 没有进行中的关卡");
+            this.canNext = true;
+            return;
+        }
         const progress = groupProgressText(GameData.nowGroup);
         if (Number(progress) > savedProgress()) {
             SoundManager.playSound(SoundDefine.GetGold);
