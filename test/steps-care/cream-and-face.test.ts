@@ -87,8 +87,14 @@ describe("face cleaning", () => {
     });
 
     async function wipe(stamps: { x: number; y: number }[]): Promise<void> {
+        // drags are relative, so tool and mask offsets are all the touches need
         const tool = s.step.tool!;
-        await s.drag([{ x: tool.x, y: tool.y }, ...stamps]);
+        const mask = s.step.maskSeBan!;
+        const from = s.node.convertToWorldSpaceAR(tool.getPosition());
+        await s.drag([
+            from,
+            ...stamps.map((p) => ({ x: from.x + p.x + mask.x - tool.x, y: from.y + p.y + mask.y - tool.y })),
+        ]);
     }
 
     it(`passes at ${need} of ${list.length} points and not one fewer; the node goes 0.6 s after`, async () => {
@@ -98,6 +104,7 @@ describe("face cleaning", () => {
         await s.run(0.5);
         expect(s.cleanEnd).not.toHaveBeenCalled();
         await wipe(stamps.slice(need - 1));
+        expect(s.step.cleanCheck).toBe(need / list.length);
         // no further touch reaches the step
         const tool = s.step.tool!;
         const at = tool.getPosition();

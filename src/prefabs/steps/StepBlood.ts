@@ -2,7 +2,18 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepBlood } from "../../App/UI/Play/StepBlood";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
-import { coverLayer, guideRing, maskNode, registerPerRole, rgba, STEP_H, STEP_W, shape, stepRoot } from "./careStepKit";
+import {
+    CARE_ROOT_Y,
+    coverLayer,
+    guideRing,
+    maskNode,
+    registerPerRole,
+    rgba,
+    STEP_H,
+    STEP_W,
+    shape,
+    stepRoot,
+} from "./careStepKit";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
@@ -17,7 +28,7 @@ function woundOf(role: number): { x: number; y: number } {
 
 /** Blood and plaster: the blood in an inverted mask over the wound, the swab and the plaster. */
 export function buildStepBlood(role: number): Node {
-    const root = stepRoot("StepBlood");
+    const root = stepRoot("StepBlood", { y: CARE_ROOT_Y });
     const w = woundOf(role);
     const hurt1 = shape("hurt1", 70, 12, rgba(190, 90, 90), { x: w.x, y: w.y }, "rect");
     const hurt0 = shape("hurt0", 80, 20, rgba(150, 40, 40), { x: w.x, y: w.y });

@@ -6,19 +6,19 @@ import { guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit
 /** Where each role's three pimples sit on the face, in treatment order. */
 const PIMPLES: Record<number, [number, number][]> = {
     1: [
-        [-130, 300],
-        [120, 320],
-        [30, 170],
+        [-130, 430],
+        [120, 450],
+        [30, 300],
     ],
     4: [
-        [-120, 290],
-        [130, 300],
-        [-20, 160],
+        [-120, 420],
+        [130, 440],
+        [-20, 290],
     ],
     5: [
-        [-140, 280],
-        [110, 310],
-        [20, 150],
+        [-140, 410],
+        [110, 440],
+        [20, 280],
     ],
 };
 

@@ -3,6 +3,7 @@ import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import {
+    CARE_ROOT_Y,
     CREAM_SPOTS,
     coverLayer,
     maskNode,
@@ -15,13 +16,16 @@ import {
 } from "./careStepKit";
 import { creamSpot } from "./StepRubOil";
 
+/** The dirt layer sits this far up in the root, over the face. */
+const SEBAN_Y = 80 - CARE_ROOT_Y;
+
 /** The wiping sponge's width: twice the stamp radius. */
 export const SPONGE_WIDTH = 60;
 
 /** Face cleaning: the dirt in an inverted mask (wiped where stamped), the cream films and the plaster. */
 export function buildStepCleanFace(role: number): Node {
-    const root = stepRoot("StepCleanFace");
-    const { node: maskSeBan } = maskNode("maskSeBan", STEP_W, STEP_H, { inverted: true });
+    const root = stepRoot("StepCleanFace", { y: CARE_ROOT_Y });
+    const { node: maskSeBan } = maskNode("maskSeBan", STEP_W, STEP_H, { inverted: true, props: { y: SEBAN_Y } });
     const list = ConfigCheckPoints.StepCleanFace[role] ?? [];
     maskSeBan.addChild(coverLayer("seBan", list, rgba(150, 120, 90, 200)));
     root.addChild(maskSeBan);
@@ -29,9 +33,9 @@ export function buildStepCleanFace(role: number): Node {
     for (const f of films) root.addChild(f);
     const hurtOk = shape("hurtOk", 70, 34, rgba(240, 200, 160), {}, "round");
     root.addChild(hurtOk);
-    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 220, y: 150 });
+    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 220, y: 300 - CARE_ROOT_Y });
     root.addChild(tool);
-    const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 260, y: 100 }, "disc");
+    const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 260, y: 250 - CARE_ROOT_Y }, "disc");
     root.addChild(tipAni);
     withComponent(root, StepCleanFace, (c) => {
         c.maskSeBan = maskSeBan;

@@ -2,7 +2,7 @@ import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
 import type { Node } from "../../engine";
 import { registerShared, rgba, shape } from "./careStepKit";
 import { buildPeelStep } from "./peelSheet";
-import { NOSE_Y } from "./StepDaubNose";
+import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
 
 /** Nose strip: a small sheet over the nose (roles 6 and 7 move the step up at load). */
 export function buildStepCleanNose(): Node {
@@ -10,7 +10,7 @@ export function buildStepCleanNose(): Node {
     return buildPeelStep(
         "StepCleanNose",
         StepCleanNose,
-        { width: 180, height: 90, front: rgba(245, 235, 215), back: rgba(120, 100, 80), y: NOSE_Y },
+        { width: 180, height: 90, front: rgba(245, 235, 215), back: rgba(120, 100, 80), y: NOSE_Y + NOSE_ROOT_Y },
         hand,
     );
 }

@@ -6,10 +6,12 @@ import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot 
 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
 export const NOSE_Y = 330;
+/** The nose-mud root, so that the nose lands on the character's nose. */
+export const NOSE_ROOT_Y = 34;
 
 /** Nose mud: blackheads on the nose, the mud revealed where stamped, and the applicator hand. */
 export function buildStepDaubNose(): Node {
-    const root = stepRoot("StepDaubNose");
+    const root = stepRoot("StepDaubNose", { y: NOSE_ROOT_Y });
     const heitou = node3("heitou");
     root.addChild(heitou);
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 400, 300, { props: { y: NOSE_Y, active: false } });

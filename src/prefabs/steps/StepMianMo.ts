@@ -5,7 +5,7 @@ import { withComponent } from "../dsl";
 import { coverLayer, guideRing, maskNode, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
 
 /** Where the face mask's layer is centred on the face. */
-export const MIAN_MO_Y = 360;
+export const MIAN_MO_Y = 500;
 
 /** Face-mask spreading: the wet mask shows where stamped; the dried one replaces it after the pass. */
 export function buildStepMianMo(_role: number): Node {

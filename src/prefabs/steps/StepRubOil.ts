@@ -1,18 +1,18 @@
 import { StepRubOil } from "../../App/UI/Play/StepRubOil";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
-import { CREAM_SPOTS, guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+import { CARE_ROOT_Y, CREAM_SPOTS, guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
 
 export const creamSpot = (name: string, x: number, y: number) =>
     shape(name, 70, 50, rgba(255, 250, 240, 235), { x, y }, "disc");
 
 /** Cream drops: three spots with their guides, and the bottle with its cap and drop. */
 export function buildStepRubOil(_role: number): Node {
-    const root = stepRoot("StepRubOil");
+    const root = stepRoot("StepRubOil", { y: CARE_ROOT_Y });
     const spots = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
     const guides = CREAM_SPOTS.map(([x, y], i) => guideRing(`xuxian${i + 1}`, 90, { x, y }));
     for (const n of [...spots, ...guides]) root.addChild(n);
-    const pin = shape("pin", 90, 240, rgba(250, 200, 215), { x: 260, y: 120 });
+    const pin = shape("pin", 90, 240, rgba(250, 200, 215), { x: 260, y: 320 - CARE_ROOT_Y });
     pin.addChild(shape("nozzle", 110, 16, rgba(230, 170, 190), { x: -50, y: 60 }, "rect"));
     const pinGai = shape("pinGai", 70, 50, rgba(220, 120, 160), { y: 160 });
     const di = shape("di", 24, 30, rgba(255, 255, 250), { x: -50, y: 130 }, "disc");

@@ -16,7 +16,7 @@ import {
 
 /** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
 export function buildStepWater(): Node {
-    const root = stepRoot("StepWater");
+    const root = stepRoot("StepWater", { y: 130 });
     const { node: maskWater } = maskNode("maskWater", STEP_W, STEP_H, { inverted: true });
     const water = coverLayer("water", ConfigCheckPoints.StepWater, rgba(120, 170, 230, 220));
     maskWater.addChild(water);

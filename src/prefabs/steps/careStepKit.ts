@@ -148,9 +148,15 @@ export function registerPerRole(name: string, build: (role: number) => Node): vo
     for (const role of ROLE_IDS) resources.registerPrefab(roleFolder(role) + name, () => build(role));
 }
 
-/** The three cream spots on the face, in placing order (the cream and face-cleaning prefabs agree). */
+/**
+ * Where the blood, cream and face-cleaning step roots stand in the character: one shared point, so
+ * that the films and the plastered wound carry over between them unchanged.
+ */
+export const CARE_ROOT_Y = -150;
+
+/** The three cream spots, in placing order, in the shared root's space (both prefabs agree). */
 export const CREAM_SPOTS: readonly [number, number][] = [
-    [-150, 380],
-    [150, 380],
-    [0, 200],
+    [-150, 430 - CARE_ROOT_Y],
+    [150, 430 - CARE_ROOT_Y],
+    [0, 270 - CARE_ROOT_Y],
 ];
