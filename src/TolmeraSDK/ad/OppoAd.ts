@@ -275,6 +275,15 @@ export class OppoAd extends BlankAd {
     get loadSucc_NativeImageAd(): boolean {
         return this.imageCycle.loaded;
     }
+    get loadNativeBannerErrorTimes(): number {
+        return this.bannerCycle.errorTimes;
+    }
+    get loadNativeIntersErrorTimes(): number {
+        return this.intersCycle.errorTimes;
+    }
+    get loadNativeImageErrorTimes(): number {
+        return this.imageCycle.errorTimes;
+    }
 
     runtime(): OppoRuntime | null {
         return platformRuntime<OppoRuntime>("qg");
