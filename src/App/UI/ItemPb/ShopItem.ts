@@ -10,6 +10,11 @@ export const TOOL_PICTURE_PREFIX: Readonly<Record<string, string>> = Object.free
     FenDi: "fenbi",
 });
 
+/** Picture name of a tool in "img/shop/": the category's prefix and the index + 1. */
+export function toolPicture(selectKey: string, id: number): string {
+    return `${TOOL_PICTURE_PREFIX[selectKey] ?? ""}${id + 1}`;
+}
+
 /** Charge a tool needs to be equipped. */
 export const FULL_CHARGE = 100;
 
@@ -50,7 +55,7 @@ export class ShopItem extends Component {
         if (this.needBuy) this.needBuy.active = !!tool.cost && charging;
         if (tool.cost && this.labPrice) this.labPrice.string = String(tool.cost);
         if (this.nowUse) this.nowUse.active = UserData.useTool[selectKey] === id;
-        UITools.SetNodeImg(this.icon, `${TOOL_PICTURE_PREFIX[selectKey] ?? ""}${id + 1}`, "img/shop/");
+        UITools.SetNodeImg(this.icon, toolPicture(selectKey, id), "img/shop/");
     }
 
     /** Binds the cell's tap to `func`, replacing any earlier one. */

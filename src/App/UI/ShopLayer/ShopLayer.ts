@@ -1,14 +1,14 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { instantiate, type Label, type Node, type Prefab, Sprite } from "../../../engine";
+import { instantiate, type Label, type Node, type Prefab } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { ConfigTool } from "../../Config/ConfigTool";
 import { SelectDef } from "../../Config/Define";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { offerVideo } from "../AdLockLayer/VideoOffer";
-import { FULL_CHARGE, ShopItem, videoStep } from "../ItemPb/ShopItem";
+import { FULL_CHARGE, ShopItem, toolPicture, videoStep } from "../ItemPb/ShopItem";
 
 /** The category of each tab, 1 to 3. */
 export const TAB_KEYS: Readonly<Record<number, SelectDef>> = Object.freeze({
@@ -122,9 +122,7 @@ export class ShopLayer extends UILayer {
         if (this.guang) this.guang.active = true;
         if (this.showingTool) {
             this.showingTool.active = true;
-            const big = this.showingTool.getComponent(Sprite);
-            const small = item.icon?.getComponent(Sprite);
-            if (big && small?.spriteFrame) big.spriteFrame = small.spriteFrame;
+            UITools.SetNodeImg(this.showingTool, toolPicture(key, index), "img/shop/");
         }
     }
 
