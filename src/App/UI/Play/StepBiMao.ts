@@ -1,0 +1,99 @@
+import { CheckTool } from "../../../Core/Tools/CheckTool";
+import { UITools } from "../../../Core/Tools/UITools";
+import { type EventTouch, type Mask, moveBy, type Node } from "../../../engine";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { StepBase } from "./StepBase";
+import {
+    destroyIfLive,
+    dragged,
+    listenTouches,
+    openMask,
+    stampDisc,
+    stopTouches,
+    type TouchHandlers,
+    touchIn,
+    waitFree,
+} from "./StepCareKit";
+
+const STAMP_RADIUS = 25;
+const TEST_RANGE = 16;
+const PASS_SHARE = 0.7;
+
+/** Nose hair: scissors follow the finger and the hair goes where they pass. */
+export class StepBiMao extends StepBase {
+    mask: Mask | null = null;
+    biMao: Node | null = null;
+    xuXian: Node | null = null;
+    toolRoot: Node | null = null;
+    toolSpine: Node | null = null;
+
+    cleanCheck = 0;
+
+    private readonly handlers: TouchHandlers = {
+        start: (e) => this.touchStart(e),
+        move: (e) => this.moveFunc(e),
+        end: () => this.touchEnd(),
+    };
+
+    protected override onLoad(): void {
+        if (this.toolRoot) this.toolRoot.active = false;
+        if (this.xuXian) this.xuXian.active = false;
+    }
+
+    override startStep(): void {
+        this.updateStyle();
+        if (this.toolRoot) this.toolRoot.active = true;
+        if (this.xuXian) {
+            this.xuXian.active = true;
+            UITools.fadeFlash(this.xuXian);
+        }
+        this.playAni();
+    }
+
+    /** The step has no styles. */
+    updateStyle(): void {}
+
+    playAni(): void {
+        CheckTool.resetCheckPool(ConfigCheckPoints.StepBiMao);
+        listenTouches(this.node, this.handlers, this);
+    }
+
+    override async onStepEnd(): Promise<void> {
+        const n = this.node;
+        void super.onStepEnd();
+        if (this.xuXian) this.xuXian.active = false;
+        this.toolRoot?.runAction(moveBy(0.5, 500, -100));
+        await waitFree(0.5);
+        if (!n.isValid) return;
+        if (this.toolRoot?.isValid) this.toolRoot.active = false;
+        destroyIfLive(n);
+    }
+
+    touchStart(e: EventTouch): void {
+        this.touchFunc?.(e.getLocation());
+        if (!this.toolRoot) return;
+        this.startTouchP = touchIn(this.node, e);
+        this.dPos = this.toolRoot.getPosition();
+    }
+
+    moveFunc(e: EventTouch): void {
+        const tool = this.toolRoot;
+        if (!tool || !this.startTouchP || !this.dPos) return;
+        this.touchFunc?.(e.getLocation());
+        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
+        this.addCircle(tool.getPosition());
+    }
+
+    addCircle(p: { x: number; y: number }): void {
+        if (this.mask) stampDisc(this.mask, p, STAMP_RADIUS);
+        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
+    }
+
+    touchEnd(): void {
+        this.touchFunc?.(null, this.toolRoot);
+        if (!(this.cleanCheck > PASS_SHARE)) return;
+        openMask(this.mask?.node, 1000, 1680);
+        stopTouches(this.node, this.handlers, this);
+        void this.onStepEnd();
+    }
+}

@@ -1,0 +1,36 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepBiMao } from "../../App/UI/Play/StepBiMao";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
+
+/** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
+const NOSE_HAIR_ROOT_Y = 150;
+
+/** Nose hair: the hair in an inverted mask (trimmed where stamped) and the scissors. */
+export function buildStepBiMao(): Node {
+    const root = stepRoot("StepBiMao", { y: NOSE_HAIR_ROOT_Y });
+    const hair = maskNode("mask", 1000, 1680, { inverted: true });
+    const biMao = coverLayer("biMao", ConfigCheckPoints.StepBiMao, rgba(40, 35, 30, 240));
+    hair.node.addChild(biMao);
+    root.addChild(hair.node);
+    const xuXian = guideRing("xuXian", 160, { y: 200 });
+    root.addChild(xuXian);
+    const spine = skeletonNode("toolSpine", "spine/biMao/bimaojian", {});
+    spine.skeleton.defaultAnimation = "animation";
+    const toolRoot = shape("toolRoot", 50, 90, rgba(190, 195, 205), { x: 200, y: 120 });
+    toolRoot.addChild(spine.node);
+    root.addChild(toolRoot);
+    withComponent(root, StepBiMao, (c) => {
+        c.mask = hair.mask;
+        c.biMao = biMao;
+        c.xuXian = xuXian;
+        c.toolRoot = toolRoot;
+        c.toolSpine = spine.node;
+    });
+    return root;
+}
+
+export function registerStepBiMao(): void {
+    registerShared("StepBiMao", buildStepBiMao);
+}

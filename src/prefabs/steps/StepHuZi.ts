@@ -1,0 +1,47 @@
+import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { StepHuZi } from "../../App/UI/Play/StepHuZi";
+import type { Node } from "../../engine";
+import { withComponent } from "../dsl";
+import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
+
+/** The beard's root: its list lies on the chin when the step stands this far up. */
+const BEARD_ROOT_Y = 60;
+const FOAM_LAYERS = 5;
+
+/** Beard shave: the beard in an inverted mask, five foam layers in a normal one, and the tool. */
+export function buildStepHuZi(): Node {
+    const root = stepRoot("StepHuZi", { y: BEARD_ROOT_Y });
+    const beard = maskNode("maskHuZi", 1000, 1680, { inverted: true });
+    beard.node.addChild(coverLayer("huZi", ConfigCheckPoints.StepHuZi, rgba(60, 50, 45, 235)));
+    root.addChild(beard.node);
+    const foam = maskNode("maskPaoPao", 1000, 1680);
+    const paopaos = Array.from({ length: FOAM_LAYERS }, (_, i) => {
+        const layer = coverLayer(`paopao${i + 1}`, ConfigCheckPoints.StepHuZi, rgba(255, 255, 255, 120 + i * 25));
+        foam.node.addChild(layer);
+        return layer;
+    });
+    foam.node.addChild(skeletonNode("foamSpine", "spine/huzi/guahupaomo.atlas", { y: 130 }).node);
+    root.addChild(foam.node);
+    const xuxian = guideRing("xuxian", 440, { x: 10, y: 130 });
+    root.addChild(xuxian);
+    const toolRoot = shape("toolRoot", 1, 1, rgba(0, 0, 0, 0), { x: 250, y: 130 }, "rect");
+    const toolDao = shape("toolDao", 70, 160, rgba(180, 190, 200), { y: -60 });
+    const toolPao = shape("toolPao", 70, 110, rgba(230, 240, 250), { y: -40 });
+    toolRoot.addChild(toolDao);
+    toolRoot.addChild(toolPao);
+    root.addChild(toolRoot);
+    withComponent(root, StepHuZi, (c) => {
+        c.maskHuZi = beard.mask;
+        c.maskPaoPao = foam.mask;
+        c.paopaos = paopaos;
+        c.xuxian = xuxian;
+        c.toolRoot = toolRoot;
+        c.toolDao = toolDao;
+        c.toolPao = toolPao;
+    });
+    return root;
+}
+
+export function registerStepHuZi(): void {
+    registerShared("StepHuZi", buildStepHuZi);
+}
