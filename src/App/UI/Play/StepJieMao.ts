@@ -1,0 +1,205 @@
+import { SoundDefine } from "../../../Core/Sound/SoundDefine";
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { UITools } from "../../../Core/Tools/UITools";
+import {
+    type EventTouch,
+    fadeOut,
+    moveTo,
+    type Node,
+    NodeEvent,
+    propertyTo,
+    repeatForever,
+    rotateBy,
+    sequence,
+    type Vec2,
+} from "../../../engine";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { PlayLayer } from "../GameLayer/PlayLayer";
+import { EyeNode } from "./EyeNode";
+import { LASH_FOLDER, twoDigit } from "./imageNames";
+import { StepBase } from "./StepBase";
+
+/** A lash is on when the dragged holder comes closer than this to the eye's mark. */
+export const LASH_PLACE_DISTANCE = 30;
+const HOLDER_Y = 250;
+const HAND_Y = 240;
+const GLUE_WIDTH = 120;
+const GLUE_GAP = 0.3;
+const LEFT_HOLDER_AT = { x: -140, y: 250 } as const;
+const BOTTLE_ANGLE_LEFT = 190;
+const HAND_REST = { x: -70, y: 70 } as const;
+const BLINKS = 3;
+
+/** The false-eyelash step: glue along each lash, then the player drags it onto the eye, right eye first. */
+export class StepJieMao extends StepBase {
+    leftPos: Node | null = null;
+    rightPos: Node | null = null;
+    xuxian: Node | null = null;
+    aniRoot: Node | null = null;
+    pin: Node | null = null;
+    mask: Node | null = null;
+    jiemaoR: Node | null = null;
+    jiemaoL: Node | null = null;
+    hand: Node | null = null;
+
+    cleanCheck = 0;
+    inPlaying = false;
+
+    protected override onLoad(): void {
+        for (const n of [this.hand, this.leftPos, this.rightPos, this.xuxian, this.jiemaoL]) if (n) n.active = false;
+        if (this.aniRoot) this.aniRoot.y = HOLDER_Y;
+        if (this.hand) this.hand.y = HAND_Y;
+    }
+
+    private lashId(): number {
+        return GameData.idJieMao || 1;
+    }
+
+    override startStep(): void {
+        const name = twoDigit(this.lashId());
+        UITools.SetNodeImg(this.jiemaoR, name, LASH_FOLDER);
+        UITools.SetNodeImg(this.jiemaoL, name, LASH_FOLDER);
+        void this.palyAni();
+    }
+
+    async palyAni(): Promise<void> {
+        if (!(await this.playJieMaoTuMo())) return;
+        const n = this.node;
+        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
+        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
+        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
+        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    }
+
+    /** The bottle draws a line of glue along the current lash (2.7 s); false when the node went meanwhile. */
+    async playJieMaoTuMo(): Promise<boolean> {
+        const right = this.cleanCheck === 0;
+        if (right) {
+            if (this.mask && this.jiemaoR) {
+                this.mask.removeFromParent();
+                this.jiemaoR.addChild(this.mask);
+            }
+        } else {
+            this.mask = this.jiemaoL?.getChildByName("mask") ?? this.mask;
+        }
+        const glue = this.mask;
+        const holder = this.pin?.parent ?? null;
+        if (glue) glue.width = 0;
+        if (holder) {
+            holder.x = 150;
+            holder.runAction(moveTo(1, -65, 100));
+        }
+        this.pin?.runAction(rotateBy(1, -180));
+        try {
+            await UITools.delay(1.1, this.node);
+            holder?.runAction(moveTo(1.5, 40, 100));
+            glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
+            SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
+            await UITools.delay(1.6, this.node);
+        } catch {
+            return false;
+        }
+        if (this.pin) this.pin.active = false;
+        const hand = this.hand;
+        if (right && hand && this.rightPos) {
+            hand.active = true;
+            const mark = this.rightPos.getPosition();
+            hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
+        }
+        return true;
+    }
+
+    private localOf(e: EventTouch): Vec2 {
+        return this.node.convertToNodeSpaceAR(e.getLocation());
+    }
+
+    touchStart(e: EventTouch): void {
+        if (this.inPlaying) return;
+        if (this.hand) this.hand.active = false;
+        this.touchFunc?.(e.getLocation());
+        this.startTouchP = this.localOf(e);
+        this.dPos = this.aniRoot?.getPosition() ?? null;
+    }
+
+    moveFunc(e: EventTouch): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(e.getLocation());
+        const holder = this.aniRoot;
+        if (!holder || !this.startTouchP || !this.dPos) return;
+        const p = this.localOf(e);
+        holder.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        this.placeTest(holder);
+    }
+
+    touchEnd(): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(null, this.aniRoot);
+    }
+
+    /** Only the current eye's mark counts; the lash fades where it is while the eye shows its own. */
+    private placeTest(holder: Node): void {
+        const right = this.cleanCheck === 0;
+        const mark = right ? this.rightPos : this.leftPos;
+        if (!mark) return;
+        const d = holder.getPosition().sub(mark.getPosition()).mag();
+        if (!(d < LASH_PLACE_DISTANCE)) return;
+        this.inPlaying = true;
+        holder.runAction(fadeOut(0.3));
+        this.cleanCheck = right ? 1 : 2;
+        const eye = right ? Pub.eyeR : Pub.eyeL;
+        if (eye instanceof EyeNode) eye.showJieMao(GameData.idJieMao);
+        if (right) void this.nextJieMao();
+        else void this.waitToEnd();
+    }
+
+    async nextJieMao(): Promise<void> {
+        try {
+            await UITools.delay(1, this.node);
+        } catch {
+            return;
+        }
+        const holder = this.aniRoot;
+        if (holder) {
+            holder.stopAllActions();
+            holder.setPosition(LEFT_HOLDER_AT.x, LEFT_HOLDER_AT.y);
+            holder.opacity = 255;
+        }
+        if (this.jiemaoR) this.jiemaoR.active = false;
+        if (this.jiemaoL) this.jiemaoL.active = true;
+        const bottleHolder = this.pin?.parent;
+        if (bottleHolder) bottleHolder.active = true;
+        if (this.pin) {
+            this.pin.active = true;
+            this.pin.angle = BOTTLE_ANGLE_LEFT;
+        }
+        void this.playJieMaoTuMo();
+        try {
+            await UITools.delay(3, this.node);
+        } catch {
+            return;
+        }
+        this.inPlaying = false;
+    }
+
+    async waitToEnd(): Promise<void> {
+        try {
+            await UITools.delay(0.5, this.node);
+        } catch {
+            return;
+        }
+        void this.onStepEnd();
+        const girl = PlayLayer.ins?.girl;
+        if (girl?.isValid) void girl.zhayan(BLINKS);
+        try {
+            await UITools.delay(0.6, this.node);
+        } catch {
+            return;
+        }
+        this.node.destroy();
+    }
+
+    override async onStepEnd(): Promise<void> {
+        void super.onStepEnd();
+    }
+}

@@ -1,0 +1,200 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import {
+    type EventTouch,
+    fadeOut,
+    moveBy,
+    moveTo,
+    type Node,
+    NodeEvent,
+    repeatForever,
+    rotateTo,
+    sequence,
+    spawn,
+    Vec2,
+} from "../../../engine";
+import { SelectDef } from "../../Config/Define";
+import { GameData } from "../../Data/GameData";
+import { Pub } from "../../Data/Pub";
+import { UserData } from "../../Data/UserData";
+import { PlayLayer } from "../GameLayer/PlayLayer";
+import { EyeNode } from "./EyeNode";
+import { LENS_FOLDER, twoDigit } from "./imageNames";
+import { StepBase } from "./StepBase";
+
+/** A lens is in when the dragged lens comes closer than this to the pupil's mark. */
+export const LENS_PLACE_DISTANCE = 15;
+export const LENS_CASE_FOLDER = "img/tools/toolsTong/";
+const DEFAULT_LENS_TOOL = 4;
+const CASE_FROM_X = -800;
+const CASE_AT_X = -150;
+/** The lid unscrews: two turns (the turn does not wrap), a lift and a fade. */
+const LID_ANGLE = -715;
+const HAND_REST = { x: -70, y: 70 } as const;
+const BLINKS = 3;
+
+/** The shop number (index + 1) of the equipped lens tool: its case and lids. */
+export function lensToolNumber(): number {
+    const index = UserData.useTool[SelectDef.MeiTong];
+    return (typeof index === "number" ? index : DEFAULT_LENS_TOOL) + 1;
+}
+
+/** The coloured-lens step: a case opens and the player puts a lens on each pupil, right eye first. */
+export class StepTong extends StepBase {
+    leftPos: Node | null = null;
+    rightPos: Node | null = null;
+    xuxian: Node | null = null;
+    aniRoot: Node | null = null;
+    gaiL: Node | null = null;
+    gaiR: Node | null = null;
+    tong: Node | null = null;
+    hand: Node | null = null;
+
+    cleanCheck = 0;
+    inPlaying = false;
+
+    protected override onLoad(): void {
+        for (const n of [this.hand, this.leftPos, this.rightPos]) if (n) n.active = false;
+        const tool = String(lensToolNumber());
+        UITools.SetNodeImg(this.aniRoot?.getChildByName("pinbi"), tool, LENS_CASE_FOLDER);
+        UITools.SetNodeImg(this.gaiL, `${tool}_1`, LENS_CASE_FOLDER);
+        UITools.SetNodeImg(this.gaiR, `${tool}_2`, LENS_CASE_FOLDER);
+    }
+
+    override startStep(): void {
+        UITools.SetNodeImg(this.tong, twoDigit(GameData.idMeiTong), LENS_FOLDER);
+        this.placeMark(this.leftPos, Pub.eyeL);
+        this.placeMark(this.rightPos, Pub.eyeR);
+        if (this.xuxian && this.rightPos) this.xuxian.setPosition(this.rightPos.getPosition());
+        UITools.fadeFlash(this.xuxian);
+        void this.palyAni();
+    }
+
+    /** A mark stands on its pupil as the step starts and stays there. */
+    private placeMark(mark: Node | null, eye: unknown): void {
+        const parent = mark?.parent;
+        if (!mark || !parent || !(eye instanceof EyeNode)) return;
+        mark.setPosition(parent.convertToNodeSpaceAR(eye.tongWdPos));
+    }
+
+    async palyAni(): Promise<void> {
+        const box = this.aniRoot;
+        if (box) {
+            box.x = CASE_FROM_X;
+            box.runAction(moveTo(1, CASE_AT_X, box.y));
+        }
+        if (this.tong && this.gaiR) this.tong.setPosition(this.gaiR.getPosition());
+        try {
+            await UITools.delay(1.5, this.node);
+            this.unscrew(this.gaiR);
+            await UITools.delay(0.5, this.node);
+        } catch {
+            return;
+        }
+        const hand = this.hand;
+        if (hand && this.rightPos) {
+            hand.active = true;
+            const mark = this.rightPos.getPosition();
+            hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
+        }
+        const n = this.node;
+        n.on(NodeEvent.TOUCH_START, this.moveStart, this);
+        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
+        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
+        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    }
+
+    private unscrew(lid: Node | null): void {
+        lid?.runAction(sequence(rotateTo(0.5, LID_ANGLE), moveBy(0.5, 0, 100), fadeOut(0.3)));
+    }
+
+    /** The lens and its marks are compared in the lens's parent's space. */
+    private lensSpace(): Node {
+        return this.tong?.parent ?? this.node;
+    }
+
+    private markInLensSpace(mark: Node): Vec2 {
+        const world = mark.convertToWorldSpaceAR(new Vec2(0, 0));
+        return this.lensSpace().convertToNodeSpaceAR(world);
+    }
+
+    moveStart(e: EventTouch): void {
+        if (this.inPlaying) return;
+        if (this.hand) this.hand.active = false;
+        this.touchFunc?.(e.getLocation());
+        this.startTouchP = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
+        this.dPos = this.tong?.getPosition() ?? null;
+    }
+
+    moveFunc(e: EventTouch): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(e.getLocation());
+        const lens = this.tong;
+        if (!lens || !this.startTouchP || !this.dPos) return;
+        const p = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
+        lens.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        this.placeTest(lens);
+    }
+
+    touchEnd(): void {
+        if (this.inPlaying) return;
+        this.touchFunc?.(null, this.tong);
+    }
+
+    /** Only the current eye's mark counts; the lens slides onto it and fades while the pupil takes it. */
+    private placeTest(lens: Node): void {
+        const right = this.cleanCheck === 0;
+        const mark = right ? this.rightPos : this.leftPos;
+        if (!mark) return;
+        const target = this.markInLensSpace(mark);
+        if (!(lens.getPosition().sub(target).mag() < LENS_PLACE_DISTANCE)) return;
+        this.inPlaying = true;
+        lens.runAction(spawn(moveTo(0.3, target.x, target.y), fadeOut(1)));
+        this.cleanCheck = right ? 1 : 2;
+        const eye = right ? Pub.eyeR : Pub.eyeL;
+        if (eye instanceof EyeNode) eye.showNewMeiTong(GameData.idMeiTong);
+        if (right) void this.nextTong();
+        else void this.waitToEnd();
+    }
+
+    async nextTong(): Promise<void> {
+        if (this.xuxian && this.leftPos) this.xuxian.setPosition(this.leftPos.getPosition());
+        try {
+            await UITools.delay(1, this.node);
+            const lens = this.tong;
+            if (lens) {
+                lens.stopAllActions();
+                lens.active = true;
+                lens.opacity = 255;
+                if (this.gaiL) lens.setPosition(this.gaiL.getPosition());
+            }
+            await UITools.delay(0.5, this.node);
+            this.unscrew(this.gaiL);
+            await UITools.delay(3, this.node);
+        } catch {
+            return;
+        }
+        this.inPlaying = false;
+    }
+
+    async waitToEnd(): Promise<void> {
+        if (this.xuxian) this.xuxian.active = false;
+        try {
+            await UITools.delay(0.5, this.node);
+        } catch {
+            return;
+        }
+        void this.onStepEnd();
+        const girl = PlayLayer.ins?.girl;
+        if (girl?.isValid) void girl.zhayan(BLINKS);
+        try {
+            await UITools.delay(0.6, this.node);
+        } catch {
+            return;
+        }
+        this.node.destroy();
+    }
+
+    override async onStepEnd(): Promise<void> {
+        void super.onStepEnd();
+    }
+}

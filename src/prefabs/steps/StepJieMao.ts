@@ -1,0 +1,61 @@
+import { StepJieMao } from "../../App/UI/Play/StepJieMao";
+import { Mask, MaskType, type Node } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { imageNode, registerSharedStep, rgba, toolShape, touchRoot } from "./makeupStepKit";
+
+/** The step sits over the face: the lash holder's height (250) is the eyes' height. */
+export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;
+/** The eyes' marks in the step's space (the character's eyes are 100 either side of the middle). */
+export const JIEMAO_MARKS = { right: { x: 100, y: 250 }, left: { x: -100, y: 250 } } as const;
+
+/** The glue line over one lash, uncovered from its left end as the mask grows. */
+function glueMask(): Node {
+    const line = toolShape("glue", [{ kind: "rect", x: 60, y: 0, w: 120, h: 6, color: rgba(245, 245, 255, 230) }]);
+    const mask = node("mask", { anchorX: 0, anchorY: 0.5, x: -60, y: 6, width: 120, height: 20 }, [line]);
+    withComponent(mask, Mask, (m) => {
+        m.type = MaskType.RECT;
+        m.listen();
+    });
+    return mask;
+}
+
+function bottle(): Node {
+    const pin = toolShape("pin", [
+        { kind: "rect", x: 0, y: -30, w: 8, h: 14, color: rgba(250, 250, 250) },
+        { kind: "rect", x: 0, y: 0, w: 30, h: 50, color: rgba(120, 190, 230) },
+    ]);
+    pin.angle = 180;
+    return node("pinRoot", { x: 150, y: 100 }, [pin]);
+}
+
+/** False lashes: the two marks, the lash holder with both lashes and the glue bottle, the hint finger. */
+export function buildStepJieMao(): Node {
+    const root = touchRoot("StepJieMao");
+    root.setPosition(JIEMAO_ROOT_AT.x, JIEMAO_ROOT_AT.y);
+    const rightPos = node("rightPos", JIEMAO_MARKS.right);
+    const leftPos = node("leftPos", JIEMAO_MARKS.left);
+    const xuxian = imageNode("xuxian", JIEMAO_MARKS.right);
+    const jiemaoR = imageNode("jiemaoR");
+    const jiemaoL = imageNode("jiemaoL", {}, [glueMask()]);
+    const mask = glueMask();
+    const pinRoot = bottle();
+    const aniRoot = node("aniRoot", { x: 0, y: 250 }, [jiemaoR, jiemaoL, mask, pinRoot]);
+    const hand = toolShape(
+        "hand",
+        [
+            { kind: "disc", x: 0, y: 0, w: 24, h: 24, color: rgba(255, 225, 200) },
+            { kind: "rect", x: 10, y: -26, w: 22, h: 40, color: rgba(255, 225, 200) },
+        ],
+        { x: -70, y: 240 },
+    );
+    for (const n of [rightPos, leftPos, xuxian, aniRoot, hand]) root.addChild(n);
+    withComponent(root, StepJieMao, (c) => {
+        Object.assign(c, { leftPos, rightPos, xuxian, aniRoot, mask, jiemaoR, jiemaoL, hand });
+        c.pin = pinRoot.children[0];
+    });
+    return root;
+}
+
+export function registerStepJieMao(): void {
+    registerSharedStep("StepJieMao", buildStepJieMao);
+}

@@ -1,0 +1,51 @@
+import { StepTong } from "../../App/UI/Play/StepTong";
+import type { Node } from "../../engine";
+import { node, withComponent } from "../dsl";
+import { imageNode, registerRoleStep, rgba, toolShape, touchRoot } from "./makeupStepKit";
+
+/** The step sits over the face; the marks move onto the pupils when it starts. */
+export const TONG_ROOT_AT = { x: 0, y: 300 } as const;
+/** The case rests below the eyes; the lenses lie in its right half, under their lids. */
+const CASE_Y = 20;
+const LID_R = { x: 150, y: 0 } as const;
+const LID_L = { x: 230, y: 0 } as const;
+
+/** The lens case layouts differ by role only in where the case rests. */
+function caseY(role: number): number {
+    if (role === 101) return CASE_Y - 20;
+    return role === 6 || role === 7 ? CASE_Y + 10 : CASE_Y;
+}
+
+/** Coloured lenses: the marks and guide, the case with its body, two lids and the lens, the hint finger. */
+export function buildStepTong(role: number): Node {
+    const root = touchRoot("StepTong");
+    root.setPosition(TONG_ROOT_AT.x, TONG_ROOT_AT.y);
+    const marks = node("marks");
+    const leftPos = node("leftPos");
+    const rightPos = node("rightPos");
+    const xuxian = imageNode("xuxian");
+    const hand = toolShape(
+        "hand",
+        [
+            { kind: "disc", x: 0, y: 0, w: 24, h: 24, color: rgba(255, 225, 200) },
+            { kind: "rect", x: 10, y: -26, w: 22, h: 40, color: rgba(255, 225, 200) },
+        ],
+        { x: -70, y: 70 },
+    );
+    for (const n of [leftPos, rightPos, xuxian, hand]) marks.addChild(n);
+    const gaiR = imageNode("gaiR", LID_R);
+    const gaiL = imageNode("gaiL", LID_L);
+    const tong = imageNode("tong", LID_R);
+    const lenses = node("lenses", {}, [tong, gaiR, gaiL]);
+    const aniRoot = node("aniRoot", { x: -800, y: caseY(role) }, [imageNode("pinbi", { x: 190 }), lenses]);
+    root.addChild(aniRoot);
+    root.addChild(marks);
+    withComponent(root, StepTong, (c) => {
+        Object.assign(c, { leftPos, rightPos, xuxian, aniRoot, gaiL, gaiR, tong, hand });
+    });
+    return root;
+}
+
+export function registerStepTong(): void {
+    registerRoleStep("StepTong", buildStepTong);
+}
