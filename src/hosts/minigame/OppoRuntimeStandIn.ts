@@ -159,3 +159,14 @@ export class OppoRuntimeStandIn implements OppoRuntime {
         this.calls.push({ name: "vibrate", args: [type] });
     }
 }
+
+/** The vivo runtime offers the same objects plus a system interstitial. */
+export class VivoRuntimeStandIn extends OppoRuntimeStandIn {
+    readonly inters: StandInLoadable[] = [];
+
+    makeSystemInters(posId: string): StandInLoadable {
+        const ad = new StandInLoadable(posId);
+        this.inters.push(ad);
+        return ad;
+    }
+}
