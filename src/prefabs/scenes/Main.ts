@@ -7,6 +7,7 @@ import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
 import { registerScreensA } from "../screens/screensA";
 import { registerScreensB } from "../screens/ScreensB";
+import { registerMakeupSteps } from "../steps/registerMakeupSteps";
 
 /** Full-size, centred child of the design area. */
 function fullArea(name: string) {
@@ -25,6 +26,7 @@ export function buildMainScene(): Scene {
     // Real screens first: the stand-ins only fill the paths still free.
     registerScreensA();
     registerScreensB();
+    registerMakeupSteps();
     registerScreenPlaceholders();
 
     const scene = new Scene("Main");

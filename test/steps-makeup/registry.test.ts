@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { StepsCfg } from "../../src/App/Config/ConfigStep";
+import { StepEye } from "../../src/App/UI/Play/StepEye";
+import { StepFenDi } from "../../src/App/UI/Play/StepFenDi";
+import { StepJieMao } from "../../src/App/UI/Play/StepJieMao";
+import { StepMouth } from "../../src/App/UI/Play/StepMouth";
+import { StepTong } from "../../src/App/UI/Play/StepTong";
+import { instantiate, Prefab, resources } from "../../src/engine";
+import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
+
+const COMPONENTS = { StepEyeR: StepEye, StepEyeL: StepEye, StepJieMao, StepTong, StepFenDi, StepMouth };
+const ROLES = [1, 2, 3, 4, 5, 6, 7, 8, 101];
+
+describe("make-up step prefabs", () => {
+    it("sit where the catalogue's steps are loaded from, each with its step on the root", () => {
+        resources.reset();
+        registerMakeupSteps();
+        const steps = Object.values(StepsCfg).filter((c) => c.pb && c.pb in COMPONENTS);
+        expect(steps.map((c) => c.pb).sort()).toEqual(Object.keys(COMPONENTS).sort());
+        for (const cfg of steps) {
+            const paths = cfg.comm
+                ? [`Prefab/UI/Roles/comm/${cfg.pb}`]
+                : ROLES.map((r) => `Prefab/UI/Roles/role${r}/${cfg.pb}`);
+            for (const path of paths) {
+                const prefab = resources.get(path, Prefab);
+                expect(prefab, path).not.toBeNull();
+                const made = instantiate(prefab as Prefab);
+                expect(made.getComponent(COMPONENTS[cfg.pb as keyof typeof COMPONENTS])).not.toBeNull();
+            }
+        }
+        const right = instantiate(resources.get("Prefab/UI/Roles/comm/StepEyeR", Prefab) as Prefab);
+        expect(right.getComponent(StepEye)?.isRight).toBe(true);
+    });
+});
