@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { mkdtemp, readdir, readFile, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -6,6 +7,7 @@ import { collectEntries, fileOf, loadAreas, renderEntry, writeAll } from "../../
 import { type ArtEntry, image, sound } from "../../tools/art/lib/types";
 
 const areasDir = join(__dirname, "..", "..", "tools", "art", "areas");
+const resTree = join(__dirname, "..", "..", "public", "res");
 
 async function listFiles(dir: string): Promise<string[]> {
     const out: string[] = [];
@@ -64,6 +66,20 @@ describe("art generator", () => {
     ])("refuses %s", (_, list, message) => {
         expect(() => collectEntries([{ name: "test", entries: list }])).toThrow(message);
     });
+
+    it.runIf(existsSync(join(resTree, "manifest.json")))(
+        "the generated tree holds exactly the manifest's files",
+        async () => {
+            const manifest = JSON.parse(await readFile(join(resTree, "manifest.json"), "utf8")) as { files: string[] };
+            const onDisk = (await listFiles(resTree)).filter((f) => /\.(png|wav)$/.test(f));
+            expect(onDisk).toEqual([...manifest.files].sort());
+            // and exactly what the areas make now, once the run before the tests has brought it up to date
+            const made = collectEntries(await loadAreas(areasDir))
+                .map(fileOf)
+                .sort();
+            expect(manifest.files).toEqual(made);
+        },
+    );
 
     it("has a clip for every sound key of the game", async () => {
         const { SoundDefine } = await import("../../src/Core/Sound/SoundDefine");

@@ -4,7 +4,7 @@ import { mkdir, readdir, readFile, rename, unlink, writeFile } from "node:fs/pro
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
-import { type AreaEntries, type ArtEntry, EXTENSIONS } from "./lib/types";
+import { type AreaEntries, type ArtEntry, EXTENSIONS, type ImageEntry } from "./lib/types";
 import { encodeWav } from "./lib/wav";
 
 export const MANIFEST_NAME = "manifest.json";
@@ -59,6 +59,14 @@ export function collectEntries(areas: readonly AreaModule[]): ArtEntry[] {
 
 export function fileOf(entry: ArtEntry): string {
     return `${entry.path}${EXTENSIONS[entry.kind]}`;
+}
+
+/** The RGBA pixels of an image entry, top row first. */
+export function renderPixels(entry: ImageEntry): { width: number; height: number; data: Uint8ClampedArray } {
+    const [w, h] = entry.size;
+    const ctx = createCanvas(w, h).getContext("2d");
+    entry.draw(ctx, w, h);
+    return { width: w, height: h, data: ctx.getImageData(0, 0, w, h).data };
 }
 
 /** The file bytes of one entry (PNG or WAV), plus a digest of what was drawn. */

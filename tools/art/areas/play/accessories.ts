@@ -168,7 +168,7 @@ function punch(ctx: Ctx, paint: () => void): void {
 
 export type GlassShape = "round" | "square" | "cat" | "aviator" | "heart" | "star" | "oval" | "half";
 const GLASS_SHAPES: readonly GlassShape[] = ["round", "square", "cat", "aviator", "heart", "star", "oval", "half"];
-const FRAMES: readonly Hex[] = ["#1a1a1a", "#8b4513", "#e91e63", "#d4af37", "#3f51b5", "#ffffff", "#9c27b0", "#c0c0c8"];
+const FRAMES: readonly Hex[] = ["#1a1a1a", "#8b4513", "#e91e63", "#d4af37", "#3f51b5", "#ff7043", "#9c27b0", "#8e9aa6"];
 
 export function glassLook(id: number): { shape: GlassShape; frame: Hex; tint: number } {
     return {

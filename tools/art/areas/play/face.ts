@@ -190,8 +190,8 @@ function drawLips(ctx: Ctx, look: RoleLook): void {
     const lips: Hex = look.lips;
     fillSmooth(ctx, upper, shade(lips, -0.08));
     fillSmooth(ctx, lower, lips);
-    ctx.fillStyle = glow(ctx, 0, MOUTH_Y - 10, 16, "#ffffff", 0.35);
-    ctx.fillRect(-20, MOUTH_Y - 20, 40, 16);
+    ctx.fillStyle = glow(ctx, -12, MOUTH_Y - 9, 10, "#ffffff", look.man ? 0.2 : 0.35);
+    ctx.fillRect(-24, MOUTH_Y - 20, 24, 22);
     strokeSmooth(ctx, line, rgba(shade(lips, -0.55), 0.85), 2.5);
 }
 

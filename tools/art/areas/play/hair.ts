@@ -35,9 +35,9 @@ function cap(ctx: Ctx, s: HairSpec): void {
         [-w - 6, 540],
         [-w, 660],
         [-w + 40, 780],
-        [-110, 850 + s.volume * 0.4],
-        [0, 862 + s.volume * 0.5],
-        [110, 850 + s.volume * 0.4],
+        [-110, 842 + s.volume * 0.3],
+        [0, 855 + s.volume * 0.3],
+        [110, 842 + s.volume * 0.3],
         [w - 40, 780],
         [w, 660],
         [w + 6, 540],
@@ -221,8 +221,8 @@ function extraFront(ctx: Ctx, s: HairSpec): void {
     }
     if (s.extra === "puffs") {
         for (const sx of [-1, 1]) {
-            ellipse(ctx, sx * 190, 820, 84, 78, c);
-            soft(ctx, 4, () => ellipse(ctx, sx * 180, 850, 40, 30, rgba(shade(c, 0.25), 0.45)));
+            ellipse(ctx, sx * 196, 790, 80, 72, c);
+            soft(ctx, 4, () => ellipse(ctx, sx * 186, 815, 38, 28, rgba(shade(c, 0.25), 0.45)));
         }
     }
     if (s.extra === "twinTails") {
@@ -287,7 +287,7 @@ export function drawHairBack(ctx: Ctx, s: HairSpec): void {
     const flare = bottom < 300 ? 60 + s.volume : 20;
     const left = waved([-w - flare, bottom], [-w, 700], s.wave, 8);
     const right = waved([w, 700], [w + flare, bottom], s.wave, 8, 2);
-    fillSmooth(ctx, [...left, [-120, 850], [0, 870], [120, 850], ...right, [0, bottom - 20]], shade(s.colour, -0.12));
+    fillSmooth(ctx, [...left, [-120, 845], [0, 864], [120, 845], ...right, [0, bottom - 20]], shade(s.colour, -0.12));
 }
 
 /** Fade hair of roles 7 and 8: the same hair tied back, off the face (front: clean hairline with a band). */

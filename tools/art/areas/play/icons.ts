@@ -16,10 +16,14 @@ const box = { ...ICON, margin: 8 };
 
 export function eyeIcon(ctx: Ctx, look: RoleLook, style: number): void {
     fitted(ctx, { x0: -80, y0: -45, x1: 80, y1: 95 }, box, () => {
-        fillSmooth(ctx, EYE_OPENING, "#fbfbfd");
-        drawPupil(ctx, look.iris, "plain", shade(look.iris, -0.5));
         drawEyeOpen(ctx, look, "R", style);
         drawBrow(ctx, look, "R", style);
+        // the open eye clears its opening, so the pupil and the eye white go in underneath
+        ctx.save();
+        ctx.globalCompositeOperation = "destination-over";
+        drawPupil(ctx, look.iris, "plain", shade(look.iris, -0.5));
+        fillSmooth(ctx, EYE_OPENING, "#fbfbfd");
+        ctx.restore();
     });
 }
 
@@ -75,7 +79,7 @@ export function hairIcon(ctx: Ctx, spec: HairSpec, look: RoleLook): void {
 
 export function earIcon(ctx: Ctx, id: number): void {
     const f = EAR_FRAMES.earR;
-    fitted(ctx, { x0: f.x - 50, y0: f.y - 85, x1: f.x + 50, y1: f.y + 85 }, box, () => drawEarring(ctx, id, "R"));
+    fitted(ctx, { x0: f.x - 40, y0: f.y - 60, x1: f.x + 40, y1: f.y + 80 }, box, () => drawEarring(ctx, id, "R"));
 }
 
 export function glassIcon(ctx: Ctx, id: number): void {

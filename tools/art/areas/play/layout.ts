@@ -28,7 +28,7 @@ export const CHARACTER_NODE = {
 } as const;
 
 /** Whole-character layers: body, clothes, hair (front, back, fade). */
-export const BODY_FRAME: Frame = { width: 720, height: 1120, x: 0, y: 390 };
+export const BODY_FRAME: Frame = { width: 720, height: 1040, x: 0, y: 350 };
 /** Face overlays: finished foundation and lipstick. */
 export const FACE_FRAME: Frame = { width: 480, height: 640, x: 0, y: 500 };
 export const GLASS_FRAME: Frame = { width: 460, height: 200, x: 0, y: 552 };

@@ -50,7 +50,7 @@ export const ROLE_LOOKS: Readonly<Record<number, RoleLook>> = {
         hair: "#22160f",
         hairStyle: "afroPuffs",
         iris: "#4b2a17",
-        lips: "#8e4a45",
+        lips: "#6a2a35",
         brow: "#1d120c",
         cloth: "#ffd54f",
         clothStyle: "wrapTop",
