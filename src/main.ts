@@ -1,4 +1,6 @@
 // Browser entry point: wires the device stand-ins, then starts the game in its one scene.
+
+import { openDevScreenWhenReady } from "./App/UI/Dev/DevScreens";
 import { BrowserView, director, installBrowserEngine } from "./engine";
 import { installBrowserHost } from "./hosts/browser/index";
 import { buildMainScene } from "./prefabs/scenes/Main";
@@ -9,3 +11,5 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 new BrowserView({ canvas });
 director.runScene(buildMainScene());
 director.start();
+// Review only: `?dev=<screen key>` opens that screen once the hall is up.
+openDevScreenWhenReady(new URLSearchParams(location.search));

@@ -1,0 +1,54 @@
+import { UIDefine } from "../../../Core/UI/UIDefine";
+import { UIManager } from "../../../Core/UI/UIManager";
+import { UIRoot } from "../../../Core/UI/UIRoot";
+import { director } from "../../../engine";
+
+/** A screen asked for by the page address, for review: key and the data to open it with. */
+export interface DevRequest {
+    key: string;
+    kind: "view" | "layer";
+    data: number | undefined;
+}
+
+/**
+ * Reads `dev=<screen key>` (and an optional whole-number `lv=` for its data) from the page address.
+ * Only keys of the screen table are accepted, so the address cannot reach anything else.
+ */
+export function readDevRequest(params: URLSearchParams): DevRequest | null {
+    const key = params.get("dev");
+    if (!key) return null;
+    const entry = UIDefine.get(key);
+    if (!entry) {
+        console.warn("dev: 没有这个界面:", key);
+        return null;
+    }
+    let kind: DevRequest["kind"];
+    if (entry.path.startsWith("Prefab/UI/Views/")) kind = "view";
+    else if (entry.path.startsWith("Prefab/UI/TavikLayer/")) kind = "layer";
+    else {
+        console.warn("dev: 不是界面:", key);
+        return null;
+    }
+    const lv = Number(params.get("lv"));
+    const data = Number.isInteger(lv) && lv > 0 ? lv : undefined;
+    return { key, kind, data };
+}
+
+const HALL = UIDefine.HallView.key;
+
+/**
+ * Opens the requested screen once the normal start has reached the hall (the characters are
+ * loaded by then); screens the shipped flow never opens are reviewed this way.
+ */
+export function openDevScreenWhenReady(params: URLSearchParams): void {
+    const request = readDevRequest(params);
+    if (!request) return;
+    const owner = {};
+    const check = () => {
+        if (UIRoot.currentView?._UiKey !== HALL) return;
+        director.getScheduler().unschedule(check, owner);
+        if (request.kind === "view") UIManager.OpenView(request.key, request.data);
+        else UIManager.OpenLayer(request.key, request.data);
+    };
+    director.getScheduler().schedule(check, owner, 0.1);
+}
