@@ -7,6 +7,7 @@ import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
 import { registerScreensA } from "../screens/screensA";
 import { registerScreensB } from "../screens/ScreensB";
+import { registerCareStepPrefabs } from "../steps/careSteps";
 import { registerMakeupSteps } from "../steps/registerMakeupSteps";
 
 /** Full-size, centred child of the design area. */
@@ -27,6 +28,7 @@ export function buildMainScene(): Scene {
     registerScreensA();
     registerScreensB();
     registerMakeupSteps();
+    registerCareStepPrefabs();
     registerScreenPlaceholders();
 
     const scene = new Scene("Main");
