@@ -1,0 +1,164 @@
+// The play screen in Chromium: level 1 shows the character and the style strip, and each camera
+// framing shows its part of the face. Screenshots land in E2E_SHOTS (default: the system temp folder).
+import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
+import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+
+const shots = process.env.E2E_SHOTS ?? join(tmpdir(), "play-framing");
+mkdirSync(shots, { recursive: true });
+
+/** Shares (in %) of a screenshot's pixels that are dark (pupils, lash lines), shaded (nostrils) or red (lips). */
+interface Shares {
+    dark: number;
+    shaded: number;
+    red: number;
+}
+
+async function sharesOf(png: Buffer): Promise<Shares> {
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext("2d");
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    let dark = 0;
+    let shaded = 0;
+    let red = 0;
+    for (let i = 0; i < d.length; i += 4) {
+        const luma = 0.3 * d[i] + 0.59 * d[i + 1] + 0.11 * d[i + 2];
+        if (luma < 90) dark++;
+        if (luma < 175) shaded++;
+        if (d[i] - d[i + 1] > 50) red++;
+    }
+    const n = d.length / 4 / 100;
+    return { dark: dark / n, shaded: shaded / n, red: red / n };
+}
+
+const EYES_BAND = { x: 0, y: 200, width: 360, height: 100 };
+const CENTRE = { x: 100, y: 240, width: 160, height: 160 };
+const NOSE_AREA = { x: 100, y: 160, width: 160, height: 240 };
+
+/**
+ * What each framing must show, told apart from the others by what fills a part of the 360 x 640 page:
+ * far shows the whole face small, a close-up fills the centre with one feature.
+ */
+const FRAMINGS: { move: string; region: typeof CENTRE; shows: (s: Shares) => boolean; what: string }[] = [
+    { move: "far", region: CENTRE, shows: (s) => s.dark > 0.8 && s.red > 2 && s.red < 15, what: "the whole face" },
+    { move: "mid", region: EYES_BAND, shows: (s) => s.dark > 0.3, what: "both eyes" },
+    { move: "foundation", region: EYES_BAND, shows: (s) => s.dark > 0.3, what: "the eyes" },
+    { move: "8b", region: CENTRE, shows: (s) => s.dark > 2.2 && s.red < 1, what: "the right eye up close" },
+    { move: "8", region: CENTRE, shows: (s) => s.dark > 2.2 && s.red < 1, what: "the left eye up close" },
+    {
+        move: "3a",
+        region: NOSE_AREA,
+        shows: (s) => s.dark < 0.2 && s.shaded > 2 && s.red < 10,
+        what: "the nose up close",
+    },
+    { move: "12", region: CENTRE, shows: (s) => s.red > 20, what: "the mouth up close" },
+];
+
+// Page scripts are passed as text: the test runner's transform would add helpers the page lacks.
+const PLAY_LAYER = `(await import("/src/App/UI/GameLayer/PlayLayer.ts")).PlayLayer`;
+const STEPS = `(await import("/src/App/Config/ConfigStep.ts")).StepsCfg`;
+
+/** Runs an async script in the page and returns its value. */
+function inPage<T>(page: Page, body: string): Promise<T> {
+    return page.evaluate(`(async () => { ${body} })()`) as Promise<T>;
+}
+
+/** Starts level 1 inside the running game, with the play prefabs registered, and waits for the character. */
+async function openLevelOne(page: Page): Promise<void> {
+    await inPage(
+        page,
+        `const { registerPlayPrefabs } = await import("/src/prefabs/play/registerPlayPrefabs.ts");
+        const { CHARACTER_ROLES, characterPath } = await import("/src/prefabs/play/GirlNodePrefab.ts");
+        const { Pub } = await import("/src/App/Data/Pub.ts");
+        const { Method } = await import("/src/App/Manager/Method.ts");
+        const { resources, Prefab, Node } = await import("/src/engine/index.ts");
+        const { StepStandIn } = await import("/src/App/UI/Play/StepStandIn.ts");
+        registerPlayPrefabs();
+        // Steps whose prefab the game has not registered wait for a tap, so the level holds still.
+        for (const cfg of Object.values(${STEPS})) {
+            if (!cfg.pb) continue;
+            const paths = cfg.comm
+                ? ["Prefab/UI/Roles/comm/" + cfg.pb]
+                : CHARACTER_ROLES.map((r) => "Prefab/UI/Roles/role" + r + "/" + cfg.pb);
+            for (const path of paths) {
+                if (resources.get(path, Prefab)) continue;
+                resources.registerPrefab(path, () => {
+                    const n = new Node(cfg.pb);
+                    n.addComponent(StepStandIn);
+                    return n;
+                });
+            }
+        }
+        for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab);
+        Method.willPlayGame(1);`,
+    );
+    for (let i = 0; i < 75; i++) {
+        if (await inPage<boolean>(page, `return !!${PLAY_LAYER}.ins?.girl?.node?.parent;`)) return;
+        await page.waitForTimeout(200);
+    }
+    throw new Error("the play screen did not get its character");
+}
+
+/** Runs a framing move on the character in play and waits for it to end. */
+async function frame(page: Page, move: string): Promise<void> {
+    await inPage(
+        page,
+        `const girl = ${PLAY_LAYER}.ins.girl;
+        const steps = ${STEPS};
+        girl.node.stopAllActions();
+        const which = ${JSON.stringify(move)};
+        if (which === "far") girl.scaleToFar();
+        else if (which === "mid") girl.scaleToMidDistance(2.5);
+        else if (which === "foundation") girl.scaleToMidDistance(3.2);
+        else {
+            // Close-ups start from mid, as in play; the left eye follows the right eye's close-up.
+            if (which !== "8") {
+                girl.node.setPosition(0, -1250);
+                girl.node.scale = 2.5;
+            }
+            girl.moveAndScaleForStep(steps[which]);
+        }`,
+    );
+    await page.waitForTimeout(1300);
+}
+
+const server = await startDevServer();
+const browser = await launchBrowser();
+
+test("level 1 shows the character, the strip and each framing's part of the face", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
+    await page.goto(`${server.url}/`);
+    await page.waitForTimeout(1500);
+    await openLevelOne(page);
+    await page.waitForTimeout(2000);
+    await inPage(page, `${PLAY_LAYER}.ins.showSelect("Cloth", ${STEPS}["13"], 1);`);
+    for (const { move, region, shows, what } of FRAMINGS) {
+        await frame(page, move);
+        await page.screenshot({ path: join(shots, `framing-${move}.png`) });
+        const seen = await sharesOf(await page.screenshot({ clip: region }));
+        assert(shows(seen), `framing ${move} does not show ${what}: ${JSON.stringify(seen)}`);
+    }
+    const strip = await inPage<{ cells: number }>(
+        page,
+        `const layer = ${PLAY_LAYER}.ins;
+        return { cells: layer.items.filter((c) => c.node.active).length };`,
+    );
+    assert(strip.cells === 12, `strip shows ${strip.cells} cells`);
+    assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
+    await page.close();
+});
+
+try {
+    await runTests("play-framing.e2e.ts");
+} finally {
+    await browser.close();
+    await server.close();
+}
