@@ -52,17 +52,17 @@ export const PUPIL_FRAME: Frame = { width: 48, height: 48, x: 0, y: 0 };
 /**
  * Suggested drawing order inside the character, bottom first. The open-eye picture is a lid frame with
  * a clear opening over the eye white of the body, so the pupil goes under it; the closed-eye picture
- * covers the opening and the open-eye lashes. The foundation overlays lie over the eyes' skin patches
- * and leave the eyes, brows and lips clear.
+ * covers the opening and the open-eye lashes. The foundation overlays leave the eyes, brows and lips
+ * clear, so they may lie above or below the eyes.
  */
 export const CHARACTER_ORDER = [
     "hair0",
     "body",
-    "eyeL/eyeR: tong, eyeOpen, jieMaoOpend, eyeClose, jieMaoClosed, eyeBrow",
-    "fenDi2, fenDi1 (clear over the eyes, brows and lips)",
+    "fenDi2, fenDi1",
     "mouth",
     "cloth",
     "xiangLian",
+    "eyeL/eyeR: tong, eyeOpen, jieMaoOpend, eyeClose, jieMaoClosed, eyeBrow",
     "hair1 (and hairFade0 under body, hairFade1 over it, roles 7 and 8)",
     "earL, earR",
     "galss",

@@ -19,7 +19,7 @@ const FOUNDATION_TINTS: readonly Hex[] = [
 
 /** The colour a foundation style gives the role's skin. */
 export function foundationColour(look: RoleLook, id: number): Hex {
-    return mix(look.skin, FOUNDATION_TINTS[(id - 1 + FOUNDATION_TINTS.length) % FOUNDATION_TINTS.length] as Hex, 0.45);
+    return mix(look.skin, FOUNDATION_TINTS[(id - 1 + FOUNDATION_TINTS.length) % FOUNDATION_TINTS.length] as Hex, 0.22);
 }
 
 /**
@@ -40,7 +40,8 @@ export function drawFoundation(ctx: Ctx, look: RoleLook, id: number, part: 0 | 1
         ctx.globalCompositeOperation = "destination-out";
         soft(ctx, 8, () => {
             for (const eye of [EYE_NODES.eyeL, EYE_NODES.eyeR]) {
-                ellipse(ctx, eye.x, eye.y + 26, 78, 64, "#000000");
+                // wider than the eye pictures' skin patch, so the veil never overlaps it, whichever lies on top
+                ellipse(ctx, eye.x, eye.y + 12, 96, 86, "#000000");
             }
             ellipse(ctx, 0, MOUTH_Y, 50, 22, "#000000");
         });
