@@ -22,7 +22,7 @@ function weixin(settings: Partial<WeixinSettings> = {}, size: [number, number] =
 const withInters = () => weixin({ SW_SystemInters: true, ID_SystemInters: "si" });
 
 describe("WeChat matrix grid", () => {
-    it.each<[number, number, { left: number; top: number; width?: number }]>([
+    it.each<[number, number, { left: number; top: number; width?: number; fixed: boolean }]>([
         [375, 812, { left: 0, top: 162.4, fixed: true }],
         [414, 896, { left: 14.5, top: 179.2, fixed: true }],
         [812, 375, { left: 203, top: (375 - 812 / 3) / 2, width: 406, fixed: true }],
