@@ -30,7 +30,7 @@ export function buildHallView() {
         stroke: Palette.gold,
         strokeWidth: 4,
     });
-    coinBox.addChild(picture("imgGold", "img/common/coin", 64, 64, { x: -82 }));
+    coinBox.addChild(picture("imgGold", "img/reward/coin", 64, 64, { x: -82 }));
     const labGold = text("labGold", "0", {
         x: 22,
         width: 140,
