@@ -6,17 +6,17 @@ import * as art from "../../tools/art/areas/play/layout";
 // the frames (game code does not import design-time tools), and this keeps the copies equal.
 describe("character and play screen frames", () => {
     it.each([
-        "CHARACTER_NODE",
-        "BODY_FRAME",
-        "FACE_FRAME",
-        "GLASS_FRAME",
-        "NECKLACE_FRAME",
-        "EAR_FRAMES",
-        "EYE_NODES",
-        "EYE_FRAME",
-        "PUPIL_FRAME",
-    ] as const)("%s matches the art", (name) => {
-        expect(ours[name]).toEqual(art[name]);
+        ["CHARACTER_NODE", ours.CHARACTER_NODE, art.CHARACTER_NODE],
+        ["BODY_FRAME", ours.BODY_FRAME, art.BODY_FRAME],
+        ["FACE_FRAME", ours.FACE_FRAME, art.FACE_FRAME],
+        ["GLASS_FRAME", ours.GLASS_FRAME, art.GLASS_FRAME],
+        ["NECKLACE_FRAME", ours.NECKLACE_FRAME, art.NECKLACE_FRAME],
+        ["EAR_FRAMES", ours.EAR_FRAMES, art.EAR_FRAMES],
+        ["EYE_NODES", ours.EYE_NODES, art.EYE_NODES],
+        ["EYE_FRAME", ours.EYE_FRAME, art.EYE_FRAME],
+        ["PUPIL_FRAME", ours.PUPIL_FRAME, art.PUPIL_FRAME],
+    ] as const)("%s matches the art", (_name, mine, drawn) => {
+        expect(mine).toEqual(drawn);
     });
 
     it("play screen and strip cell pictures are the ones the art draws, at its sizes", () => {

@@ -68,16 +68,17 @@ describe("progress icons", () => {
         const layer = await started();
         const steps = GameData.mapSteps;
         GameData.nowGroup = 1;
-        GameData.nowStep = steps.findIndex((s) => s === StepsCfg["8b"]);
-        const slots = progressSlots(collectProgressIcons(steps, 1), GameData.nowStep);
-        expect(slots.map((s) => [s.shown, s.current])).toEqual([
-            [true, true],
-            [true, false],
-            [true, false],
-            [false, false],
-            [false, false],
-        ]);
-        GameData.nowStep = steps.findIndex((s) => s === StepsCfg["9"]);
+        for (const id of ["8a", "8b"]) {
+            const slots = progressSlots(collectProgressIcons(steps, 1), steps.indexOf(StepsCfg[id]));
+            expect(slots.map((s) => [s.shown, s.current])).toEqual([
+                [true, true],
+                [true, false],
+                [true, false],
+                [false, false],
+                [false, false],
+            ]);
+        }
+        GameData.nowStep = steps.indexOf(StepsCfg["9"]);
         world.advance(0.35);
         const layout = layer.progNode?.getChildByName("layout");
         const p1 = layout?.getChildByName("p1");
