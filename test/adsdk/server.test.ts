@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type MemoryBackend, storage } from "../../src/engine/storage";
 import { MiniGameRuntimeStandIn } from "../../src/hosts/minigame/MiniGameRuntimeStandIn";
 import { type AdPlatform, configureSdk } from "../../src/TolmeraSDK/config/SdkSettings";
 import { BilibiliSDK } from "../../src/TolmeraSDK/sdk/bilibili/BilibiliSDK";
@@ -54,7 +55,11 @@ describe("server centre and logins", () => {
         expect(req.body()).toMatchObject({ code: "abc", channelId: "1234666", platform: "kwai" });
         req.answer(ok({ code: 0, data: { token: "T1" } }));
         expect(HttpRequest.getInstance().hasGetToken).toBe(true);
-        expect(new KwaiSDK().record.code).toBe("abc");
+        expect(new KwaiSDK().record.lastLoginTime).toBeGreaterThan(0);
+        // Neither the platform's code nor the server's token is written to storage.
+        const stored = [...(storage.getBackend() as MemoryBackend).map.values()].join(" ");
+        expect(stored).not.toContain("abc");
+        expect(stored).not.toContain("T1");
     });
 
     it("falls back to a signed visitor token when the login is refused", () => {

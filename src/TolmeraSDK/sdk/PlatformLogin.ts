@@ -1,5 +1,5 @@
 // The login road of the mini-game platforms: the runtime's login gives a code, the SDK's server
-// trades it for a token, and the platform record keeps the code for the next start.
+// trades it for a token, and the platform record notes when a login last succeeded.
 import { ServerCenter } from "../server/ServerCenter";
 import { TAG } from "../utils/AdLog";
 import type { MiniGameRuntime } from "../utils/MiniGameRuntime";
@@ -24,9 +24,9 @@ export function startPlatformLogin(platform: string, runtimeName: string, record
             return;
         }
         record.code = code;
-        record.save();
         ServerCenter.getInstance().loginWithCode(platform, code, (done) => {
             console.log(TAG, platform, "login", done ? "done" : "failed");
+            if (done) record.save();
         });
     });
 }

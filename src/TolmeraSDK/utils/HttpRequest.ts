@@ -1,7 +1,7 @@
 // Requests to the SDK's own server: JSON bodies, the login token under "Authorization" once obtained.
+// The token lives in memory for the run; a new run logs in again.
 import { TAG } from "./AdLog";
 import { httpClient } from "./HttpClient";
-import { LocalStorage } from "./LocalStorage";
 
 export enum ContentType {
     JSON = "application/json;charset=UTF-8",
@@ -11,7 +11,6 @@ export enum ContentType {
 export type ServerAnswer = Record<string, unknown>;
 export type ServerCallback = (ok: boolean, answer: ServerAnswer | null) => void;
 
-const TOKEN_KEY = "tolmera.server.token";
 const TIMEOUT_MS = 10000;
 
 export class HttpRequest {
@@ -20,6 +19,8 @@ export class HttpRequest {
     static readonly CONTENT_TYPE = "Content-Type";
 
     hasGetToken = false;
+    /** The login token; kept in memory only, never stored or logged. */
+    private token = "";
 
     static getInstance(): HttpRequest {
         if (!HttpRequest.instance) HttpRequest.instance = new HttpRequest();
@@ -32,12 +33,12 @@ export class HttpRequest {
 
     /** Keeps the token that a login handed out; later requests carry it. */
     setToken(token: string): void {
-        LocalStorage.setData(TOKEN_KEY, token);
+        this.token = token;
         this.hasGetToken = token !== "";
     }
 
     getToken(): string {
-        return LocalStorage.getData(TOKEN_KEY);
+        return this.token;
     }
 
     /** POSTs the record as JSON; the answer must be a JSON record whose "code" is 0 or 200. */

@@ -1,18 +1,23 @@
-// Login record of this platform: the last login code it handed out.
+// Login record of this platform: the code of the current login (memory only) and when the last
+// login succeeded, which is kept.
+import { wallClock } from "../../../../engine/clock";
 import { LocalStorage } from "../../../utils/LocalStorage";
 
 export class KwaiLoginGetToken {
     static readonly KEY = "tolmera.login.kwai";
     code = "";
+    lastLoginTime = 0;
 
     /** The record kept from the last start, or a blank one. */
     static load(): KwaiLoginGetToken {
         const record = new KwaiLoginGetToken();
-        record.code = LocalStorage.getData(KwaiLoginGetToken.KEY);
+        record.lastLoginTime = LocalStorage.getNumber(KwaiLoginGetToken.KEY);
         return record;
     }
 
+    /** Keeps the time of this login; the code itself is a credential and is never stored. */
     save(): void {
-        LocalStorage.setData(KwaiLoginGetToken.KEY, this.code);
+        this.lastLoginTime = wallClock.now();
+        LocalStorage.setData(KwaiLoginGetToken.KEY, this.lastLoginTime);
     }
 }
