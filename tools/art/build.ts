@@ -96,23 +96,34 @@ export interface WriteReport {
     readonly removed: number;
 }
 
+/** Which entries one process draws: those at positions index, index + count, … */
+export interface Share {
+    readonly index: number;
+    readonly count: number;
+}
+
+/** Digests of the files of the last run, by file. */
+export async function readCache(outDir: string): Promise<Record<string, string>> {
+    return readJson<Record<string, string>>(join(outDir, CACHE_NAME), {});
+}
+
 /**
- * Writes every entry under outDir and the manifest (the exact sorted file list). A file whose drawing
- * has not changed since the last run is left alone; files of the last run that no entry makes any more
- * are deleted, so the tree holds exactly what the manifest lists.
+ * Draws this process's share of the entries and writes each file whose drawing changed since the last
+ * run (or that is missing). Returns the digests of the share and how many files were written.
  */
-export async function writeAll(outDir: string, entries: readonly ArtEntry[], parallel = 8): Promise<WriteReport> {
-    await mkdir(outDir, { recursive: true });
-    const cachePath = join(outDir, CACHE_NAME);
-    const oldCache = await readJson<Record<string, string>>(cachePath, {});
-    const oldManifest = await readJson<{ files?: string[] }>(join(outDir, MANIFEST_NAME), {});
+export async function drawShare(
+    outDir: string,
+    entries: readonly ArtEntry[],
+    oldCache: Readonly<Record<string, string>>,
+    share: Share = { index: 0, count: 1 },
+    parallel = 8,
+): Promise<{ cache: Record<string, string>; written: number }> {
     const cache: Record<string, string> = {};
     let written = 0;
     const pending = new Set<Promise<void>>();
-    const made = new Set<string>();
-    for (const entry of entries) {
+    for (let i = share.index; i < entries.length; i += share.count) {
+        const entry = entries[i] as ArtEntry;
         const file = fileOf(entry);
-        made.add(file);
         const rendered = renderEntry(entry);
         cache[file] = rendered.digest;
         const target = join(outDir, file);
@@ -128,6 +139,20 @@ export async function writeAll(outDir: string, entries: readonly ArtEntry[], par
         if (pending.size >= parallel) await Promise.race(pending);
     }
     await Promise.all(pending);
+    return { cache, written };
+}
+
+/**
+ * Deletes the files of the last run that no entry makes any more, then writes the manifest (the exact
+ * sorted file list) and the digests, so the tree holds exactly what the manifest lists.
+ */
+export async function finishTree(
+    outDir: string,
+    entries: readonly ArtEntry[],
+    cache: Readonly<Record<string, string>>,
+): Promise<{ files: string[]; removed: number }> {
+    const made = new Set(entries.map(fileOf));
+    const oldManifest = await readJson<{ files?: string[] }>(join(outDir, MANIFEST_NAME), {});
     let removed = 0;
     for (const file of oldManifest.files ?? []) {
         if (made.has(file) || !SAFE_PATH.test(file)) continue;
@@ -136,7 +161,15 @@ export async function writeAll(outDir: string, entries: readonly ArtEntry[], par
     }
     const files = [...made].sort();
     await writeAtomic(join(outDir, MANIFEST_NAME), `${JSON.stringify({ files }, null, 1)}\n`);
-    await writeAtomic(cachePath, JSON.stringify(cache));
+    await writeAtomic(join(outDir, CACHE_NAME), JSON.stringify(cache));
+    return { files, removed };
+}
+
+/** Writes every entry in this process, then the manifest (see `drawShare` and `finishTree`). */
+export async function writeAll(outDir: string, entries: readonly ArtEntry[]): Promise<WriteReport> {
+    await mkdir(outDir, { recursive: true });
+    const { cache, written } = await drawShare(outDir, entries, await readCache(outDir));
+    const { files, removed } = await finishTree(outDir, entries, cache);
     return { files, written, removed };
 }
 
