@@ -11,12 +11,13 @@ describe("review screens from the page address", () => {
         ["dev=SaidLayer", { key: "SaidLayer", kind: "layer", data: undefined }],
         ["dev=LoginView&lv=-3", { key: "LoginView", kind: "view", data: undefined }],
         ["dev=SaidLayer&lv=2.5", { key: "SaidLayer", kind: "layer", data: undefined }],
+        ["dev=ReplayLayer&lv=9", { key: "ReplayLayer", kind: "layer", data: { roleId: 1, mapLv: 9 } }],
         ["dev=UITips", null],
         ["dev=constructor", null],
         ["dev=../../etc", null],
         ["lv=3", null],
     ])("%s", (query, expected) => {
-        vi.spyOn(console, "warn").mockImplementation(() => {});
+        screensWorld();
         expect(readDevRequest(new URLSearchParams(query))).toEqual(expected);
     });
 

@@ -2,12 +2,13 @@ import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIRoot } from "../../../Core/UI/UIRoot";
 import { director } from "../../../engine";
+import { UserData } from "../../Data/UserData";
 
 /** A screen asked for by the page address, for review: key and the data to open it with. */
 export interface DevRequest {
     key: string;
     kind: "view" | "layer";
-    data: number | undefined;
+    data: number | { roleId: number; mapLv: number } | undefined;
 }
 
 /**
@@ -30,8 +31,14 @@ export function readDevRequest(params: URLSearchParams): DevRequest | null {
         return null;
     }
     const lv = Number(params.get("lv"));
-    const data = Number.isInteger(lv) && lv > 0 ? lv : undefined;
-    return { key, kind, data };
+    const level = Number.isInteger(lv) && lv > 0 ? lv : undefined;
+    return { key, kind, data: key === UIDefine.ReplayLayer.key ? replayData(level) : level };
+}
+
+/** The replay layer opens with the level's role as well as its index. */
+function replayData(lv: number | undefined): DevRequest["data"] {
+    const record = lv ? UserData.getMapCfgByLev(lv) : null;
+    return record ? { roleId: Number(record.role), mapLv: record.index } : undefined;
 }
 
 const HALL = UIDefine.HallView.key;
