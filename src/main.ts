@@ -4,6 +4,8 @@ import { openDevScreenWhenReady } from "./App/UI/Dev/DevScreens";
 import { BrowserView, director, installBrowserEngine } from "./engine";
 import { installBrowserHost } from "./hosts/browser/index";
 import { buildMainScene } from "./prefabs/scenes/Main";
+// The advertising SDK registers itself with the platform facade (used when its build switch is on).
+import "./TolmeraSDK";
 
 installBrowserHost(new URLSearchParams(location.search));
 installBrowserEngine();
