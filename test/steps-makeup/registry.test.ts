@@ -25,7 +25,8 @@ describe("make-up step prefabs", () => {
                 const prefab = resources.get(path, Prefab);
                 expect(prefab, path).not.toBeNull();
                 const made = instantiate(prefab as Prefab);
-                expect(made.getComponent(COMPONENTS[cfg.pb as keyof typeof COMPONENTS])).not.toBeNull();
+                const cls = COMPONENTS[cfg.pb as keyof typeof COMPONENTS] as typeof StepEye;
+                expect(made.getComponent(cls)).not.toBeNull();
             }
         }
         const right = instantiate(resources.get("Prefab/UI/Roles/comm/StepEyeR", Prefab) as Prefab);

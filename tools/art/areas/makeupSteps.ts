@@ -1,0 +1,483 @@
+// Art of the make-up steps: the eye layers (trim brows, drawn brows, shadows, liner, pearls) and their
+// guides, the foundation and lip layers and their guides, the lens cases and the lipsticks. Every
+// layer a step samples is drawn from its check-point list: soft colour around the points, and on the
+// sampling grid opaque exactly at the listed points, so the game's sampler reads the list back.
+import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
+import { ConfigCheckPointsEye } from "../../../src/App/Config/ConfigCheckPointsEye";
+import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
+import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
+import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
+import {
+    EYE_GUIDE_SIZE,
+    EYE_LAYER_GEOMETRY,
+    EYE_LAYERS_AT,
+    EYE_LAYERS_SCALE,
+    type EyeLayerKind,
+    type EyeSide,
+} from "../../../src/prefabs/steps/StepEye";
+import { FENDI_LAYER_CORNER } from "../../../src/prefabs/steps/StepFenDi";
+import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/StepMouth";
+import { SPACING } from "../../checkpoints/eye/model";
+import { faceLayerArts } from "../../checkpoints/face/art";
+import { buildFaceModel } from "../../checkpoints/face/build";
+import { type Hex, mix, rgba, shade } from "../lib/color";
+import { type Ctx, circle, ellipse, roundRect, soft } from "../lib/draw";
+import { type ArtEntry, image } from "../lib/types";
+import { roleStyleIds } from "./play/catalog";
+import { eyeStyle } from "./play/eyes";
+
+/** Size, anchor and place of a sampled picture in its mask's space (scale 1). */
+export interface LayerFrame {
+    readonly width: number;
+    readonly height: number;
+    readonly anchorX: number;
+    readonly anchorY: number;
+    readonly x: number;
+    readonly y: number;
+}
+
+/** A sampled layer picture: its path, the list it must give back, the grid step and its frame. */
+export interface SampledLayer {
+    readonly path: string;
+    readonly points: CheckPointList;
+    readonly dis: number;
+    readonly frame: LayerFrame;
+    readonly colour: Hex;
+}
+
+const two = (id: number) => (id >= 0 && id < 10 ? `0${id}` : String(id));
+const mod = (v: number, s: number) => ((v % s) + s) % s;
+
+/** Image pixel (column, row from the top) of every grid pixel, and the point it samples to. */
+function gridOf(frame: LayerFrame, dis: number): { col: number; row: number; key: string }[] {
+    const w = Math.floor(frame.width);
+    const h = Math.floor(frame.height);
+    const offX = Math.floor(w * frame.anchorX);
+    const offY = Math.floor(h * frame.anchorY);
+    const out: { col: number; row: number; key: string }[] = [];
+    for (let x = 0; x < w; x += dis) {
+        for (let y = 0; y < h; y += dis) {
+            out.push({ col: x, row: h - 1 - y, key: `${x - offX + frame.x},${y - offY + frame.y}` });
+        }
+    }
+    return out;
+}
+
+/** Where a list point lies in the picture (column, row from the top). */
+function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, number] {
+    const w = Math.floor(frame.width);
+    const h = Math.floor(frame.height);
+    return [p.x - frame.x + Math.floor(w * frame.anchorX), h - 1 - (p.y - frame.y + Math.floor(h * frame.anchorY))];
+}
+
+/** Paints a sampled layer: soft colour around every point, then the grid set exactly to the list. */
+export function paintSampled(ctx: Ctx, layer: SampledLayer): void {
+    const { points, dis, frame, colour } = layer;
+    const r = Math.max(3, dis * 0.8);
+    soft(ctx, Math.max(1, dis * 0.25), () => {
+        for (const p of points) {
+            const [cx, cy] = pixelOf(frame, p);
+            circle(ctx, cx + 0.5, cy + 0.5, r, rgba(colour, 0.85));
+        }
+    });
+    const wanted = new Set(points.map((p) => `${p.x},${p.y}`));
+    let found = 0;
+    for (const cell of gridOf(frame, dis)) {
+        if (wanted.has(cell.key)) {
+            found++;
+            ctx.fillStyle = rgba(colour, 1);
+            ctx.fillRect(cell.col, cell.row, 1, 1);
+        } else {
+            ctx.clearRect(cell.col, cell.row, 1, 1);
+        }
+    }
+    if (found !== wanted.size) throw new Error(`${layer.path}: the frame misses ${wanted.size - found} point(s)`);
+}
+
+/**
+ * The frame of a picture pinned at its top-right corner: as wide and high as needed for its grid,
+ * which starts from the corner's side, to land on the list's lattice.
+ */
+export function cornerFrame(corner: { x: number; y: number }, points: CheckPointList, dis: number): LayerFrame {
+    if (points.length === 0) return { width: 200, height: 120, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
+    const minX = Math.min(...points.map((p) => p.x));
+    const minY = Math.min(...points.map((p) => p.y));
+    const left = minX - dis - mod(minX - dis - points[0].x, dis);
+    const bottom = minY - dis - mod(minY - dis - points[0].y, dis);
+    return { width: corner.x - left, height: corner.y - bottom, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
+}
+
+function sampledEntry(layer: SampledLayer): ArtEntry {
+    return image(layer.path, Math.floor(layer.frame.width), Math.floor(layer.frame.height), (ctx) =>
+        paintSampled(ctx, layer),
+    );
+}
+
+// ---- eyes ----
+
+const EYE_ROLES = Object.keys(YanYinCfg).map(Number);
+const SHADOW_KINDS = ["y1", "y2", "y3"] as const;
+const BROW_COLOUR: Hex = "#5a3a28";
+const LINER_COLOUR: Hex = "#1e1a22";
+
+function eyeTable(side: EyeSide, role: number) {
+    return (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
+}
+
+function shadowColour(style: number, layer: number): Hex {
+    const base = eyeStyle(style, false)?.colour ?? "#c8a0b8";
+    return layer === 1 ? mix(base, "#ffffff", 0.25) : shade(base, -0.12 * (layer - 1));
+}
+
+/** Every sampled eye layer of a role: trim brows, two-layer brows, shadows and liners of both eyes. */
+export function eyeLayers(role: number): SampledLayer[] {
+    const out: SampledLayer[] = [];
+    const dir = `img/roles/girl${role}/eyes`;
+    for (const side of ["R", "L"] as const) {
+        const table = eyeTable(side, role);
+        if (!table) continue;
+        const s = side === "R" ? "r" : "l";
+        const geo = (kind: EyeLayerKind) => EYE_LAYER_GEOMETRY[side][kind];
+        out.push({
+            path: `${dir}/00/brow${side}0`,
+            points: table.cut,
+            dis: SPACING.cut,
+            frame: geo("cut"),
+            colour: BROW_COLOUR,
+        });
+        for (const [id, style] of Object.entries(YanYinCfg[role] ?? {})) {
+            const lists = table[`yy${Number(id)}`];
+            if (!lists) continue;
+            const folder = `${dir}/${two(Number(id))}`;
+            if (style.brows >= 2) {
+                out.push({
+                    path: `${folder}/brow${side}1`,
+                    points: lists.brow1,
+                    dis: SPACING.brow1,
+                    frame: geo("brow1"),
+                    colour: BROW_COLOUR,
+                });
+                out.push({
+                    path: `${folder}/brow${side}2`,
+                    points: lists.brow2,
+                    dis: SPACING.brow2,
+                    frame: geo("brow2"),
+                    colour: shade(BROW_COLOUR, 0.2),
+                });
+            }
+            for (let k = 1; k <= Math.min(style.yanYins, 3); k++) {
+                const kind = SHADOW_KINDS[k - 1];
+                out.push({
+                    path: `${folder}/${s}${k}`,
+                    points: lists[kind],
+                    dis: SPACING[kind],
+                    frame: geo(kind),
+                    colour: shadowColour(Number(id), k),
+                });
+            }
+            out.push({
+                path: `${folder}/${s}Line`,
+                points: lists.line,
+                dis: SPACING.line,
+                frame: geo("line"),
+                colour: LINER_COLOUR,
+            });
+        }
+    }
+    return out;
+}
+
+/** A list's box in the step's own space (where the guides stand), through the layers' place and scale. */
+function boxInStep(
+    side: EyeSide,
+    lists: readonly CheckPointList[],
+): { cx: number; cy: number; rx: number; ry: number } {
+    const pts = lists.flat();
+    const at = EYE_LAYERS_AT[side];
+    const xs = pts.map((p) => p.x * EYE_LAYERS_SCALE + at.x);
+    const ys = pts.map((p) => p.y * EYE_LAYERS_SCALE + at.y);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    return { cx: (x0 + x1) / 2, cy: (y0 + y1) / 2, rx: (x1 - x0) / 2 + 6, ry: (y1 - y0) / 2 + 6 };
+}
+
+/** A dashed oval in a guide picture centred on the eye (canvas y grows down). */
+function dashedOval(ctx: Ctx, box: { cx: number; cy: number; rx: number; ry: number }, w: number, h: number): void {
+    ctx.save();
+    ctx.setLineDash([7, 5]);
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = "rgba(255,255,255,0.95)";
+    ctx.beginPath();
+    ctx.ellipse(w / 2 + box.cx, h / 2 - box.cy, Math.max(4, box.rx), Math.max(4, box.ry), 0, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.restore();
+}
+
+function eyeGuides(role: number): ArtEntry[] {
+    const table = eyeTable("R", role);
+    const first = Object.keys(YanYinCfg[role] ?? {})[0];
+    const lists = table && first ? table[`yy${Number(first)}`] : undefined;
+    if (!table || !lists) return [];
+    const { width: w, height: h } = EYE_GUIDE_SIZE;
+    const dir = `img/roles/girl${role}`;
+    const guide = (path: string, parts: CheckPointList[]) =>
+        image(path, w, h, (ctx) => dashedOval(ctx, boxInStep("R", parts), w, h));
+    return [
+        guide(`${dir}/browXuXian${role}`, [lists.brow1]),
+        guide(`${dir}/rXuXian1`, [lists.y1]),
+        guide(`${dir}/rXuXian2`, [lists.y2.length ? lists.y2 : lists.y1]),
+        guide(`${dir}/rXuXian3`, [lists.y3.length ? lists.y3 : lists.y1]),
+        guide(`${dir}/rXuXianLine`, [lists.line]),
+    ];
+}
+
+/** The trimmed brow: a neat arch inside the trim frame. */
+function trimmedBrow(side: EyeSide, role: number): ArtEntry {
+    const frame = EYE_LAYER_GEOMETRY[side].cut;
+    const cut = eyeTable(side, role)?.cut ?? [];
+    return image(`img/roles/girl${role}/eyes/00/brow${side}1`, frame.width, frame.height, (ctx) => {
+        if (!cut.length) return;
+        const [cx, cy] = pixelOf(frame, {
+            x: Math.round(cut.reduce((a, p) => a + p.x, 0) / cut.length),
+            y: Math.round(cut.reduce((a, p) => a + p.y, 0) / cut.length),
+        });
+        soft(ctx, 2, () =>
+            ellipse(
+                ctx,
+                cx,
+                cy,
+                frame.width * 0.3,
+                frame.height * 0.09,
+                rgba(BROW_COLOUR, 0.95),
+                side === "R" ? -0.12 : 0.12,
+            ),
+        );
+    });
+}
+
+function pearls(role: number): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    for (const [id, style] of Object.entries(YanYinCfg[role] ?? {})) {
+        for (const s of ["r", "l"]) {
+            for (let k = 1; k <= style.dots; k++) {
+                out.push(
+                    image(`img/roles/girl${role}/eyes/${two(Number(id))}/${s}Dot${k}`, 16, 16, (ctx) => {
+                        const g = ctx.createRadialGradient(6, 6, 1, 8, 8, 8);
+                        g.addColorStop(0, "#ffffff");
+                        g.addColorStop(1, "#e6d6f0");
+                        circle(ctx, 8, 8, 7, g);
+                    }),
+                );
+            }
+        }
+    }
+    return out;
+}
+
+// ---- foundation and lipstick ----
+
+/** Grid step of every face layer list, by its table path. */
+function faceSpacings(): Map<string, number> {
+    const out = new Map<string, number>();
+    for (const art of faceLayerArts(buildFaceModel())) out.set(art.id, art.dis);
+    return out;
+}
+
+const FOUNDATION: Hex = "#f3cdb4";
+
+export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
+    const out: SampledLayer[] = [];
+    for (const [role, styles] of Object.entries(FenDiCfg)) {
+        for (const [id, style] of Object.entries(styles)) {
+            for (let k = 1; k <= style.step; k++) {
+                const points = ConfigCheckPoints.StepFenDi[Number(role)]?.[`fenDi${id}`]?.[`step${k}`] ?? [];
+                const dis = spacings.get(`StepFenDi/${role}/fenDi${id}/step${k}`) ?? 20;
+                out.push({
+                    path: `img/roles/girl${role}/fenDi/${id}_${k}`,
+                    points,
+                    dis,
+                    frame: cornerFrame(FENDI_LAYER_CORNER, points, dis),
+                    colour: shade(FOUNDATION, -0.03 * k),
+                });
+            }
+        }
+    }
+    return out;
+}
+
+const LIP_COLOURS: readonly Hex[] = [
+    "#d8405c",
+    "#e4606e",
+    "#b02848",
+    "#f08a8a",
+    "#c03070",
+    "#9a2038",
+    "#e85a3a",
+    "#d06090",
+    "#b84a5a",
+    "#ff6f91",
+];
+
+/** The key the lipstick step reads for a style id (own, default 0, else the lowest), without its warning. */
+function lipKeyOf(table: Readonly<Record<number, unknown>> | undefined, id: number): number | null {
+    const keys = table ? Object.keys(table).map(Number) : [];
+    if (keys.includes(id) || keys.includes(0)) return resolveMouthKey(keys, id);
+    return keys.length ? Math.min(...keys) : null;
+}
+
+export function mouthLayers(spacings: Map<string, number>): SampledLayer[] {
+    const out: SampledLayer[] = [];
+    for (const role of Object.keys(MouthCfg).map(Number)) {
+        for (const id of roleStyleIds(role, "Mouth").filter((i) => i > 0)) {
+            const key = lipKeyOf(MouthCfg[role], id);
+            const listKey = lipKeyOf(ConfigCheckPoints.StepMouth[role], id);
+            if (key === null || listKey === null) continue;
+            const count = MouthCfg[role][key].count;
+            for (let i = 1; i <= count; i++) {
+                const points = ConfigCheckPoints.StepMouth[role]?.[listKey]?.[`step${i}`] ?? [];
+                const dis = spacings.get(`StepMouth/${role}/${listKey}/step${i}`) ?? 10;
+                const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length];
+                out.push({
+                    path: `img/roles/girl${role}/mouth/${two(id)}_0${i}`,
+                    points,
+                    dis,
+                    frame: cornerFrame(MOUTH_LAYER_CORNER, points, dis),
+                    colour: i <= 2 ? base : mix(base, "#ffffff", 0.35),
+                });
+            }
+        }
+    }
+    return out;
+}
+
+/** A dashed outline of a region around a centre, in a picture centred on the guide node. */
+function guideOf(path: string, points: readonly { x: number; y: number }[], at: { x: number; y: number }): ArtEntry {
+    const xs = points.map((p) => p.x);
+    const ys = points.map((p) => p.y);
+    const box = points.length
+        ? {
+              cx: (Math.min(...xs) + Math.max(...xs)) / 2 - at.x,
+              cy: (Math.min(...ys) + Math.max(...ys)) / 2 - at.y,
+              rx: (Math.max(...xs) - Math.min(...xs)) / 2 + 10,
+              ry: (Math.max(...ys) - Math.min(...ys)) / 2 + 10,
+          }
+        : { cx: 0, cy: 0, rx: 150, ry: 80 };
+    const w = Math.ceil(2 * (Math.abs(box.cx) + box.rx) + 12);
+    const h = Math.ceil(2 * (Math.abs(box.cy) + box.ry) + 12);
+    return image(path, w, h, (ctx) => dashedOval(ctx, box, w, h));
+}
+
+function fenDiGuides(): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    for (const [role, styles] of Object.entries(FenDiCfg)) {
+        const done = new Set<string>();
+        for (const [id, style] of Object.entries(styles)) {
+            style.xuxuan.forEach((name, k) => {
+                if (!name || done.has(name) || k >= style.step) return;
+                done.add(name);
+                const points = ConfigCheckPoints.StepFenDi[Number(role)]?.[`fenDi${id}`]?.[`step${k + 1}`] ?? [];
+                out.push(guideOf(`img/roles/girl${role}/fenDi/${name}`, points, { x: 0, y: style.xxP?.[k] ?? 0 }));
+            });
+        }
+    }
+    return out;
+}
+
+function mouthGuides(): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    for (const role of Object.keys(MouthCfg).map(Number)) {
+        const names = new Map<string, CheckPointList>();
+        const lists = ConfigCheckPoints.StepMouth[role] ?? {};
+        const anyKey = Number(Object.keys(lists)[0]);
+        names.set("mxx1", lists[anyKey]?.step1 ?? []);
+        names.set("mxx2", lists[anyKey]?.step2 ?? []);
+        for (const [key, style] of Object.entries(MouthCfg[role])) {
+            style.xuxuan.forEach((name, s) => {
+                if (name && !names.has(name)) names.set(name, lists[Number(key)]?.[`step${s + 1}`] ?? []);
+            });
+        }
+        for (const [name, points] of names)
+            out.push(guideOf(`img/roles/girl${role}/mouth/${name}`, points, MOUTH_GUIDE_AT));
+    }
+    return out;
+}
+
+// ---- tools ----
+
+const TOOL_COLOURS: readonly Hex[] = ["#f28cb1", "#8cc8f2", "#b59cf2", "#f2c48c", "#8cf2c0", "#f2e68c", "#f29c8c"];
+
+function lensCases(): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    TOOL_COLOURS.forEach((colour, i) => {
+        const n = i + 1;
+        out.push(
+            image(`img/tools/toolsTong/${n}`, 300, 110, (ctx) => {
+                roundRect(ctx, 4, 8, 292, 96, 40, shade(colour, -0.15));
+                roundRect(ctx, 10, 4, 280, 92, 38, colour);
+            }),
+        );
+        for (const lid of [1, 2]) {
+            out.push(
+                image(`img/tools/toolsTong/${n}_${lid}`, 72, 72, (ctx) => {
+                    circle(ctx, 36, 36, 34, shade(colour, lid === 1 ? -0.25 : -0.1));
+                    ctx.strokeStyle = rgba("#ffffff", 0.6);
+                    ctx.lineWidth = 2;
+                    for (let a = 0; a < 12; a++) {
+                        const t = (a * Math.PI) / 6;
+                        ctx.beginPath();
+                        ctx.moveTo(36 + 24 * Math.cos(t), 36 + 24 * Math.sin(t));
+                        ctx.lineTo(36 + 32 * Math.cos(t), 36 + 32 * Math.sin(t));
+                        ctx.stroke();
+                    }
+                }),
+            );
+        }
+    });
+    return out;
+}
+
+function lipsticks(): ArtEntry[] {
+    const out: ArtEntry[] = [];
+    TOOL_COLOURS.forEach((colour, i) => {
+        const n = i + 1;
+        const lip = LIP_COLOURS[i];
+        out.push(image(`img/tools/kouHong/base/${n}`, 34, 90, (ctx) => roundRect(ctx, 2, 2, 30, 86, 8, colour)));
+        out.push(
+            image(`img/tools/kouHong/gai/${n}`, 36, 54, (ctx) => roundRect(ctx, 2, 2, 32, 50, 10, shade(colour, -0.2))),
+        );
+        out.push(
+            image(`img/tools/kouHong/tou/${n}`, 26, 58, (ctx) => {
+                ctx.fillStyle = lip;
+                ctx.beginPath();
+                ctx.moveTo(2, 56);
+                ctx.lineTo(2, 14);
+                ctx.lineTo(24, 2);
+                ctx.lineTo(24, 56);
+                ctx.closePath();
+                ctx.fill();
+            }),
+        );
+    });
+    return out;
+}
+
+/** Every sampled layer of the make-up steps (for the sampler round trip as well as the pictures). */
+export function makeupSampledLayers(): SampledLayer[] {
+    const spacings = faceSpacings();
+    return [...EYE_ROLES.flatMap(eyeLayers), ...fenDiLayers(spacings), ...mouthLayers(spacings)];
+}
+
+export function entries(): ArtEntry[] {
+    return [
+        ...makeupSampledLayers().map(sampledEntry),
+        ...EYE_ROLES.flatMap((role) => [
+            ...eyeGuides(role),
+            trimmedBrow("R", role),
+            trimmedBrow("L", role),
+            ...pearls(role),
+        ]),
+        ...fenDiGuides(),
+        ...mouthGuides(),
+        ...lensCases(),
+        ...lipsticks(),
+    ];
+}
