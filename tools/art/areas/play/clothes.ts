@@ -41,6 +41,9 @@ function outline(man: boolean): Point[] {
     ];
 }
 
+/** Half width of the neck column of the clothes' outline, with a margin. */
+const neckHalf = (man: boolean) => (man ? 84 : 68) + 16;
+
 /** y of the cloth's top edge at x: the cloth covers everything below it. */
 function topAt(neckline: Neckline, x: number, man: boolean): number {
     const a = Math.abs(x);
@@ -62,7 +65,7 @@ function topAt(neckline: Neckline, x: number, man: boolean): number {
         case "turtle":
             return a < neck + 4 ? 292 : 400;
         case "collar":
-            return a < neck + 10 ? 120 + 90 * (a / (neck + 10)) : 400;
+            return a < neckHalf(man) ? 120 + 90 * (a / neckHalf(man)) : 400;
     }
 }
 
@@ -166,8 +169,7 @@ export function drawCloth(ctx: Ctx, s: ClothSpec, man = false): void {
     const shape = outline(man);
     const area: Point[] = [[-420, -200]];
     // over the neck nothing rises above the collar line, so narrow necklines leave no slivers
-    const neck = (man ? 84 : 68) + 14;
-    const top = (x: number) => Math.min(topAt(s.neckline, x, man), Math.abs(x) < neck ? 300 : 1000);
+    const top = (x: number) => Math.min(topAt(s.neckline, x, man), Math.abs(x) < neckHalf(man) ? 300 : 1000);
     for (let x = -420; x <= 420; x += 2) area.push([x, top(x)]);
     area.push([420, -200]);
     clipped(
