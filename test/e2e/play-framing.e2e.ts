@@ -112,6 +112,9 @@ async function frame(page: Page, move: string): Promise<void> {
         const steps = ${STEPS};
         girl.node.stopAllActions();
         const which = ${JSON.stringify(move)};
+        // The face alone: the running step's tools and covers hidden, the eyes open (the eye close-ups shut their eye).
+        girl.faceMakeNode.active = false;
+        girl.setEyeOpenOrClose(true);
         if (which === "far") girl.scaleToFar();
         else if (which === "mid") girl.scaleToMidDistance(2.5);
         else if (which === "foundation") girl.scaleToMidDistance(3.2);
