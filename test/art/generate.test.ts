@@ -77,7 +77,7 @@ describe("art generator", () => {
             const made = collectEntries(await loadAreas(areasDir))
                 .map(fileOf)
                 .sort();
-            expect(manifest.files).toEqual(made);
+            expect(manifest.files, "the tree is stale: run npm run prepare-assets").toEqual(made);
         },
     );
 
