@@ -5,6 +5,7 @@ import { UIRoot } from "../../Core/UI/UIRoot";
 import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, view } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
+import { registerPlayPrefabs } from "../play/registerPlayPrefabs";
 import { registerScreensA } from "../screens/screensA";
 import { registerScreensB } from "../screens/ScreensB";
 import { registerCareStepPrefabs } from "../steps/careSteps";
@@ -27,6 +28,7 @@ export function buildMainScene(): Scene {
     // Real screens first: the stand-ins only fill the paths still free.
     registerScreensA();
     registerScreensB();
+    registerPlayPrefabs();
     registerMakeupSteps();
     registerCareStepPrefabs();
     registerScreenPlaceholders();
