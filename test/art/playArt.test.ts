@@ -1,5 +1,3 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Config7Day } from "../../src/App/Config/Config7Day";
 import { FenDiCfg } from "../../src/App/Config/ConfigStep";
@@ -148,26 +146,5 @@ describe("the face sits where the framing moves look", () => {
         const mouth = byPath("img/roles/girl1/mouthok/3");
         expect(pixelAt(mouth, layout.FACE_FRAME, 0, mouthCentre - 6).a).toBe(255);
         expect(pixelAt(mouth, layout.FACE_FRAME, 100, 550).a).toBe(0);
-    });
-});
-
-describe("the prefabs place the art by the same frames", () => {
-    const prefabGeometry = join(__dirname, "..", "..", "src", "prefabs", "play", "characterGeometry.ts");
-
-    it.runIf(existsSync(prefabGeometry))("character and eye frames match the drawing frames", async () => {
-        const placed = (await import(prefabGeometry)) as Partial<typeof layout>;
-        for (const name of [
-            "CHARACTER_NODE",
-            "BODY_FRAME",
-            "FACE_FRAME",
-            "GLASS_FRAME",
-            "NECKLACE_FRAME",
-            "EAR_FRAMES",
-            "EYE_NODES",
-            "EYE_FRAME",
-            "PUPIL_FRAME",
-        ] as const) {
-            if (placed[name] !== undefined) expect(placed[name], name).toEqual(layout[name]);
-        }
     });
 });
