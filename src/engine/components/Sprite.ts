@@ -118,7 +118,8 @@ export class Sprite extends RenderComponent {
         const w = n.width;
         const h = n.height;
         if (this.type !== SpriteType.FILLED || (this.fillRange >= 1 && this.fillStart <= 0)) {
-            ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
+            if (f.whole) ctx.drawImage(f.image, x, -(y + h), w, h);
+            else ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
             return;
         }
         const range = Math.max(-1, Math.min(1, this.fillRange));

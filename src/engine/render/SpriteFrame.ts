@@ -10,6 +10,8 @@ export class SpriteFrame {
     readonly width: number;
     readonly height: number;
     name: string;
+    /** The frame is the whole image (drawn with the shorter drawImage form). */
+    readonly whole: boolean;
 
     constructor(image: CanvasImageSource, rect?: { x: number; y: number; width: number; height: number }, name = "") {
         this.image = image;
@@ -18,6 +20,7 @@ export class SpriteFrame {
         this.y = rect?.y ?? 0;
         this.width = rect?.width ?? size.width;
         this.height = rect?.height ?? size.height;
+        this.whole = this.x === 0 && this.y === 0 && this.width === size.width && this.height === size.height;
         this.name = name;
     }
 }
