@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Graphics } from "../../../src/engine/components/Graphics";
-import { Mask } from "../../../src/engine/components/Mask";
+import { Mask, MaskType } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
 import { Color } from "../../../src/engine/render/Color";
@@ -116,6 +116,17 @@ describe("Mask", () => {
         stamp(mask, 2, 0, 10);
         renderNodeToPixels(root);
         expect(mask.raster.redraws).toBe(1);
+    });
+
+    it("as a rectangle mask follows the node's size and anchor", () => {
+        const { mask, maskNode } = maskedScene();
+        mask.type = MaskType.RECT;
+        expect(mask.isRevealed(49, -49)).toBe(true);
+        maskNode.setAnchorPoint(0, 0);
+        expect(mask.isRevealed(99, 99)).toBe(true);
+        expect(mask.isRevealed(-1, 10)).toBe(false);
+        maskNode.width = 20;
+        expect(mask.isRevealed(30, 10)).toBe(false);
     });
 
     it("lets touches reach its subtree only where it shows", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInput } from "../../../src/engine/components/BlockInput";
-import { Button } from "../../../src/engine/components/Button";
+import { Button, ButtonTransition } from "../../../src/engine/components/Button";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../src/engine/components/Layout";
 import { ProgressBar, ProgressBarMode } from "../../../src/engine/components/ProgressBar";
 import { ScrollView } from "../../../src/engine/components/ScrollView";
@@ -105,6 +105,18 @@ describe("Button and BlockInput", () => {
             [300, 300],
         ]);
         expect(clicks).toBe(1);
+    });
+
+    it("grows while pressed with the scale transition and returns to its own scale", () => {
+        const n = box(startScene(), "btn", 100, 100);
+        n.setScale(0.8);
+        const b = n.addComponent(Button);
+        b.transition = ButtonTransition.SCALE;
+        b.zoomScale = 1.25;
+        director.dispatchTouch("start", 50, 50);
+        expect(n.scaleX).toBeCloseTo(1);
+        director.dispatchTouch("end", 50, 50);
+        expect(n.scaleX).toBeCloseTo(0.8);
     });
 
     it("an input blocker keeps touches from what lies under it, until disabled", () => {
