@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { type KeyWriter, RenderComponent } from "./RenderComponent";
+import { loadFrameFor } from "./Sprite";
 
 /** What a track is playing. */
 export interface TrackEntry {
@@ -39,6 +40,18 @@ export class Skeleton extends RenderComponent {
     protected override onLoad(): void {
         this.skin = this.defaultSkin;
         if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
+    }
+
+    /** Loads the placeholder picture by resource path. */
+    loadPlaceholder(path: string, done?: (ok: boolean) => void): void {
+        loadFrameFor(
+            this,
+            path,
+            (frame) => {
+                this.frame = frame;
+            },
+            done,
+        );
     }
 
     setSkin(name: string): void {

@@ -53,16 +53,14 @@ export class Sprite extends RenderComponent {
      * was destroyed meanwhile. done(false) when there is no such picture.
      */
     loadFrame(path: string, done?: (ok: boolean) => void): void {
-        resources.load(path, SpriteFrame, (err, frame) => {
-            if (!this.isValid) return;
-            if (err || !frame) {
-                console.warn(`[Sprite] no image at ${path}`);
-                done?.(false);
-                return;
-            }
-            this.spriteFrame = frame;
-            done?.(true);
-        });
+        loadFrameFor(
+            this,
+            path,
+            (frame) => {
+                this.spriteFrame = frame;
+            },
+            done,
+        );
     }
 
     get sizeMode(): SizeMode {
@@ -176,4 +174,23 @@ export class Sprite extends RenderComponent {
         ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
         ctx.restore();
     }
+}
+
+/** Loads a picture for a component and hands it over while the component still exists. */
+export function loadFrameFor(
+    owner: { readonly isValid: boolean },
+    path: string,
+    apply: (frame: SpriteFrame) => void,
+    done?: (ok: boolean) => void,
+): void {
+    resources.load(path, SpriteFrame, (err, frame) => {
+        if (!owner.isValid) return;
+        if (err || !frame) {
+            console.warn(`[Sprite] no image at ${path}`);
+            done?.(false);
+            return;
+        }
+        apply(frame);
+        done?.(true);
+    });
 }
