@@ -107,8 +107,9 @@ describe("play art covers what the play code loads", () => {
 /** Alpha and brightness of a pixel of a framed picture, at a point of the frame's space (y up). */
 function pixelAt(entry: ImageEntry, frame: layout.Frame, x: number, y: number) {
     const { width, data } = renderPixels(entry);
-    const px = Math.round(x - (frame.x - frame.width / 2));
-    const py = Math.round(frame.y + frame.height / 2 - y);
+    const k = width / frame.width; // pixels per unit
+    const px = Math.round((x - (frame.x - frame.width / 2)) * k);
+    const py = Math.round((frame.y + frame.height / 2 - y) * k);
     const i = (py * width + px) * 4;
     const rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
     return { a: data[i + 3] ?? 0, rgb, light: (rgb[0]! + rgb[1]! + rgb[2]!) / 3 };

@@ -19,6 +19,7 @@ import {
     type Frame,
     GLASS_FRAME,
     NECKLACE_FRAME,
+    PICTURE_DENSITY,
     PLAY_SCREEN,
     PUPIL_FRAME,
     roleImages,
@@ -33,9 +34,14 @@ import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./pla
 /** Ids as picture names write them: a leading zero below 10. */
 const two = (id: number) => (id < 10 ? `0${id}` : String(id));
 
-function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void): ArtEntry {
-    return image(path, frame.width, frame.height, (ctx) => inFrame(ctx, frame, () => paint(ctx)));
+function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density = 1): ArtEntry {
+    return image(path, frame.width * density, frame.height * density, (ctx) => {
+        ctx.scale(density, density);
+        inFrame(ctx, frame, () => paint(ctx));
+    });
 }
+
+const EYE = PICTURE_DENSITY.eye;
 
 function lookOf(role: number): RoleLook {
     const look = ROLE_LOOKS[role];
@@ -48,10 +54,10 @@ function roleEntries(role: number): ArtEntry[] {
     const own = roleImages(role);
     const dir = `img/roles/girl${role}`;
     const out: ArtEntry[] = [
-        framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look)),
+        framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look), PICTURE_DENSITY.body),
         framed(own.cloth, BODY_FRAME, (ctx) => drawCloth(ctx, ownCloth(look), !!look.man)),
         framed(own.hair, BODY_FRAME, (ctx) => drawHairFront(ctx, ownHair(look), true)),
-        framed(own.pupil, PUPIL_FRAME, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026")),
+        framed(own.pupil, PUPIL_FRAME, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026"), EYE),
     ];
     if (FADE_HAIR_ROLES.includes(role)) {
         out.push(framed(own.hairFade0, BODY_FRAME, (ctx) => drawHairBack(ctx, ownHair(look))));
@@ -60,9 +66,11 @@ function roleEntries(role: number): ArtEntry[] {
     for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
         const folder = `${dir}/eyes/${two(style)}`;
         for (const side of ["R", "L"] as Side[]) {
-            out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style)));
-            out.push(framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style)));
-            out.push(framed(`${folder}/brow${side}`, EYE_FRAME, (ctx) => drawBrow(ctx, look, side, style)));
+            out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style), EYE));
+            out.push(
+                framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style), EYE),
+            );
+            out.push(framed(`${folder}/brow${side}`, EYE_FRAME, (ctx) => drawBrow(ctx, look, side, style), EYE));
         }
     }
     // finished foundation: only styles the role's table has (others fall back to style 1 in the game)
@@ -78,7 +86,9 @@ function roleEntries(role: number): ArtEntry[] {
         }
     }
     for (const id of roleStyleIds(role, "Mouth")) {
-        out.push(framed(`${dir}/mouthok/${id}`, FACE_FRAME, (ctx) => drawLipstick(ctx, look, id)));
+        out.push(
+            framed(`${dir}/mouthok/${id}`, FACE_FRAME, (ctx) => drawLipstick(ctx, look, id), PICTURE_DENSITY.lipstick),
+        );
     }
     return out;
 }
@@ -115,13 +125,18 @@ function dressEntries(base: string, man: boolean): ArtEntry[] {
 function eyeItemEntries(): ArtEntry[] {
     const out: ArtEntry[] = [];
     for (const id of eyeItemIds("JieMao")) {
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true)));
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false)));
+        out.push(framed(`img/roles/comm/jieMao2/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true), EYE));
+        out.push(framed(`img/roles/comm/jieMao2/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false), EYE));
     }
     for (const id of eyeItemIds("MeiTong")) {
         const { iris, pattern } = lensLook(id);
         out.push(
-            framed(`img/roles/comm/meiTong/${two(id)}`, PUPIL_FRAME, (ctx) => drawPupil(ctx, iris, pattern, "#2a2026")),
+            framed(
+                `img/roles/comm/meiTong/${two(id)}`,
+                PUPIL_FRAME,
+                (ctx) => drawPupil(ctx, iris, pattern, "#2a2026"),
+                EYE,
+            ),
         );
     }
     return out;

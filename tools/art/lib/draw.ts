@@ -127,7 +127,10 @@ export function glow(ctx: Ctx, cx: number, cy: number, r: number, colour: Hex, a
 /** Runs the painting with blurred edges (soft shapes: blush, shadow, make-up). */
 export function soft(ctx: Ctx, blur: number, paint: () => void): void {
     ctx.save();
-    ctx.filter = `blur(${blur}px)`;
+    // a filter's blur is in canvas pixels, so scale it with the drawing to keep the same softness
+    const m = ctx.getTransform();
+    const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
+    ctx.filter = `blur(${blur * k}px)`;
     paint();
     ctx.restore();
 }

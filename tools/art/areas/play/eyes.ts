@@ -220,7 +220,7 @@ export function drawBrow(ctx: Ctx, look: RoleLook, side: Side, styleId: number):
 export function lashStyle(id: number): { length: number; count: number; curl: number; colour: string; width: number } {
     const rng = new Rng(`lash${id}`);
     return {
-        length: 14 + ((id * 7) % 24),
+        length: 13 + ((id * 7) % 17),
         count: 9 + ((id * 5) % 11),
         curl: rng.range(0.2, 0.8),
         colour: id % 4 === 3 ? "#4a2a1a" : "#141018",

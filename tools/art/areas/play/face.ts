@@ -133,7 +133,7 @@ function drawNose(ctx: Ctx, look: RoleLook): void {
         );
     });
     soft(ctx, 4, () => ellipse(ctx, 0, NOSE_TIP_Y - 6, 26, 9, rgba(dark, 0.35)));
-    ctx.fillStyle = glow(ctx, 2, NOSE_TIP_Y + 6, 14, "#ffffff", 0.45);
+    ctx.fillStyle = glow(ctx, 2, NOSE_TIP_Y + 6, 14, "#ffffff", 0.25);
     ctx.fillRect(-14, NOSE_TIP_Y - 8, 30, 30);
     for (const sx of [-1, 1])
         ellipse(ctx, sx * 12, NOSE_TIP_Y - 8, 5.5, 3, rgba(shade(look.skin, -0.5), 0.75), sx * 0.3);

@@ -2,8 +2,9 @@
  * Where the play art sits, for the prefabs that show it. Pure data, no drawing.
  *
  * Character space: the character node's own coordinates, y up, origin at the node's anchor. Every
- * "frame" is a picture's size and the point of character space (or of its eye node) its centre lands
- * on, so a sprite node of the picture's size with anchor (0.5, 0.5) at (x, y) shows it in place.
+ * "frame" is a picture's size in units and the point of character space (or of its eye node) its
+ * centre lands on, so a sprite node of the frame's size with anchor (0.5, 0.5) at (x, y) shows it in
+ * place (see `PICTURE_DENSITY` for the pictures drawn with more pixels than units).
  *
  * The framing moves put the eyes at (±100, 550) (right eye at +100), the mid framing centre at
  * (0, 500), and, with the character placed as below, the nose close-up on (0, 364) and the mouth
@@ -16,6 +17,13 @@ export interface Frame {
     readonly x: number;
     readonly y: number;
 }
+
+/**
+ * Pixels per unit of the pictures that the close-ups magnify (eyes, lashes, pupils, the body with its
+ * nose and lips, the lipstick overlays); every other picture has one pixel per unit. Show them in
+ * nodes of the frame's size (custom size), never at the picture's own size.
+ */
+export const PICTURE_DENSITY = { eye: 2, body: 2, lipstick: 2, other: 1 } as const;
 
 /** The character node: its size (its height enters the play screen's lowering) and its place. */
 export const CHARACTER_NODE = {
