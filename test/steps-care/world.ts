@@ -93,6 +93,8 @@ export function stageStep<T extends StepBase>(
 ): StepStage<T> {
     const { scene, girl, audio, clock } = freshEngine(opts.role ?? 1);
     const node = build();
+    // a step's logic is free of its root's scale; staged unscaled, world offsets equal local ones
+    node.scale = 1;
     node.active = !!opts.startActive;
     scene.addChild(node);
     node.active = true;

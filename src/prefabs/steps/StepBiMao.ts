@@ -5,7 +5,7 @@ import { withComponent } from "../dsl";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
-const NOSE_HAIR_ROOT_Y = 150;
+const NOSE_HAIR_ROOT_Y = 220;
 
 /** Nose hair: the hair in an inverted mask (trimmed where stamped) and the scissors. */
 export function buildStepBiMao(): Node {

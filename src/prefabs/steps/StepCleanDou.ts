@@ -6,19 +6,19 @@ import { guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit
 /** Where each role's three pimples sit on the face, in treatment order. */
 const PIMPLES: Record<number, [number, number][]> = {
     1: [
-        [-130, 430],
-        [120, 450],
-        [30, 300],
+        [-125, 540],
+        [125, 560],
+        [35, 380],
     ],
     4: [
-        [-120, 420],
-        [130, 440],
-        [-20, 290],
+        [-120, 530],
+        [130, 550],
+        [-25, 370],
     ],
     5: [
-        [-140, 410],
-        [110, 440],
-        [20, 280],
+        [-130, 520],
+        [115, 550],
+        [25, 360],
     ],
 };
 

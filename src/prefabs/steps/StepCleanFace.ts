@@ -17,7 +17,7 @@ import {
 import { creamSpot } from "./StepRubOil";
 
 /** The dirt layer sits this far up in the root, over the face. */
-const SEBAN_Y = 80 - CARE_ROOT_Y;
+const SEBAN_Y = 150;
 
 /** The wiping sponge's width: twice the stamp radius. */
 export const SPONGE_WIDTH = 60;
@@ -33,9 +33,9 @@ export function buildStepCleanFace(role: number): Node {
     for (const f of films) root.addChild(f);
     const hurtOk = shape("hurtOk", 70, 34, rgba(240, 200, 160), {}, "round");
     root.addChild(hurtOk);
-    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 220, y: 300 - CARE_ROOT_Y });
+    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 170, y: 420 });
     root.addChild(tool);
-    const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 260, y: 250 - CARE_ROOT_Y }, "disc");
+    const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 200, y: 380 }, "disc");
     root.addChild(tipAni);
     withComponent(root, StepCleanFace, (c) => {
         c.maskSeBan = maskSeBan;

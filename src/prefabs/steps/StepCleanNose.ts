@@ -1,6 +1,6 @@
 import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
 import type { Node } from "../../engine";
-import { registerShared, rgba, shape } from "./careStepKit";
+import { CARE_SCALE, registerShared, rgba, shape } from "./careStepKit";
 import { buildPeelStep } from "./peelSheet";
 import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
 
@@ -10,7 +10,13 @@ export function buildStepCleanNose(): Node {
     return buildPeelStep(
         "StepCleanNose",
         StepCleanNose,
-        { width: 180, height: 90, front: rgba(245, 235, 215), back: rgba(120, 100, 80), y: NOSE_Y + NOSE_ROOT_Y },
+        {
+            width: 180,
+            height: 90,
+            front: rgba(245, 235, 215),
+            back: rgba(120, 100, 80),
+            y: NOSE_ROOT_Y + CARE_SCALE * NOSE_Y,
+        },
         hand,
     );
 }

@@ -7,7 +7,7 @@ import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
 export const NOSE_Y = 330;
 /** The nose-mud root, so that the nose lands on the character's nose. */
-export const NOSE_ROOT_Y = 34;
+export const NOSE_ROOT_Y = 141;
 
 /** Nose mud: blackheads on the nose, the mud revealed where stamped, and the applicator hand. */
 export function buildStepDaubNose(): Node {

@@ -4,7 +4,7 @@ import { registerPerRole, rgba, shape } from "./careStepKit";
 import { buildPeelStep } from "./peelSheet";
 
 /** Where the face mask's sheet is centred on the face. */
-export const FACE_MASK_Y = 500;
+export const FACE_MASK_Y = 480;
 
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {

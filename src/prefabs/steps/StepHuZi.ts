@@ -5,7 +5,7 @@ import { withComponent } from "../dsl";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
-const BEARD_ROOT_Y = 60;
+const BEARD_ROOT_Y = 150;
 const FOAM_LAYERS = 5;
 
 /** Beard shave: the beard in an inverted mask, five foam layers in a normal one, and the tool. */

@@ -9,7 +9,7 @@ export const MIAN_MO_Y = 500;
 
 /** Face-mask spreading: the wet mask shows where stamped; the dried one replaces it after the pass. */
 export function buildStepMianMo(_role: number): Node {
-    const root = stepRoot("StepMianMo");
+    const root = stepRoot("StepMianMo", { y: 80 });
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 420, 540, { props: { y: MIAN_MO_Y } });
     const mianMo = coverLayer("mianMo", ConfigCheckPoints.StepMianMo, rgba(150, 210, 160, 230));
     maskTuMoNode.addChild(mianMo);

@@ -23,8 +23,8 @@ export function buildStepWater(): Node {
     root.addChild(maskWater);
     const splash = skeletonNode("waterSp", "spine/water", { y: 350 });
     root.addChild(splash.node);
-    const maojin = shape("maojin", 280, 200, rgba(250, 250, 255), { x: 0, y: 200 });
-    maojin.addChild(shape("stripe", 280, 30, rgba(150, 200, 240), { y: -60 }, "rect"));
+    const maojin = shape("maojin", 170, 120, rgba(250, 250, 255), { x: 0, y: 200 });
+    maojin.addChild(shape("stripe", 170, 20, rgba(150, 200, 240), { y: -35 }, "rect"));
     root.addChild(maojin);
     const maojinTip = shape("maojinTip", 90, 120, rgba(255, 220, 190), { x: 160, y: 360 }, "disc");
     root.addChild(maojinTip);

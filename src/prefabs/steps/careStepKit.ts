@@ -16,9 +16,16 @@ export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g
 export const STEP_W = 1000;
 export const STEP_H = 1680;
 
+/**
+ * The care steps' own scale in the character: their check-point lists were laid out for a face a
+ * little larger than our characters', so each step root shrinks its whole layer alike (tools,
+ * masks and lists keep their shared space).
+ */
+export const CARE_SCALE = 0.8;
+
 /** An empty node that takes the step's touches: the whole face layer. */
 export function stepRoot(name: string, props: NodeProps = {}): Node {
-    return node(name, { width: STEP_W, height: STEP_H, ...props });
+    return node(name, { width: STEP_W, height: STEP_H, scale: CARE_SCALE, ...props });
 }
 
 /** A flat shape of its own size about its anchor: rectangle, rounded rectangle or ellipse-like disc. */
@@ -152,11 +159,11 @@ export function registerPerRole(name: string, build: (role: number) => Node): vo
  * Where the blood, cream and face-cleaning step roots stand in the character: one shared point, so
  * that the films and the plastered wound carry over between them unchanged.
  */
-export const CARE_ROOT_Y = -150;
+export const CARE_ROOT_Y = 0;
 
 /** The three cream spots, in placing order, in the shared root's space (both prefabs agree). */
 export const CREAM_SPOTS: readonly [number, number][] = [
-    [-150, 430 - CARE_ROOT_Y],
-    [150, 430 - CARE_ROOT_Y],
-    [0, 270 - CARE_ROOT_Y],
+    [-125, 550],
+    [125, 550],
+    [0, 375],
 ];
