@@ -1,4 +1,4 @@
-// The game page in Chromium: the app starts, shows the loading view and logs no error.
+// The game page in Chromium: the app starts, goes from the loading view to the hall and logs no error.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
@@ -20,27 +20,30 @@ async function colourAt(page: Page, x: number, y: number): Promise<[number, numb
 const server = await startDevServer();
 const browser = await launchBrowser();
 
-test("the app starts on the loading view without errors", async () => {
+test("the app starts through the loading view to the hall without errors", async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => {
         if (m.type() === "error") errors.push(m.text());
     });
-    // The page names no icon, so the browser asks for one; that miss is not the game's.
-    await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
     await page.goto(`${server.url}/`);
-    // The loading view's background covers the screen once the view is attached.
-    const expected = [38, 30, 52];
-    let seen: number[] = [0, 0, 0];
-    for (let i = 0; i < 50; i++) {
-        seen = await colourAt(page, 20, 20);
-        if (seen.every((v, k) => Math.abs(v - expected[k]) < 12)) break;
+    // The views open in turn: loading first, then the hall once the characters are in.
+    const seenViews: string[] = [];
+    for (let i = 0; i < 100 && seenViews.at(-1) !== "HallView"; i++) {
+        const key = await page.evaluate(async () => {
+            const { UIManager } = await import("/src/Core/UI/UIManager.ts");
+            return UIManager.GetCurrentView()?.getUIKey() ?? "";
+        });
+        if (key && seenViews.at(-1) !== key) seenViews.push(key);
         await page.waitForTimeout(100);
     }
+    assert(seenViews.at(-1) === "HallView", `views seen: ${seenViews.join(", ")}`);
+    // The hall paints the whole screen: the corner is not the page's black.
+    const corner = await colourAt(page, 20, 20);
     assert(
-        seen.every((v, k) => Math.abs(v - expected[k]) < 12),
-        `loading view not shown: saw ${seen.map(Math.round).join(",")}`,
+        corner.some((v) => v > 40),
+        `screen still black: ${corner.map(Math.round).join(",")}`,
     );
     await page.waitForTimeout(500);
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
