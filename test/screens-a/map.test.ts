@@ -79,6 +79,8 @@ describe("story map", () => {
         expect(roleItem(map, 1).imgSelect!.active).toBe(false);
         expect(cards(map).filter((c) => c.active)).toHaveLength(0);
         expect(hearts(map)).toEqual(["empty", "empty", "empty", "empty", "empty"]);
+        map.scrollToNowMap();
+        expect(map.scCard!.getScrollPercentVertical()).toBe(1);
     });
 
     it("keeps the slots of a longer role hidden, not removed, and reuses them", async () => {

@@ -21,7 +21,7 @@ export function buildHallView() {
     const root = node("HallView", { width: W, height: H });
     const bg = picture("bg", "imgBg/hallBg", 720, 1280, { scale: Math.max(W / 720, H / 1280) });
     root.addChild(bg);
-    root.addChild(picture("imgGirl", "img/roleIcon/icon1", 460, 620, { y: 60 }));
+    root.addChild(picture("imgGirl", "img/roleIcon/icon1", 370, 518, { y: 160 }));
 
     const coinBox = panel("goldBox", 230, 70, new Color(255, 255, 255, 225), {
         x: -W / 2 + 150,

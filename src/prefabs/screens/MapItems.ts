@@ -56,7 +56,8 @@ export function buildMapCard() {
     withComponent(area, Mask, (m) => {
         m.type = MaskType.RECT;
     });
-    const imgRole = materialPicture("imgRole", "", 220, 290, { y: -10 });
+    // Bottom-anchored like the characters, which stand on their feet.
+    const imgRole = materialPicture("imgRole", "", 210, 294, { anchorY: 0, y: -148 });
     area.addChild(imgRole);
     root.addChild(area);
     const title = text("labMap", "", { y: -166, width: 296, height: 48, fontSize: 28, color: Palette.ink, bold: true });

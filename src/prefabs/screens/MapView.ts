@@ -21,7 +21,8 @@ function scrollArea(name: string, width: number, height: number, y: number, hori
         anchorX: horizontal ? 0 : 0.5,
         anchorY: horizontal ? 0.5 : 1,
         x: horizontal ? -width / 2 : 0,
-        y: horizontal ? 0 : height / 2,
+        // The selected role grows and rises a little: leave it room under the bar's top edge.
+        y: horizontal ? -8 : height / 2,
     });
     area.addChild(content);
     const scroll = withComponent(area, ScrollView, (s) => {

@@ -19,7 +19,8 @@ export function buildReplayLayer() {
     });
     const bg = picture("bg", "", 576, 780);
     stage.addChild(bg);
-    const girlRoot = node("girlRoot", { y: -20 });
+    // Characters stand on their feet: the root sits near the stage's bottom edge.
+    const girlRoot = node("girlRoot", { y: -380 });
     stage.addChild(girlRoot);
     frame.addChild(stage);
     const btnReplay = button("btnReplay", "Replay", 320, 100, Palette.pink, { y: -400, fontSize: 44 });

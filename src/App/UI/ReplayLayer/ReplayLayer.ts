@@ -40,6 +40,7 @@ export class ReplayLayer extends UILayer {
             const girl = makeShowGirl(this.roleId, UserData.mapLevStyle[this.mapLv] ?? null);
             if (girl) {
                 girl.scale = REPLAY_GIRL_SCALE;
+                girl.setPosition(0, 0);
                 this.girlRoot.addChild(girl);
             }
         }
