@@ -31,10 +31,10 @@ test("the app starts through the loading view to the hall without errors", async
     // The views open in turn: loading first, then the hall once the characters are in.
     const seenViews: string[] = [];
     for (let i = 0; i < 100 && seenViews.at(-1) !== "HallView"; i++) {
-        const key = await page.evaluate(async () => {
-            const { UIManager } = await import("/src/Core/UI/UIManager.ts");
-            return UIManager.GetCurrentView()?.getUIKey() ?? "";
-        });
+        // The dev server serves the game's own modules, so this is the running game's manager.
+        const key: string = await page.evaluate(
+            `(async () => (await import("/src/Core/UI/UIManager.ts")).UIManager.GetCurrentView()?.getUIKey() ?? "")()`,
+        );
         if (key && seenViews.at(-1) !== key) seenViews.push(key);
         await page.waitForTimeout(100);
     }
