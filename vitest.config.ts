@@ -8,5 +8,8 @@ export default defineConfig({
     globals: false,
     pool: "threads",
     passWithNoTests: true,
+    // Some suites render hundreds of pictures; a loaded CI machine must not time them out.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
