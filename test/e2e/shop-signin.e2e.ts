@@ -2,7 +2,7 @@
 // video, gives coins for a video, and the sign-in claims on two faked days; the saves are checked.
 // Run: npx tsx test/screens-b/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
 import type { Page } from "playwright-core";
-import { assert, launchBrowser, runTests, startDevServer, test } from "../../e2e/harness";
+import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
 
 /** Design point of a screen (origin at its centre, y up) to CSS pixels of a 360 x 640 page. */
 const at = (x: number, y: number) => ({ x: (360 + x) / 2, y: (640 - y) / 2 });
