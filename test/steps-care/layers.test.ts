@@ -1,40 +1,32 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigCheckPoints } from "../../src/App/Config/ConfigCheckPoints";
-import { getJiGuangCheckPoints } from "../../src/App/Config/ConfigCheckPointsOffsets";
+import { describe, expect, it } from "vitest";
 import type { CheckPoint } from "../../src/App/Config/ConfigCheckPointsTypes";
-import { CheckTool } from "../../src/Core/Tools/CheckTool";
-import { director, Scene } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
-import { coverLayer, latticeGroups, rgba } from "../../src/prefabs/steps/careStepKit";
-
-beforeAll(() => {
-    installNodeCanvas();
-    vi.spyOn(console, "log").mockImplementation(() => {});
-});
+import { careLayerSpecs } from "../../src/prefabs/steps/careLayers";
+import { careLayerPictures, coverLayer } from "../../src/prefabs/steps/careStepKit";
+import { careLayerImages } from "../../tools/art/areas/careSteps";
+import { sampleCheckPoints } from "../../tools/checkpoints/lib";
 
 const sorted = (pts: readonly CheckPoint[]) => pts.map((p) => `${p.x},${p.y}`).sort((a, b) => a.localeCompare(b));
 
-const cases: [string, readonly CheckPoint[]][] = [
-    ["StepWater", ConfigCheckPoints.StepWater],
-    ["StepDaubNose", ConfigCheckPoints.StepDaubNose],
-    ["StepMianMo", ConfigCheckPoints.StepMianMo],
-    ["StepHuZi", ConfigCheckPoints.StepHuZi],
-    ["StepBiMao", ConfigCheckPoints.StepBiMao],
-    ...[1, 4, 5].map((r) => [`StepJiGuang role ${r}`, getJiGuangCheckPoints(r)] as [string, CheckPoint[]]),
-    ...[1, 2, 3, 4, 5].map((r) => [`StepBoold ${r}`, ConfigCheckPoints.StepBoold[r]] as [string, CheckPoint[]]),
-    ...[1, 2, 3, 4, 5].map((r) => [`StepCleanFace ${r}`, ConfigCheckPoints.StepCleanFace[r]] as [string, CheckPoint[]]),
-];
+describe("care covering layers drawn from the check-point lists", () => {
+    const images = new Map(careLayerImages().map((i) => [i.path, i.pixels]));
 
-describe("covering layers drawn from the check-point lists", () => {
-    it.each(cases)("sampling the %s layer gives back its list", (_, list) => {
-        director.reset();
-        director.runScene(new Scene());
-        const layer = coverLayer("layer", list, rgba(200, 100, 100));
-        const groups = latticeGroups(list);
+    it.each([...careLayerSpecs().entries()])("sampling the %s pictures gives back its list", (_, spec) => {
         const found: CheckPoint[] = [];
-        layer.children.forEach((child, i) => {
-            found.push(...(CheckTool.getCheckPoints(child, groups[i].spacing, false) ?? []));
-        });
-        expect(sorted(found)).toEqual(sorted(list));
+        for (const pic of careLayerPictures(spec.path, spec.points)) {
+            const pixels = images.get(pic.path)!;
+            const geometry = { ...pic, anchorX: 0, anchorY: 0, scaleX: 1, scaleY: 1 };
+            found.push(...sampleCheckPoints(pixels, geometry, pic.spacing));
+        }
+        expect(sorted(found)).toEqual(sorted(spec.points));
+    });
+
+    it("puts each picture node where its picture was drawn", () => {
+        const spec = careLayerSpecs().get("StepCleanFace/role3/seBan")!;
+        const layer = coverLayer("seBan", spec.path, spec.points);
+        const pics = careLayerPictures(spec.path, spec.points);
+        expect(pics.length).toBeGreaterThan(1);
+        expect(layer.children.map((n) => [n.x, n.y, n.width, n.height, n.anchorX, n.anchorY])).toEqual(
+            pics.map((p) => [p.x, p.y, p.width, p.height, 0, 0]),
+        );
     });
 });

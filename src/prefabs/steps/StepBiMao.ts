@@ -1,7 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepBiMao } from "../../App/UI/Play/StepBiMao";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
@@ -11,7 +11,7 @@ const NOSE_HAIR_ROOT_Y = 220;
 export function buildStepBiMao(): Node {
     const root = stepRoot("StepBiMao", { y: NOSE_HAIR_ROOT_Y });
     const hair = maskNode("mask", 1000, 1680, { inverted: true });
-    const biMao = coverLayer("biMao", ConfigCheckPoints.StepBiMao, rgba(40, 35, 30, 240));
+    const biMao = coverLayer("biMao", careLayer("StepBiMao/biMao").path, careLayer("StepBiMao/biMao").points);
     hair.node.addChild(biMao);
     root.addChild(hair.node);
     const xuXian = guideRing("xuXian", 160, { y: 200 });

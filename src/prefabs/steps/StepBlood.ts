@@ -2,6 +2,7 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepBlood } from "../../App/UI/Play/StepBlood";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import {
     CARE_ROOT_Y,
     coverLayer,
@@ -35,7 +36,13 @@ export function buildStepBlood(role: number): Node {
     root.addChild(hurt1);
     root.addChild(hurt0);
     const blood = maskNode("mask", STEP_W, STEP_H, { inverted: true });
-    blood.node.addChild(coverLayer("blood", ConfigCheckPoints.StepBoold[role] ?? [], rgba(170, 20, 30, 230)));
+    blood.node.addChild(
+        coverLayer(
+            "blood",
+            careLayer(`StepBlood/role${role}/blood`).path,
+            careLayer(`StepBlood/role${role}/blood`).points,
+        ),
+    );
     root.addChild(blood.node);
     const hurtOk = shape("hurtOk", 2, 2, rgba(0, 0, 0, 0), { x: w.x, y: w.y }, "rect");
     root.addChild(hurtOk);

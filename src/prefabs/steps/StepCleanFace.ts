@@ -2,6 +2,7 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import {
     CARE_ROOT_Y,
     CREAM_SPOTS,
@@ -27,7 +28,7 @@ export function buildStepCleanFace(role: number): Node {
     const root = stepRoot("StepCleanFace", { y: CARE_ROOT_Y });
     const { node: maskSeBan } = maskNode("maskSeBan", STEP_W, STEP_H, { inverted: true, props: { y: SEBAN_Y } });
     const list = ConfigCheckPoints.StepCleanFace[role] ?? [];
-    maskSeBan.addChild(coverLayer("seBan", list, rgba(150, 120, 90, 200)));
+    maskSeBan.addChild(coverLayer("seBan", careLayer(`StepCleanFace/role${role}/seBan`).path, list));
     root.addChild(maskSeBan);
     const films = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
     for (const f of films) root.addChild(f);

@@ -1,7 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepDaubNose } from "../../App/UI/Play/StepDaubNose";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
@@ -15,7 +15,7 @@ export function buildStepDaubNose(): Node {
     const heitou = node3("heitou");
     root.addChild(heitou);
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 400, 300, { props: { y: NOSE_Y, active: false } });
-    const ni = coverLayer("ni", ConfigCheckPoints.StepDaubNose, rgba(95, 75, 60, 235));
+    const ni = coverLayer("ni", careLayer("StepDaubNose/ni").path, careLayer("StepDaubNose/ni").points);
     maskTuMoNode.addChild(ni);
     root.addChild(maskTuMoNode);
     const xuxian = guideRing("xuxian", 200, { y: NOSE_Y });

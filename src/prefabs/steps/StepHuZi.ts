@@ -2,6 +2,7 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepHuZi } from "../../App/UI/Play/StepHuZi";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
@@ -12,11 +13,15 @@ const FOAM_LAYERS = 5;
 export function buildStepHuZi(): Node {
     const root = stepRoot("StepHuZi", { y: BEARD_ROOT_Y });
     const beard = maskNode("maskHuZi", 1000, 1680, { inverted: true });
-    beard.node.addChild(coverLayer("huZi", ConfigCheckPoints.StepHuZi, rgba(60, 50, 45, 235)));
+    beard.node.addChild(coverLayer("huZi", careLayer("StepHuZi/huZi").path, careLayer("StepHuZi/huZi").points));
     root.addChild(beard.node);
     const foam = maskNode("maskPaoPao", 1000, 1680);
     const paopaos = Array.from({ length: FOAM_LAYERS }, (_, i) => {
-        const layer = coverLayer(`paopao${i + 1}`, ConfigCheckPoints.StepHuZi, rgba(255, 255, 255, 120 + i * 25));
+        const layer = coverLayer(
+            `paopao${i + 1}`,
+            careLayer(`StepHuZi/paopao${i + 1}`).path,
+            ConfigCheckPoints.StepHuZi,
+        );
         foam.node.addChild(layer);
         return layer;
     });

@@ -1,7 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
 import { type Node, ParticleSystem } from "../../engine";
 import { node, withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
 
 /** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
@@ -14,8 +14,7 @@ export function buildStepJiGuang(): Node {
     const scar = maskNode("mask", 1000, 2000, { inverted: true });
     // the scar is drawn about its own origin, so it follows ba wherever the role puts it
     const ba = node("ba", { x: base.x, y: base.y });
-    const drawn = ConfigCheckPoints.StepJiGuang.map((p) => ({ x: p.x - base.x, y: p.y - base.y }));
-    ba.addChild(coverLayer("scar", drawn, rgba(150, 80, 70, 230)));
+    ba.addChild(coverLayer("scar", careLayer("StepJiGuang/scar").path, careLayer("StepJiGuang/scar").points));
     scar.node.addChild(ba);
     root.addChild(scar.node);
     const xuxian = guideRing("xuxian", LASER_GUIDE, { x: base.x - 5, y: base.y });

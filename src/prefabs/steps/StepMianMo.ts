@@ -1,7 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepMianMo } from "../../App/UI/Play/StepMianMo";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import { coverLayer, guideRing, maskNode, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
 
 /** Where the face mask's layer is centred on the face. */
@@ -11,10 +11,10 @@ export const MIAN_MO_Y = 500;
 export function buildStepMianMo(_role: number): Node {
     const root = stepRoot("StepMianMo", { y: 80 });
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 420, 540, { props: { y: MIAN_MO_Y } });
-    const mianMo = coverLayer("mianMo", ConfigCheckPoints.StepMianMo, rgba(150, 210, 160, 230));
+    const mianMo = coverLayer("mianMo", careLayer("StepMianMo/mianMo").path, careLayer("StepMianMo/mianMo").points);
     maskTuMoNode.addChild(mianMo);
     root.addChild(maskTuMoNode);
-    const mianMo2 = coverLayer("mianMo2", ConfigCheckPoints.StepMianMo, rgba(215, 225, 210, 235));
+    const mianMo2 = coverLayer("mianMo2", careLayer("StepMianMo/mianMo2").path, careLayer("StepMianMo/mianMo2").points);
     mianMo2.y = MIAN_MO_Y;
     root.addChild(mianMo2);
     const xuxian = guideRing("xuxian", 520, { y: MIAN_MO_Y });

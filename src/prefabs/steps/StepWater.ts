@@ -1,7 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepWater } from "../../App/UI/Play/StepWater";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
+import { careLayer } from "./careLayers";
 import {
     coverLayer,
     maskNode,
@@ -18,7 +18,7 @@ import {
 export function buildStepWater(): Node {
     const root = stepRoot("StepWater", { y: 130 });
     const { node: maskWater } = maskNode("maskWater", STEP_W, STEP_H, { inverted: true });
-    const water = coverLayer("water", ConfigCheckPoints.StepWater, rgba(120, 170, 230, 220));
+    const water = coverLayer("water", careLayer("StepWater/water").path, careLayer("StepWater/water").points);
     maskWater.addChild(water);
     root.addChild(maskWater);
     const splash = skeletonNode("waterSp", "spine/water", { y: 350 });

@@ -1,8 +1,9 @@
 // Building blocks of the care step prefabs: flat shapes, stencil masks, the covering layers drawn
 // from a check-point list, and the registration of one prefab per role folder.
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
-import { Color, Graphics, Mask, MaskType, type Node, resources, Skeleton } from "../../engine";
+import { Color, Graphics, Mask, MaskType, type Node, resources, SizeMode, Skeleton, Sprite } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
+import { PrefabImage } from "../screens/kitB";
 
 /** The roles that have a folder of their own step prefabs. */
 export const ROLE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;
@@ -120,26 +121,60 @@ export function latticeGroups(points: readonly CheckPoint[]): { spacing: number;
     return [...byPhase.values()].map((pts) => ({ spacing: latticeSpacing(pts), points: pts }));
 }
 
+/** Where a covering layer's pictures live in the resources tree. */
+export const CARE_ART = "img/steps/care";
+
+/** One picture of a covering layer: the lattice it is sampled on and its frame in the mask's space. */
+export interface CareLayerPicture {
+    readonly path: string;
+    readonly spacing: number;
+    readonly points: readonly CheckPoint[];
+    /** Lower-left corner (anchor 0, 0) and size, scale 1. */
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+}
+
 /**
- * The covering layer of a list: per lattice, a node whose lower-left corner sits on the lattice's
- * first column and row, painted with one blob per check point. A blob is narrower than the
- * spacing, so the sampler run on the node at that spacing finds exactly the list's points.
+ * The pictures of a covering layer, one per lattice of its list: each frame's lower-left corner sits
+ * on the lattice's first column and row, so the sampler at that spacing reads the list back.
  */
-export function coverLayer(name: string, points: readonly CheckPoint[], color: Color): Node {
-    const holder = node(name);
-    for (const [i, group] of latticeGroups(points).entries()) {
-        const s = group.spacing;
+export function careLayerPictures(path: string, points: readonly CheckPoint[]): CareLayerPicture[] {
+    return latticeGroups(points).map((group, i) => {
         const xs = group.points.map((p) => p.x);
         const ys = group.points.map((p) => p.y);
-        const minX = Math.min(...xs);
-        const minY = Math.min(...ys);
-        const w = Math.max(...xs) - minX + 1;
-        const h = Math.max(...ys) - minY + 1;
-        const layer = node(`${name}${i + 1}`, { x: minX, y: minY, width: w, height: h, anchorX: 0, anchorY: 0 });
-        withComponent(layer, Graphics, (g) => {
-            g.fillColor = color;
-            for (const p of group.points) g.circle(p.x - minX + 0.5, p.y - minY + 0.5, s * 0.7);
-            g.fill();
+        const x = Math.min(...xs);
+        const y = Math.min(...ys);
+        return {
+            path: `${path}${i + 1}`,
+            spacing: group.spacing,
+            points: group.points,
+            x,
+            y,
+            width: Math.max(...xs) - x + 1,
+            height: Math.max(...ys) - y + 1,
+        };
+    });
+}
+
+/** The covering layer of a list: a holder with one picture node per lattice (art by the generator). */
+export function coverLayer(name: string, path: string, points: readonly CheckPoint[]): Node {
+    const holder = node(name);
+    for (const [i, pic] of careLayerPictures(path, points).entries()) {
+        const layer = node(`${name}${i + 1}`, {
+            x: pic.x,
+            y: pic.y,
+            width: pic.width,
+            height: pic.height,
+            anchorX: 0,
+            anchorY: 0,
+        });
+        withComponent(layer, Sprite, (sp) => {
+            sp.sizeMode = SizeMode.CUSTOM;
+        });
+        withComponent(layer, PrefabImage, (img) => {
+            img.path = pic.path;
         });
         holder.addChild(layer);
     }
