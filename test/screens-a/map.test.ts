@@ -8,8 +8,10 @@ import { GrayMaterial, MaterialSprite, NormalMaterial } from "../../src/App/UI/I
 import { MapCardItem } from "../../src/App/UI/ItemPb/MapCardItem";
 import { MapRoleItem } from "../../src/App/UI/ItemPb/MapRoleItem";
 import { MapView, RoleIds } from "../../src/App/UI/MapView/MapView";
+import { GirlNode } from "../../src/App/UI/Play/GirlNode";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { type Node, Sprite, SpriteFrame } from "../../src/engine";
+import { Node, Prefab, Sprite, SpriteFrame } from "../../src/engine";
+import { buildCharacter } from "../../src/prefabs/play/GirlNodePrefab";
 import { FakeGirl, fakeGirlPrefab, type ScreensWorld, screensWorld, sent, tap } from "./world";
 
 let world: ScreensWorld;
@@ -220,6 +222,18 @@ describe("level card", () => {
         expect(area.getChildByName("role1")!.active).toBe(true);
         expect(area.getChildByName("role2")!.active).toBe(false);
         expect(area.children.filter((n) => n.name.startsWith("role"))).toHaveLength(2);
+    });
+
+    it("dresses a real character on the card without taking the eyes of the character in play", async () => {
+        world = screensWorld({ lev: "9", mapStyle1: JSON.stringify(LOOK) });
+        Pub.girlPbs[1] = new Prefab("Prefab/UI/Roles/role1/GirlNode", () => buildCharacter(1));
+        const playing = new Node("playingEyeL").addComponent(FakeGirl);
+        Pub.eyeL = playing;
+        const c = card(await openMap(), 0);
+        const shown = c.imgRole!.parent!.getChildByName("role1")!;
+        expect(shown.activeInHierarchy).toBe(true);
+        expect(shown.getComponent(GirlNode)!.style).toEqual(LOOK);
+        expect(Pub.eyeL).toBe(playing);
     });
 
     it("shows the icon when the role's character did not load", async () => {
