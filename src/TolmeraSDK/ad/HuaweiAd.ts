@@ -7,20 +7,20 @@ import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
 import type { RuntimeAd } from "../utils/MiniGameRuntime";
-import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { MiniGameAds } from "./MiniGameAds";
-import { Template } from "./Template";
+import type { AnyCallback, BoolCallback } from "./AdInterface";
+import { MiniGameAdapter } from "./MiniGameAdapter";
 
-export class HuaweiAd extends Template {
-    loadSucc_Video = false;
-    loadSucc_SystemInters = false;
+export class HuaweiAd extends MiniGameAdapter {
     loadSucc_NativeImage = false;
     ready2Show: Record<string, boolean> | null = null;
     AdGroup = "";
     nativeAd: RuntimeAd | null = null;
     private nativeRecord: unknown = null;
     private nativeHideCallback: AnyCallback | null = null;
-    private readonly ads = new MiniGameAds("huawei", "hbs", this);
+
+    constructor() {
+        super("huawei", "hbs");
+    }
 
     override createAd(): void {
         const manual = huaweiAdConfig.openHuaweiManualModel;
@@ -63,24 +63,6 @@ export class HuaweiAd extends Template {
         this.nativeAd?.load();
     }
 
-    override showBanner(_type?: unknown): void {
-        this.ads.showBanner();
-    }
-    override hideBanner(): void {
-        this.ads.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return this.loadSucc_SystemInters;
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.ads.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return this.loadSucc_Video;
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        this.ads.showVideo(callback);
-    }
     override getNativeImageFlag(): boolean {
         return this.loadSucc_NativeImage;
     }

@@ -1,40 +1,22 @@
 // Adapter of the QQ mini-game runtime: rewarded video, interstitial, banner, app box and block ads,
 // the desktop shortcut and the QQ privacy dialog.
 import { QQPrivacyAgreement } from "../common/QQPrivacyAgreement";
-import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { MiniGameAds } from "./MiniGameAds";
-import { Template } from "./Template";
+import type { BoolCallback } from "./AdInterface";
+import { MiniGameAdapter } from "./MiniGameAdapter";
 
-export class TencentqqAd extends Template {
-    loadSucc_Video = false;
-    loadSucc_SystemInters = false;
+export class TencentqqAd extends MiniGameAdapter {
     loadSucc_Box = false;
     loadSucc_Block = false;
     AdGroup = "";
-    private readonly ads = new MiniGameAds("tencentqq", "qq", this);
+
+    constructor() {
+        super("tencentqq", "qq");
+    }
 
     override createAd(): void {
         this.ads.createVideo();
         this.ads.createInters();
         this.ads.createBanner();
-    }
-    override showBanner(_type?: unknown): void {
-        this.ads.showBanner();
-    }
-    override hideBanner(): void {
-        this.ads.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return this.loadSucc_SystemInters;
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.ads.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return this.loadSucc_Video;
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        this.ads.showVideo(callback);
     }
     override setGroup(group: string): void {
         this.AdGroup = group;
@@ -56,7 +38,7 @@ export class TencentqqAd extends Template {
         return this.loadSucc_Block;
     }
     override phoneVibrate(type: unknown): void {
-        this.ads.runtime()?.vibrate?.(type);
+        this.vibrate(type);
     }
     override openProtocol(): void {
         QQPrivacyAgreement.getInstance().show("", "", () => {});

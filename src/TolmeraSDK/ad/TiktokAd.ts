@@ -1,36 +1,17 @@
 // Adapter of the TikTok mini-game runtime: rewarded video, interstitial, banner, and analytics
 // handed to the runtime unchanged.
-import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
-import { MiniGameAds } from "./MiniGameAds";
+import type { BoolCallback } from "./AdInterface";
+import { MiniGameAdapter } from "./MiniGameAdapter";
 
-export class TiktokAd extends BlankAd {
-    loadSucc_Video = false;
-    loadSucc_SystemInters = false;
-    private readonly ads = new MiniGameAds("tiktok", "tt", this);
+export class TiktokAd extends MiniGameAdapter {
+    constructor() {
+        super("tiktok", "tt");
+    }
 
     override createAd(): void {
         this.ads.createVideo();
         this.ads.createInters();
         this.ads.createBanner();
-    }
-    override showBanner(_type?: unknown): void {
-        this.ads.showBanner();
-    }
-    override hideBanner(): void {
-        this.ads.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return this.loadSucc_SystemInters;
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.ads.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return this.loadSucc_Video;
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        this.ads.showVideo(callback);
     }
     override hasAddDesktopFunc(): boolean {
         return true;
@@ -39,7 +20,17 @@ export class TiktokAd extends BlankAd {
         this.ads.runtime()?.reportAnalytics?.(params, data);
     }
     override phoneVibrate(type: unknown): void {
-        this.ads.runtime()?.vibrate?.(type);
+        this.vibrate(type);
+    }
+    // Sharing a game video counts as done, as with the no-ads adapter.
+    override shareVideo(
+        _title: string,
+        _desc: string,
+        _topics: unknown,
+        _videoPath: unknown,
+        callback: (shared: unknown) => void,
+    ): void {
+        callback(true);
     }
     override showAuthentication(_callback: BoolCallback): void {}
     override visitorExperience(_callback: BoolCallback): void {}

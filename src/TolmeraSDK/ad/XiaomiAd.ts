@@ -1,37 +1,19 @@
 // Adapter of the Xiaomi quick-game runtime: rewarded video, interstitial, banner and a native image ad.
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
-import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
-import { MiniGameAds } from "./MiniGameAds";
+import type { BoolCallback } from "./AdInterface";
+import { MiniGameAdapter } from "./MiniGameAdapter";
 
-export class XiaomiAd extends BlankAd {
-    loadSucc_Video = false;
-    loadSucc_SystemInters = false;
+export class XiaomiAd extends MiniGameAdapter {
     loadSucc_NativeImageAd = false;
-    private readonly ads = new MiniGameAds("xiaomi", "qg", this);
+
+    constructor() {
+        super("xiaomi", "qg");
+    }
 
     override createAd(): void {
         this.ads.createVideo();
         this.ads.createInters();
         this.ads.createBanner();
-    }
-    override showBanner(_type?: unknown): void {
-        this.ads.showBanner();
-    }
-    override hideBanner(): void {
-        this.ads.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return this.loadSucc_SystemInters;
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.ads.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return this.loadSucc_Video;
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        this.ads.showVideo(callback);
     }
     override getNativeImageFlag(): boolean {
         return this.loadSucc_NativeImageAd;
