@@ -4,9 +4,8 @@
 import { NativeNames } from "../config/SdkSettings";
 import { installGlobal } from "../utils/Globals";
 import { callAndroid } from "../utils/NativeCall";
-import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
+import { SilentAndroidAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
-import { BlankAd } from "./BlankAd";
 
 type ResultListener = (code: number, message: unknown) => void;
 
@@ -18,42 +17,10 @@ installGlobal("AndroidOnResult", (code: unknown, message: unknown) => {
     onResultListener?.(Number(code), message);
 });
 
-export class AndroidAd extends BlankAd {
-    override showBanner(_type?: unknown): void {
-        nativeAds.showBanner();
+export class AndroidAd extends SilentAndroidAdapter {
+    constructor() {
+        super(nativeAds);
     }
-    override hideBanner(): void {
-        nativeAds.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return nativeAds.getIntersFlag();
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        nativeAds.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return nativeAds.getVideoFlag();
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        nativeAds.showVideo(callback);
-    }
-
-    // Kinds the native side lacks: empty, no callback.
-    override addDesktop(_callback: BoolCallback): void {}
-    override stopGameVideo(_callback: (path: unknown) => void): void {}
-    override shareVideo(
-        _t: string,
-        _d: string,
-        _to: unknown,
-        _p: unknown,
-        _callback: (shared: unknown) => void,
-    ): void {}
-    override showAuthentication(_callback: BoolCallback): void {}
-    override visitorExperience(_callback: BoolCallback): void {}
-    override hasNetwork(_callback: BoolCallback): void {}
-
-    getUserData(_callback: AnyCallback): void {}
-    getUserInfo(_callback: AnyCallback): void {}
 
     getNetworkType(): string {
         return "UNKNOWN";

@@ -3,35 +3,19 @@
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { callAndroid } from "../utils/NativeCall";
-import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
+import type { AnyCallback, BoolCallback } from "./AdInterface";
+import { AndroidNativeAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
-import { BlankAd } from "./BlankAd";
 
 const nativeAds = new AndroidNativeAds("AndroidXA");
 
-export class AndroidXAAd extends BlankAd {
+export class AndroidXAAd extends AndroidNativeAdapter {
+    constructor() {
+        super(nativeAds);
+    }
     override getChannelId(): string {
         return "1234668";
     }
-    override showBanner(_type?: unknown): void {
-        nativeAds.showBanner();
-    }
-    override hideBanner(): void {
-        nativeAds.hideBanner();
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return nativeAds.getIntersFlag();
-    }
-    override showInters(callback: IntersCallback, _sceneName?: string): void {
-        nativeAds.showInters(callback);
-    }
-    override getVideoFlag(): boolean {
-        return nativeAds.getVideoFlag();
-    }
-    override showVideo(callback: VideoCallback, _reason?: string): void {
-        nativeAds.showVideo(callback);
-    }
-
     override stopGameVideo(callback: (path: unknown) => void): void {
         callback(null);
     }
