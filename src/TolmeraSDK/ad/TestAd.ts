@@ -13,7 +13,7 @@ import { TAG } from "../utils/AdLog";
 import { LoadRes } from "../utils/LoadRes";
 import { setNodeGroup } from "../utils/NodeGroup";
 import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
+import { EveryKindAd } from "./EveryKindAd";
 
 export const TEST_PICTURES = [
     "/Other/SDK/SDKImage4/Test/TestBlackBg.png",
@@ -25,12 +25,11 @@ const PORTAL_W = 520;
 const PORTAL_H = 628;
 const CLOSE_SIZE = 50;
 
-export class TestAd extends BlankAd {
+export class TestAd extends EveryKindAd {
     isShow_NavigateBoxPortal = false;
     node_testNavigateBoxPortal: Node | null = null;
     hasShowBanner = false;
     isShow_NavigatePaster = false;
-    AdGroup = "";
 
     getScene(): Scene | null {
         return director.getScene();
@@ -42,9 +41,6 @@ export class TestAd extends BlankAd {
     }
     override hideBanner(): void {
         this.hasShowBanner = false;
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return true;
     }
     /** A test interstitial closes at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
@@ -58,30 +54,6 @@ export class TestAd extends BlankAd {
         console.log(TAG, "Test showVideo");
         callback(true);
     }
-    override getNativeIconFlag(): boolean {
-        return true;
-    }
-    override getNativeImageFlag(): boolean {
-        return true;
-    }
-    override getNativePasterFlag(): boolean {
-        return true;
-    }
-    override getNavigateIconFlag(): boolean {
-        return true;
-    }
-    override getNavigateGroupFlag(): boolean {
-        return true;
-    }
-    override getNavigateSettleFlag(): boolean {
-        return true;
-    }
-    override getNavigateBoxBannerFlag(): boolean {
-        return true;
-    }
-    override getNavigateBoxPortalFlag(): boolean {
-        return true;
-    }
     override getNavigatePasterFlag(): boolean {
         return !this.isShow_NavigatePaster;
     }
@@ -90,24 +62,6 @@ export class TestAd extends BlankAd {
     }
     override hideNavigatePaster(): void {
         this.isShow_NavigatePaster = false;
-    }
-    override getBlockFlag(): boolean {
-        return true;
-    }
-    override getOPPOShowMoreGameFlag(): boolean {
-        return true;
-    }
-    override hasAddDesktopFunc(): boolean {
-        return true;
-    }
-    override getAddDesktopFlag(callback: BoolCallback): void {
-        callback(true);
-    }
-    override addDesktop(callback: BoolCallback): void {
-        callback(true);
-    }
-    override setGroup(group: string): void {
-        this.AdGroup = group;
     }
     override showPrivacyAgreement(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
         QQPrivacyAgreement.getInstance().show(companyLogUrl, htmlUrl, callback);

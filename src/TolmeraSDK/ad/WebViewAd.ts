@@ -2,7 +2,7 @@
 // one channel; the page answers the video through the global webViewVideoCallBack.
 import { installGlobal } from "../utils/Globals";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
+import { EveryKindAd } from "./EveryKindAd";
 
 export const webViewCall = {
     showBanner: "showBanner",
@@ -44,17 +44,12 @@ installGlobal("webViewGetVideoFlag", ignore);
 installGlobal("webViewGetChannelName", ignore);
 installGlobal("webViewGetAndroidChannel", ignore);
 
-export class WebViewAd extends BlankAd {
-    AdGroup = "";
-
+export class WebViewAd extends EveryKindAd {
     override showBanner(_type?: unknown): void {
         webCall(webViewCall.showBanner);
     }
     override hideBanner(): void {
         webCall(webViewCall.hideBanner);
-    }
-    override getIntersFlag(_sceneName?: string): boolean {
-        return true;
     }
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         webCall(webViewCall.showInters);
@@ -67,54 +62,12 @@ export class WebViewAd extends BlankAd {
         installGlobal("webViewVideoCallBack", (data: boolean) => callback(data));
         webCall(webViewCall.showVideo);
     }
-    override getNativeIconFlag(): boolean {
-        return true;
-    }
-    override getNativeImageFlag(): boolean {
-        return true;
-    }
-    override getNativePasterFlag(): boolean {
-        return true;
-    }
-    override getNavigateIconFlag(): boolean {
-        return true;
-    }
-    override getNavigateGroupFlag(): boolean {
-        return true;
-    }
-    override getNavigateSettleFlag(): boolean {
-        return true;
-    }
-    override getNavigateBoxBannerFlag(): boolean {
-        return true;
-    }
-    override getNavigateBoxPortalFlag(): boolean {
-        return true;
-    }
-    override hasAddDesktopFunc(): boolean {
-        return true;
-    }
-    override getBlockFlag(): boolean {
-        return true;
-    }
-    override getOPPOShowMoreGameFlag(): boolean {
-        return true;
-    }
-    override getAddDesktopFlag(callback: BoolCallback): void {
-        callback(true);
-    }
-    override addDesktop(callback: BoolCallback): void {
-        callback(true);
-    }
     override stopGameVideo(callback: (path: unknown) => void): void {
         callback("0");
     }
     override showAuthentication(_callback: BoolCallback): void {}
     override visitorExperience(_callback: BoolCallback): void {}
     override showPrivacyAgreement(_companyLogUrl: string, _htmlUrl: string, _callback: BoolCallback): void {}
-    override setGroup(group: string): void {
-        this.AdGroup = group;
-    }
     override exitTheGame(): void {
         webCall(webViewCall.exitWeb);
     }
