@@ -7,7 +7,6 @@ import { director } from "../../engine/Director";
 import { Node, NodeEvent } from "../../engine/Node";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { view } from "../../engine/View";
-import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { OppoConfig } from "../config/OppoConfig";
 import { SdkSettings } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -16,10 +15,9 @@ import { LoadRes } from "../utils/LoadRes";
 import { setNodeGroup } from "../utils/NodeGroup";
 import { PendrixTracking } from "../utils/PendrixTracking";
 import { platformRuntime } from "../utils/PlatformRuntime";
-import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer, type SdkTimerHandle } from "../utils/SdkTimer";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
+import { answerIntersClose, intersHeldBack } from "./IntersPacing";
 import { drawNativeBanner, drawNewNativeBanner } from "./OppoDrawBanner";
 import { drawNativeIcon, drawNativeImage, drawNativePaster, hideNativeIconNode } from "./OppoDrawImage";
 import { drawNativeInters } from "./OppoDrawInters";
@@ -31,6 +29,7 @@ import {
     type PullNativeAdInfo,
 } from "./OppoNativeCycle";
 import type { OppoBannerAd, OppoBoxAd, OppoRuntime, OppoTemplateAd, OppoVideoAd } from "./OppoRuntime";
+import { QuickGameAd } from "./QuickGameAd";
 
 export enum AdType {
     SystemBanner = 1,
@@ -101,35 +100,20 @@ function resUrl(set: string, key: string): string {
     return `${SdkSettings.imageHost}${RES_ROOT}${set}/${key}.png`;
 }
 
-export class OppoAd extends BlankAd {
+export class OppoAd extends QuickGameAd {
     // ---- settings ----
     SW_SystemBanner = false;
     SW_NativeBanner = false;
     SW_SystemBannerFirst = false;
-    SW_IntersBaseControl = false;
-    SW_AddDesktop = false;
-    SW_IntersIntervalToAddDesktop = false;
-    NUM_IntersStart = 0;
-    NUM_IntersIntervalNum = 0;
-    NUM_IntersIntervalTime = 0;
-    NUM_IntersDelayTime = 0;
-    NUM_IntersDelayP = 0;
-    NUM_IntersToAddDesktopNumber = 0;
-    NUM_AutoAddDeskMostTimes = 0;
     NUM_NativeTemplateP = 0;
     NUM_NavigateIntersP = 0;
     NUM_NativeUpdateTime = 0;
     NUM_BannerUpdateTime = 0;
     NUM_BannerMostShow = 0;
     bannerType = 0;
-    AdGroup = "";
     platformVersionCode = 0;
 
     // ---- counters ----
-    NUM_hasShowInters = 0;
-    NUM_intersNowInterval = 0;
-    NUM_IntersNowIntervalTime = 0;
-    NUM_IntersNowToAddDesktop = 0;
     NUM_BannerClose = 0;
 
     // ---- load and show flags ----
@@ -233,7 +217,6 @@ export class OppoAd extends BlankAd {
     timeout_updateNativeIcon: SdkTimerHandle | null = null;
     timeout_loadVideo: SdkTimerHandle | null = null;
     timestamp_NativeTemplateIntersClose = 0;
-    callback_IntersClose: IntersCallback = null;
     callback_Video: VideoCallback | null = null;
     param_nativeIcon = { width: 0, height: 0, x: 0, y: 0 };
     private timersStarted = false;
@@ -287,11 +270,6 @@ export class OppoAd extends BlankAd {
 
     runtime(): OppoRuntime | null {
         return platformRuntime<OppoRuntime>("qg");
-    }
-
-    xLog(msg: unknown, msg2?: unknown): void {
-        if (msg2 === undefined) console.log(TAG, msg);
-        else console.log(TAG, msg, msg2);
     }
 
     // ---- set-up ----
@@ -456,9 +434,7 @@ export class OppoAd extends BlankAd {
             if (this.node_nativeTemplate?.isValid) this.node_nativeTemplate.destroy();
             this.node_nativeTemplate = null;
             this.timestamp_NativeTemplateIntersClose = wallClock.now();
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
+            answerIntersClose(this);
         });
     }
 
@@ -541,11 +517,7 @@ export class OppoAd extends BlankAd {
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         this.callback_IntersClose = callback;
         this.NUM_hasShowInters += 1;
-        const passOver = () => {
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
-        };
+        const passOver = () => answerIntersClose(this);
 
         if (
             this.NUM_hasShowInters === this.NUM_IntersToAddDesktopNumber &&
@@ -563,54 +535,14 @@ export class OppoAd extends BlankAd {
             return;
         }
 
-        if (this.SW_IntersBaseControl) {
-            if (this.NUM_hasShowInters < this.NUM_IntersStart) {
-                console.log(TAG, "插屏开始次数未达到", this.NUM_hasShowInters, "目标次数", this.NUM_IntersStart);
-                passOver();
-                return;
-            }
-            if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
-                console.log(
-                    TAG,
-                    "插屏间隔次数未达到",
-                    this.NUM_intersNowInterval,
-                    "目标次数",
-                    this.NUM_IntersIntervalNum,
-                );
-                this.NUM_intersNowInterval += 1;
-                passOver();
-                return;
-            }
-            if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
-                console.log(
-                    TAG,
-                    "插屏间隔时间未达到",
-                    this.NUM_IntersNowIntervalTime,
-                    "目标时间",
-                    this.NUM_IntersIntervalTime,
-                );
-                if (this.SW_AddDesktop && this.NUM_IntersNowToAddDesktop < this.NUM_AutoAddDeskMostTimes) {
-                    this.getAddDesktopFlag((can) => {
-                        if (!can) return;
-                        this.NUM_IntersNowToAddDesktop += 1;
-                        this.addDesktop(() => this.xLog("插屏间隔弹桌面"));
-                    });
-                }
-                passOver();
-                return;
-            }
+        const held = intersHeldBack(this, this.NUM_hasShowInters);
+        if (held) {
+            if (held === "time") this.offerDesktopWhileTooSoon();
+            passOver();
+            return;
         }
 
-        this.NUM_intersNowInterval = 0;
-        const chooseAndShow = () => this.showIntersAdByType(this.getShowInterTypeBySetting());
-        if (this.NUM_IntersDelayP > 0 && this.NUM_IntersDelayTime > 0) {
-            const r = sdkRandom() * 100;
-            if (r < this.NUM_IntersDelayP) {
-                SdkTimer.once(this, chooseAndShow, this.NUM_IntersDelayTime / 1000);
-                return;
-            }
-        }
-        chooseAndShow();
+        this.afterIntersDelay(() => this.showIntersAdByType(this.getShowInterTypeBySetting()));
     }
 
     getPByType(type: string): number {
@@ -623,24 +555,7 @@ export class OppoAd extends BlankAd {
         const candidates: string[] = [];
         if (this.loadSucc_NativeTemplate && this.NUM_NativeTemplateP > 0) candidates.push("nativeTemplateInters");
         if (this.loadSucc_Video && this.NUM_NavigateIntersP > 0) candidates.push("video");
-        if (candidates.length === 0) return "";
-        if (candidates.length === 1) {
-            this.xLog("inters type:", candidates[0]);
-            return candidates[0];
-        }
-        const r = Math.floor(100 * sdkRandom());
-        this.xLog("inters type random:", r);
-        let sum = 0;
-        let winner = candidates[0];
-        for (const c of candidates) {
-            sum += this.getPByType(c);
-            if (r < sum) {
-                winner = c;
-                break;
-            }
-        }
-        this.xLog("inters type:", winner);
-        return winner;
+        return this.chooseIntersKind(candidates);
     }
 
     showIntersAdByType(type: string): void {
@@ -1038,46 +953,6 @@ export class OppoAd extends BlankAd {
     override reportNativeAdClick(adId: string): void {
         for (const cycle of [this.bannerCycle, this.intersCycle, this.imageCycle])
             if (cycle.info.adId === adId) cycle.ad?.reportAdClick({ adId });
-    }
-
-    override setGroup(group: string): void {
-        if (group === "") return;
-        this.AdGroup = group;
-        PrivacyAgreement.getInstance().setGroup(group);
-    }
-
-    override hasAddDesktopFunc(): boolean {
-        return true;
-    }
-
-    override getAddDesktopFlag(callback: BoolCallback): void {
-        const rt = this.runtime();
-        if (!rt) {
-            callback(false);
-            return;
-        }
-        rt.canAddShortcut((ok) => callback(ok === true));
-    }
-
-    override addDesktop(callback: BoolCallback): void {
-        const rt = this.runtime();
-        if (!rt) {
-            callback(false);
-            return;
-        }
-        rt.addShortcut((ok) => callback(ok === true));
-    }
-
-    override phoneVibrate(type: unknown): void {
-        this.runtime()?.vibrate(type);
-    }
-
-    override openProtocol(): void {
-        PrivacyAgreement.getInstance().show("", "", () => {});
-    }
-
-    override showPrivacyAgreement(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
-        PrivacyAgreement.getInstance().show(companyLogUrl, htmlUrl, callback);
     }
 
     override getOPPOShowMoreGameFlag(): boolean | undefined {

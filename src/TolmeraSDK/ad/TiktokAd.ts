@@ -23,13 +23,7 @@ export class TiktokAd extends MiniGameAdapter {
         this.vibrate(type);
     }
     // Sharing a game video counts as done, as with the no-ads adapter.
-    override shareVideo(
-        _title: string,
-        _desc: string,
-        _topics: unknown,
-        _videoPath: unknown,
-        callback: (shared: unknown) => void,
-    ): void {
+    override shareVideo(_t: string, _d: string, _to: unknown, _p: unknown, callback: (shared: unknown) => void): void {
         callback(true);
     }
     override showAuthentication(_callback: BoolCallback): void {}

@@ -1,0 +1,120 @@
+// Base of the Oppo and vivo adapters, both on the quick-game runtime `qg`: the interstitial pacing
+// settings and counters, the desktop shortcut, vibration and the privacy agreement.
+import { PrivacyAgreement } from "../common/PrivacyAgreement";
+import { TAG } from "../utils/AdLog";
+import { sdkRandom } from "../utils/SdkRandom";
+import { SdkTimer } from "../utils/SdkTimer";
+import type { BoolCallback, IntersCallback } from "./AdInterface";
+import { BlankAd } from "./BlankAd";
+import { kindByShare } from "./IntersPacing";
+
+/** What the base asks of the runtime. */
+export interface QuickGameShortcuts {
+    canAddShortcut(done: (ok: boolean) => void): void;
+    addShortcut(done: (ok: boolean) => void): void;
+    vibrate(type: unknown): void;
+}
+
+export abstract class QuickGameAd extends BlankAd {
+    // ---- interstitial pacing settings ----
+    SW_IntersBaseControl = false;
+    SW_AddDesktop = false;
+    SW_IntersIntervalToAddDesktop = false;
+    NUM_IntersStart = 0;
+    NUM_IntersIntervalNum = 0;
+    NUM_IntersIntervalTime = 0;
+    NUM_IntersDelayTime = 0;
+    NUM_IntersDelayP = 0;
+    NUM_IntersToAddDesktopNumber = 0;
+    NUM_AutoAddDeskMostTimes = 0;
+    AdGroup = "";
+
+    // ---- interstitial counters ----
+    NUM_hasShowInters = 0;
+    NUM_intersNowInterval = 0;
+    NUM_IntersNowIntervalTime = 0;
+    NUM_IntersNowToAddDesktop = 0;
+    callback_IntersClose: IntersCallback = null;
+
+    abstract runtime(): QuickGameShortcuts | null;
+    /** The share (0..100) of an interstitial kind. */
+    abstract getPByType(type: string): number;
+
+    xLog(message: unknown, second?: unknown): void {
+        if (second === undefined) console.log(TAG, message);
+        else console.log(TAG, message, second);
+    }
+
+    /** One of the ready kinds, by their shares when there are several; "" when none is ready. */
+    protected chooseIntersKind(candidates: string[]): string {
+        if (candidates.length === 0) return "";
+        if (candidates.length === 1) {
+            this.xLog("inters type:", candidates[0]);
+            return candidates[0];
+        }
+        const r = Math.floor(100 * sdkRandom());
+        this.xLog("inters type random:", r);
+        const winner = kindByShare(candidates, (c) => this.getPByType(c), r);
+        this.xLog("inters type:", winner);
+        return winner;
+    }
+
+    /** While the interstitial waits out its interval time, offer the desktop shortcut instead, up to the most times. */
+    protected offerDesktopWhileTooSoon(): void {
+        if (!this.SW_AddDesktop || this.NUM_IntersNowToAddDesktop >= this.NUM_AutoAddDeskMostTimes) return;
+        this.getAddDesktopFlag((can) => {
+            if (!can) return;
+            this.NUM_IntersNowToAddDesktop += 1;
+            this.addDesktop(() => this.xLog("插屏间隔弹桌面"));
+        });
+    }
+
+    /** Shows now, or by the delay share after the delay time (milliseconds). */
+    protected afterIntersDelay(show: () => void): void {
+        if (this.NUM_IntersDelayP > 0 && this.NUM_IntersDelayTime > 0 && sdkRandom() * 100 < this.NUM_IntersDelayP) {
+            SdkTimer.once(this, show, this.NUM_IntersDelayTime / 1000);
+            return;
+        }
+        show();
+    }
+
+    override setGroup(group: string): void {
+        if (group === "") return;
+        this.AdGroup = group;
+        PrivacyAgreement.getInstance().setGroup(group);
+    }
+
+    override hasAddDesktopFunc(): boolean {
+        return true;
+    }
+
+    override getAddDesktopFlag(callback: BoolCallback): void {
+        const rt = this.runtime();
+        if (!rt) {
+            callback(false);
+            return;
+        }
+        rt.canAddShortcut((ok) => callback(ok === true));
+    }
+
+    override addDesktop(callback: BoolCallback): void {
+        const rt = this.runtime();
+        if (!rt) {
+            callback(false);
+            return;
+        }
+        rt.addShortcut((ok) => callback(ok === true));
+    }
+
+    override phoneVibrate(type: unknown): void {
+        this.runtime()?.vibrate(type);
+    }
+
+    override openProtocol(): void {
+        PrivacyAgreement.getInstance().show("", "", () => {});
+    }
+
+    override showPrivacyAgreement(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
+        PrivacyAgreement.getInstance().show(companyLogUrl, htmlUrl, callback);
+    }
+}
