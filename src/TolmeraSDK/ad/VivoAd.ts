@@ -3,7 +3,6 @@
 // one-second timer.
 import { wallClock } from "../../engine/clock";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { SdkSettings } from "../config/SdkSettings";
 import { VivoConfig } from "../config/VivoConfig";
 import { TAG } from "../utils/AdLog";
@@ -11,12 +10,12 @@ import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
 import { LoadRes } from "../utils/LoadRes";
 import { platformRuntime } from "../utils/PlatformRuntime";
-import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer } from "../utils/SdkTimer";
-import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
+import type { IntersCallback, VideoCallback } from "./AdInterface";
+import { answerIntersClose, intersHeldBack } from "./IntersPacing";
 import { cutJpgQuery, NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH, type PullNativeAdInfo } from "./OppoNativeCycle";
 import type { OppoBannerAd, OppoNativeAd, OppoNativeEntry, OppoTemplateAd, OppoVideoAd } from "./OppoRuntime";
+import { QuickGameAd } from "./QuickGameAd";
 import { drawVivoNativeInters } from "./VivoDrawInters";
 import type { VivoIntersAd, VivoRuntime } from "./VivoRuntime";
 
@@ -62,7 +61,7 @@ const splitIds = (text: string): string[] =>
         .map((s) => s.trim())
         .filter((s) => s !== "");
 
-export class VivoAd extends BlankAd {
+export class VivoAd extends QuickGameAd {
     // ---- settings ----
     ID_Native = "";
     ID_NativeArray: string[] = [];
@@ -74,23 +73,9 @@ export class VivoAd extends BlankAd {
     NUM_NativeIntersP = 0;
     NUM_NativeTemplateP = 0;
     NUM_NavigateIntersP = 0;
-    SW_IntersIntervalToAddDesktop = false;
-    NUM_IntersToAddDesktopNumber = 0;
-    SW_IntersBaseControl = false;
-    NUM_IntersStart = 0;
-    NUM_IntersIntervalNum = 0;
-    NUM_IntersIntervalTime = 0;
-    SW_AddDesktop = false;
-    NUM_AutoAddDeskMostTimes = 0;
-    NUM_IntersDelayP = 0;
-    NUM_IntersDelayTime = 0;
     NUM_NativeUpdateTime = 0;
 
     // ---- counters ----
-    NUM_hasShowInters = 0;
-    NUM_intersNowInterval = 0;
-    NUM_IntersNowIntervalTime = 0;
-    NUM_IntersNowToAddDesktop = 0;
     loadNativeErrorTimes = 0;
     loadNativeImageErrorTimes = 0;
 
@@ -118,23 +103,16 @@ export class VivoAd extends BlankAd {
     nativeImageAdInfo: VivoNativeImageAdInfo = emptyImage();
     secondNativeImageAdInfo: PullNativeAdInfo = emptyPull();
     nativeAdPullAdId: string[] = [];
-    callback_IntersClose: IntersCallback = null;
     bannerAd: OppoBannerAd | null = null;
     systemIntersAd: VivoIntersAd | null = null;
     videoAd: OppoVideoAd | null = null;
     nativeTemplateAd: OppoTemplateAd | null = null;
     callback_Video: VideoCallback | null = null;
     nativeIntersRes: Record<string, SpriteFrame> = {};
-    AdGroup = "";
     private timersStarted = false;
 
     runtime(): VivoRuntime | null {
         return platformRuntime<VivoRuntime>("qg");
-    }
-
-    xLog(message: unknown, second?: unknown): void {
-        if (second === undefined) console.log(TAG, message);
-        else console.log(TAG, message, second);
     }
 
     // ---- set-up ----
@@ -268,9 +246,7 @@ export class VivoAd extends BlankAd {
     /** Any interstitial closed: the pacing time starts again and the caller hears once. */
     intersClosed(): void {
         this.NUM_IntersNowIntervalTime = 0;
-        const cb = this.callback_IntersClose;
-        this.callback_IntersClose = null;
-        cb?.();
+        answerIntersClose(this);
     }
 
     // ---- native ads ----
@@ -475,10 +451,6 @@ export class VivoAd extends BlankAd {
         return this.loadSucc_NavigateBoxPortal;
     }
 
-    override hasAddDesktopFunc(): boolean {
-        return true;
-    }
-
     // ---- interstitial ----
 
     getPByType(type: string): number {
@@ -502,24 +474,7 @@ export class VivoAd extends BlankAd {
         if (this.loadSucc_NativeInters && this.NUM_NativeIntersP > 0) candidates.push("nativeInters");
         if (this.loadSucc_NativeTemplate && this.NUM_NativeTemplateP > 0) candidates.push("nativeTemplateInters");
         if (this.loadSucc_Video && this.NUM_NavigateIntersP > 0) candidates.push("video");
-        if (candidates.length === 0) return "";
-        if (candidates.length === 1) {
-            this.xLog("inters type:", candidates[0]);
-            return candidates[0];
-        }
-        const r = Math.floor(100 * sdkRandom());
-        this.xLog("inters type random:", r);
-        let sum = 0;
-        let winner = candidates[0];
-        for (const c of candidates) {
-            sum += this.getPByType(c);
-            if (r < sum) {
-                winner = c;
-                break;
-            }
-        }
-        this.xLog("inters type:", winner);
-        return winner;
+        return this.chooseIntersKind(candidates);
     }
 
     showIntersAdByType(type: string): boolean {
@@ -544,11 +499,7 @@ export class VivoAd extends BlankAd {
         this.NUM_hasShowInters += 1;
         const n = this.NUM_hasShowInters;
         // A request that shows nothing is answered at once, so no caller is left waiting.
-        const passOver = () => {
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
-        };
+        const passOver = () => answerIntersClose(this);
         const N = this.NUM_IntersToAddDesktopNumber;
         if (this.SW_IntersIntervalToAddDesktop && n <= N) {
             this.xLog(`第${N}次插屏变添加桌面`, `当前第${n}次`);
@@ -562,52 +513,15 @@ export class VivoAd extends BlankAd {
                 return;
             }
         }
-        if (this.SW_IntersBaseControl) {
-            if (n < this.NUM_IntersStart) {
-                console.log(TAG, "插屏开始次数未达到", n, "目标次数", this.NUM_IntersStart);
-                passOver();
-                return;
-            }
-            if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
-                console.log(
-                    TAG,
-                    "插屏间隔次数未达到",
-                    this.NUM_intersNowInterval,
-                    "目标次数",
-                    this.NUM_IntersIntervalNum,
-                );
-                this.NUM_intersNowInterval += 1;
-                passOver();
-                return;
-            }
-            if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
-                console.log(
-                    TAG,
-                    "插屏间隔时间未达到",
-                    this.NUM_IntersNowIntervalTime,
-                    "目标时间",
-                    this.NUM_IntersIntervalTime,
-                );
-                if (this.SW_AddDesktop && this.NUM_IntersNowToAddDesktop < this.NUM_AutoAddDeskMostTimes) {
-                    this.getAddDesktopFlag((can) => {
-                        if (!can) return;
-                        this.NUM_IntersNowToAddDesktop += 1;
-                        this.addDesktop(() => this.xLog("插屏间隔弹桌面"));
-                    });
-                }
-                passOver();
-                return;
-            }
-        }
-        this.NUM_intersNowInterval = 0;
-        const chooseAndShow = () => {
-            if (!this.showIntersAdByType(this.getShowInterTypeBySetting())) passOver();
-        };
-        if (this.NUM_IntersDelayP > 0 && this.NUM_IntersDelayTime > 0 && sdkRandom() * 100 < this.NUM_IntersDelayP) {
-            SdkTimer.once(this, chooseAndShow, this.NUM_IntersDelayTime / 1000);
+        const held = intersHeldBack(this, n);
+        if (held) {
+            if (held === "time") this.offerDesktopWhileTooSoon();
+            passOver();
             return;
         }
-        chooseAndShow();
+        this.afterIntersDelay(() => {
+            if (!this.showIntersAdByType(this.getShowInterTypeBySetting())) passOver();
+        });
     }
 
     showSystemInters(): boolean {
@@ -691,41 +605,5 @@ export class VivoAd extends BlankAd {
     override reportNativeAdClick(adId: string): void {
         const ad = this.nativeImageAdInfo.adId === adId ? this.nativeImageAd : this.nativeAd;
         (ad as { reportAdClick?: (r: { adId: string }) => void } | null)?.reportAdClick?.({ adId });
-    }
-
-    override setGroup(group: string): void {
-        if (group === "") return;
-        this.AdGroup = group;
-        PrivacyAgreement.getInstance().setGroup(group);
-    }
-
-    override getAddDesktopFlag(callback: BoolCallback): void {
-        const rt = this.runtime();
-        if (!rt) {
-            callback(false);
-            return;
-        }
-        rt.canAddShortcut((ok) => callback(ok === true));
-    }
-
-    override addDesktop(callback: BoolCallback): void {
-        const rt = this.runtime();
-        if (!rt) {
-            callback(false);
-            return;
-        }
-        rt.addShortcut((ok) => callback(ok === true));
-    }
-
-    override phoneVibrate(type: unknown): void {
-        this.runtime()?.vibrate(type);
-    }
-
-    override openProtocol(): void {
-        PrivacyAgreement.getInstance().show("", "", () => {});
-    }
-
-    override showPrivacyAgreement(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
-        PrivacyAgreement.getInstance().show(companyLogUrl, htmlUrl, callback);
     }
 }
