@@ -12,6 +12,7 @@ import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer, type SdkTimerHandle } from "../utils/SdkTimer";
 import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
+import { answerIntersClose, intersHeldBack, kindByShare } from "./IntersPacing";
 import type { WeixinRuntime, WxCustomAd, WxGameClubButton, WxLoadableAd } from "./WeixinRuntime";
 
 const xLog = (message: unknown, second?: unknown) =>
@@ -170,9 +171,7 @@ export class WeixinAd extends BlankAd {
         ad.onClose(() => {
             this.loadSucc_SystemInters = false;
             this.NUM_IntersNowIntervalTime = 0;
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
+            answerIntersClose(this);
             ad.load();
         });
         ad.load();
@@ -409,12 +408,7 @@ export class WeixinAd extends BlankAd {
         if (candidates.length === 1) return candidates[0];
         const r = Math.floor(100 * sdkRandom());
         xLog(`WX inters random:${r}`);
-        let sum = 0;
-        for (const c of candidates) {
-            sum += this.getPByType(c);
-            if (r < sum) return c;
-        }
-        return candidates[0];
+        return kindByShare(candidates, (c) => this.getPByType(c), r);
     }
 
     showIntersAdByType(type: string | null): boolean {
@@ -434,44 +428,12 @@ export class WeixinAd extends BlankAd {
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         this.callback_IntersClose = callback;
         this.NUM_hasShowInters += 1;
-        const passOver = () => {
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
-        };
-        if (this.SW_IntersBaseControl) {
-            if (this.NUM_hasShowInters < this.NUM_IntersStart) {
-                console.log(TAG, "插屏开始次数未达到", this.NUM_hasShowInters, "目标次数", this.NUM_IntersStart);
-                passOver();
-                return;
-            }
-            if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
-                console.log(
-                    TAG,
-                    "插屏间隔次数未达到",
-                    this.NUM_intersNowInterval,
-                    "目标次数",
-                    this.NUM_IntersIntervalNum,
-                );
-                this.NUM_intersNowInterval += 1;
-                passOver();
-                return;
-            }
-            if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
-                console.log(
-                    TAG,
-                    "插屏间隔时间未达到",
-                    this.NUM_IntersNowIntervalTime,
-                    "目标时间",
-                    this.NUM_IntersIntervalTime,
-                );
-                passOver();
-                return;
-            }
+        if (intersHeldBack(this, this.NUM_hasShowInters)) {
+            answerIntersClose(this);
+            return;
         }
-        this.NUM_intersNowInterval = 0;
         const type = this.getShowInterTypeBySetting();
-        if (!this.showIntersAdByType(type) || type !== "inters") passOver();
+        if (!this.showIntersAdByType(type) || type !== "inters") answerIntersClose(this);
     }
 
     runSystemIntersShowInterval(): void {
@@ -516,9 +478,7 @@ export class WeixinAd extends BlankAd {
                 this.time_SystemIntersShowInterval *= 2;
             }
             // A failed show closes nothing, so the caller hears now.
-            const cb = this.callback_IntersClose;
-            this.callback_IntersClose = null;
-            cb?.();
+            answerIntersClose(this);
         });
         return true;
     }
