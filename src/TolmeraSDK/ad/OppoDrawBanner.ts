@@ -55,16 +55,20 @@ function clickable(ad: OppoAd, node: Node, adId: string | null): void {
     });
 }
 
-/** First style: a strip at the bottom with picture, text, button and close mark. */
-export function drawNativeBanner(ad: OppoAd): void {
+/** What both styles start with: the show reports, the screen, and the width of the strip. */
+function beginBanner(ad: OppoAd) {
     const info = ad.nativeBannerAdInfo;
     const adId = info.adId;
     ad.reportNativeBannerAdShow(adId);
     ad.onAdType(AdType.NativeBanner, AdTriggerType.Show);
     ad.xLog("showNativeBanner========================");
     const s = screen();
-    const res = ad.nativeBannerRes;
-    const W = s.portrait ? s.width : s.width / 2;
+    return { info, adId, s, res: ad.nativeBannerRes, W: s.portrait ? s.width : s.width / 2 };
+}
+
+/** First style: a strip at the bottom with picture, text, button and close mark. */
+export function drawNativeBanner(ad: OppoAd): void {
+    const { info, adId, s, res, W } = beginBanner(ad);
     const H = 0.18 * (s.portrait ? s.width : W);
     const root = spriteNode("node_nativeBanner", res.NativeBannerBg, W, H);
     root.setPosition(s.width / 2, H / 2);
@@ -102,14 +106,7 @@ export function drawNativeBanner(ad: OppoAd): void {
 
 /** Second style: a framed panel with title and description. */
 export function drawNewNativeBanner(ad: OppoAd): void {
-    const info = ad.nativeBannerAdInfo;
-    const adId = info.adId;
-    ad.reportNativeBannerAdShow(adId);
-    ad.onAdType(AdType.NativeBanner, AdTriggerType.Show);
-    ad.xLog("showNativeBanner========================");
-    const s = screen();
-    const res = ad.nativeBannerRes;
-    const W = s.portrait ? s.width : s.width / 2;
+    const { info, adId, s, res, W } = beginBanner(ad);
     const H = s.portrait ? (W * 5) / 18 : 0.18 * W;
     const root = spriteNode("node_nativeBanner", res.BannerBg, W, H);
     root.setPosition(s.width / 2, H / 2);

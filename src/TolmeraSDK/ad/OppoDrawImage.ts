@@ -21,6 +21,30 @@ function pinToCorner(node: Node, corner: "topLeft" | "topRight"): void {
     }
 }
 
+/** Whether a kind may be drawn now: loaded with its pictures, and not on screen already. Logs why not. */
+function mayDraw(ad: OppoAd, ready: boolean, showing: boolean, notReadyLog: string, showingLog: string): boolean {
+    if (!ready) {
+        ad.xLog(notReadyLog);
+        return false;
+    }
+    if (showing) {
+        ad.xLog(showingLog);
+        return false;
+    }
+    return true;
+}
+
+/** A drawn kind made of the native image ad: the tracking report, then the platform's. */
+function reportImageShow(ad: OppoAd, kind: AdType, adId: string | null): void {
+    ad.onAdType(kind, AdTriggerType.Show);
+    ad.reportNativeImageAdShow(adId);
+}
+
+function reportImageClick(ad: OppoAd, kind: AdType, adId: string | null): void {
+    ad.onAdType(kind, AdTriggerType.Click);
+    ad.reportNativeImageAdClick(adId);
+}
+
 export function drawNativeImage(
     ad: OppoAd,
     width: number,
@@ -30,24 +54,18 @@ export function drawNativeImage(
     type: unknown,
     hideCallback: AnyCallback | null,
 ): void {
-    if (!ad.loadSucc_NativeImageAd || !ad.loadSucc_NativeOther) {
-        ad.xLog("原生大图或资源未加载成功 return");
-        return;
-    }
-    if (ad.isShow_NativeImage) {
-        ad.xLog("原生大图正在展示中,请勿多次show");
-        return;
-    }
+    const ready = ad.loadSucc_NativeImageAd && ad.loadSucc_NativeOther;
+    const showing = ad.isShow_NativeImage;
+    if (!mayDraw(ad, ready, showing, "原生大图或资源未加载成功 return", "原生大图正在展示中,请勿多次show")) return;
     ad.isShow_NativeImage = true;
     ad.xLog("OPPO showNativeImage===========================");
     if (type === 1) {
         drawNewNativeImage(ad, hideCallback);
         return;
     }
-    ad.onAdType(AdType.NativeBig, AdTriggerType.Show);
     const info = ad.nativeImageAdInfo;
     const adId = info.adId;
-    ad.reportNativeImageAdShow(adId);
+    reportImageShow(ad, AdType.NativeBig, adId);
     const res = ad.nativeOtherRes;
     const s = screen();
     const root = spriteNode("node_nativeImage", info.Native_BigImage, width, height);
@@ -65,8 +83,7 @@ export function drawNativeImage(
     });
     root.on(NodeEvent.TOUCH_START, () => {
         ad.xLog("点击原生大图");
-        ad.onAdType(AdType.NativeBig, AdTriggerType.Click);
-        ad.reportNativeImageAdClick(adId);
+        reportImageClick(ad, AdType.NativeBig, adId);
     });
     if (ad.addToRoot(root, 30000)) ad.node_nativeImage = root;
 }
@@ -82,10 +99,7 @@ function drawNewNativeImage(ad: OppoAd, hideCallback: AnyCallback | null): void 
     const H = 0.55 * W;
     const root = spriteNode("node_nativeImage", res.Bg, W, H);
     root.setPosition(s.width / 2, H / 2);
-    root.on(NodeEvent.TOUCH_START, () => {
-        ad.onAdType(AdType.NativeBig, AdTriggerType.Click);
-        ad.reportNativeImageAdClick(adId);
-    });
+    root.on(NodeEvent.TOUCH_START, () => reportImageClick(ad, AdType.NativeBig, adId));
     movingFrame(
         root,
         res.Color,
@@ -114,10 +128,9 @@ export function drawNativePaster(ad: OppoAd): void {
     if (ad.node_nativePaster?.isValid) ad.node_nativePaster.destroy();
     ad.node_nativePaster = null;
     ad.xLog("showNativePaster===========================");
-    ad.onAdType(AdType.NativePaster, AdTriggerType.Show);
     const info = ad.nativeImageAdInfo;
     const adId = info.adId;
-    ad.reportNativeImageAdShow(adId);
+    reportImageShow(ad, AdType.NativePaster, adId);
     const res = ad.nativeOtherRes;
     const s = screen();
     const root = emptyNode("node_nativePaster", s.width, s.height);
@@ -131,8 +144,7 @@ export function drawNativePaster(ad: OppoAd): void {
         if (ad.node_nativePaster === root) ad.node_nativePaster = null;
     };
     const click = () => {
-        ad.onAdType(AdType.NativePaster, AdTriggerType.Click);
-        ad.reportNativeImageAdClick(adId);
+        reportImageClick(ad, AdType.NativePaster, adId);
         remove();
     };
     if (s.portrait) {
@@ -154,14 +166,10 @@ export function drawNativePaster(ad: OppoAd): void {
 }
 
 export function drawNativeIcon(ad: OppoAd, width: number, height: number, x: number, y: number): void {
-    if (!ad.loadSucc_NativeIcon || !ad.loadSucc_NativeOther) {
-        ad.xLog("原生icon或资源未加载成功 return");
+    const ready = ad.loadSucc_NativeIcon && ad.loadSucc_NativeOther;
+    const showing = ad.isShow_NativeIcon;
+    if (!mayDraw(ad, ready, showing, "原生icon或资源未加载成功 return", "原生icon正在展示中,请勿多次show return"))
         return;
-    }
-    if (ad.isShow_NativeIcon) {
-        ad.xLog("原生icon正在展示中,请勿多次show return");
-        return;
-    }
     ad.isShow_NativeIcon = true;
     ad.param_nativeIcon = { width, height, x, y };
     ad.xLog("showNativeIcon===========================");
