@@ -1,49 +1,76 @@
-// Interstitial pacing shared by the quick-game and WeChat adapters: the base rules that hold a
-// request back, the answer to the waiting caller, and the choice of a kind by its share.
+// Interstitial pacing shared by the quick-game and WeChat adapters: the settings and counters, the
+// base rules that hold a request back, the answer to the waiting caller, and the choice of a kind
+// by its share.
 import { TAG } from "../utils/AdLog";
 import type { IntersCallback } from "./AdInterface";
-
-export interface IntersPacingState {
-    SW_IntersBaseControl: boolean;
-    NUM_IntersStart: number;
-    NUM_IntersIntervalNum: number;
-    NUM_IntersIntervalTime: number;
-    NUM_intersNowInterval: number;
-    NUM_IntersNowIntervalTime: number;
-}
+import { BlankAd } from "./BlankAd";
 
 export type IntersHold = "start" | "interval" | "time";
 
-/**
- * Which base rule holds this request back, in order: too few requests yet, too few skipped since
- * the last show (this one is counted), too few seconds since the last close. Null when it may show,
- * and then the skip count starts again.
- */
-export function intersHeldBack(s: IntersPacingState, requestCount: number): IntersHold | null {
-    if (s.SW_IntersBaseControl) {
-        if (requestCount < s.NUM_IntersStart) {
-            console.log(TAG, "插屏开始次数未达到", requestCount, "目标次数", s.NUM_IntersStart);
-            return "start";
-        }
-        if (s.NUM_intersNowInterval < s.NUM_IntersIntervalNum) {
-            console.log(TAG, "插屏间隔次数未达到", s.NUM_intersNowInterval, "目标次数", s.NUM_IntersIntervalNum);
-            s.NUM_intersNowInterval += 1;
-            return "interval";
-        }
-        if (s.NUM_IntersNowIntervalTime < s.NUM_IntersIntervalTime) {
-            console.log(TAG, "插屏间隔时间未达到", s.NUM_IntersNowIntervalTime, "目标时间", s.NUM_IntersIntervalTime);
-            return "time";
-        }
-    }
-    s.NUM_intersNowInterval = 0;
-    return null;
-}
+export abstract class PacedIntersAd extends BlankAd {
+    // ---- settings ----
+    SW_IntersBaseControl = false;
+    NUM_IntersStart = 0;
+    NUM_IntersIntervalNum = 0;
+    NUM_IntersIntervalTime = 0;
+    NUM_IntersDelayTime = 0;
+    NUM_IntersDelayP = 0;
+    SW_AddDesktop = false;
+    SW_IntersIntervalToAddDesktop = false;
+    NUM_AutoAddDeskMostTimes = 0;
+    NUM_IntersToAddDesktopNumber = 0;
 
-/** The caller waiting for the interstitial hears once. */
-export function answerIntersClose(holder: { callback_IntersClose: IntersCallback }): void {
-    const cb = holder.callback_IntersClose;
-    holder.callback_IntersClose = null;
-    cb?.();
+    // ---- counters ----
+    NUM_hasShowInters = 0;
+    NUM_intersNowInterval = 0;
+    NUM_IntersNowIntervalTime = 0;
+    NUM_IntersNowToAddDesktop = 0;
+    callback_IntersClose: IntersCallback = null;
+
+    /**
+     * Which base rule holds this request back, in order: too few requests yet, too few skipped since
+     * the last show (this one is counted), too few seconds since the last close. Null when it may
+     * show, and then the skip count starts again.
+     */
+    protected intersHeldBack(): IntersHold | null {
+        if (this.SW_IntersBaseControl) {
+            const n = this.NUM_hasShowInters;
+            if (n < this.NUM_IntersStart) {
+                console.log(TAG, "插屏开始次数未达到", n, "目标次数", this.NUM_IntersStart);
+                return "start";
+            }
+            if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
+                console.log(
+                    TAG,
+                    "插屏间隔次数未达到",
+                    this.NUM_intersNowInterval,
+                    "目标次数",
+                    this.NUM_IntersIntervalNum,
+                );
+                this.NUM_intersNowInterval += 1;
+                return "interval";
+            }
+            if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
+                console.log(
+                    TAG,
+                    "插屏间隔时间未达到",
+                    this.NUM_IntersNowIntervalTime,
+                    "目标时间",
+                    this.NUM_IntersIntervalTime,
+                );
+                return "time";
+            }
+        }
+        this.NUM_intersNowInterval = 0;
+        return null;
+    }
+
+    /** The caller waiting for the interstitial hears once. */
+    protected answerIntersClose(): void {
+        const cb = this.callback_IntersClose;
+        this.callback_IntersClose = null;
+        cb?.();
+    }
 }
 
 /** The kind whose share of 0..99 holds r, shares taken in order; the first kind when r is past them all. */

@@ -17,7 +17,6 @@ import { PendrixTracking } from "../utils/PendrixTracking";
 import { platformRuntime } from "../utils/PlatformRuntime";
 import { SdkTimer, type SdkTimerHandle } from "../utils/SdkTimer";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { answerIntersClose, intersHeldBack } from "./IntersPacing";
 import { drawNativeBanner, drawNewNativeBanner } from "./OppoDrawBanner";
 import { drawNativeIcon, drawNativeImage, drawNativePaster, hideNativeIconNode } from "./OppoDrawImage";
 import { drawNativeInters } from "./OppoDrawInters";
@@ -434,7 +433,7 @@ export class OppoAd extends QuickGameAd {
             if (this.node_nativeTemplate?.isValid) this.node_nativeTemplate.destroy();
             this.node_nativeTemplate = null;
             this.timestamp_NativeTemplateIntersClose = wallClock.now();
-            answerIntersClose(this);
+            this.answerIntersClose();
         });
     }
 
@@ -517,7 +516,7 @@ export class OppoAd extends QuickGameAd {
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         this.callback_IntersClose = callback;
         this.NUM_hasShowInters += 1;
-        const passOver = () => answerIntersClose(this);
+        const passOver = () => this.answerIntersClose();
 
         if (
             this.NUM_hasShowInters === this.NUM_IntersToAddDesktopNumber &&
@@ -535,7 +534,7 @@ export class OppoAd extends QuickGameAd {
             return;
         }
 
-        const held = intersHeldBack(this, this.NUM_hasShowInters);
+        const held = this.intersHeldBack();
         if (held) {
             if (held === "time") this.offerDesktopWhileTooSoon();
             passOver();

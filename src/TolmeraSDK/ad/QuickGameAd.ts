@@ -1,12 +1,11 @@
-// Base of the Oppo and vivo adapters, both on the quick-game runtime `qg`: the interstitial pacing
-// settings and counters, the desktop shortcut, vibration and the privacy agreement.
+// Base of the Oppo and vivo adapters, both on the quick-game runtime `qg`: the interstitial's delay,
+// kind choice and desktop offer, the desktop shortcut, vibration and the privacy agreement.
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer } from "../utils/SdkTimer";
-import type { BoolCallback, IntersCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
-import { kindByShare } from "./IntersPacing";
+import type { BoolCallback } from "./AdInterface";
+import { kindByShare, PacedIntersAd } from "./IntersPacing";
 
 /** What the base asks of the runtime. */
 export interface QuickGameShortcuts {
@@ -15,26 +14,8 @@ export interface QuickGameShortcuts {
     vibrate(type: unknown): void;
 }
 
-export abstract class QuickGameAd extends BlankAd {
-    // ---- interstitial pacing settings ----
-    SW_IntersBaseControl = false;
-    SW_AddDesktop = false;
-    SW_IntersIntervalToAddDesktop = false;
-    NUM_IntersStart = 0;
-    NUM_IntersIntervalNum = 0;
-    NUM_IntersIntervalTime = 0;
-    NUM_IntersDelayTime = 0;
-    NUM_IntersDelayP = 0;
-    NUM_IntersToAddDesktopNumber = 0;
-    NUM_AutoAddDeskMostTimes = 0;
+export abstract class QuickGameAd extends PacedIntersAd {
     AdGroup = "";
-
-    // ---- interstitial counters ----
-    NUM_hasShowInters = 0;
-    NUM_intersNowInterval = 0;
-    NUM_IntersNowIntervalTime = 0;
-    NUM_IntersNowToAddDesktop = 0;
-    callback_IntersClose: IntersCallback = null;
 
     abstract runtime(): QuickGameShortcuts | null;
     /** The share (0..100) of an interstitial kind. */

@@ -12,7 +12,6 @@ import { LoadRes } from "../utils/LoadRes";
 import { platformRuntime } from "../utils/PlatformRuntime";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback, VideoCallback } from "./AdInterface";
-import { answerIntersClose, intersHeldBack } from "./IntersPacing";
 import { cutJpgQuery, NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH, type PullNativeAdInfo } from "./OppoNativeCycle";
 import type { OppoBannerAd, OppoNativeAd, OppoNativeEntry, OppoTemplateAd, OppoVideoAd } from "./OppoRuntime";
 import { QuickGameAd } from "./QuickGameAd";
@@ -246,7 +245,7 @@ export class VivoAd extends QuickGameAd {
     /** Any interstitial closed: the pacing time starts again and the caller hears once. */
     intersClosed(): void {
         this.NUM_IntersNowIntervalTime = 0;
-        answerIntersClose(this);
+        this.answerIntersClose();
     }
 
     // ---- native ads ----
@@ -499,7 +498,7 @@ export class VivoAd extends QuickGameAd {
         this.NUM_hasShowInters += 1;
         const n = this.NUM_hasShowInters;
         // A request that shows nothing is answered at once, so no caller is left waiting.
-        const passOver = () => answerIntersClose(this);
+        const passOver = () => this.answerIntersClose();
         const N = this.NUM_IntersToAddDesktopNumber;
         if (this.SW_IntersIntervalToAddDesktop && n <= N) {
             this.xLog(`第${N}次插屏变添加桌面`, `当前第${n}次`);
@@ -513,7 +512,7 @@ export class VivoAd extends QuickGameAd {
                 return;
             }
         }
-        const held = intersHeldBack(this, n);
+        const held = this.intersHeldBack();
         if (held) {
             if (held === "time") this.offerDesktopWhileTooSoon();
             passOver();

@@ -11,14 +11,13 @@ import { platformRuntime } from "../utils/PlatformRuntime";
 import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer, type SdkTimerHandle } from "../utils/SdkTimer";
 import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
-import { BlankAd } from "./BlankAd";
-import { answerIntersClose, intersHeldBack, kindByShare } from "./IntersPacing";
+import { kindByShare, PacedIntersAd } from "./IntersPacing";
 import type { WeixinRuntime, WxCustomAd, WxGameClubButton, WxLoadableAd } from "./WeixinRuntime";
 
 const xLog = (message: unknown, second?: unknown) =>
     second === undefined ? console.log(TAG, message) : console.log(TAG, message, second);
 
-export class WeixinAd extends BlankAd {
+export class WeixinAd extends PacedIntersAd {
     SW_SystemBanner = false;
     SW_SystemInters = false;
     SW_Video = false;
@@ -37,16 +36,6 @@ export class WeixinAd extends BlankAd {
     NUM_BannerUpdateTime = 30;
     SW_SystemBannerFirst = true;
     NUM_BannerMostShow = 99;
-    SW_IntersBaseControl = false;
-    NUM_IntersStart = 0;
-    NUM_IntersIntervalNum = 0;
-    NUM_IntersIntervalTime = 0;
-    NUM_IntersDelayTime = 0;
-    NUM_IntersDelayP = 0;
-    SW_AddDesktop = false;
-    SW_IntersIntervalToAddDesktop = false;
-    NUM_AutoAddDeskMostTimes = 0;
-    NUM_IntersToAddDesktopNumber = 0;
     SW_Statistics = true;
     SW_NavigateIcon = false;
     SW_NavigateGroup = false;
@@ -54,10 +43,8 @@ export class WeixinAd extends BlankAd {
     pushGameList: unknown = null;
     IP = "";
     SW_AreaShielding = false;
-    NUM_hasShowInters = 0;
-    NUM_intersNowInterval = 0;
-    NUM_IntersNowIntervalTime = 99;
-    NUM_IntersNowToAddDesktop = 0;
+    // Starts high, so the first request is not held back by the interval time.
+    override NUM_IntersNowIntervalTime = 99;
     bannerAd: WxLoadableAd | null = null;
     loadSucc_SystemBanner = false;
     loadSucc_Banner = false;
@@ -92,7 +79,6 @@ export class WeixinAd extends BlankAd {
     timeout_LoadNativeMatrixGrid: SdkTimerHandle | null = null;
     gameClubButton: WxGameClubButton | null = null;
     AdGroup = "";
-    callback_IntersClose: IntersCallback = null;
     private intervalStarted = false;
 
     runtime(): WeixinRuntime | null {
@@ -171,7 +157,7 @@ export class WeixinAd extends BlankAd {
         ad.onClose(() => {
             this.loadSucc_SystemInters = false;
             this.NUM_IntersNowIntervalTime = 0;
-            answerIntersClose(this);
+            this.answerIntersClose();
             ad.load();
         });
         ad.load();
@@ -428,12 +414,12 @@ export class WeixinAd extends BlankAd {
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         this.callback_IntersClose = callback;
         this.NUM_hasShowInters += 1;
-        if (intersHeldBack(this, this.NUM_hasShowInters)) {
-            answerIntersClose(this);
+        if (this.intersHeldBack()) {
+            this.answerIntersClose();
             return;
         }
         const type = this.getShowInterTypeBySetting();
-        if (!this.showIntersAdByType(type) || type !== "inters") answerIntersClose(this);
+        if (!this.showIntersAdByType(type) || type !== "inters") this.answerIntersClose();
     }
 
     runSystemIntersShowInterval(): void {
@@ -478,7 +464,7 @@ export class WeixinAd extends BlankAd {
                 this.time_SystemIntersShowInterval *= 2;
             }
             // A failed show closes nothing, so the caller hears now.
-            answerIntersClose(this);
+            this.answerIntersClose();
         });
         return true;
     }
