@@ -124,8 +124,6 @@ export class OppoAd extends QuickGameAd {
     loadSucc_NativeIcon = false;
     loadSucc_NativeInters = false;
     loadSucc_NativeOther = false;
-    loadSucc_NavigateBoxBanner = false;
-    loadSucc_NavigateBoxPortal = false;
     isShow_SystemBanner = false;
     isShow_NativeBanner = false;
     isShow_NativeIcon = false;
@@ -803,14 +801,6 @@ export class OppoAd extends QuickGameAd {
     }
 
     // ---- navigate box ----
-
-    override getNavigateBoxBannerFlag(): boolean {
-        return this.loadSucc_NavigateBoxBanner;
-    }
-
-    override getNavigateBoxPortalFlag(): boolean {
-        return this.loadSucc_NavigateBoxPortal;
-    }
 
     override showNavigateBoxBanner(): void {
         if (this.isShow_NavigateSettle) {

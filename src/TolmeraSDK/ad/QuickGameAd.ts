@@ -1,5 +1,6 @@
 // Base of the Oppo and vivo adapters, both on the quick-game runtime `qg`: the interstitial's delay,
-// kind choice and desktop offer, the desktop shortcut, vibration and the privacy agreement.
+// kind choice and desktop offer, the navigate box flags, the desktop shortcut, vibration and the
+// privacy agreement.
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
@@ -16,6 +17,8 @@ export interface QuickGameShortcuts {
 
 export abstract class QuickGameAd extends PacedIntersAd {
     AdGroup = "";
+    loadSucc_NavigateBoxBanner = false;
+    loadSucc_NavigateBoxPortal = false;
 
     abstract runtime(): QuickGameShortcuts | null;
     /** The share (0..100) of an interstitial kind. */
@@ -57,6 +60,14 @@ export abstract class QuickGameAd extends PacedIntersAd {
             return;
         }
         show();
+    }
+
+    override getNavigateBoxBannerFlag(): boolean {
+        return this.loadSucc_NavigateBoxBanner;
+    }
+
+    override getNavigateBoxPortalFlag(): boolean {
+        return this.loadSucc_NavigateBoxPortal;
     }
 
     override setGroup(group: string): void {

@@ -84,8 +84,6 @@ export class VivoAd extends QuickGameAd {
     loadSucc_NativeTemplate = false;
     loadSucc_Video = false;
     loadSucc_NativeOther = false;
-    loadSucc_NavigateBoxBanner = false;
-    loadSucc_NavigateBoxPortal = false;
     loadSucc_NativeAd = false;
     loadSucc_NativeIcon = false;
     loadSucc_NativeImage = false;
@@ -440,14 +438,6 @@ export class VivoAd extends QuickGameAd {
 
     override getNativeImageFlag(): boolean {
         return this.loadSucc_NativeOther && this.loadSucc_NativeImage;
-    }
-
-    override getNavigateBoxBannerFlag(): boolean {
-        return this.loadSucc_NavigateBoxBanner;
-    }
-
-    override getNavigateBoxPortalFlag(): boolean {
-        return this.loadSucc_NavigateBoxPortal;
     }
 
     // ---- interstitial ----
