@@ -12,19 +12,21 @@ import { LoadRes } from "../utils/LoadRes";
 import { platformRuntime } from "../utils/PlatformRuntime";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback, VideoCallback } from "./AdInterface";
-import { cutJpgQuery, NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH, type PullNativeAdInfo } from "./OppoNativeCycle";
+import {
+    cutJpgQuery,
+    emptyInfo,
+    NATIVE_AD_TIP_PATH,
+    NATIVE_CLOSE_PATH,
+    type NativeAdInfo,
+    type PullNativeAdInfo,
+} from "./OppoNativeCycle";
 import type { OppoBannerAd, OppoNativeAd, OppoNativeEntry, OppoTemplateAd, OppoVideoAd } from "./OppoRuntime";
 import { QuickGameAd } from "./QuickGameAd";
 import { drawVivoNativeInters } from "./VivoDrawInters";
 import type { VivoIntersAd, VivoRuntime } from "./VivoRuntime";
 
-export interface VivoNativeAdInfo {
-    adId: string | null;
-    title: string | null;
-    desc: string | null;
-    Native_icon: SpriteFrame | null;
-    Native_BigImage: SpriteFrame | null;
-}
+/** The same record as Oppo's native ad. */
+export type VivoNativeAdInfo = NativeAdInfo;
 
 export interface VivoNativeImageAdInfo {
     adId: string | null;
@@ -33,13 +35,6 @@ export interface VivoNativeImageAdInfo {
     Native_BigImage: SpriteFrame | null;
 }
 
-const emptyNative = (): VivoNativeAdInfo => ({
-    adId: null,
-    title: null,
-    desc: null,
-    Native_icon: null,
-    Native_BigImage: null,
-});
 const emptyImage = (): VivoNativeImageAdInfo => ({ adId: null, title: null, desc: null, Native_BigImage: null });
 const emptyPull = (): PullNativeAdInfo => ({
     adId: null,
@@ -95,7 +90,7 @@ export class VivoAd extends QuickGameAd {
     // ---- ad objects and records ----
     nativeAd: OppoNativeAd | null = null;
     nativeImageAd: OppoNativeAd | null = null;
-    nativeAdInfo: VivoNativeAdInfo = emptyNative();
+    nativeAdInfo: VivoNativeAdInfo = emptyInfo();
     firstNativeAdInfo: PullNativeAdInfo = emptyPull();
     nativeImageAdInfo: VivoNativeImageAdInfo = emptyImage();
     secondNativeImageAdInfo: PullNativeAdInfo = emptyPull();
@@ -267,7 +262,7 @@ export class VivoAd extends QuickGameAd {
         this.xLog("createNative id:", id);
         const ad = rt.createNativeAd({ posId: id });
         this.nativeAd = ad;
-        this.nativeAdInfo = emptyNative();
+        this.nativeAdInfo = emptyInfo();
         this.firstNativeAdInfo = emptyPull();
         ad.onLoad((res) => this.onNativeLoad(res));
         ad.onError((err) => this.onNativeError(err));
@@ -326,7 +321,7 @@ export class VivoAd extends QuickGameAd {
         this.xLog("VIVO 原生广告加载失败：", JSON.stringify(err ?? null));
         this.loadSucc_NativeIcon = false;
         this.loadSucc_NativeAd = false;
-        this.nativeAdInfo = emptyNative();
+        this.nativeAdInfo = emptyInfo();
         this.firstNativeAdInfo = emptyPull();
         this.loadNativeErrorTimes += 1;
         if (this.loadNativeErrorTimes <= 10) {
