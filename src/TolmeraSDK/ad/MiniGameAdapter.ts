@@ -1,6 +1,6 @@
 // Base of the adapters on a mini-game runtime: the ready flags and the banner, interstitial and
-// rewarded video operations, all handed to one MiniGameAds. Each adapter picks in createAd which
-// kinds it makes; an operation on a kind it never made does what MiniGameAds does without the ad.
+// rewarded video operations, all handed to one MiniGameAds. createAd makes all three kinds unless an
+// adapter picks fewer; an operation on a kind it never made does what MiniGameAds does without the ad.
 import type { IntersCallback, VideoCallback } from "./AdInterface";
 import { MiniGameAds } from "./MiniGameAds";
 import { Template } from "./Template";
@@ -16,6 +16,11 @@ export abstract class MiniGameAdapter extends Template {
         this.ads = new MiniGameAds(platform, runtimeName, this);
     }
 
+    override createAd(): void {
+        this.ads.createVideo();
+        this.ads.createInters();
+        this.ads.createBanner();
+    }
     override showBanner(_type?: unknown): void {
         this.ads.showBanner();
     }

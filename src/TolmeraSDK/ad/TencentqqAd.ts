@@ -13,11 +13,6 @@ export class TencentqqAd extends MiniGameAdapter {
         super("tencentqq", "qq");
     }
 
-    override createAd(): void {
-        this.ads.createVideo();
-        this.ads.createInters();
-        this.ads.createBanner();
-    }
     override setGroup(group: string): void {
         this.AdGroup = group;
         QQPrivacyAgreement.getInstance().setGroup(group);

@@ -8,11 +8,6 @@ export class TiktokAd extends MiniGameAdapter {
         super("tiktok", "tt");
     }
 
-    override createAd(): void {
-        this.ads.createVideo();
-        this.ads.createInters();
-        this.ads.createBanner();
-    }
     override hasAddDesktopFunc(): boolean {
         return true;
     }

@@ -10,11 +10,6 @@ export class XiaomiAd extends MiniGameAdapter {
         super("xiaomi", "qg");
     }
 
-    override createAd(): void {
-        this.ads.createVideo();
-        this.ads.createInters();
-        this.ads.createBanner();
-    }
     override getNativeImageFlag(): boolean {
         return this.loadSucc_NativeImageAd;
     }
