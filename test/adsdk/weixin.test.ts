@@ -110,6 +110,28 @@ describe("WeChat system interstitial", () => {
         setSdkRandom(null);
     });
 
+    it("interval time: the first request is not held, one after an interstitial closes is held and hears at once", () => {
+        const { ad, runtime } = weixin({
+            SW_SystemInters: true,
+            ID_SystemInters: "si",
+            SW_NativeTemplate: true,
+            ID_NativeTemplate: "grid",
+            NUM_SystemIntersP: 0,
+            NUM_NativeTemplateP: 100,
+            SW_IntersBaseControl: true,
+            NUM_IntersIntervalTime: 30,
+        });
+        const grid = runtime.customAds[0];
+        grid.fire("load");
+        const first = vi.fn();
+        ad.showInters(first);
+        expect([grid.count("show"), first.mock.calls.length]).toEqual([1, 1]);
+        runtime.ad("inters")?.fire("close");
+        const second = vi.fn();
+        ad.showInters(second);
+        expect([grid.count("show"), second.mock.calls.length]).toEqual([1, 1]);
+    });
+
     it("the video stands in for an interstitial only with area shielding on", () => {
         const { ad } = weixin({ NUM_NavigateIntersP: 50, NUM_SystemIntersP: 0 });
         ad.loadSucc_Video = true;
