@@ -80,10 +80,12 @@ test("level 1 plays from the hall to the photo by pointer events and is saved as
         if (inHall) break;
         await page.waitForTimeout(250);
     }
-    const played = (await page.evaluate(`(async () => {
+    const { played, fed } = (await page.evaluate(`(async () => {
         const { playLevelFromHall, tapNode } = await import("/test/steps-makeup/levelDriver.ts");
         const { PlayLayer } = await import("/src/App/UI/GameLayer/PlayLayer.ts");
         const { director } = await import("/src/engine/index.ts");
+        const { GameData } = await import("/src/App/Data/GameData.ts");
+        const fed = {};
         const wait = (s) => new Promise((r) => setTimeout(r, s * 1000));
         const io = {
             run: wait,
@@ -97,17 +99,23 @@ test("level 1 plays from the hall to the photo by pointer events and is saved as
                 // Some steps' lists reach past the screen at their framing: those points go to the
                 // engine with the mouse's pointer id, so the stroke stays one touch.
                 const pressed = await window.pointer(phase, p.x, p.y);
-                if (pressed !== true) director.dispatchTouch(phase, p.x, p.y, 1);
+                if (pressed !== true) {
+                    director.dispatchTouch(phase, p.x, p.y, 1);
+                    const girl = PlayLayer.ins?.girl;
+                    const name = (girl && GameData.mapSteps[girl.step]?.pb) || "screens";
+                    fed[name] = (fed[name] ?? 0) + 1;
+                }
                 if (pressed === "lift") await window.lift();
-                await wait(1 / 60);
+                // Chromium merges pointer moves of one frame: give each move a frame of its own.
+                await wait(phase === "move" ? 0.035 : 1 / 60);
             },
         };
         const played = await playLevelFromHall(io);
         await wait(0.6);
         await tapNode(io, PlayLayer.ins.btnPhoto);
         await wait(2);
-        return played;
-    })()`)) as string[];
+        return { played, fed };
+    })()`)) as { played: string[]; fed: Record<string, number> };
     for (const step of ["StepWater", "StepEye", "StepJieMao", "StepTong", "StepFenDi", "StepMouth"]) {
         assert(played.includes(step), `level 1 did not play ${step}: ${played}`);
     }
@@ -117,7 +125,7 @@ test("level 1 plays from the hall to the photo by pointer events and is saved as
     }))) as { lev: string | null; progress: string | null };
     assert(saved.lev === "2", `lev after level 1 is ${saved.lev}`);
     assert(saved.progress?.includes('"100"'), `level 1's progress is ${saved.progress}`);
-    console.log(`  (${offScreen} touch points lay off the screen and were fed to the engine)`);
+    console.log(`  (${offScreen} touch points lay off the screen and were fed to the engine: ${JSON.stringify(fed)})`);
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await page.close();
 });

@@ -11,7 +11,7 @@ import { StepFenDi } from "../../src/App/UI/Play/StepFenDi";
 import { StepJieMao } from "../../src/App/UI/Play/StepJieMao";
 import { resolveMouthKey, StepMouth } from "../../src/App/UI/Play/StepMouth";
 import { StepTong } from "../../src/App/UI/Play/StepTong";
-import type { Node } from "../../src/engine";
+import { type Node, view } from "../../src/engine";
 
 type Pt = { x: number; y: number };
 
@@ -21,13 +21,36 @@ export interface MakeupIO {
     midway?(what: string): Promise<void>;
 }
 
-/** Drags the node from where it stands onto each target of its parent's space, then lets go. */
+/**
+ * Drags the node onto each target of its parent's space, then lets go. The finger keeps the offset it
+ * had from the node when it went down (the steps' drag rule), so it goes down where the whole stroke
+ * stays on the screen, whatever part of the screen the node starts from.
+ */
 async function dragTo(io: MakeupIO, dragged: Node, targets: readonly Pt[]): Promise<void> {
+    // A tool let go at the screen's edge is brought back in 0.1 s: start once it stands still.
+    await io.run(0.15);
     const parent = dragged.parent as Node;
-    await io.touch("start", parent.convertToWorldSpaceAR(dragged.getPosition()));
-    for (const t of targets) await io.touch("move", parent.convertToWorldSpaceAR(t));
-    const last = targets[targets.length - 1] ?? dragged.getPosition();
-    await io.touch("end", parent.convertToWorldSpaceAR(last));
+    const from = parent.convertToWorldSpaceAR(dragged.getPosition());
+    const world = (targets.length ? targets : [dragged.getPosition()]).map((t) => parent.convertToWorldSpaceAR(t));
+    const xs = [from.x, ...world.map((w) => w.x)];
+    const ys = [from.y, ...world.map((w) => w.y)];
+    const screen = view.getVisibleSize();
+    const tooWide = Math.max(...xs) - Math.min(...xs) > screen.width - 40;
+    const tooHigh = Math.max(...ys) - Math.min(...ys) > screen.height - 40;
+    if ((tooWide || tooHigh) && targets.length > 1) {
+        // A stroke longer than the screen: first bring the tool to the start, then draw the rest.
+        await dragTo(io, dragged, targets.slice(0, 1));
+        await dragTo(io, dragged, targets.slice(1));
+        return;
+    }
+    const shift = {
+        x: screen.width / 2 - (Math.min(...xs) + Math.max(...xs)) / 2,
+        y: screen.height / 2 - (Math.min(...ys) + Math.max(...ys)) / 2,
+    };
+    const finger = (w: Pt) => ({ x: w.x + shift.x, y: w.y + shift.y });
+    await io.touch("start", finger(from));
+    for (const w of world) await io.touch("move", finger(w));
+    await io.touch("end", finger(world[world.length - 1]));
 }
 
 /** The place in the dragged node's parent's space over another node's origin. */
@@ -82,7 +105,7 @@ async function playLayers(
     while (!done()) {
         const layer = step.step;
         const list = listOf(layer);
-        await dragTo(io, tool, list.length ? list : [tool.getPosition()]);
+        await dragTo(io, tool, list);
         if (layer === 0) await io.midway?.(step.constructor.name);
         if (step.step === layer && !done()) throw new Error(`${step.constructor.name} layer ${layer + 1} did not pass`);
     }
