@@ -166,6 +166,18 @@ describe("eye make-up step", () => {
         expect([s.step.xuxianMei!.x, s.step.xuxianYanYing!.x, s.step.xuxianYanXian!.x]).toEqual([14, 14, 14]);
     });
 
+    it("a one-layer brow is drawn right over the eye's own brow", () => {
+        const s = eyeStage("R", 2, 1);
+        const layer = s.step.drawBrowNode1!;
+        const own = s.eyeR.eyeBrow!;
+        own.setPosition(4, 30);
+        s.step.updateStyle();
+        const a = layer.convertToWorldSpaceAR({ x: 10, y: 5 });
+        const b = own.convertToWorldSpaceAR({ x: 10, y: 5 });
+        expect(a.x).toBeCloseTo(b.x, 6);
+        expect(a.y).toBeCloseTo(b.y, 6);
+    });
+
     it("role 7 puts the liner guide at y 10", () => {
         expect(eyeStage("R", 7, 6).step.xuxianYanXian!.y).toBe(10);
     });

@@ -224,8 +224,10 @@ export class StepEye extends StepBase {
         UITools.SetNodeImg(this.yanXianNode, `${s}Line`, folder);
         const shadows = [this.yyNode1, this.yyNode2, this.yyNode3, this.yyNode4];
         for (let k = 1; k <= style.yanYins; k++) UITools.SetNodeImg(shadows[k - 1], `${s}${k}`, folder);
-        if (style.brows === 1) UITools.SetNodeImg(this.drawBrowNode1, brow, folder);
-        else {
+        if (style.brows === 1) {
+            UITools.SetNodeImg(this.drawBrowNode1, brow, folder);
+            this.laySingleBrowOverEye();
+        } else {
             UITools.SetNodeImg(this.drawBrowNode1, `${brow}1`, folder);
             UITools.SetNodeImg(this.drawBrowNode2, `${brow}2`, folder);
         }
@@ -247,6 +249,23 @@ export class StepEye extends StepBase {
         }
         if (style.dots >= 1) UITools.SetNodeImg(this.yyDot1, `${s}Dot1`, folder);
         if (style.dots >= 2) UITools.SetNodeImg(this.yyDot2, `${s}Dot2`, folder);
+    }
+
+    /**
+     * A one-layer brow draws the character's own finished brow picture: it is laid exactly over the
+     * eye's brow, so the pencil reveals the brow where it will stay.
+     */
+    private laySingleBrowOverEye(): void {
+        const layer = this.drawBrowNode1;
+        const own = this.ownEye()?.eyeBrow;
+        const space = layer?.parent;
+        if (!layer || !own?.isValid || !space) return;
+        const origin = space.convertToNodeSpaceAR(own.convertToWorldSpaceAR(new Vec2(0, 0)));
+        const unit = space.convertToNodeSpaceAR(own.convertToWorldSpaceAR(new Vec2(1, 0)));
+        layer.setAnchorPoint(own.anchorX, own.anchorY);
+        layer.setPosition(origin.x, origin.y);
+        layer.scale = unit.sub(origin).mag();
+        layer.angle = own.angle;
     }
 
     /** A guide from the style's folder, else the role's; it keeps its picture when neither has one. */
