@@ -1,5 +1,6 @@
 // Level 1 in Chromium: from the hall's Start to the photo button, every tap and drag a real pointer
 // event on the canvas; then the photo opens the finish layer, which saves the level as passed.
+import { join } from "node:path";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
 
 const VIEW = { width: 360, height: 640 } as const;
@@ -64,6 +65,11 @@ test("level 1 plays from the hall to the photo by pointer events and is saved as
         return "lift";
     });
     await page.exposeFunction("lift", () => page.mouse.up());
+    // With E2E_SHOTS set, a picture of each make-up step mid-way goes into that folder.
+    const shots = process.env.E2E_SHOTS;
+    await page.exposeFunction("shot", async (what: string) => {
+        if (shots) await page.screenshot({ path: join(shots, `level1-${what}.png`) });
+    });
     /** An interstitial covers the game: the player closes it once its countdown allows. */
     await page.exposeFunction("closeAd", async () => {
         const close = await page.$("#placeholder-ad-close");
@@ -89,6 +95,7 @@ test("level 1 plays from the hall to the photo by pointer events and is saved as
         const wait = (s) => new Promise((r) => setTimeout(r, s * 1000));
         const io = {
             run: wait,
+            midway: (what) => window.shot(what),
             async touch(phase, p) {
                 if (phase === "start") {
                     for (let i = 0; i < 40 && document.getElementById("placeholder-ad"); i++) {
