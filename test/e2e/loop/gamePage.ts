@@ -1,0 +1,144 @@
+// The browser test's hold on the game page: calls into the page's helpers, waits on game state,
+// and drives the real pointer (mouse down / move / up on the canvas) at places the page reports.
+import type { Page } from "playwright-core";
+import type * as PageApi from "./pageApi";
+
+type Api = typeof PageApi;
+type Pt = { x: number; y: number };
+
+/** The shared click lock of the game's buttons, with a little room. */
+const CLICK_LOCK_MS = 560;
+
+export class GamePage {
+    interstitials = 0;
+    private mouseDown = false;
+
+    constructor(
+        readonly page: Page,
+        private readonly viewport: { width: number; height: number },
+    ) {}
+
+    /** Calls a helper of the page's own module (`test/e2e/loop/pageApi.ts`). */
+    call<K extends keyof Api>(name: K, ...args: Parameters<Extract<Api[K], (...a: never[]) => unknown>>) {
+        // Passed as text: the test runner's transform would add helpers the page lacks.
+        return this.page.evaluate(
+            `(async () => (await import("/test/e2e/loop/pageApi.ts"))[${JSON.stringify(name)}](...${JSON.stringify(args)}))()`,
+        ) as Promise<Awaited<ReturnType<Extract<Api[K], (...a: never[]) => unknown>>>>;
+    }
+
+    /** Runs a script in the page and returns its value. */
+    run<T>(body: string): Promise<T> {
+        return this.page.evaluate(`(async () => { ${body} })()`) as Promise<T>;
+    }
+
+    /** Polls until the check passes; fails with what was last seen. */
+    async until<T>(what: string, read: () => Promise<T>, ok: (v: T) => boolean, timeoutMs = 15000): Promise<T> {
+        const end = Date.now() + timeoutMs;
+        let last = await read();
+        while (!ok(last)) {
+            if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last seen ${JSON.stringify(last)}`);
+            await this.page.waitForTimeout(100);
+            last = await read();
+        }
+        return last;
+    }
+
+    /** Polls a place until it stops moving (a button still sliding in is not ready for a tap). */
+    async settled(what: string, read: () => Promise<Pt | null>): Promise<Pt> {
+        let last: Pt | null = null;
+        const end = Date.now() + 5000;
+        for (;;) {
+            const now = await read();
+            if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+            if (Date.now() > end) throw new Error(`${what} did not settle: ${JSON.stringify(now)}`);
+            last = now;
+            await this.page.waitForTimeout(150);
+        }
+    }
+
+    saved(key: string): Promise<string | null> {
+        return this.page.evaluate((k) => localStorage.getItem(k), key);
+    }
+
+    async savedJson<T>(key: string): Promise<T | null> {
+        const text = await this.saved(key);
+        return text ? (JSON.parse(text) as T) : null;
+    }
+
+    /** Closes an open interstitial by its Close button once its countdown allows it. */
+    async closeInterstitial(): Promise<void> {
+        if ((await this.page.locator('#placeholder-ad[data-kind="reward"]').count()) > 0)
+            throw new Error("a rewarded video is open where none was asked for");
+        const ad = this.page.locator('#placeholder-ad[data-kind="inters"]');
+        if ((await ad.count()) === 0) return;
+        await this.page.locator("#placeholder-ad-close:not([disabled])").click({ timeout: 5000 });
+        this.interstitials++;
+    }
+
+    /** Waits for the placeholder video, lets it run to its reward and closes it. */
+    async watchVideo(): Promise<void> {
+        await this.page.locator('#placeholder-ad[data-kind="reward"][data-done="true"]').waitFor({ timeout: 8000 });
+        await this.page.locator("#placeholder-ad-close").click();
+    }
+
+    /** A tap at a page point, then the click lock's wait. */
+    async tap(at: Pt | null, what: string): Promise<void> {
+        if (!at) throw new Error(`${what} is not on screen`);
+        await this.closeInterstitial();
+        await this.page.mouse.move(at.x, at.y);
+        await this.page.mouse.down();
+        await this.page.mouse.up();
+        await this.page.waitForTimeout(CLICK_LOCK_MS);
+    }
+
+    /** A finger drag across the page from one point to another, in small moves. */
+    async drag(from: Pt, to: Pt): Promise<void> {
+        const mouse = this.page.mouse;
+        await mouse.move(from.x, from.y);
+        await mouse.down();
+        await mouse.move(to.x, to.y, { steps: 12 });
+        await mouse.up();
+        await this.page.waitForTimeout(CLICK_LOCK_MS);
+    }
+
+    private onScreen(p: Pt): boolean {
+        return p.x >= 0 && p.x < this.viewport.width && p.y >= 0 && p.y < this.viewport.height;
+    }
+
+    /**
+     * Gives the page `loopPointer` and `loopLift` for the in-page level player: each touch point
+     * becomes a mouse press, move or release; false when the point lies off the page (the page
+     * then feeds it to the engine), "lift" when a stroke ends off the page.
+     */
+    async exposePointer(): Promise<void> {
+        const mouse = this.page.mouse;
+        const clamp = (v: number, max: number) => Math.min(max - 1, Math.max(0, v));
+        await this.page.exposeFunction("loopPointer", async (phase: string, x: number, y: number) => {
+            const p = { x, y };
+            const inside = this.onScreen(p);
+            if (phase === "start") {
+                await this.closeInterstitial();
+                if (!inside) return false;
+                await mouse.move(x, y);
+                await mouse.down();
+                this.mouseDown = true;
+                return true;
+            }
+            if (!this.mouseDown) return false;
+            if (phase === "move") {
+                if (!inside) return false;
+                await mouse.move(x, y);
+                return true;
+            }
+            this.mouseDown = false;
+            if (inside) {
+                await mouse.move(x, y);
+                await mouse.up();
+                return true;
+            }
+            await mouse.move(clamp(x, this.viewport.width), clamp(y, this.viewport.height));
+            return "lift";
+        });
+        await this.page.exposeFunction("loopLift", () => mouse.up());
+    }
+}
