@@ -4,8 +4,9 @@ import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { StepJieMao } from "../../src/App/UI/Play/StepJieMao";
 import { StepTong } from "../../src/App/UI/Play/StepTong";
+import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../src/Core/Tools/UITools";
-import type { Node } from "../../src/engine";
+import { type Node, resources } from "../../src/engine";
 import { buildStepJieMao } from "../../src/prefabs/steps/StepJieMao";
 import { buildStepTong } from "../../src/prefabs/steps/StepTong";
 import { equip, quiet, type Stage, stage } from "./world";
@@ -83,6 +84,15 @@ describe("false-eyelash step", () => {
         await s.run(0.5);
         expect(s.node.isValid).toBe(false);
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it("plays the glue sound once per glue pass", async () => {
+        const s = lashStage(1);
+        resources.registerAudio(SoundDefine.Jiao);
+        await s.run(2.8);
+        await s.strokeTool(s.step.aniRoot!, [near(s.step.rightPos!, s.step.aniRoot!, 0)]);
+        await s.run(4.2);
+        expect(s.audio.effectPaths().filter((p) => p === SoundDefine.Jiao)).toHaveLength(2);
     });
 
     it.each([

@@ -5,7 +5,9 @@ import { SelectDef } from "../../src/App/Config/Define";
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { resolveMouthKey, StepMouth } from "../../src/App/UI/Play/StepMouth";
+import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../src/Core/Tools/UITools";
+import { resources } from "../../src/engine";
 import { buildStepMouth } from "../../src/prefabs/steps/StepMouth";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
@@ -102,6 +104,20 @@ describe("lipstick step", () => {
         // a tap right after the pass paints nothing and passes nothing
         await s.strokeTool(s.step.tool1!, []);
         expect(s.step.step).toBe(1);
+    });
+
+    it("starts the lipstick sound at most once in 0.6 s, however many stamps", async () => {
+        const s = mouthStage(2, 1);
+        resources.registerAudio(SoundDefine.Mouth);
+        await s.run(1.5);
+        const list = listOf(2, 1, 1);
+        await s.strokeTool(s.step.tool1!, list.slice(0, 3), false);
+        await s.run(0.5);
+        await s.strokeTool(s.step.tool1!, list.slice(3, 4), false);
+        expect(s.audio.effectPaths().filter((p) => p === SoundDefine.Mouth)).toHaveLength(1);
+        await s.run(0.15);
+        await s.strokeTool(s.step.tool1!, list.slice(4, 5), false);
+        expect(s.audio.effectPaths().filter((p) => p === SoundDefine.Mouth)).toHaveLength(2);
     });
 
     it("ignores touches in the first 1.5 s", async () => {
