@@ -134,6 +134,8 @@ describe("eye make-up step", () => {
         expect(report).toHaveBeenCalledTimes(1);
         expect(report.mock.calls[0][0]).toBe("ue");
         expect(report.mock.calls[0][1]).toMatchObject({ button: "跳过左边眼妆" });
+        await s.run(0.25);
+        expect(s.node.hasEventListener("touchmove")).toBe(false);
         await s.run(1.5);
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
         expect(s.node.isValid).toBe(false);
