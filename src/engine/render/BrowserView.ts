@@ -101,7 +101,12 @@ export class BrowserView {
             feed("start", e);
         });
         c.addEventListener("pointermove", (e) => {
-            if (this.down.has(e.pointerId)) feed("move", e);
+            if (!this.down.has(e.pointerId)) return;
+            // Browsers merge the moves of one frame into a single event; a fast stroke needs every
+            // point it passed through, or the stamps along it would have gaps.
+            const merged = e.getCoalescedEvents?.() ?? [];
+            if (merged.length > 1) for (const m of merged) feed("move", m);
+            else feed("move", e);
         });
         const finish = (phase: "end" | "cancel") => (e: PointerEvent) => {
             if (!this.down.delete(e.pointerId)) return;
