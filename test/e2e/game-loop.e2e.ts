@@ -133,7 +133,10 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     );
     assert(hall2.lev === "Level 2" && hall2.gold === "800", `hall reads ${hall2.lev} / ${hall2.gold}`);
     assert(hall2.shop && hall2.signin, `hall buttons after level 1: ${JSON.stringify(hall2)}`);
-    await game.tap((await game.call("play")).home, "the play screen's home button");
+    await game.tap(
+        await game.settled("home", async () => (await game.call("play")).home),
+        "the play screen's home button",
+    );
     await game.until(
         "the hall",
         () => game.call("play"),
@@ -206,7 +209,7 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         (p) => p.step >= 0,
     );
     assert(replayStart.step === 0, `the replay starts at step ${replayStart.step}`);
-    await game.tap((await game.call("play")).home, "home during the replay");
+    await game.tap(await game.settled("home", async () => (await game.call("play")).home), "home during the replay");
     const back = await game.until(
         "the map again",
         () => game.call("mapState"),
@@ -243,8 +246,8 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     const cells = await game.call("shopCells");
     assert(cells[2].buy && cells[1].ad !== "", `shop cells: ${JSON.stringify(cells.slice(0, 3))}`);
     await game.tap(cells[2].at, "the 1200-coin lipstick");
-    assert((await game.saved("gold")) === "200", `coins after buying: ${await game.saved("gold")}`);
-    assert((await game.saved("tool_Mouth_2")) === "100", "the bought lipstick is not full");
+    await game.untilSaved("gold", "200");
+    await game.untilSaved("tool_Mouth_2", "100");
     await game.tap(cells[1].at, "the video lipstick");
     await game.watchVideo();
     await game.until(
@@ -254,10 +257,25 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         5000,
     );
     await game.tap(cells[2].at, "the bought lipstick");
-    const using = await game.savedJson<Record<string, number>>("nowUseTool");
-    assert(using?.Mouth === 2, `equipped: ${JSON.stringify(using)}`);
-    assert((await game.call("shopCells"))[2].using, "the equipped cell is not marked");
+    await game.until(
+        "the bought lipstick equipped",
+        () => game.savedJson<Record<string, number>>("nowUseTool"),
+        (using) => using?.Mouth === 2,
+        3000,
+    );
+    await game.until(
+        "the equipped cell marked",
+        () => game.call("shopCells"),
+        (c) => c[2].using,
+        3000,
+    );
     await game.tap(await game.call("layerButton", "ShopLayer", "btnClose"), "the shop's close");
+    await game.until(
+        "the shop closed",
+        () => game.call("isLayerOpen", "ShopLayer"),
+        (o) => !o,
+        3000,
+    );
 
     phase("shop");
     // The sign-in over seven faked days: one claim a day, then the button goes.
@@ -271,7 +289,7 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
             (o) => o,
         );
         await game.tap(await game.call("layerButton", "SigninLayer", "btnClaim"), `Claim on day ${day + 1}`);
-        assert((await game.saved("signinProgress")) === String(day + 1), `sign-in progress on day ${day + 1}`);
+        await game.untilSaved("signinProgress", String(day + 1));
         await game.until(
             "the award",
             () => game.call("isLayerOpen", "AwardLayer"),
@@ -281,15 +299,30 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
             // The seventh claim shows its second award after the first Continue.
             const first = await game.call("awardTitle");
             await game.tap(await game.call("layerButton", "AwardLayer", "btnContinue"), "the first award's Continue");
-            const second = await game.call("awardTitle");
-            assert(second !== "" && second !== first, `day 7's second award: ${first} then ${second}`);
+            await game.until(
+                "day 7's second award",
+                () => game.call("awardTitle"),
+                (t) => t !== "" && t !== first,
+                3000,
+            );
         }
         await game.tap(await game.call("layerButton", "AwardLayer", "btnContinue"), "the award's Continue");
-        assert(!(await game.call("isLayerOpen", "AwardLayer")), `the award stays open on day ${day + 1}`);
+        await game.until(
+            `the award closed on day ${day + 1}`,
+            () => game.call("isLayerOpen", "AwardLayer"),
+            (o) => !o,
+            3000,
+        );
         assert(!(await game.call("layerButton", "SigninLayer", "btnClaim")), `a second claim on day ${day + 1}`);
         const countdown = await game.call("layerButton", "SigninLayer", "nodeCountDown");
         assert(day < 6 ? !!countdown : !countdown, `countdown on day ${day + 1}: ${JSON.stringify(countdown)}`);
         await game.tap(await game.call("layerButton", "SigninLayer", "btnClose"), "the sign-in's close");
+        await game.until(
+            "the sign-in closed",
+            () => game.call("isLayerOpen", "SigninLayer"),
+            (o) => !o,
+            3000,
+        );
     }
     await game.until(
         "the hall without 7-DAY",
@@ -307,9 +340,9 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         (o) => o,
     );
     await game.tap(await game.call("layerButton", "SettingLayer", "btnOpenedBgm"), "music off");
-    assert((await game.saved("canMusic")) === "10", `music switch saved as ${await game.saved("canMusic")}`);
+    await game.untilSaved("canMusic", "10", 1000);
     await game.tap(await game.call("layerButton", "SettingLayer", "btnOpenedSound"), "sound off");
-    assert((await game.saved("canSound")) === "10", `sound switch saved as ${await game.saved("canSound")}`);
+    await game.untilSaved("canSound", "10", 1000);
     await game.tap(await game.call("layerButton", "SettingLayer", "btnClose"), "the settings' close");
     await page.reload();
     await game.until(

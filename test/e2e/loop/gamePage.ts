@@ -12,6 +12,7 @@ const CLICK_LOCK_MS = 560;
 export class GamePage {
     interstitials = 0;
     private mouseDown = false;
+    private lastTap = 0;
 
     constructor(
         readonly page: Page,
@@ -81,14 +82,31 @@ export class GamePage {
         await this.page.locator("#placeholder-ad-close").click();
     }
 
-    /** A tap at a page point, then the click lock's wait. */
+    /** A tap at a page point, once the click lock of the last tap has passed. */
     async tap(at: Pt | null, what: string): Promise<void> {
         if (!at) throw new Error(`${what} is not on screen`);
         await this.closeInterstitial();
+        await this.pastClickLock();
         await this.page.mouse.move(at.x, at.y);
         await this.page.mouse.down();
         await this.page.mouse.up();
-        await this.page.waitForTimeout(CLICK_LOCK_MS);
+        this.lastTap = Date.now();
+    }
+
+    /** Waits out what is left of the click lock since the last tap or drag. */
+    private async pastClickLock(): Promise<void> {
+        const left = CLICK_LOCK_MS - (Date.now() - this.lastTap);
+        if (left > 0) await this.page.waitForTimeout(left);
+    }
+
+    /** Waits until a saved value reads as expected. */
+    async untilSaved(key: string, expected: string, timeoutMs = 5000): Promise<void> {
+        await this.until(
+            `saved ${key} = ${expected}`,
+            () => this.saved(key),
+            (v) => v === expected,
+            timeoutMs,
+        );
     }
 
     /** A finger drag across the page from one point to another, in small moves. */
@@ -98,7 +116,7 @@ export class GamePage {
         await mouse.down();
         await mouse.move(to.x, to.y, { steps: 12 });
         await mouse.up();
-        await this.page.waitForTimeout(CLICK_LOCK_MS);
+        this.lastTap = Date.now();
     }
 
     private onScreen(p: Pt): boolean {

@@ -7,7 +7,7 @@ import { GroupLayer } from "../../../src/App/UI/GameLayer/GroupLayer";
 import { PlayLayer } from "../../../src/App/UI/GameLayer/PlayLayer";
 import { StepBase } from "../../../src/App/UI/Play/StepBase";
 import { UIRoot } from "../../../src/Core/UI/UIRoot";
-import { director, type Node } from "../../../src/engine";
+import { director, type Node, view } from "../../../src/engine";
 import { playCareStep } from "../../steps-care/careScripts";
 import { type MakeupIO, playMakeupStep } from "../../steps-makeup/makeupScripts";
 import { type Pt, toCss } from "./pageApi";
@@ -38,6 +38,26 @@ export interface LevelPlayed {
 }
 
 const wait = (s: number) => new Promise<void>((r) => setTimeout(r, s * 1000));
+
+/** The shared click lock of the game's buttons, with a little room. */
+const CLICK_LOCK_MS = 530;
+
+/** Waits until the node is shown, on screen and no longer sliding; fails after a few seconds. */
+async function settled(get: () => Node | null | undefined): Promise<Node> {
+    const size = view.getVisibleSize();
+    let last: Pt | null = null;
+    for (let t = 0; t < 4; t += 0.05) {
+        const n = get();
+        if (n?.isValid && n.activeInHierarchy) {
+            const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+            const inside = p.x > 0 && p.x < size.width && p.y > 0 && p.y < size.height;
+            if (inside && last && Math.abs(p.x - last.x) < 0.5 && Math.abs(p.y - last.y) < 0.5) return n;
+            last = inside ? p : null;
+        }
+        await wait(0.05);
+    }
+    throw new Error(`${get()?.name ?? "a button"} did not come to rest on screen`);
+}
 
 function groupLayer(): GroupLayer | null {
     const layer = UIRoot.layers.get("GroupLayer");
@@ -88,12 +108,16 @@ export async function playLevel(stopAfterGroups = 3): Promise<LevelPlayed> {
             if (phase !== "move" || answer !== true) await wait(1 / 60);
         },
     };
+    let lastTap = -Infinity;
     const tap = async (n: Node | null | undefined) => {
         if (!n) throw new Error("nothing to tap");
-        await wait(0.55);
+        // Past the buttons' shared click lock since the last tap.
+        const since = performance.now() - lastTap;
+        if (since < CLICK_LOCK_MS) await wait((CLICK_LOCK_MS - since) / 1000);
         const p: Pt = n.convertToWorldSpaceAR({ x: 0, y: 0 });
         await io.touch("start", p);
         await io.touch("end", p);
+        lastTap = performance.now();
     };
     for (let i = 0; i < 100 && !PlayLayer.ins?.girl?.node?.parent; i++) await wait(0.1);
     const layer = PlayLayer.ins;
@@ -120,13 +144,13 @@ export async function playLevel(stopAfterGroups = 3): Promise<LevelPlayed> {
         }
         const cfg = GameData.mapSteps[girl.step];
         if (cfg?.sel) {
-            await wait(0.6);
             // The first item free of a video, as a player who watches none would pick.
-            await tap(layer.items.find((c) => c?.node?.activeInHierarchy && !c.isAdItem)?.node);
-            await wait(0.6);
-            await tap(layer.btnNext);
+            await tap(await settled(() => layer.items.find((c) => c?.node?.activeInHierarchy && !c.isAdItem)?.node));
+            await tap(await settled(() => layer.btnNext));
             played.steps.push(`choose ${cfg.sel}`);
-            await wait(1);
+            const at = girl.step;
+            for (let i = 0; i < 50 && girl.step === at && !groupLayer() && !layer.btnPhoto?.active; i++)
+                await wait(0.1);
             continue;
         }
         const at = girl.step;
