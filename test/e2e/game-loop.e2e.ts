@@ -111,6 +111,8 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     assert((await game.saved("lev")) === "2", `lev after level 1: ${await game.saved("lev")}`);
     assert((await progressOf(game, 1))?.[0] === "100", `level 1 progress: ${await game.saved("mapProgOfRole1")}`);
     assert(!(await game.call("play")).open, "the play screen stays open under the finish");
+    const look = await game.savedJson<number[]>("mapStyle1");
+    assert(look?.length === 10 && look.some((id) => id > 0), `level 1's saved look: ${JSON.stringify(look)}`);
 
     await game.tap(await game.call("layerButton", "FinishLayer", "btnNext"), "Next");
     const level2 = await game.until(
@@ -280,6 +282,7 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     phase("shop");
     // The sign-in over seven faked days: one claim a day, then the button goes.
     const morning = new Date(2027, 2, 2, 10, 0, 0).getTime();
+    let backpackBefore = await game.saved("backpack");
     for (let day = 0; day < 7; day++) {
         await game.call("setWallTime", morning + day * DAY_MS);
         await game.tap(await game.call("hallButton", "btnSignin"), `7-DAY on day ${day + 1}`);
@@ -290,6 +293,9 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         );
         await game.tap(await game.call("layerButton", "SigninLayer", "btnClaim"), `Claim on day ${day + 1}`);
         await game.untilSaved("signinProgress", String(day + 1));
+        const backpack = await game.saved("backpack");
+        assert(backpack !== backpackBefore, `day ${day + 1}'s award is not in the backpack`);
+        backpackBefore = backpack;
         await game.until(
             "the award",
             () => game.call("isLayerOpen", "AwardLayer"),
