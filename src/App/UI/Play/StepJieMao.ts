@@ -15,10 +15,10 @@ import {
 } from "../../../engine";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
-import { PlayLayer } from "../GameLayer/PlayLayer";
 import { EyeNode } from "./EyeNode";
 import { LASH_FOLDER, twoDigit } from "./imageNames";
 import { StepBase } from "./StepBase";
+import { endWithBlinks } from "./StepEyeEnd";
 
 /** A lash is on when the dragged holder comes closer than this to the eye's mark. */
 export const LASH_PLACE_DISTANCE = 30;
@@ -183,20 +183,7 @@ export class StepJieMao extends StepBase {
     }
 
     async waitToEnd(): Promise<void> {
-        try {
-            await UITools.delay(0.5, this.node);
-        } catch {
-            return;
-        }
-        void this.onStepEnd();
-        const girl = PlayLayer.ins?.girl;
-        if (girl?.isValid) void girl.zhayan(BLINKS);
-        try {
-            await UITools.delay(0.6, this.node);
-        } catch {
-            return;
-        }
-        this.node.destroy();
+        await endWithBlinks(this, BLINKS);
     }
 
     override async onStepEnd(): Promise<void> {

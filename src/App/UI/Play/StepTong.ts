@@ -16,10 +16,10 @@ import { SelectDef } from "../../Config/Define";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { UserData } from "../../Data/UserData";
-import { PlayLayer } from "../GameLayer/PlayLayer";
 import { EyeNode } from "./EyeNode";
 import { LENS_FOLDER, twoDigit } from "./imageNames";
 import { StepBase } from "./StepBase";
+import { endWithBlinks } from "./StepEyeEnd";
 
 /** A lens is in when the dragged lens comes closer than this to the pupil's mark. */
 export const LENS_PLACE_DISTANCE = 15;
@@ -178,20 +178,7 @@ export class StepTong extends StepBase {
 
     async waitToEnd(): Promise<void> {
         if (this.xuxian) this.xuxian.active = false;
-        try {
-            await UITools.delay(0.5, this.node);
-        } catch {
-            return;
-        }
-        void this.onStepEnd();
-        const girl = PlayLayer.ins?.girl;
-        if (girl?.isValid) void girl.zhayan(BLINKS);
-        try {
-            await UITools.delay(0.6, this.node);
-        } catch {
-            return;
-        }
-        this.node.destroy();
+        await endWithBlinks(this, BLINKS);
     }
 
     override async onStepEnd(): Promise<void> {

@@ -1,0 +1,24 @@
+import { UITools } from "../../../Core/Tools/UITools";
+import { PlayLayer } from "../GameLayer/PlayLayer";
+import type { StepBase } from "./StepBase";
+
+/**
+ * Closes an eye step once its second eye is done: 0.5 s later the step ends and the girl blinks,
+ * and 0.6 s after that the step's node goes. Stops quietly when the node died meanwhile.
+ */
+export async function endWithBlinks(step: StepBase, blinks: number): Promise<void> {
+    try {
+        await UITools.delay(0.5, step.node);
+    } catch {
+        return;
+    }
+    void step.onStepEnd();
+    const girl = PlayLayer.ins?.girl;
+    if (girl?.isValid) void girl.zhayan(blinks);
+    try {
+        await UITools.delay(0.6, step.node);
+    } catch {
+        return;
+    }
+    step.node.destroy();
+}
