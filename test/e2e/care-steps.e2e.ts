@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { inPage, startLevelScript } from "./playPage";
 
 const shots = process.env.E2E_SHOTS ?? join(tmpdir(), "care-steps");
 mkdirSync(shots, { recursive: true });
@@ -32,39 +33,9 @@ async function changedShare(a: Buffer, b: Buffer): Promise<number> {
     return (100 * changed) / (da.length / 4);
 }
 
-function inPage<T>(page: Page, body: string): Promise<T> {
-    return page.evaluate(`(async () => { ${body} })()`) as Promise<T>;
-}
-
 /** Starts a level with the play prefabs registered; steps the game lacks stand still behind a stand-in. */
 async function openLevel(page: Page, lv: number): Promise<void> {
-    await inPage(
-        page,
-        `const { registerPlayPrefabs } = await import("/src/prefabs/play/registerPlayPrefabs.ts");
-        const { CHARACTER_ROLES, characterPath } = await import("/src/prefabs/play/GirlNodePrefab.ts");
-        const { Pub } = await import("/src/App/Data/Pub.ts");
-        const { Method } = await import("/src/App/Manager/Method.ts");
-        const { StepsCfg } = await import("/src/App/Config/ConfigStep.ts");
-        const { resources, Prefab, Node } = await import("/src/engine/index.ts");
-        const { StepStandIn } = await import("/src/App/UI/Play/StepStandIn.ts");
-        registerPlayPrefabs();
-        for (const cfg of Object.values(StepsCfg)) {
-            if (!cfg.pb) continue;
-            const paths = cfg.comm
-                ? ["Prefab/UI/Roles/comm/" + cfg.pb]
-                : CHARACTER_ROLES.map((r) => "Prefab/UI/Roles/role" + r + "/" + cfg.pb);
-            for (const path of paths) {
-                if (resources.get(path, Prefab)) continue;
-                resources.registerPrefab(path, () => {
-                    const n = new Node(cfg.pb);
-                    n.addComponent(StepStandIn);
-                    return n;
-                });
-            }
-        }
-        for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab);
-        Method.willPlayGame(${lv});`,
-    );
+    await inPage(page, startLevelScript(lv));
     for (let i = 0; i < 75; i++) {
         const ready = await inPage<boolean>(
             page,

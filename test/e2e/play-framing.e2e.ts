@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { inPage, startLevelScript } from "./playPage";
 
 const shots = process.env.E2E_SHOTS ?? join(tmpdir(), "play-framing");
 mkdirSync(shots, { recursive: true });
@@ -63,40 +64,9 @@ const FRAMINGS: { move: string; region: typeof CENTRE; shows: (s: Shares) => boo
 const PLAY_LAYER = `(await import("/src/App/UI/GameLayer/PlayLayer.ts")).PlayLayer`;
 const STEPS = `(await import("/src/App/Config/ConfigStep.ts")).StepsCfg`;
 
-/** Runs an async script in the page and returns its value. */
-function inPage<T>(page: Page, body: string): Promise<T> {
-    return page.evaluate(`(async () => { ${body} })()`) as Promise<T>;
-}
-
 /** Starts level 1 inside the running game, with the play prefabs registered, and waits for the character. */
 async function openLevelOne(page: Page): Promise<void> {
-    await inPage(
-        page,
-        `const { registerPlayPrefabs } = await import("/src/prefabs/play/registerPlayPrefabs.ts");
-        const { CHARACTER_ROLES, characterPath } = await import("/src/prefabs/play/GirlNodePrefab.ts");
-        const { Pub } = await import("/src/App/Data/Pub.ts");
-        const { Method } = await import("/src/App/Manager/Method.ts");
-        const { resources, Prefab, Node } = await import("/src/engine/index.ts");
-        const { StepStandIn } = await import("/src/App/UI/Play/StepStandIn.ts");
-        registerPlayPrefabs();
-        // Steps whose prefab the game has not registered wait for a tap, so the level holds still.
-        for (const cfg of Object.values(${STEPS})) {
-            if (!cfg.pb) continue;
-            const paths = cfg.comm
-                ? ["Prefab/UI/Roles/comm/" + cfg.pb]
-                : CHARACTER_ROLES.map((r) => "Prefab/UI/Roles/role" + r + "/" + cfg.pb);
-            for (const path of paths) {
-                if (resources.get(path, Prefab)) continue;
-                resources.registerPrefab(path, () => {
-                    const n = new Node(cfg.pb);
-                    n.addComponent(StepStandIn);
-                    return n;
-                });
-            }
-        }
-        for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab);
-        Method.willPlayGame(1);`,
-    );
+    await inPage(page, startLevelScript(1));
     for (let i = 0; i < 75; i++) {
         if (await inPage<boolean>(page, `return !!${PLAY_LAYER}.ins?.girl?.node?.parent;`)) return;
         await page.waitForTimeout(200);
