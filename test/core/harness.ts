@@ -4,25 +4,11 @@ import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { ClickLock } from "../../src/Core/Tools/ClickLock";
-import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import {
-    audioEngine,
-    Component,
-    director,
-    HeadlessAudio,
-    ManualClock,
-    Node,
-    resources,
-    Scene,
-    view,
-    wallClock,
-} from "../../src/engine";
+import { director, type HeadlessAudio, type ManualClock, Node, resources, Scene } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
-
-/** The root component stand-in: waits of the UI tools run on its timers. */
-class TestRoot extends Component {}
+import { advanceFrames, blankEngine, TimerHost } from "../support/engineStage";
 
 export interface UiWorld {
     scene: Scene;
@@ -35,21 +21,12 @@ export interface UiWorld {
 
 /** A blank engine with a UI root and its four screen roots, stand-in screens and fake clocks. */
 export function freshWorld(): UiWorld {
-    director.reset();
-    resources.reset();
-    const audio = new HeadlessAudio();
-    audioEngine.reset(audio);
+    const { audio, clock } = blankEngine();
     UIManager.reset();
     ResManager.reset();
     NoticeManager.reset();
     SoundManager.reset();
     ClickLock.reset();
-    view.setDesignResolutionSize(720, 1280);
-    view.setFrameSize(720, 1280);
-    const clock = new ManualClock(1_000_000);
-    wallClock.set(clock);
-    monotonicClock.set(clock);
-    CoreServices.canSound = () => 11;
     CoreServices.canMusic = () => 11;
     CoreServices.getUiText = (t) => t;
     registerScreenPlaceholders();
@@ -68,7 +45,7 @@ export function freshWorld(): UiWorld {
     root.LayerRoot = roots.layer;
     root.BoxRoot = roots.box;
     root.TipsRoot = roots.tips;
-    CoreServices.rootComponent = ui.addComponent(TestRoot);
+    CoreServices.rootComponent = ui.addComponent(TimerHost);
     scene.addChild(ui);
     director.runScene(scene);
     return {
@@ -76,16 +53,7 @@ export function freshWorld(): UiWorld {
         roots,
         audio,
         clock,
-        advance(seconds: number) {
-            const step = 1 / 60;
-            let left = seconds;
-            while (left > 1e-9) {
-                const dt = Math.min(step, left);
-                clock.advance(dt * 1000);
-                director.tick(dt);
-                left -= dt;
-            }
-        },
+        advance: (seconds: number) => advanceFrames(clock, seconds),
     };
 }
 

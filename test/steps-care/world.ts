@@ -8,21 +8,8 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
-import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
-import {
-    audioEngine,
-    Component,
-    director,
-    HeadlessAudio,
-    ManualClock,
-    type Node,
-    resources,
-    Scene,
-    view,
-    wallClock,
-} from "../../src/engine";
-
-class TimerHost extends Component {}
+import { director, type HeadlessAudio, type ManualClock, type Node, resources, Scene } from "../../src/engine";
+import { blankEngine, flush, quiet, runFrames, TimerHost } from "../support/engineStage";
 
 export interface FakeGirl {
     isValid: boolean;
@@ -47,30 +34,13 @@ export interface StepStage<T extends StepBase> {
     drag(points: { x: number; y: number }[], release?: boolean): Promise<void>;
 }
 
-const FRAME = 1 / 60;
-
-export const flush = () => new Promise<void>((r) => setImmediate(r));
-
-export function quiet(): void {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
-}
+export { flush, quiet };
 
 /** A blank engine, a timer host for the UI tools and a stand-in play screen with its character. */
 export function freshEngine(role = 1): { scene: Scene; girl: FakeGirl; audio: HeadlessAudio; clock: ManualClock } {
-    director.reset();
-    resources.reset();
-    const audio = new HeadlessAudio();
-    audioEngine.reset(audio);
+    const { audio, clock } = blankEngine();
     SoundManager.reset();
     CheckTool.resetForTests();
-    view.setDesignResolutionSize(720, 1280);
-    view.setFrameSize(720, 1280);
-    const clock = new ManualClock(1_000_000);
-    wallClock.set(clock);
-    monotonicClock.set(clock);
-    CoreServices.canSound = () => 11;
     for (const path of Object.values(SoundDefine)) resources.registerAudio(path);
     GameData.nowRole = role;
     const scene = new Scene("StepTest");
@@ -115,18 +85,10 @@ export function stageStep<T extends StepBase>(
         touchFunc,
         cleanEnd,
         time: () => elapsed,
-        async run(seconds: number) {
-            await flush();
-            let left = seconds;
-            while (left > 1e-9) {
-                const dt = Math.min(FRAME, left);
-                clock.advance(dt * 1000);
-                director.tick(dt);
+        run: (seconds: number) =>
+            runFrames(clock, seconds, (dt) => {
                 elapsed += dt;
-                left -= dt;
-                await flush();
-            }
-        },
+            }),
         async touch(phase, x, y) {
             director.dispatchTouch(phase, x, y);
             await flush();

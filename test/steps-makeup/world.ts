@@ -1,7 +1,6 @@
 // A headless stage for one make-up step: a running scene with the UI tools' timer host, fake
 // clocks, a stand-in play screen whose character records its calls, two real eyes, scripted touches.
 import { vi } from "vitest";
-import type { CheckPoint } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { GameData } from "../../src/App/Data/GameData";
 import { Pub } from "../../src/App/Data/Pub";
 import { UserData } from "../../src/App/Data/UserData";
@@ -12,22 +11,9 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { ClickLock } from "../../src/Core/Tools/ClickLock";
-import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
-import {
-    audioEngine,
-    Component,
-    director,
-    HeadlessAudio,
-    ManualClock,
-    Node,
-    resources,
-    Scene,
-    Sprite,
-    view,
-    wallClock,
-} from "../../src/engine";
-
-class TimerHost extends Component {}
+import { director, type HeadlessAudio, Node, Scene, Sprite } from "../../src/engine";
+import { blankEngine, flush, quiet, runFrames, TimerHost } from "../support/engineStage";
+import { stampsReaching } from "../support/stamps";
 
 export interface FakeGirl {
     isValid: boolean;
@@ -58,14 +44,7 @@ export interface Stage<T extends StepBase> {
     strokeTool(tool: Node, points: readonly { x: number; y: number }[], release?: boolean): Promise<void>;
 }
 
-const FRAME = 1 / 60;
-export const flush = () => new Promise<void>((r) => setImmediate(r));
-
-export function quiet(): void {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
-}
+export { flush, quiet, stampsReaching };
 
 /** An eye with lid, brow, lashes and a pupil at a world place. */
 function makeEye(name: string, x: number, y: number, scene: Scene): EyeNode {
@@ -99,19 +78,10 @@ export function stage<T extends StepBase>(
     cls: abstract new () => T,
     opts: StageOptions = {},
 ): Stage<T> {
-    director.reset();
-    resources.reset();
-    const audio = new HeadlessAudio();
-    audioEngine.reset(audio);
+    const { audio, clock } = blankEngine();
     SoundManager.reset();
     ClickLock.reset();
     CheckTool.resetForTests();
-    view.setDesignResolutionSize(720, 1280);
-    view.setFrameSize(720, 1280);
-    const clock = new ManualClock(1_000_000);
-    wallClock.set(clock);
-    monotonicClock.set(clock);
-    CoreServices.canSound = () => 11;
     CoreServices.getUiText = (t) => t;
     GameData.nowRole = opts.role ?? 1;
     const scene = new Scene("MakeupTest");
@@ -154,17 +124,7 @@ export function stage<T extends StepBase>(
         audio,
         touchFunc,
         cleanEnd,
-        async run(seconds: number) {
-            await flush();
-            let left = seconds;
-            while (left > 1e-9) {
-                const dt = Math.min(FRAME, left);
-                clock.advance(dt * 1000);
-                director.tick(dt);
-                left -= dt;
-                await flush();
-            }
-        },
+        run: (seconds: number) => runFrames(clock, seconds),
         async touch(phase, x, y) {
             director.dispatchTouch(phase, x, y);
             await flush();
@@ -187,40 +147,6 @@ export function stage<T extends StepBase>(
 /** Saved tools as the shop leaves them. */
 export function equip(category: string, index: number): void {
     UserData.useTool = { ...UserData.useTool, [category]: index };
-}
-
-/**
- * Stamp centres that reach the list's points one new point at a time, `count` in all: each stamp lies
- * within range + 0.1 of its own point and farther than that from every point not reached yet.
- */
-export function stampsReaching(list: readonly CheckPoint[], count: number, range: number): { x: number; y: number }[] {
-    const reach = range + 0.1;
-    const left = list.map((p) => ({ x: p.x, y: p.y }));
-    const stamps: { x: number; y: number }[] = [];
-    const dirs = Array.from({ length: 24 }, (_, i) => (i * Math.PI) / 12);
-    while (stamps.length < count) {
-        let found: { x: number; y: number } | null = null;
-        let hit = -1;
-        search: for (let i = 0; i < left.length; i++) {
-            const t = left[i];
-            for (const d of [range * 0.99, range * 0.5, 0]) {
-                for (const a of dirs) {
-                    const c = { x: t.x + d * Math.cos(a), y: t.y + d * Math.sin(a) };
-                    let n = 0;
-                    for (const q of left) if (Math.hypot(q.x - c.x, q.y - c.y) <= reach + 0.05) n++;
-                    if (n === 1) {
-                        found = c;
-                        hit = i;
-                        break search;
-                    }
-                }
-            }
-        }
-        if (!found) throw new Error(`no stamp reaches a single point (${stamps.length} of ${count})`);
-        stamps.push(found);
-        left.splice(hit, 1);
-    }
-    return stamps;
 }
 
 /** Reached points a layer needs to pass a mark (strictly above). */

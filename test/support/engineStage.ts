@@ -1,0 +1,70 @@
+// Pieces every headless test world shares: a blank engine with fake clocks, frame stepping,
+// and a quiet console.
+import { vi } from "vitest";
+import { CoreServices } from "../../src/Core/CoreServices";
+import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
+import {
+    audioEngine,
+    Component,
+    director,
+    HeadlessAudio,
+    ManualClock,
+    resources,
+    view,
+    wallClock,
+} from "../../src/engine";
+
+/** The root component stand-in: waits of the UI tools run on its timers. */
+export class TimerHost extends Component {}
+
+const FRAME = 1 / 60;
+
+/** Lets every awaiting routine resume. */
+export const flush = () => new Promise<void>((r) => setImmediate(r));
+
+export function quiet(): void {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+}
+
+/** No scene, no resources, headless audio, a 720 × 1280 view, both clocks on one manual clock, sound on. */
+export function blankEngine(): { audio: HeadlessAudio; clock: ManualClock } {
+    director.reset();
+    resources.reset();
+    const audio = new HeadlessAudio();
+    audioEngine.reset(audio);
+    view.setDesignResolutionSize(720, 1280);
+    view.setFrameSize(720, 1280);
+    const clock = new ManualClock(1_000_000);
+    wallClock.set(clock);
+    monotonicClock.set(clock);
+    CoreServices.canSound = () => 11;
+    return { audio, clock };
+}
+
+/** Moves the clock and the game forward by seconds, frame by frame; `onFrame` gets each frame's length. */
+export function advanceFrames(clock: ManualClock, seconds: number, onFrame?: (dt: number) => void): void {
+    let left = seconds;
+    while (left > 1e-9) {
+        const dt = Math.min(FRAME, left);
+        clock.advance(dt * 1000);
+        director.tick(dt);
+        onFrame?.(dt);
+        left -= dt;
+    }
+}
+
+/** As advanceFrames, letting every awaiting routine resume before and after each frame. */
+export async function runFrames(clock: ManualClock, seconds: number, onFrame?: (dt: number) => void): Promise<void> {
+    await flush();
+    let left = seconds;
+    while (left > 1e-9) {
+        const dt = Math.min(FRAME, left);
+        clock.advance(dt * 1000);
+        director.tick(dt);
+        onFrame?.(dt);
+        left -= dt;
+        await flush();
+    }
+}
