@@ -4,7 +4,6 @@ import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import {
     Animation,
-    Color,
     type EventTouch,
     type Mask,
     moveTo,
@@ -25,6 +24,7 @@ import { EyeNode } from "./EyeNode";
 import { eyeStyleFolder } from "./imageNames";
 import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
+import { stampDisc } from "./StepCareKit";
 
 const TAG = "[StepEye]";
 const STAMP_RADIUS = 15;
@@ -33,7 +33,6 @@ const PASS_MARK_TRIM = 0.75;
 const PASS_MARK = 0.7;
 const OPEN_WIDTH = 1000;
 const OPEN_HEIGHT = 1680;
-const OPAQUE_BLACK = new Color(0, 0, 0, 255);
 /** Tool homes by phase (razor, pencil, brush, pen), per eye. */
 const HOMES_RIGHT: readonly [number, number][] = [
     [60, 50],
@@ -347,13 +346,7 @@ export class StepEye extends StepBase {
     /** Stamps a disc at a point of the current sub-step's mask and measures its coverage. */
     addCircle(p: Vec2): void {
         const mask = this.stepMask[this.step];
-        if (mask) {
-            const pen = mask.graphics;
-            pen.lineWidth = 1;
-            pen.fillColor = OPAQUE_BLACK;
-            pen.circle(p.x, p.y, STAMP_RADIUS);
-            pen.fill();
-        }
+        if (mask) stampDisc(mask, p, STAMP_RADIUS);
         this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
     }
 

@@ -9,6 +9,7 @@ import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
+import { stampDisc } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
 const TEST_RANGE = 16;
@@ -22,7 +23,6 @@ const OPEN_HEIGHT = 1680;
 const BRUSH_EXIT = 0.5;
 const FADE_TICK = 0.05;
 const TOUCH_EVENTS = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
-const OPAQUE_BLACK = new Color(0, 0, 0, 255);
 /** Brush skin by the shop index of the equipped foundation tool. */
 const BRUSH_SKINS = ["2", "5", "3", "4", "1", "6", "7"];
 const DEFAULT_TOOL = 4;
@@ -183,11 +183,7 @@ export class StepFenDi extends StepBase {
     addCircle(p: Vec2): void {
         const mask = this.stepMasks[this.step];
         if (!mask) return;
-        const pen = mask.graphics;
-        pen.lineWidth = 1;
-        pen.fillColor = OPAQUE_BLACK;
-        pen.circle(p.x, p.y, STAMP_RADIUS);
-        pen.fill();
+        stampDisc(mask, p, STAMP_RADIUS);
         const before = this.cleanCheck;
         this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
         // The particles run only while the stroke reaches new points.

@@ -2,7 +2,7 @@ import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
+import { type EventTouch, type Mask, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -13,6 +13,7 @@ import { PlayLayer } from "../GameLayer/PlayLayer";
 import { twoDigit } from "./imageNames";
 import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
+import { stampDisc } from "./StepCareKit";
 
 const TAG = "[StepMouth]";
 const STAMP_RADIUS = 12;
@@ -23,7 +24,6 @@ const OPEN_WIDTH = 720;
 const OPEN_HEIGHT = 1680;
 const TOOL_EXIT = 0.5;
 const SOUND_GAP = 0.6;
-const OPAQUE_BLACK = new Color(0, 0, 0, 255);
 const TOOL_FOLDERS = {
     kouhongBase: "img/tools/kouHong/base/",
     kouhongGai: "img/tools/kouHong/gai/",
@@ -211,13 +211,7 @@ export class StepMouth extends StepBase {
 
     addCircle(p: Vec2): void {
         const mask = this.stepMasks[this.step];
-        if (mask) {
-            const pen = mask.graphics;
-            pen.lineWidth = 1;
-            pen.fillColor = OPAQUE_BLACK;
-            pen.circle(p.x, p.y, STAMP_RADIUS);
-            pen.fill();
-        }
+        if (mask) stampDisc(mask, p, STAMP_RADIUS);
         this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
         SoundManager.playSound(SoundDefine.Mouth, SOUND_GAP);
     }
