@@ -52,6 +52,8 @@ export class Resources {
     private readonly cache = new Map<string, AnyAsset>();
     private readonly inFlight = new Map<string, Promise<AnyAsset | null>>();
     private pending = new Set<Promise<unknown>>();
+    /** Bumped by reset, so that loads begun before it neither answer nor fill the cache after it. */
+    private generation = 0;
 
     setSource(source: AssetSource): void {
         this.source = source;
@@ -121,9 +123,10 @@ export class Resources {
     ): void {
         typeName(type); // an unsupported type is a programmer error: throw now, not in a later frame
         if (typeof what === "string") {
+            const generation = this.generation;
             this.track(
                 this.loadOne(what, type).then((r) =>
-                    this.deliver(() => (a as LoadCallback<T> | undefined)?.(r.err, r.asset as T | null)),
+                    this.deliver(generation, () => (a as LoadCallback<T> | undefined)?.(r.err, r.asset as T | null)),
                 ),
             );
             return;
@@ -133,14 +136,15 @@ export class Resources {
         const results: (T | null)[] = new Array(total).fill(null);
         let firstErr: Error | null = null;
         let done = 0;
+        const generation = this.generation;
         if (total === 0) {
-            this.deliver(() => b?.(null, results));
+            this.deliver(generation, () => b?.(null, results));
             return;
         }
         what.forEach((path, i) => {
             this.track(
                 this.loadOne(path, type).then((r) =>
-                    this.deliver(() => {
+                    this.deliver(generation, () => {
                         results[i] = r.asset as T | null;
                         if (r.err && !firstErr) firstErr = r.err;
                         done++;
@@ -164,6 +168,8 @@ export class Resources {
 
     /** Forgets everything loaded and registered (tests). */
     reset(): void {
+        // Loads still reading from before the reset must not answer into the fresh state.
+        this.generation++;
         this.prefabs.clear();
         this.registered.clear();
         this.cache.clear();
@@ -177,8 +183,15 @@ export class Resources {
         p.finally(() => this.pending.delete(p));
     }
 
-    private deliver(fn: () => void): void {
-        scheduler.scheduleOnce(() => fn(), null, 0);
+    private deliver(generation: number, fn: () => void): void {
+        if (generation !== this.generation) return;
+        scheduler.scheduleOnce(
+            () => {
+                if (generation === this.generation) fn();
+            },
+            null,
+            0,
+        );
     }
 
     private async loadOne(
@@ -195,6 +208,7 @@ export class Resources {
         const key = `${name}:${path}`;
         const cached = this.cache.get(key);
         if (cached) return { err: null, asset: cached };
+        const generation = this.generation;
         let job = this.inFlight.get(key);
         if (!job) {
             job = this.fetch(name, path).catch((e: unknown) => {
@@ -204,6 +218,7 @@ export class Resources {
             this.inFlight.set(key, job);
         }
         const asset = await job;
+        if (generation !== this.generation) return { err: new Error(`resources: "${path}" was reset`), asset: null };
         this.inFlight.delete(key);
         if (!asset) return { err: new Error(`resources: nothing at "${path}" (${name})`), asset: null };
         this.cache.set(key, asset);

@@ -31,6 +31,23 @@ async function settle(): Promise<void> {
 }
 
 describe("Asset loading", () => {
+    it("drops a load begun before a reset: it neither answers nor fills the fresh cache", async () => {
+        let finish: (clip: AudioClip | null) => void = () => {};
+        resources.setSource({
+            loadImage: async () => null,
+            loadText: async () => null,
+            findAudio: () => new Promise((r) => (finish = r)),
+        });
+        const got: unknown[] = [];
+        resources.load("sound/slow", AudioClip, (_e, clip) => got.push(clip));
+        resources.reset();
+        finish(new AudioClip("sound/slow", "sound/slow.wav"));
+        await settle();
+        director.tick(0.016);
+        expect(got).toEqual([]);
+        expect(resources.get("sound/slow", AudioClip)).toBeNull();
+    });
+
     it("completes in a later frame, even when cached", async () => {
         resources.registerPrefab("Prefab/A", () => new Node("A"));
         const got: unknown[] = [];
