@@ -42,7 +42,8 @@ describe("Asset loading", () => {
         resources.load("sound/slow", AudioClip, (_e, clip) => got.push(clip));
         resources.reset();
         finish(new AudioClip("sound/slow", "sound/slow.wav"));
-        await settle();
+        await new Promise((r) => setImmediate(r));
+        director.tick(0.016);
         director.tick(0.016);
         expect(got).toEqual([]);
         expect(resources.get("sound/slow", AudioClip)).toBeNull();
