@@ -29,7 +29,7 @@ import { drawFoundation, drawLipstick } from "./play/overlays";
 import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
-import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/specs";
+import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 
 /** Ids as picture names write them: a leading zero below 10. */
 const two = (id: number) => (id < 10 ? `0${id}` : String(id));
