@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import * as ours from "../../src/prefabs/play/characterGeometry";
 import * as art from "../../tools/art/areas/play/layout";
 
-// The prefabs place the pictures where the art generator draws them to sit; both keep a copy of
-// the frames (game code does not import design-time tools), and this keeps the copies equal.
+// The prefabs place the pictures where the art generator draws them to sit: the art reads the
+// game's frames, and the play screen's picture table is checked against what the art draws.
 describe("character and play screen frames", () => {
     it.each([
         ["CHARACTER_NODE", ours.CHARACTER_NODE, art.CHARACTER_NODE],

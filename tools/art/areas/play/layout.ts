@@ -11,12 +11,19 @@
  * close-up on (0, 324).
  */
 
-export interface Frame {
-    readonly width: number;
-    readonly height: number;
-    readonly x: number;
-    readonly y: number;
-}
+// The frames are the game's own (the prefabs place the pictures there); the art is drawn to them.
+export type { Frame } from "../../../../src/prefabs/play/characterGeometry";
+export {
+    BODY_FRAME,
+    CHARACTER_NODE,
+    EAR_FRAMES,
+    EYE_FRAME,
+    EYE_NODES,
+    FACE_FRAME,
+    GLASS_FRAME,
+    NECKLACE_FRAME,
+    PUPIL_FRAME,
+} from "../../../../src/prefabs/play/characterGeometry";
 
 /**
  * Pixels per unit of the pictures that the close-ups magnify (eyes, lashes, pupils, the body with its
@@ -24,38 +31,6 @@ export interface Frame {
  * nodes of the frame's size (custom size), never at the picture's own size.
  */
 export const PICTURE_DENSITY = { eye: 2, body: 2, lipstick: 2, other: 1 } as const;
-
-/** The character node: its size (its height enters the play screen's lowering) and its place. */
-export const CHARACTER_NODE = {
-    width: 720,
-    height: 1280,
-    anchorX: 0.5,
-    anchorY: 0,
-    /** y in the prefab, under a play-screen character root at (0, 0) and scale 1: home height -520 on a 1280 high screen. */
-    y: -520,
-} as const;
-
-/** Whole-character layers: body, clothes, hair (front, back, fade). */
-export const BODY_FRAME: Frame = { width: 720, height: 1040, x: 0, y: 350 };
-/** Face overlays: finished foundation and lipstick. */
-export const FACE_FRAME: Frame = { width: 480, height: 640, x: 0, y: 500 };
-export const GLASS_FRAME: Frame = { width: 460, height: 200, x: 0, y: 552 };
-export const NECKLACE_FRAME: Frame = { width: 320, height: 260, x: 0, y: 150 };
-/** Earrings: the hook is at the top centre of the picture, at the ear lobe. */
-export const EAR_FRAMES: Readonly<Record<"earL" | "earR", Frame>> = {
-    earL: { width: 90, height: 170, x: -214, y: 386 },
-    earR: { width: 90, height: 170, x: 214, y: 386 },
-};
-
-/** Eye nodes, in character space. Right eye on +x, as the right-eye close-up looks there. */
-export const EYE_NODES: Readonly<Record<"eyeL" | "eyeR", { x: number; y: number }>> = {
-    eyeL: { x: -100, y: 550 },
-    eyeR: { x: 100, y: 550 },
-};
-/** Open and closed eye, brow and both lash pictures: one size, centred on the eye node. */
-export const EYE_FRAME: Frame = { width: 200, height: 200, x: 0, y: 0 };
-/** The pupil (lens) picture, centred on its rest position in the eye node. */
-export const PUPIL_FRAME: Frame = { width: 48, height: 48, x: 0, y: 0 };
 
 /**
  * Suggested drawing order inside the character, bottom first. The open-eye picture is a lid frame with
