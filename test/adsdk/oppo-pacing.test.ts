@@ -159,10 +159,10 @@ describe("Oppo native template and video", () => {
         expect(cb.mock.calls).toEqual([[true]]);
     });
 
-    it("without a video object showVideo never calls back", async () => {
+    it("without a video object showVideo answers no at once", async () => {
         const { ad } = await oppo();
         const cb = vi.fn();
         ad.showVideo(cb);
-        expect(cb).not.toHaveBeenCalled();
+        expect(cb.mock.calls).toEqual([[false]]);
     });
 });

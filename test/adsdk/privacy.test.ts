@@ -49,6 +49,7 @@ describe("privacy dialogs", () => {
         const d = PrivacyAgreement.getInstance();
         d.show("", "javascript:alert(1)", () => {});
         press(d, "btnAgreement");
+        press(d, "btnRefuse");
         d.show("", "https://corp.example/privacy.html", () => {});
         press(d, "btnAgreement");
         expect(opened).toEqual(["https://corp.example/privacy.html"]);
