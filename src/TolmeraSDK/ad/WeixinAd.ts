@@ -4,6 +4,7 @@
 
 import { unitsOf } from "../config/SdkSettings";
 import { WeixinConfig } from "../config/WeixinConfig";
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
@@ -64,7 +65,11 @@ export class WeixinAd extends PacedIntersAd {
     NUM_SystemIntersMostShow = 4;
     videoAd: WxLoadableAd | null = null;
     loadSucc_Video = false;
-    callback_Video: VideoCallback | null = null;
+    /** The caller waiting for the rewarded video on screen; answered once. */
+    readonly videoSlot = new AnswerSlot<[boolean]>(TAG, "WX video");
+    get callback_Video(): VideoCallback | null {
+        return this.videoSlot.current;
+    }
     timeout_videoLoadErr: SdkTimerHandle | null = null;
     nativeAd: unknown = null;
     param_nativeIcon = { x: 0, y: 0 };
@@ -175,13 +180,13 @@ export class WeixinAd extends PacedIntersAd {
             xLog("WX 激励视频加载失败：", JSON.stringify(err ?? null));
             this.timeout_videoLoadErr?.cancel();
             this.timeout_videoLoadErr = SdkTimer.once(this, () => ad.load(), 30);
+            this.videoSlot.answer(false);
         });
         ad.onClose((watched) => {
             this.loadSucc_Video = false;
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(watched === true);
+            // Reload first: whatever the caller's callback does, the next video is on its way.
             ad.load();
+            this.videoSlot.answer(watched === true);
         });
         ad.load();
     }
@@ -476,18 +481,12 @@ export class WeixinAd extends PacedIntersAd {
     }
 
     override showVideo(callback: VideoCallback, _reason?: string): void {
+        if (!this.videoSlot.take(callback, false)) return;
         if (!this.videoAd || !this.loadSucc_Video) {
-            callback(false);
+            this.videoSlot.answer(false);
             return;
         }
-        const waiting = this.callback_Video;
-        this.callback_Video = callback;
-        waiting?.(false);
-        this.videoAd.show().catch(() => {
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(false);
-        });
+        this.videoAd.show().catch(() => this.videoSlot.answer(false));
     }
 
     // ---- other operations ----
