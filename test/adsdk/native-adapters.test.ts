@@ -44,10 +44,11 @@ describe("Android adapters", () => {
         expect(ad.getIntersFlag()).toBe(false);
         ad.showVideo(first);
         ad.showVideo(second);
+        expect(second.mock.calls).toEqual([[false]]);
         g.AndroidVideoResult(true);
         g.AndroidVideoResult(true);
-        expect(first).not.toHaveBeenCalled();
-        expect(second.mock.calls).toEqual([[true]]);
+        expect(first.mock.calls).toEqual([[true]]);
+        expect(second.mock.calls).toEqual([[false]]);
         expect(native.calls.find((c) => c.method === "showVideo")).toMatchObject({
             target: "com/tolmera/sdk/core/helper/HelperInterface",
             signature: "()V",
