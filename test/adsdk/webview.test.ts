@@ -23,16 +23,17 @@ describe("web-view adapter", () => {
         expect(cb).toHaveBeenCalledWith(true);
     });
 
-    it("sends the page's video answer to the latest caller, as often as the page answers", () => {
+    it("answers the waiting caller once with the page's answer; a second request meanwhile hears no", () => {
         const ad = new WebViewAd();
         const first = vi.fn();
         const second = vi.fn();
         ad.showVideo(first);
         ad.showVideo(second);
+        expect(second.mock.calls).toEqual([[false]]);
         page.answerVideo(true);
         page.answerVideo(false);
-        expect(first).not.toHaveBeenCalled();
-        expect(second.mock.calls).toEqual([[true], [false]]);
+        expect(first.mock.calls).toEqual([[true]]);
+        expect(page.requests).toEqual(["showVideo"]);
     });
 
     it("installs do-nothing globals for the page", () => {

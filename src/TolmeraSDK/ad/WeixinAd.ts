@@ -5,6 +5,7 @@
 import { unitsOf } from "../config/SdkSettings";
 import { WeixinConfig } from "../config/WeixinConfig";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
+import { isRecord } from "../../SDK/SafeJson";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
@@ -527,17 +528,25 @@ export class WeixinAd extends PacedIntersAd {
         const { W, H } = this.windowSize();
         console.log("windowWidth:", W, "windowHeight:", H);
         console.log("params:", params);
-        const p = params ?? {};
-        const num = (key: string) => Number(p[key] ?? 0);
+        const p = isRecord(params) ? params : {};
+        const num = (key: string) => {
+            const v = p[key] ?? 0;
+            return typeof v === "number" || (typeof v === "string" && v.trim() !== "") ? Number(v) : Number.NaN;
+        };
+        const [rx, ry, rw, rh] = ["ratioX", "ratioY", "ratioWidth", "ratioHeight"].map(num);
+        if (![rx, ry, rw, rh].every(Number.isFinite)) {
+            console.warn(TAG, "game club button refused: its position is not a number");
+            return;
+        }
         const text = (key: string) => (typeof p[key] === "string" && p[key] !== "" ? (p[key] as string) : undefined);
         this.gameClubButton = rt.createGameClubButton({
             type: "image",
             image: text("image"),
             style: {
-                left: W * num("ratioX"),
-                top: H * num("ratioY"),
-                width: W * num("ratioWidth"),
-                height: H * num("ratioHeight"),
+                left: W * rx,
+                top: H * ry,
+                width: W * rw,
+                height: H * rh,
             },
             icon: "green",
             openlink: text("openlink"),
