@@ -1,7 +1,8 @@
 // Adapter of the native Android app's XA build: ads by the native side, its own channel id, and
 // the network country and device record from the native helper.
-import { tolmeraHelperClassPath } from "../config/SdkSettings";
+
 import { readRecord, recordProblem } from "../../SDK/SafeJson";
+import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { callAndroid } from "../utils/NativeCall";
 import type { AnyCallback, BoolCallback } from "./AdInterface";

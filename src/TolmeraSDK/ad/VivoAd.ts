@@ -3,9 +3,9 @@
 // one-second timer.
 import { wallClock } from "../../engine/clock";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { SdkSettings } from "../config/SdkSettings";
 import { VivoConfig } from "../config/VivoConfig";
-import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";

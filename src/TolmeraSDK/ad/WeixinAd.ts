@@ -2,10 +2,10 @@
 // of attempts and a growing interval, a matrix-grid custom ad used as an interstitial, a block ad,
 // the game-club button and the image share.
 
-import { unitsOf } from "../config/SdkSettings";
-import { WeixinConfig } from "../config/WeixinConfig";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { isRecord } from "../../SDK/SafeJson";
+import { unitsOf } from "../config/SdkSettings";
+import { WeixinConfig } from "../config/WeixinConfig";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";

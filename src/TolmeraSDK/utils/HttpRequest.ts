@@ -1,8 +1,9 @@
 // Requests to the SDK's own server: JSON bodies, the login token under "Authorization" once obtained.
 // The token lives in memory for the run; a new run logs in again.
+
+import { isRecord, readJson } from "../../SDK/SafeJson";
 import { TAG } from "./AdLog";
 import { httpClient } from "./HttpClient";
-import { isRecord, readJson } from "../../SDK/SafeJson";
 
 export enum ContentType {
     JSON = "application/json;charset=UTF-8",

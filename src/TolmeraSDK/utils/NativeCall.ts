@@ -5,7 +5,12 @@ import { TAG } from "./AdLog";
 /** Whether the call reached the native side, and what it returned. */
 export type NativeCallResult = { reached: boolean; value: unknown };
 
-export function tryAndroid(classPath: string, method: string, signature: string, ...args: NativeArg[]): NativeCallResult {
+export function tryAndroid(
+    classPath: string,
+    method: string,
+    signature: string,
+    ...args: NativeArg[]
+): NativeCallResult {
     const bridge = nativeBridge();
     if (!bridge.bridgePresent) return { reached: false, value: undefined };
     try {

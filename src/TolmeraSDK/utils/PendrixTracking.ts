@@ -73,7 +73,7 @@ export class PendrixTracking {
         PendrixTracking.device_id = LocalStorage.getNumber(PendrixTracking.key_deviceId);
         // The total carries over from earlier runs, so each report sends the whole time played.
         const stored = LocalStorage.getNumber(PendrixTracking.key_onlineTime);
-        PendrixTracking.onlineTime = stored > 0 ? stored : 0;
+        PendrixTracking.onlineTime = Math.max(stored, 0);
     }
 
     static setDeviceId(deviceId: string): void {

@@ -1,6 +1,6 @@
 // Texts of the simulated phone's placeholder ads, in each game language; English for any other.
 // The overlay belongs to the pretend device, so it follows the device language, not the game's.
-import { GAME_LANGUAGES } from "./hostParams";
+import type { GAME_LANGUAGES } from "./hostParams";
 
 export interface PlaceholderTexts {
     rewardTitle: string;
