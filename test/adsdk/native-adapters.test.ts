@@ -69,8 +69,13 @@ describe("Android adapters", () => {
         expect(ad.getDeviceInfo()).toEqual({ model: "X1" });
     });
 
-    it("XA build: a device answer that is not JSON gives an empty record", () => {
-        nativeApp("android", { getDeviceInfo: "not json" });
+    it.each([
+        ["not JSON", "not json"],
+        ["an array", "[1,2]"],
+        ["a text", '"text"'],
+        ["nested too deep", `${'{"a":'.repeat(500)}1${"}".repeat(500)}`],
+    ])("XA build: a device answer that is %s gives an empty record", (_name, answer) => {
+        nativeApp("android", { getDeviceInfo: answer });
         expect(new AndroidXAAd().getDeviceInfo()).toEqual({});
     });
 
