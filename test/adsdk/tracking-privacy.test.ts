@@ -135,7 +135,8 @@ describe("tracking and the privacy agreement", () => {
         expect(logins).toEqual([true]);
 
         const visitorId = storage.getItem("tolmera.visitor_id") ?? "none";
-        const sign = String((http.sent.find((r) => r.body().sign)?.body() ?? {}).sign ?? "none");
+        const sign = String(http.sent.find((r) => r.body().sign)?.body().sign ?? "none");
+        expect([visitorId, sign].every((v) => v.length > 8)).toBe(true);
         expect(lines.some((l) => l.includes("activate"))).toBe(true);
         for (const secret of [DEVICE_ID, TOKEN, SIGN_KEY, visitorId, sign]) {
             expect(lines.filter((l) => l.includes(secret))).toEqual([]);
