@@ -14,7 +14,7 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { director, MemoryBackend, Prefab, resources, storage } from "../../src/engine";
+import { MemoryBackend, Prefab, resources, storage } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
 import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
@@ -24,10 +24,8 @@ import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
 import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole } from "../core/harness";
+import { scriptedPlayer } from "../support/engineStage";
 import { playLevelFromHall } from "./levelDriver";
-
-type Pt = { x: number; y: number };
-const flush = () => new Promise<void>((r) => setImmediate(r));
 
 function gameAt(lev: number) {
     vi.restoreAllMocks();
@@ -60,19 +58,7 @@ function gameAt(lev: number) {
     vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
     vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
     vi.spyOn(SDK, "showInters").mockImplementation(() => {});
-    const io = {
-        async run(seconds: number) {
-            for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-                world.advance(1 / 60);
-                await flush();
-            }
-        },
-        async touch(phase: "start" | "move" | "end", p: Pt) {
-            director.dispatchTouch(phase, p.x, p.y);
-            await flush();
-        },
-    };
-    return { world, io };
+    return { world, io: scriptedPlayer(world.clock) };
 }
 
 /** Level 1, then the first level of every role that has levels. */
