@@ -16,6 +16,7 @@ import { registerScreensB } from "../../src/prefabs/screens/ScreensB";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 import { runFrames } from "../support/engineStage";
+import { registerReset } from "../support/resets";
 
 /** The play screen as the reward layers see it. */
 export class StubPlayLayer extends UILayer {
@@ -39,6 +40,8 @@ export class StubPlayLayer extends UILayer {
         super.Close();
     }
 }
+
+registerReset("StubPlayLayer", () => (StubPlayLayer.last = null));
 
 export interface GameWorld extends UiWorld {
     /** Opens a screen by key and lets it load. */
@@ -76,8 +79,6 @@ export function gameWorld(saved: Record<string, string> = {}): GameWorld {
     Lanague.setLanguageSource(() => "en");
     InitMapConfig();
     UserData.init();
-    Pub.girlPbs = {};
-    Pub.playGoldLab = null;
     registerScreensB();
     resources.registerPrefab(UIDefine.PlayLayer.path, () => {
         const n = new Node("PlayLayer");

@@ -3,17 +3,9 @@
 import { vi } from "vitest";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
-import {
-    audioEngine,
-    Component,
-    director,
-    HeadlessAudio,
-    ManualClock,
-    resources,
-    view,
-    wallClock,
-} from "../../src/engine";
+import { audioEngine, Component, director, HeadlessAudio, ManualClock, view, wallClock } from "../../src/engine";
 import { flush } from "./flush";
+import { resetSingletons } from "./resets";
 
 export { flush };
 
@@ -22,16 +14,18 @@ export class TimerHost extends Component {}
 
 const FRAME = 1 / 60;
 
-export function quiet(): void {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
+/** Silences console output of the code under test and returns the spies. */
+export function quiet() {
+    return {
+        log: vi.spyOn(console, "log").mockImplementation(() => {}),
+        warn: vi.spyOn(console, "warn").mockImplementation(() => {}),
+        error: vi.spyOn(console, "error").mockImplementation(() => {}),
+    };
 }
 
-/** No scene, no resources, headless audio, a 720 × 1280 view, both clocks on one manual clock, sound on. */
+/** Every singleton fresh (no scene, no resources, no screens), headless audio, a 720 × 1280 view, both clocks on one manual clock, sound on. */
 export function blankEngine(): { audio: HeadlessAudio; clock: ManualClock } {
-    director.reset();
-    resources.reset();
+    resetSingletons();
     const audio = new HeadlessAudio();
     audioEngine.reset(audio);
     view.setDesignResolutionSize(720, 1280);

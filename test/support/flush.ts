@@ -2,11 +2,9 @@
 
 /**
  * Lets awaiting routines resume. By default it waits for the event loop's check phase, after every
- * promise and answer already due; "timer" waits for a zero-delay timer, behind the timers set before
- * it; a number lets only that many promise turns pass, for a test that stops a routine part-way.
+ * promise and answer already due; "timer" waits for a zero-delay timer instead, behind the timers the
+ * code under test set before it.
  */
-export async function flush(turn: "immediate" | "timer" | number = "immediate"): Promise<void> {
-    if (turn === "immediate") return new Promise<void>((r) => setImmediate(r));
-    if (turn === "timer") return new Promise<void>((r) => setTimeout(r, 0));
-    for (let i = 0; i < turn; i++) await Promise.resolve();
+export function flush(turn: "immediate" | "timer" = "immediate"): Promise<void> {
+    return new Promise<void>((r) => (turn === "timer" ? setTimeout(r, 0) : setImmediate(r)));
 }
