@@ -1,5 +1,5 @@
 // Pieces every headless test world shares: a blank engine with fake clocks, frame stepping,
-// and a quiet console.
+// scripted touches and a quiet console.
 import { vi } from "vitest";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { monotonicClock } from "../../src/Core/Tools/MonotonicClock";
@@ -23,7 +23,10 @@ export function quiet() {
     };
 }
 
-/** Every singleton fresh (no scene, no resources, no screens), headless audio, a 720 × 1280 view, both clocks on one manual clock, sound on. */
+/**
+ * Every singleton fresh (no scene, no resources, no screens), headless audio, a 720 × 1280 view,
+ * both clocks on one manual clock, sound on.
+ */
 export function blankEngine(): { audio: HeadlessAudio; clock: ManualClock } {
     resetSingletons();
     const audio = new HeadlessAudio();
