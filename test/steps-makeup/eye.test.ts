@@ -3,10 +3,10 @@ import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/C
 import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
 import { GameData } from "../../src/App/Data/GameData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
+import { resetSingletons } from "../support/resets";
 import { quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
 function eyeStage(side: EyeSide, role: number, style: number): Stage<StepEye> {
@@ -61,7 +61,7 @@ const everyStyle = Object.entries(YanYinCfg).flatMap(([role, styles]) =>
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("eye make-up step", () => {

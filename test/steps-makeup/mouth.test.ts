@@ -9,6 +9,7 @@ import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { resources } from "../../src/engine";
 import { buildStepMouth } from "../../src/prefabs/steps/StepMouth";
+import { resetSingletons } from "../support/resets";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
 let images: string[] = [];
@@ -48,7 +49,7 @@ const everyStyle = Object.keys(MouthCfg).flatMap((role) =>
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("lipstick step", () => {

@@ -9,12 +9,10 @@ import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
 import { Pub } from "../../src/App/Data/Pub";
 import { UserData } from "../../src/App/Data/UserData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { CoreServices } from "../../src/Core/CoreServices";
-import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { director, MemoryBackend, Prefab, resources, storage } from "../../src/engine";
+import { MemoryBackend, Prefab, resources, storage } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
 import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
@@ -24,10 +22,8 @@ import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
 import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole } from "../core/harness";
+import { scriptedPlayer } from "../support/engineStage";
 import { playLevelFromHall } from "./levelDriver";
-
-type Pt = { x: number; y: number };
-const flush = () => new Promise<void>((r) => setImmediate(r));
 
 function gameAt(lev: number) {
     vi.restoreAllMocks();
@@ -42,37 +38,18 @@ function gameAt(lev: number) {
     InitMapConfig();
     InitSaidConfig();
     UserData.init();
-    GameData.reset();
-    CheckTool.resetForTests();
     SeedRandom.setSeed(11);
-    Pub.girlMakeUp = {};
-    Pub.eyeL = null;
-    Pub.eyeR = null;
-    PlayLayer.ins = null;
     registerScreensA();
     registerScreensB();
     registerPlayPrefabs();
     registerMakeupSteps();
     registerCareStepPrefabs();
     registerScreenPlaceholders();
-    Pub.girlPbs = {};
     for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
     vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
     vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
     vi.spyOn(SDK, "showInters").mockImplementation(() => {});
-    const io = {
-        async run(seconds: number) {
-            for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-                world.advance(1 / 60);
-                await flush();
-            }
-        },
-        async touch(phase: "start" | "move" | "end", p: Pt) {
-            director.dispatchTouch(phase, p.x, p.y);
-            await flush();
-        },
-    };
-    return { world, io };
+    return { world, io: scriptedPlayer(world.clock) };
 }
 
 /** Level 1, then the first level of every role that has levels. */
