@@ -252,14 +252,7 @@ export class UserData {
      * that marks it as taken are stored together or not at all. Answers whether
      * the result was stored.
      */
-    static passedMap(
-        role: number,
-        position: number,
-        lv: number,
-        progress: string,
-        look: number[],
-        coins = 0,
-    ): boolean {
+    static passedMap(role: number, position: number, lv: number, progress: string, look: number[], coins = 0): boolean {
         if (lv > UserData.lev) {
             console.error("不能设置通关 - 传入lev超过了当前可玩lev");
             return false;
