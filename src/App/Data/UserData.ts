@@ -35,7 +35,9 @@ export class Help {
     static reportBad(key: string, text: unknown): void {
         if (Help.reported.has(key)) return;
         Help.reported.add(key);
-        console.warn("存档数据无法读取，按缺省处理:", key, text);
+        // A long garbled text is cut, so one bad key cannot flood the log.
+        const shown = typeof text === "string" && text.length > 200 ? `${text.slice(0, 200)}…` : text;
+        console.warn("存档数据无法读取，按缺省处理:", key, shown);
     }
 
     static forgetReports(): void {
