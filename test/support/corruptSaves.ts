@@ -76,7 +76,9 @@ function numberChoice(rng: Rng, goodValue: () => number, fallback: number, extra
 function levelIndexes(): { playable: number[]; gaps: number[]; nextAfter: (lv: number) => number } {
     const playable: number[] = [];
     const gaps: number[] = [];
-    MapConfigList.forEach((record, i) => (record ? playable : gaps).push(i + 1));
+    MapConfigList.forEach((record, i) => {
+        (record ? playable : gaps).push(i + 1);
+    });
     const nextAfter = (lv: number) => playable.find((p) => p > lv) ?? MapConfigList.length + 1;
     return { playable, gaps, nextAfter };
 }
