@@ -257,3 +257,21 @@ export function corruptSave(rng: Rng, now: number): SavedState {
     }
     return state;
 }
+
+/** A save the game itself writes: some levels passed, and the current one left after a group. */
+export function midLevelSave(rng: Rng): Record<string, string> {
+    const { playable } = levelIndexes();
+    const lev = pick(rng, playable.slice(1));
+    const saved: Record<string, string> = {
+        lev: String(lev),
+        lastPlayedMapLv: String(lev),
+        gold: String(int(rng, 0, 5000)),
+    };
+    for (const [role, records] of Object.entries(MapConfig)) {
+        const progs = records.map((r) =>
+            r.index < lev ? "100" : r.index === lev ? pick(rng, ["40", "60", "73"]) : null,
+        );
+        saved[`mapProgOfRole${role}`] = JSON.stringify(progs);
+    }
+    return saved;
+}
