@@ -370,8 +370,10 @@ export class Monkey {
             const dt = Math.min(FRAME, left);
             this.guard(() => advanceFrames(this.clock, dt));
             left -= dt;
-            await flush();
+            // Routines woken by this frame go on before the next one; loads from disk land on the next flush.
+            for (let i = 0; i < 4; i++) await Promise.resolve();
         }
+        await flush();
     }
 
     private guard(fn: () => void): void {
