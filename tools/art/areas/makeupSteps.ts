@@ -7,6 +7,9 @@ import { ConfigCheckPointsEye } from "../../../src/App/Config/ConfigCheckPointsE
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
+import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import type { MaterialKind } from "../../../src/Core/Art/layerMaterials";
+import { seedOf } from "../../../src/Core/Art/noise";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
@@ -20,7 +23,7 @@ import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/S
 import { SPACING } from "../../checkpoints/eye/model";
 import { faceLayerArts } from "../../checkpoints/face/art";
 import { buildFaceModel } from "../../checkpoints/face/build";
-import { type Hex, mix, rgba, shade } from "../lib/color";
+import { type Hex, mix, parseHex, rgba, shade } from "../lib/color";
 import { type Ctx, circle, ellipse, roundRect, soft } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { roleStyleIds } from "./play/catalog";
@@ -43,25 +46,11 @@ export interface SampledLayer {
     readonly dis: number;
     readonly frame: LayerFrame;
     readonly colour: Hex;
+    readonly material: MaterialKind;
 }
 
 const two = (id: number) => (id >= 0 && id < 10 ? `0${id}` : String(id));
 const mod = (v: number, s: number) => ((v % s) + s) % s;
-
-/** Image pixel (column, row from the top) of every grid pixel, and the point it samples to. */
-function gridOf(frame: LayerFrame, dis: number): { col: number; row: number; key: string }[] {
-    const w = Math.floor(frame.width);
-    const h = Math.floor(frame.height);
-    const offX = Math.floor(w * frame.anchorX);
-    const offY = Math.floor(h * frame.anchorY);
-    const out: { col: number; row: number; key: string }[] = [];
-    for (let x = 0; x < w; x += dis) {
-        for (let y = 0; y < h; y += dis) {
-            out.push({ col: x, row: h - 1 - y, key: `${x - offX + frame.x},${y - offY + frame.y}` });
-        }
-    }
-    return out;
-}
 
 /** Where a list point lies in the picture (column, row from the top). */
 function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, number] {
@@ -70,28 +59,20 @@ function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, numbe
     return [p.x - frame.x + Math.floor(w * frame.anchorX), h - 1 - (p.y - frame.y + Math.floor(h * frame.anchorY))];
 }
 
-/** Paints a sampled layer: soft colour around every point, then the grid set exactly to the list. */
+/** Paints a sampled layer with the shared layer painter, in the material of its kind. */
 export function paintSampled(ctx: Ctx, layer: SampledLayer): void {
-    const { points, dis, frame, colour } = layer;
-    const r = Math.max(3, dis * 0.8);
-    soft(ctx, Math.max(1, dis * 0.25), () => {
-        for (const p of points) {
-            const [cx, cy] = pixelOf(frame, p);
-            circle(ctx, cx + 0.5, cy + 0.5, r, rgba(colour, 0.85));
-        }
+    const pixels = paintLayer({
+        points: layer.points,
+        dis: layer.dis,
+        frame: layer.frame,
+        material: layer.material,
+        colour: parseHex(layer.colour),
+        seed: seedOf(layer.path),
     });
-    const wanted = new Set(points.map((p) => `${p.x},${p.y}`));
-    let found = 0;
-    for (const cell of gridOf(frame, dis)) {
-        if (wanted.has(cell.key)) {
-            found++;
-            ctx.fillStyle = rgba(colour, 1);
-            ctx.fillRect(cell.col, cell.row, 1, 1);
-        } else {
-            ctx.clearRect(cell.col, cell.row, 1, 1);
-        }
-    }
-    if (found !== wanted.size) throw new Error(`${layer.path}: the frame misses ${wanted.size - found} point(s)`);
+    if (!pixels) throw new Error(`${layer.path}: the frame cannot hold its list`);
+    const data = ctx.createImageData(pixels.width, pixels.height);
+    data.data.set(pixels.data);
+    ctx.putImageData(data, 0, 0);
 }
 
 /**
@@ -144,6 +125,7 @@ export function eyeLayers(role: number): SampledLayer[] {
             dis: SPACING.cut,
             frame: geo("cut"),
             colour: BROW_COLOUR,
+            material: "brow",
         });
         for (const [id, style] of Object.entries(YanYinCfg[role] ?? {})) {
             const lists = table[`yy${Number(id)}`];
@@ -156,6 +138,7 @@ export function eyeLayers(role: number): SampledLayer[] {
                     dis: SPACING.brow1,
                     frame: geo("brow1"),
                     colour: BROW_COLOUR,
+                    material: "brow",
                 });
                 out.push({
                     path: `${folder}/brow${side}2`,
@@ -163,6 +146,7 @@ export function eyeLayers(role: number): SampledLayer[] {
                     dis: SPACING.brow2,
                     frame: geo("brow2"),
                     colour: shade(BROW_COLOUR, 0.2),
+                    material: "brow",
                 });
             }
             for (let k = 1; k <= Math.min(style.yanYins, 3); k++) {
@@ -173,6 +157,7 @@ export function eyeLayers(role: number): SampledLayer[] {
                     dis: SPACING[kind],
                     frame: geo(kind),
                     colour: shadowColour(Number(id), k),
+                    material: "shadow",
                 });
             }
             out.push({
@@ -181,6 +166,7 @@ export function eyeLayers(role: number): SampledLayer[] {
                 dis: SPACING.line,
                 frame: geo("line"),
                 colour: LINER_COLOUR,
+                material: "liner",
             });
         }
     }
@@ -297,6 +283,7 @@ export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
                     dis,
                     frame: cornerFrame(FENDI_LAYER_CORNER, points, dis),
                     colour: shade(FOUNDATION, -0.03 * k),
+                    material: "foundation",
                 });
             }
         }
@@ -342,6 +329,7 @@ export function mouthLayers(spacings: Map<string, number>): SampledLayer[] {
                     dis,
                     frame: cornerFrame(MOUTH_LAYER_CORNER, points, dis),
                     colour: i <= 2 ? base : mix(base, "#ffffff", 0.35),
+                    material: "lipstick",
                 });
             }
         }
