@@ -115,3 +115,57 @@ function encodePath(path: string): string {
 export function defaultAssetSource(): AssetSource {
     return isBrowser() ? new WebAssetSource() : new FileAssetSource();
 }
+
+interface Canvas2D {
+    width: number;
+    height: number;
+    getContext(kind: "2d"): {
+        createImageData(w: number, h: number): { data: Uint8ClampedArray };
+        putImageData(data: unknown, x: number, y: number): void;
+        translate(x: number, y: number): void;
+        scale(x: number, y: number): void;
+        drawImage(img: unknown, x: number, y: number): void;
+    } | null;
+}
+
+/** A blank canvas: the page's in a browser, @napi-rs/canvas in Node. */
+async function blankCanvas(width: number, height: number): Promise<Canvas2D> {
+    if (typeof document !== "undefined") {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        return canvas as unknown as Canvas2D;
+    }
+    const napi = await nodeImport<{ createCanvas(w: number, h: number): Canvas2D }>("@napi-rs/canvas");
+    return napi.createCanvas(width, height);
+}
+
+/** A picture from RGBA bytes (top row first); null for bytes that do not fill the size. */
+export async function imageFromPixels(
+    path: string,
+    pixels: { width: number; height: number; data: Uint8ClampedArray },
+): Promise<ImageAsset | null> {
+    const { width, height, data } = pixels;
+    if (!(width > 0 && height > 0) || data.length !== width * height * 4) {
+        console.warn("[resources] painted picture of the wrong size", path, width, height);
+        return null;
+    }
+    const canvas = await blankCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    const image = ctx.createImageData(width, height);
+    image.data.set(data);
+    ctx.putImageData(image, 0, 0);
+    return new ImageAsset(path, width, height, canvas);
+}
+
+/** The picture flipped left-right (the left eye's pictures from the right eye's). */
+export async function mirroredImage(path: string, of: ImageAsset): Promise<ImageAsset | null> {
+    const canvas = await blankCanvas(of.width, of.height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    ctx.translate(of.width, 0);
+    ctx.scale(-1, 1);
+    ctx.drawImage(of.source, 0, 0);
+    return new ImageAsset(path, of.width, of.height, canvas);
+}
