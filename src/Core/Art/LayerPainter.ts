@@ -84,7 +84,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
         return null;
     }
     const material = materialOf(art.material);
-    const field = blobField(blobs, w, h, art.dis, material.reach);
+    const field = shapeField(blobs, w, h, art.dis, material.reach);
     const data = new Uint8ClampedArray(w * h * 4);
     const fade = Math.min(3.5, Math.max(1.2, art.dis * 0.3)) * material.edge;
     const depth = Math.max(3, art.dis * 1.2);
@@ -97,12 +97,14 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
             const ax = ((field[x + 1 < w ? i + 1 : i] as number) - (field[x > 0 ? i - 1 : i] as number)) / 2;
             const ay = ((field[y + 1 < h ? i + w : i] as number) - (field[y > 0 ? i - w : i] as number)) / 2;
             const g = Math.hypot(ax, ay);
-            // a wobbling threshold keeps the outline organic; it stays between 0 and 1, the field's
-            // values on unlisted and listed lattice pixels
-            const threshold = 0.5 + 0.12 * material.wobble * (valueNoise(x / 9, y / 9, art.seed) * 2 - 1);
-            // field over its slope: about the distance in pixels to the outline, positive inside
+            // a wobbling threshold keeps the outline organic; it stays above 0 (the field far from every
+            // point) and every unlisted lattice pixel's field, and below every listed one's
+            const threshold = 0.1 + 0.08 * material.wobble * (valueNoise(x / 9, y / 9, art.seed) * 2 - 1);
+            // field over its slope: about the distance in pixels to the outline, positive inside; the
+            // fade lies inside the outline, so nothing outside it is ever drawn
             const dist = g > 1e-6 ? (f - threshold) / g : f > threshold ? depth : -depth;
-            const cover = smoothstep(-fade / 2, fade / 2, dist);
+            if (dist <= 0) continue;
+            const cover = smoothstep(0, fade, dist);
             if (cover <= 0) continue;
             const inside = Math.min(1, Math.max(0, dist / depth));
             const nx = g > 1e-6 ? -ax / g : 0;
@@ -123,54 +125,67 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
     return { width: w, height: h, data };
 }
 
-/** Reach of a blob, in lattice steps: wide enough to melt neighbours into one smooth outline. */
-const BLOB_REACH = 1.3;
-/** Radius, in lattice steps, of the clear dimple around each unlisted lattice pixel. */
-const CLEAR_RADIUS = 0.4;
+/** Width of each point's bell, in lattice steps: wide enough to melt neighbours into one smooth outline. */
+const BELL = 0.6;
+/** How strongly an unlisted lattice pixel pushes the outline away, against a listed one's pull. */
+const PUSH = 0.5;
+/** How far below the outline every unlisted lattice pixel is kept, and the reach of that push in steps. */
+const CLEAR_DEPTH = 0.15;
+const CLEAR_REACH = 0.45;
 
 /**
- * The shape's field: a sum of round blobs about the listed pixels, pressed to exactly 0 on every other
- * lattice pixel (a smooth dimple, so the outline stays round where it passes near one).
+ * The shape's field, positive inside: a bell about every listed lattice pixel, less a weaker bell about
+ * every unlisted one, so the outline runs smoothly between the two kinds; then each unlisted pixel is
+ * pressed, with a smooth local dent, to stay below zero.
  */
-function blobField(
+function shapeField(
     blobs: readonly { col: number; row: number }[],
     w: number,
     h: number,
     dis: number,
-    reachAt: (along: number) => number,
+    widthAt: (along: number) => number,
 ): Float32Array {
     const field = new Float32Array(w * h);
+    const listed = new Set(blobs.map((b) => b.row * w + b.col));
     const span = blobs.length > 1 ? spanOf(blobs) : null;
-    for (const b of blobs) {
-        const along = span ? (b.col - span.min) / Math.max(1, span.max - span.min) : 0.5;
-        const r = dis * BLOB_REACH * reachAt(along);
-        const r2 = r * r;
-        const reach = Math.ceil(r);
-        for (let y = Math.max(0, b.row - reach); y <= Math.min(h - 1, b.row + reach); y++) {
-            const dy = y - b.row;
-            for (let x = Math.max(0, b.col - reach); x <= Math.min(w - 1, b.col + reach); x++) {
-                const dx = x - b.col;
-                const t2 = (dx * dx + dy * dy) / r2;
-                if (t2 >= 1) continue;
-                const u = 1 - t2;
-                field[y * w + x] += u * u;
+    const near = new Uint8Array(w * h);
+    const bell = (col: number, row: number, sigma: number, weight: number) => {
+        const reach = Math.ceil(sigma * 3);
+        const k = 1 / (2 * sigma * sigma);
+        for (let y = Math.max(0, row - reach); y <= Math.min(h - 1, row + reach); y++) {
+            const dy2 = (y - row) * (y - row);
+            for (let x = Math.max(0, col - reach); x <= Math.min(w - 1, col + reach); x++) {
+                const i = y * w + x;
+                field[i] = (field[i] as number) + weight * Math.exp(-((x - col) * (x - col) + dy2) * k);
+                if (weight > 0) near[i] = 1;
             }
         }
+    };
+    for (const b of blobs) {
+        const along = span ? (b.col - span.min) / Math.max(1, span.max - span.min) : 0.5;
+        bell(b.col, b.row, dis * BELL * widthAt(along), 1);
     }
-    const listed = new Set(blobs.map((b) => b.row * w + b.col));
-    const clear = dis * CLEAR_RADIUS;
-    const reach = Math.ceil(clear);
+    const unlisted: number[] = [];
     for (let row = 0; row < h; row += dis) {
         for (let col = 0; col < w; col += dis) {
             const at = row * w + col;
-            if (listed.has(at) || (field[at] as number) <= 0) continue;
-            for (let y = Math.max(0, row - reach); y <= Math.min(h - 1, row + reach); y++) {
-                for (let x = Math.max(0, col - reach); x <= Math.min(w - 1, col + reach); x++) {
-                    const d = Math.hypot(x - col, y - row) / clear;
-                    if (d >= 1) continue;
-                    const k = d * d * (3 - 2 * d);
-                    field[y * w + x] *= k * k;
-                }
+            if (listed.has(at) || !near[at]) continue;
+            unlisted.push(col, row);
+            bell(col, row, dis * BELL, -PUSH);
+        }
+    }
+    const reach = dis * CLEAR_REACH;
+    const r = Math.ceil(reach);
+    for (let n = 0; n < unlisted.length; n += 2) {
+        const col = unlisted[n] as number;
+        const row = unlisted[n + 1] as number;
+        const lift = (field[row * w + col] as number) + CLEAR_DEPTH;
+        if (lift <= 0) continue;
+        for (let y = Math.max(0, row - r); y <= Math.min(h - 1, row + r); y++) {
+            for (let x = Math.max(0, col - r); x <= Math.min(w - 1, col + r); x++) {
+                const t2 = ((x - col) * (x - col) + (y - row) * (y - row)) / (reach * reach);
+                if (t2 >= 1) continue;
+                field[y * w + x] = (field[y * w + x] as number) - lift * (1 - t2) * (1 - t2);
             }
         }
     }
