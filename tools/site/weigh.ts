@@ -40,7 +40,12 @@ async function pathsBeforeHall(): Promise<string[]> {
             const key: string = await page.evaluate(
                 `(async () => (await import("/src/Core/UI/UIManager.ts")).UIManager.GetCurrentView()?.getUIKey() ?? "")()`,
             );
-            if (key === "HallView") return [...asked];
+            if (key === "HallView") {
+                // the hall's own pictures load as it opens: count them too
+                await page.waitForLoadState("networkidle");
+                await page.waitForTimeout(500);
+                return [...asked];
+            }
             await page.waitForTimeout(100);
         }
         throw new Error("the hall never showed");

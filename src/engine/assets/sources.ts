@@ -1,8 +1,18 @@
 import { AudioClip, ImageAsset } from "./Asset";
 
+/** The extension a picture's file has, from its resource path (".png" unless the game says otherwise). */
+export type ImageExtensionRule = (path: string) => string;
+
+let imageExtension: ImageExtensionRule = () => ".png";
+
+/** Sets where the loader looks for each picture's file (the game's storage formats). */
+export function setImageExtensionRule(rule: ImageExtensionRule): void {
+    imageExtension = rule;
+}
+
 /** Where files of the resources tree come from: the disk in Node, the page's server in a browser. */
 export interface AssetSource {
-    /** The image at path + ".png", or null when there is none. */
+    /** The image at path + its extension (see `setImageExtensionRule`), or null when there is none. */
     loadImage(path: string): Promise<ImageAsset | null>;
     /** Text of path + ext (".json", ".txt"), or null when there is none. */
     loadText(path: string, ext: string): Promise<string | null>;
@@ -45,8 +55,15 @@ export class FileAssetSource implements AssetSource {
     }
 
     async loadImage(path: string): Promise<ImageAsset | null> {
-        const file = this.file(path, ".png");
-        if (!(await this.exists(file))) return null;
+        // the game's rule first; on disk a picture still in the other format is found too
+        let file: string | null = null;
+        for (const ext of new Set([imageExtension(path), ".png", ".avif"])) {
+            if (await this.exists(this.file(path, ext))) {
+                file = this.file(path, ext);
+                break;
+            }
+        }
+        if (!file) return null;
         const fs = await nodeImport<Fs>("node:fs/promises");
         const canvas = await nodeImport<{ loadImage(src: Uint8Array): Promise<{ width: number; height: number }> }>(
             "@napi-rs/canvas",
@@ -80,7 +97,7 @@ export class WebAssetSource implements AssetSource {
             const img = new Image();
             img.onload = () => resolve(new ImageAsset(path, img.naturalWidth, img.naturalHeight, img));
             img.onerror = () => resolve(null);
-            img.src = `${this.base}${encodePath(path)}.png`;
+            img.src = `${this.base}${encodePath(path)}${imageExtension(path)}`;
         });
     }
 

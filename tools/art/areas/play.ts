@@ -25,11 +25,11 @@ import {
     roleImages,
     STRIP_CELL,
 } from "./play/layout";
+import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 import { drawFoundation, drawLipstick } from "./play/overlays";
 import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
-import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 
 /** Ids as picture names write them: a leading zero below 10. */
 const two = (id: number) => (id < 10 ? `0${id}` : String(id));
@@ -65,7 +65,9 @@ function roleEntries(role: number): ArtEntry[] {
     }
     for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
         const folder = `${dir}/eyes/${two(style)}`;
-        for (const side of ["R", "L"] as Side[]) {
+        // the left eye's pictures are the right eye's flipped, made by the game
+        // (see src/Core/ResMananger/pictureFormats.ts); `leftEyeEntries` draws them for comparison
+        for (const side of ["R"] as Side[]) {
             out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style), EYE));
             out.push(
                 framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style), EYE),
@@ -91,6 +93,17 @@ function roleEntries(role: number): ArtEntry[] {
         );
     }
     return out;
+}
+
+/** The left eye's pictures of a role's style as drawn for that eye (not shipped: the game mirrors the right's). */
+export function leftEyeEntries(role: number, style: number): ArtEntry[] {
+    const look = lookOf(role);
+    const folder = `img/roles/girl${role}/eyes/${two(style)}`;
+    return [
+        framed(`${folder}/eyeOpenL`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, "L", style), EYE),
+        framed(`${folder}/eyeCloseL`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, "L", style), EYE),
+        framed(`${folder}/browL`, EYE_FRAME, (ctx) => drawBrow(ctx, look, "L", style), EYE),
+    ];
 }
 
 /** Clothes, hair, earrings, glasses and necklaces of one dress-up folder (comm or commMan). */
