@@ -18,7 +18,7 @@ const SOFT = new RegExp(
         String.raw`^img/roles/girl\d+/eyes/\d\d/(?:eyeOpen|eyeClose|brow)R$`,
         String.raw`^img/roles/comm(?:Man)?/(?:hair|cloth)/[\w-]+$`,
         String.raw`^img/PlayLayer/(?:eye|faceLight|mouth)/role\d+/\d+$`,
-        String.raw`^(?:imgBg/(?:bg|hallBg|loadingBg)|img/PlayLayer/bgBase)$`,
+        "^(?:imgBg/(?:bg|hallBg|loadingBg)|img/PlayLayer/bgBase)$",
     ].join("|"),
 );
 
