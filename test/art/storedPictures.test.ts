@@ -10,8 +10,12 @@ import { paintMirroredEye } from "../../src/Core/ResMananger/pictureRules";
 import { director, FileAssetSource, ImageAsset, Resources, Scene, setImageExtensionRule } from "../../src/engine";
 import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
 import { leftEyeEntries } from "../../tools/art/areas/play";
+import { FACE_FRAME } from "../../tools/art/areas/play/layout";
+import { drawFoundation } from "../../tools/art/areas/play/overlays";
+import { ROLE_LOOKS } from "../../tools/art/areas/play/roles";
+import { inFrame } from "../../tools/art/areas/play/space";
 import { collectEntries, loadAreas, renderPixels } from "../../tools/art/build";
-import type { ArtEntry, ImageEntry } from "../../tools/art/lib/types";
+import { type ArtEntry, type ImageEntry, image } from "../../tools/art/lib/types";
 
 const resTree = join(__dirname, "..", "..", "public", "res");
 let all: ArtEntry[];
@@ -29,16 +33,18 @@ beforeAll(async () => {
     loader.addPainter(paintMirroredEye);
 });
 
-async function loaded(path: string): Promise<Uint8ClampedArray> {
+/** The picture at a path as the game loads it, drawn at its own size or stretched to a node's. */
+async function loaded(path: string, size?: { width: number; height: number }): Promise<Uint8ClampedArray> {
     const got = loader.loadAsync(path, ImageAsset);
     await loader.whenIdle();
     director.tick(0.016);
     const img = await got;
     if (!img) throw new Error(`nothing loads at ${path}`);
-    const canvas = createCanvas(img.width, img.height);
+    const { width, height } = size ?? img;
+    const canvas = createCanvas(width, height);
     const ctx = canvas.getContext("2d");
-    ctx.drawImage(img.source as never, 0, 0);
-    return ctx.getImageData(0, 0, img.width, img.height).data;
+    ctx.drawImage(img.source as never, 0, 0, width, height);
+    return ctx.getImageData(0, 0, width, height).data;
 }
 
 /** Mean difference per channel (colour weighted by opacity, as it shows) and the share of clearly wrong pixels. */
@@ -87,6 +93,19 @@ describe.runIf(existsSync(join(resTree, "manifest.json")))("stored pictures", ()
         expect(pictureExtension(path)).toBe(".avif");
         const entry = all.find((e) => e.path === path) as ImageEntry;
         const { mean, wrong } = difference(await loaded(path), renderPixels(entry).data);
+        expect(mean).toBeLessThan(1.5);
+        expect(wrong).toBeLessThan(0.005);
+    });
+
+    it.each([
+        ["img/roles/girl1/fenDiOk/2_1", 1, 2, 1],
+        ["img/roles/girl2/fenDiOk/3", 2, 3, 0],
+    ] as const)("%s, stored at half size, shows in its frame like the full-size wash", async (path, role, id, part) => {
+        const look = ROLE_LOOKS[role]!;
+        const full = image(path, FACE_FRAME.width, FACE_FRAME.height, (ctx) =>
+            inFrame(ctx, FACE_FRAME, () => drawFoundation(ctx, look, id, part)),
+        );
+        const { mean, wrong } = difference(await loaded(path, FACE_FRAME), renderPixels(full).data);
         expect(mean).toBeLessThan(1.5);
         expect(wrong).toBeLessThan(0.005);
     });

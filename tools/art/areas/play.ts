@@ -42,6 +42,7 @@ function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density =
 }
 
 const EYE = PICTURE_DENSITY.eye;
+const WASH = PICTURE_DENSITY.foundation;
 
 function lookOf(role: number): RoleLook {
     const look = ROLE_LOOKS[role];
@@ -81,10 +82,10 @@ function roleEntries(role: number): ArtEntry[] {
         const cfg = fenDi[id];
         if (!cfg) continue;
         if (cfg.count <= 1)
-            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0)));
+            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0), WASH));
         else {
-            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1)));
-            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2)));
+            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1), WASH));
+            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2), WASH));
         }
     }
     for (const id of roleStyleIds(role, "Mouth")) {
