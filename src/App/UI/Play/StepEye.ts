@@ -33,18 +33,21 @@ const PASS_MARK_TRIM = 0.75;
 const PASS_MARK = 0.7;
 const OPEN_WIDTH = 1000;
 const OPEN_HEIGHT = 1680;
-/** Tool homes by phase (razor, pencil, brush, pen), per eye. */
+/**
+ * Tool homes by phase (razor, pencil, brush, pen), per eye: below the eye towards its outer side,
+ * where the close-up shows the whole tool and the tool hides nothing of the eye's make-up.
+ */
 const HOMES_RIGHT: readonly [number, number][] = [
-    [60, 50],
-    [150, 50],
-    [150, 50],
-    [60, 50],
+    [40, -110],
+    [40, -110],
+    [40, -110],
+    [40, -110],
 ];
 const HOMES_LEFT: readonly [number, number][] = [
-    [-80, 50],
-    [-50, 50],
-    [-80, 50],
-    [-80, 50],
+    [-40, -110],
+    [-40, -110],
+    [-40, -110],
+    [-40, -110],
 ];
 const ENTRY_FROM_X = 500;
 const RAZOR_ENTRY = 0.6;
