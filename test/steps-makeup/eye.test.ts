@@ -4,8 +4,8 @@ import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
-import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
+import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
 import { quiet, type Stage, stage, stampsReaching, toPass } from "./world";
