@@ -6,6 +6,7 @@ import { InitMapConfig, MapConfigList } from "../../src/App/Config/MapConfig";
 import { GameData } from "../../src/App/Data/GameData";
 import type { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { PlayLayer as PlayLayerClass } from "../../src/App/UI/GameLayer/PlayLayer";
+import { DRAWN_LIPS, DRAWN_NOSE_TIP } from "../../src/App/UI/Play/faceSpots";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { UIManager } from "../../src/Core/UI/UIManager";
@@ -33,6 +34,12 @@ import { partsOf, shownBox } from "./stepParts";
 
 /** A finger needs this much room from the screen's edge. */
 export const FINGER_MARGIN = 24;
+/** The drawn part each close-up must centre on the screen (character space). */
+const CLOSE_UP_AIMS: Readonly<Record<string, { x: number; y: number }>> = {
+    StepDaubNose: DRAWN_NOSE_TIP,
+    StepMouth: DRAWN_LIPS,
+};
+const CENTRE_TOLERANCE = 4;
 /** Categories whose style changes what a later step shows. */
 export const STYLE_CATEGORIES = ["YanYing", "JieMao", "MeiTong", "FenDi", "Mouth"];
 
@@ -137,6 +144,15 @@ export async function walkLevel(
         }
         const found = layoutFaults(step, screen, lastTool);
         if (!found) return;
+        const aim = CLOSE_UP_AIMS[step.constructor.name];
+        if (aim) {
+            const at = worldPoint(girl.node, aim.x, aim.y);
+            const centre = { x: (screen.left + screen.right) / 2, y: (screen.bottom + screen.top) / 2 };
+            if (Math.hypot(at.x - centre.x, at.y - centre.y) > CENTRE_TOLERANCE)
+                found.faults.push(
+                    `close-up centres (${Math.round(centre.x)}, ${Math.round(centre.y)}) but the drawn part is at (${Math.round(at.x)}, ${Math.round(at.y)})`,
+                );
+        }
         const key = `${girl.step}|${found.phase}`;
         if (seen.has(key)) return;
         seen.add(key);
@@ -147,7 +163,13 @@ export async function walkLevel(
     const shots = process.env.LAYOUT_SHOTS;
     let shotNo = 0;
     const checking: MakeupIO = {
-        run: io.run,
+        // Waits also let the camera arrive: a step is looked at as a player sees it when it waits.
+        async run(seconds) {
+            await io.run(seconds);
+            const girlNode = PlayLayerClass.ins?.girl?.node;
+            for (let t = 0; girlNode?.isValid && t < 1.5 && girlNode.getNumberOfRunningActions() > 0; t += 0.05)
+                await io.run(0.05);
+        },
         async midway(what) {
             if (!shots) return;
             shotNo++;
