@@ -157,7 +157,7 @@ describe("framing", () => {
 
     it.each([
         // The nose and lip close-ups centre the drawn nose tip (392) and lips (322), whatever the home height.
-        { step: "3a", y: () => -392 * 4, scale: 4 },
+        { step: "3a", y: () => -392 * 5, scale: 5 },
         { step: "12", y: () => -322 * 5, scale: 5 },
         { step: "13", y: (home: number) => home, scale: 1.2 },
     ])("step $step frames at its part, zoom $scale", async ({ step, y, scale }) => {

@@ -15,8 +15,6 @@ export interface FramingMove {
 }
 
 export const CLOSE_ZOOM = 5;
-/** The nose close-up zooms less: the nose steps' guide and hand are wide. */
-export const NOSE_ZOOM = 4;
 /** Mid framing shows the whole face, from the towel's reach under the chin to the forehead, across a 720-wide screen. */
 export const MID_ZOOM = 2.4;
 /** The foundation's forehead layers and guides reach about 140 units out from the middle: they stay in a 720-wide screen. */
@@ -59,7 +57,7 @@ export function framingForStep(step: Readonly<StepCfg>, homeY: number): FramingM
             closeEye: "eyeL",
         };
     }
-    if (step.pb === "StepDaubNose") return closeUpOn(DRAWN_NOSE_TIP.y, NOSE_ZOOM);
+    if (step.pb === "StepDaubNose") return closeUpOn(DRAWN_NOSE_TIP.y);
     if (step.pb === "StepMouth") return closeUpOn(DRAWN_LIPS.y);
     if (step.pb === "StepFenDi") return midFraming(FOUNDATION_ZOOM);
     if (step.pb === "StepJiGuang") return midFraming(MID_ZOOM, LASER_CENTRE_Y);
@@ -79,6 +77,6 @@ export function framingAfterStep(step: Readonly<StepCfg>): FramingMove | null {
  * The close-up that puts a character height on the screen's centre, as the mid and eye framings do:
  * the character's holder stands at the centre, so whatever the window's height the part is centred.
  */
-function closeUpOn(characterY: number, zoom = CLOSE_ZOOM): FramingMove {
-    return { x: 0, y: -characterY * zoom, scale: zoom, duration: 1, stopRunning: false };
+function closeUpOn(characterY: number): FramingMove {
+    return { x: 0, y: -characterY * CLOSE_ZOOM, scale: CLOSE_ZOOM, duration: 1, stopRunning: false };
 }
