@@ -167,14 +167,14 @@ describe("framing", () => {
         expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, y(home), scale]);
     });
 
-    it("the foundation zooms to 2.5 at -1200; steps without a framing leave the character where it is", async () => {
+    it("the foundation zooms to 2.5 at -1215; steps without a framing leave the character where it is", async () => {
         const { girl } = await framed();
         girl.moveAndScaleForStep(StepsCfg["1"]);
         world.advance(1.1);
         expect(girl.node.y).toBe(-1152);
         girl.moveAndScaleForStep(StepsCfg["11"]);
         world.advance(1.1);
-        expect([girl.node.y, girl.node.scale]).toEqual([-1200, 2.5]);
+        expect([girl.node.y, girl.node.scale]).toEqual([-1215, 2.5]);
     });
 
     it("a far move stops a running close-up: the last of them wins", async () => {

@@ -10,7 +10,7 @@ import { DRAWN_LIPS, DRAWN_NOSE_TIP } from "../../src/App/UI/Play/faceSpots";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import type { Node, ResolutionPolicy } from "../../src/engine";
+import { type Node, type ResolutionPolicy, resources } from "../../src/engine";
 import { SDK } from "../../src/SDK/SDK";
 import { playLevelFromHall } from "../steps-makeup/levelDriver";
 import type { MakeupIO } from "../steps-makeup/makeupScripts";
@@ -180,7 +180,12 @@ export async function walkLevel(
             );
         },
         async touch(phase, p) {
-            if (phase === "start") check();
+            if (phase === "start") {
+                // Pictures still loading (a layer's next guide) would leave their old size: let them land.
+                await resources.whenIdle();
+                await io.run(1 / 60);
+                check();
+            }
             await io.touch(phase, p);
         },
     };

@@ -14,8 +14,6 @@ import {
 import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
 import type { ScreenShape } from "./screenLayout";
 
-let renderer: Renderer | null = null;
-
 /** Writes the current scene, as the shape and policy show it, to a PNG file. */
 export function saveScreenShot(file: string, shape: ScreenShape, policy: ResolutionPolicy): void {
     const scene = director.getScene();
@@ -25,8 +23,8 @@ export function saveScreenShot(file: string, shape: ScreenShape, policy: Resolut
     const surface = backend.createSurface(vp.pixelWidth, vp.pixelHeight);
     const ctx = context2d(surface);
     const matrix = designToDeviceMatrix(vp, DESIGN_HEIGHT, new Float64Array(6));
-    renderer ??= new Renderer();
-    renderer.render(scene, { surface, ctx, matrix }, "#203040");
+    // A renderer of its own each time: its cached mask layers belong to one surface and one scene.
+    new Renderer().render(scene, { surface, ctx, matrix }, "#203040");
     const png = (surface as unknown as { toBuffer(mime: string): Uint8Array }).toBuffer("image/png");
     writeFileSync(file, png);
 }

@@ -22,6 +22,8 @@ export const FOUNDATION_ZOOM = 2.5;
 export const FAR_ZOOM = 1.2;
 /** The character height the mid framing puts on the screen's centre. */
 export const MID_CENTRE_Y = 480;
+/** The foundation framing centres a little higher up the face, so that its forehead guides clear the top edge. */
+export const FOUNDATION_CENTRE_Y = 486;
 
 export function farFraming(homeY: number): FramingMove {
     return { x: 0, y: homeY, scale: FAR_ZOOM, duration: 1, stopRunning: true };
@@ -59,7 +61,7 @@ export function framingForStep(step: Readonly<StepCfg>, homeY: number): FramingM
     }
     if (step.pb === "StepDaubNose") return closeUpOn(DRAWN_NOSE_TIP.y);
     if (step.pb === "StepMouth") return closeUpOn(DRAWN_LIPS.y);
-    if (step.pb === "StepFenDi") return midFraming(FOUNDATION_ZOOM);
+    if (step.pb === "StepFenDi") return midFraming(FOUNDATION_ZOOM, FOUNDATION_CENTRE_Y);
     if (step.pb === "StepJiGuang") return midFraming(MID_ZOOM, LASER_CENTRE_Y);
     if (step.sel === SelectDef.YanYing) return midFraming(MID_ZOOM);
     if (step.sel === SelectDef.Cloth) return farFraming(homeY);
