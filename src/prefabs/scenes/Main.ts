@@ -6,8 +6,8 @@ import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, vie
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
 import { registerPlayPrefabs } from "../play/registerPlayPrefabs";
-import { registerScreensA } from "../screens/screensA";
 import { registerScreensB } from "../screens/ScreensB";
+import { registerScreensA } from "../screens/screensA";
 import { registerCareStepPrefabs } from "../steps/careSteps";
 import { registerMakeupSteps } from "../steps/registerMakeupSteps";
 
