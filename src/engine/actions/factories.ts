@@ -57,15 +57,6 @@ export function propertyTo(duration: number, values: Record<string, number>, obj
     return new PropertyTo(duration, values, object);
 }
 
-/** Tweens numeric properties by amounts. */
-export function propertyBy(
-    duration: number,
-    amounts: Record<string, number>,
-    object: object | null = null,
-): PropertyTo {
-    return new PropertyTo(duration, amounts, object, true);
-}
-
 export function delayTime(duration: number): DelayTime {
     return new DelayTime(duration);
 }

@@ -49,5 +49,3 @@ export function careLayer(name: string): CareLayerSpec {
     if (!spec) throw new Error(`no care layer ${name}`);
     return spec;
 }
-
-export const FOAM_LAYER_COUNT = FOAM_LAYERS;
