@@ -12,7 +12,7 @@ import { Method } from "../../src/App/Manager/Method";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { MemoryBackend, type Node, storage } from "../../src/engine";
-import { registerScreensA } from "../../src/prefabs/screens/screensA";
+import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 
@@ -49,7 +49,7 @@ export function screensWorld(saved: Record<string, string> = {}): ScreensWorld {
     GameData.nowLv = 1;
     GameData.nowRole = 1;
     ReportData.isInHall = true;
-    registerScreensA();
+    registerScreens();
     const events: [string, Record<string, unknown>][] = [];
     vi.spyOn(SDK, "reportAnalytics").mockImplementation((event, fields) => {
         events.push([event, { ...fields }]);

@@ -8,7 +8,7 @@ import type { ShopLayer } from "../../src/App/UI/ShopLayer/ShopLayer";
 import type { SigninLayer } from "../../src/App/UI/SigninLayer/SigninLayer";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { storage } from "../../src/engine";
-import { registerScreensA } from "../../src/prefabs/screens/screensA";
+import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { type GameWorld, gameWorld, playLevel } from "./world";
 
 const SAVE_FAILED = "Could not save. Please try again later.";
@@ -111,7 +111,7 @@ describe("a save that fails on a screen", () => {
 
     it("a music switch that cannot be saved shows as it was", async () => {
         const world = failingWorld({}, ["canMusic"]);
-        registerScreensA();
+        registerScreens();
         const layer = await open<SettingLayer>(world, "SettingLayer");
         world.tap(layer.btnOpenedBgm);
         expect(world.tips).toEqual([SAVE_FAILED]);

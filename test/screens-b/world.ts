@@ -12,7 +12,7 @@ import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UILayer } from "../../src/Core/UI/UITemplete/UILayer";
 import { type Node as EngineNode, Label, MemoryBackend, Node, resources, storage } from "../../src/engine";
-import { registerScreensB } from "../../src/prefabs/screens/ScreensB";
+import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 import { runFrames } from "../support/engineStage";
@@ -79,7 +79,7 @@ export function gameWorld(saved: Record<string, string> = {}): GameWorld {
     Lanague.setLanguageSource(() => "en");
     InitMapConfig();
     UserData.init();
-    registerScreensB();
+    registerScreens();
     resources.registerPrefab(UIDefine.PlayLayer.path, () => {
         const n = new Node("PlayLayer");
         n.addComponent(StubPlayLayer);

@@ -6,8 +6,7 @@ import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, vie
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
 import { registerPlayPrefabs } from "../play/registerPlayPrefabs";
-import { registerScreensB } from "../screens/ScreensB";
-import { registerScreensA } from "../screens/screensA";
+import { registerScreens } from "../screens/registerScreens";
 import { registerCareStepPrefabs } from "../steps/careSteps";
 import { registerMakeupSteps } from "../steps/registerMakeupSteps";
 
@@ -26,8 +25,7 @@ export function buildMainScene(): Scene {
     view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, ResolutionPolicy.FIXED_WIDTH);
     view.setFit(false, true);
     // Real screens first: the stand-ins only fill the paths still free.
-    registerScreensA();
-    registerScreensB();
+    registerScreens();
     registerPlayPrefabs();
     registerMakeupSteps();
     registerCareStepPrefabs();

@@ -1,6 +1,5 @@
 import { AdLockLayer } from "../../App/UI/AdLockLayer/AdLockLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, type Node, resources } from "../../engine";
+import { Color, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { backdropAndBlocker, button, CREAM, disc, GREEN, PINK, PINK_DARK, panel, picture, text } from "./kitB";
 
@@ -29,8 +28,4 @@ export function buildAdLockLayer(): Node {
         c.btnClose = btnClose;
     });
     return layer;
-}
-
-export function registerAdLockLayer(): void {
-    resources.registerPrefab(UIDefine.AdLockLayer.path, buildAdLockLayer);
 }

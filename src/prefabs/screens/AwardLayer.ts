@@ -1,6 +1,5 @@
 import { AwardLayer } from "../../App/UI/SigninLayer/AwardLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, type Node, resources, Sprite } from "../../engine";
+import { Color, type Node, Sprite } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { button, CREAM, disc, labelOf, PINK, PINK_DARK, panel, picture, text } from "./kitB";
 
@@ -29,8 +28,4 @@ export function buildAwardLayer(): Node {
         c.btnContinue = btnContinue;
     });
     return layer;
-}
-
-export function registerAwardLayer(): void {
-    resources.registerPrefab(UIDefine.AwardLayer.path, buildAwardLayer);
 }

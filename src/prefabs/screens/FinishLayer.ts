@@ -1,6 +1,5 @@
 import { FinishLayer } from "../../App/UI/GameLayer/FinishLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, Mask, MaskType, type Node, resources } from "../../engine";
+import { Color, Mask, MaskType, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { COIN_PICTURE } from "./GroupLayer";
 import {
@@ -128,8 +127,4 @@ export function buildFinishLayer(): Node {
         c.labBet = labelOf(labBet);
     });
     return layer;
-}
-
-export function registerFinishLayer(): void {
-    resources.registerPrefab(UIDefine.FinishLayer.path, buildFinishLayer);
 }

@@ -1,6 +1,5 @@
 import { GroupLayer } from "../../App/UI/GameLayer/GroupLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Layout, LayoutResizeMode, LayoutType, type Node, resources } from "../../engine";
+import { Layout, LayoutResizeMode, LayoutType, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
 import {
     backdropAndBlocker,
@@ -79,8 +78,4 @@ export function buildGroupLayer(): Node {
         c.labReward = labelOf(labReward);
     });
     return layer;
-}
-
-export function registerGroupLayer(): void {
-    resources.registerPrefab(UIDefine.GroupLayer.path, buildGroupLayer);
 }

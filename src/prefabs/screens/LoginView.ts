@@ -1,7 +1,6 @@
 import { EditBox } from "../../App/UI/LoginView/EditBox";
 import { LoginView } from "../../App/UI/LoginView/LoginView";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, HorizontalAlign, type Node, resources } from "../../engine";
+import { Color, HorizontalAlign, type Node } from "../../engine";
 import { node, rectNode, withComponent } from "../dsl";
 import { button, labelOf, PINK, panel, picture, text, WHITE } from "./kitB";
 
@@ -34,8 +33,4 @@ export function buildLoginView(): Node {
         v.FullBg = bg;
     });
     return root;
-}
-
-export function registerLoginView(): void {
-    resources.registerPrefab(UIDefine.LoginView.path, buildLoginView);
 }

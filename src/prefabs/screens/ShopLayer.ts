@@ -1,7 +1,6 @@
 import { ShopItem } from "../../App/UI/ItemPb/ShopItem";
 import { ShopLayer } from "../../App/UI/ShopLayer/ShopLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, Layout, LayoutType, type Node, Prefab, resources } from "../../engine";
+import { Color, Layout, LayoutType, type Node, Prefab } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { COIN_PICTURE } from "./GroupLayer";
 import {
@@ -118,9 +117,4 @@ export function buildShopLayer(): Node {
         c.itemPb = itemPb;
     });
     return layer;
-}
-
-export function registerShopLayer(): void {
-    resources.registerPrefab(SHOP_ITEM_PATH, buildShopItem);
-    resources.registerPrefab(UIDefine.ShopLayer.path, buildShopLayer);
 }

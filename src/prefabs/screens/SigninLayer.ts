@@ -1,6 +1,5 @@
 import { SigninLayer } from "../../App/UI/SigninLayer/SigninLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
-import { Color, type Node, resources } from "../../engine";
+import { Color, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
 import {
     button,
@@ -107,8 +106,4 @@ export function buildSigninLayer(): Node {
         c.labCountDown = labelOf(labCountDown);
     });
     return layer;
-}
-
-export function registerSigninLayer(): void {
-    resources.registerPrefab(UIDefine.SigninLayer.path, buildSigninLayer);
 }
