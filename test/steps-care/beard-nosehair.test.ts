@@ -4,9 +4,9 @@ import { StepBiMao } from "../../src/App/UI/Play/StepBiMao";
 import { StepHuZi } from "../../src/App/UI/Play/StepHuZi";
 import { TouchTest } from "../../src/App/UI/Play/TouchTest";
 import { director, Mask, Node } from "../../src/engine";
-import { maskNode } from "../../src/prefabs/steps/careStepKit";
 import { buildStepBiMao } from "../../src/prefabs/steps/StepBiMao";
 import { buildStepHuZi } from "../../src/prefabs/steps/StepHuZi";
+import { maskNode } from "../../src/prefabs/steps/stepKit";
 import { flush, freshEngine, quiet, type StepStage, stageStep, stampsReaching, toPass } from "./world";
 
 type Pt = { x: number; y: number };

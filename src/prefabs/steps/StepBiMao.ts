@@ -2,14 +2,14 @@ import { StepBiMao } from "../../App/UI/Play/StepBiMao";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode } from "./stepKit";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
 const NOSE_HAIR_ROOT_Y = 220;
 
 /** Nose hair: the hair in an inverted mask (trimmed where stamped) and the scissors. */
 export function buildStepBiMao(): Node {
-    const root = stepRoot("StepBiMao", { y: NOSE_HAIR_ROOT_Y });
+    const root = careRoot("StepBiMao", { y: NOSE_HAIR_ROOT_Y });
     const hair = maskNode("mask", 1000, 1680, { inverted: true });
     const biMao = coverLayer("biMao", careLayer("StepBiMao/biMao").path, careLayer("StepBiMao/biMao").points);
     hair.node.addChild(biMao);

@@ -5,6 +5,7 @@ import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
 import {
     CARE_ROOT_Y,
+    careRoot,
     coverLayer,
     guideRing,
     maskNode,
@@ -13,8 +14,7 @@ import {
     STEP_H,
     STEP_W,
     shape,
-    stepRoot,
-} from "./careStepKit";
+} from "./stepKit";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
@@ -29,7 +29,7 @@ function woundOf(role: number): { x: number; y: number } {
 
 /** Blood and plaster: the blood in an inverted mask over the wound, the swab and the plaster. */
 export function buildStepBlood(role: number): Node {
-    const root = stepRoot("StepBlood", { y: CARE_ROOT_Y });
+    const root = careRoot("StepBlood", { y: CARE_ROOT_Y });
     const w = woundOf(role);
     const hurt1 = shape("hurt1", 70, 12, rgba(190, 90, 90), { x: w.x, y: w.y }, "rect");
     const hurt0 = shape("hurt0", 80, 20, rgba(150, 40, 40), { x: w.x, y: w.y });

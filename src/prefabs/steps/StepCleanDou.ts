@@ -1,7 +1,7 @@
 import { StepCleanDou } from "../../App/UI/Play/StepCleanDou";
 import { type Node, Sprite, SpriteType } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+import { careRoot, guideRing, registerPerRole, rgba, shape } from "./stepKit";
 
 /** Where each role's three pimples sit on the face, in treatment order. */
 const PIMPLES: Record<number, [number, number][]> = {
@@ -35,7 +35,7 @@ function pimple(name: string, x: number, y: number): Node {
 
 /** Pimples: three pimples with guides, the needle and the loop, and a small progress bar. */
 export function buildStepCleanDou(role: number): Node {
-    const root = stepRoot("StepCleanDou");
+    const root = careRoot("StepCleanDou");
     const spots = pimplesOf(role);
     const dous = spots.map(([x, y], i) => pimple(`dou${i + 1}`, x, y));
     for (const d of dous) root.addChild(d);

@@ -3,9 +3,11 @@ import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
+import { creamSpot } from "./StepRubOil";
 import {
     CARE_ROOT_Y,
     CREAM_SPOTS,
+    careRoot,
     coverLayer,
     maskNode,
     registerPerRole,
@@ -13,9 +15,7 @@ import {
     STEP_H,
     STEP_W,
     shape,
-    stepRoot,
-} from "./careStepKit";
-import { creamSpot } from "./StepRubOil";
+} from "./stepKit";
 
 /** The dirt layer sits this far up in the root, over the face. */
 const SEBAN_Y = 150;
@@ -25,7 +25,7 @@ export const SPONGE_WIDTH = 60;
 
 /** Face cleaning: the dirt in an inverted mask (wiped where stamped), the cream films and the plaster. */
 export function buildStepCleanFace(role: number): Node {
-    const root = stepRoot("StepCleanFace", { y: CARE_ROOT_Y });
+    const root = careRoot("StepCleanFace", { y: CARE_ROOT_Y });
     const { node: maskSeBan } = maskNode("maskSeBan", STEP_W, STEP_H, { inverted: true, props: { y: SEBAN_Y } });
     const list = ConfigCheckPoints.StepCleanFace[role] ?? [];
     maskSeBan.addChild(coverLayer("seBan", careLayer(`StepCleanFace/role${role}/seBan`).path, list));

@@ -1,8 +1,8 @@
 import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
 import type { Node } from "../../engine";
-import { CARE_SCALE, registerShared, rgba, shape } from "./careStepKit";
 import { buildPeelStep } from "./peelSheet";
 import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
+import { CARE_SCALE, registerShared, rgba, shape } from "./stepKit";
 
 /** Nose strip: a small sheet over the nose (roles 6 and 7 move the step up at load). */
 export function buildStepCleanNose(): Node {

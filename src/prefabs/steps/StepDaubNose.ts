@@ -2,7 +2,7 @@ import { StepDaubNose } from "../../App/UI/Play/StepDaubNose";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape } from "./stepKit";
 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
 export const NOSE_Y = 330;
@@ -11,7 +11,7 @@ export const NOSE_ROOT_Y = 141;
 
 /** Nose mud: blackheads on the nose, the mud revealed where stamped, and the applicator hand. */
 export function buildStepDaubNose(): Node {
-    const root = stepRoot("StepDaubNose", { y: NOSE_ROOT_Y });
+    const root = careRoot("StepDaubNose", { y: NOSE_ROOT_Y });
     const heitou = node3("heitou");
     root.addChild(heitou);
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 400, 300, { props: { y: NOSE_Y, active: false } });

@@ -1,7 +1,7 @@
 import { StepDropMianMo } from "../../App/UI/Play/StepDropMianMo";
 import type { Node } from "../../engine";
-import { registerPerRole, rgba, shape } from "./careStepKit";
 import { buildPeelStep } from "./peelSheet";
+import { registerPerRole, rgba, shape } from "./stepKit";
 
 /** Where the face mask's sheet is centred on the face. */
 export const FACE_MASK_Y = 480;

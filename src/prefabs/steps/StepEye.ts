@@ -5,12 +5,12 @@ import {
     imageNode,
     maskedLayer,
     particleNode,
-    registerSharedStep,
+    registerShared,
     rgba,
     skeletonNode,
+    stepRoot,
     toolShape,
-    touchRoot,
-} from "./makeupStepKit";
+} from "./stepKit";
 
 export type EyeSide = "R" | "L";
 export type EyeLayerKind = "cut" | "brow1" | "brow2" | "y1" | "y2" | "y3" | "line";
@@ -94,7 +94,7 @@ function brush(): Node {
         { kind: "disc", x: 0, y: 0, w: 16, h: 16, color: rgba(200, 150, 210) },
         { kind: "rect", x: 12, y: 44, w: 8, h: 70, color: rgba(60, 60, 70) },
     ]);
-    brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", { animation: 1 }).node);
+    brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", {}, { animation: 1 }).node);
     brushNode.addChild(particleNode("lizi", "spine/lizi/makeup_yanying", rgba(230, 180, 240)));
     return brushNode;
 }
@@ -104,7 +104,7 @@ function pen(): Node {
         { kind: "rect", x: 0, y: 6, w: 4, h: 12, color: rgba(20, 20, 25) },
         { kind: "rect", x: 10, y: 48, w: 12, h: 76, color: rgba(40, 40, 50) },
     ]);
-    penNode.addChild(skeletonNode("spine", "spine/yanxian/bi", { animation: 1 }).node);
+    penNode.addChild(skeletonNode("spine", "spine/yanxian/bi", {}, { animation: 1 }).node);
     return penNode;
 }
 
@@ -120,7 +120,7 @@ function jumpButton(): Node {
 
 /** One eye's make-up: masked layers in the lists' space, guides, pearls, four tools (and Jump on the left). */
 export function buildStepEye(side: EyeSide): Node {
-    const root = touchRoot(side === "R" ? "StepEyeR" : "StepEyeL");
+    const root = stepRoot(side === "R" ? "StepEyeR" : "StepEyeL");
     const cutBrow1 = imageNode("cutBrow1", EYE_LAYER_GEOMETRY[side].cut);
     const cut = layer(side, "cut", "cutBrowMask", "cutBrow0", true);
     const shadows = (["y1", "y2", "y3", "y3"] as const).map((kind, i) =>
@@ -168,6 +168,6 @@ export function buildStepEye(side: EyeSide): Node {
 }
 
 export function registerStepEye(): void {
-    registerSharedStep("StepEyeR", () => buildStepEye("R"));
-    registerSharedStep("StepEyeL", () => buildStepEye("L"));
+    registerShared("StepEyeR", () => buildStepEye("R"));
+    registerShared("StepEyeL", () => buildStepEye("L"));
 }

@@ -8,12 +8,12 @@ import {
     imageNode,
     maskedLayer,
     particleNode,
-    registerSharedStep,
+    registerShared,
     rgba,
     skeletonNode,
+    stepRoot,
     toolShape,
-    touchRoot,
-} from "./makeupStepKit";
+} from "./stepKit";
 
 /** Where the lists' space sits on the character: over the cheeks and forehead, face-sized. */
 export const FENDI_CONTENT = { x: 0, y: 157, scale: 0.65 } as const;
@@ -48,7 +48,7 @@ export function layerCorner(lists: readonly CheckPointList[]): { x: number; y: n
 export const FENDI_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepFenDi));
 
 function brush(): Node {
-    const ggzb = skeletonNode("ggzb", "spine/fenshua/fenshua", { animation: 1 });
+    const ggzb = skeletonNode("ggzb", "spine/fenshua/fenshua", {}, { animation: 1 });
     return toolShape(
         "tool1",
         [
@@ -63,7 +63,7 @@ function brush(): Node {
 
 /** Foundation: four masked layers pinned at one corner, the guide, the sparkles and the brush. */
 export function buildStepFenDi(): Node {
-    const root = touchRoot("StepFenDi");
+    const root = stepRoot("StepFenDi");
     const layers = [1, 2, 3, 4].map((k) =>
         maskedLayer(`mask${k}`, `fenDi${k}`, {
             anchorX: 1,
@@ -93,5 +93,5 @@ export function buildStepFenDi(): Node {
 }
 
 export function registerStepFenDi(): void {
-    registerSharedStep("StepFenDi", buildStepFenDi);
+    registerShared("StepFenDi", buildStepFenDi);
 }

@@ -3,7 +3,7 @@ import { StepHuZi } from "../../App/UI/Play/StepHuZi";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode, stepRoot } from "./careStepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode } from "./stepKit";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
 const BEARD_ROOT_Y = 150;
@@ -11,7 +11,7 @@ const FOAM_LAYERS = 5;
 
 /** Beard shave: the beard in an inverted mask, five foam layers in a normal one, and the tool. */
 export function buildStepHuZi(): Node {
-    const root = stepRoot("StepHuZi", { y: BEARD_ROOT_Y });
+    const root = careRoot("StepHuZi", { y: BEARD_ROOT_Y });
     const beard = maskNode("maskHuZi", 1000, 1680, { inverted: true });
     beard.node.addChild(coverLayer("huZi", careLayer("StepHuZi/huZi").path, careLayer("StepHuZi/huZi").points));
     root.addChild(beard.node);

@@ -2,14 +2,14 @@ import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
 import { type Node, ParticleSystem } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { coverLayer, guideRing, maskNode, registerShared, rgba, shape, stepRoot } from "./careStepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape } from "./stepKit";
 
 /** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
 export const LASER_GUIDE = 110;
 
 /** Laser: the scar in an inverted mask (cleared where stamped), the guide and the pen with its sparks. */
 export function buildStepJiGuang(): Node {
-    const root = stepRoot("StepJiGuang", { height: 2000 });
+    const root = careRoot("StepJiGuang", { height: 2000 });
     const base = JiGuangScarPos[1];
     const scar = maskNode("mask", 1000, 2000, { inverted: true });
     // the scar is drawn about its own origin, so it follows ba wherever the role puts it

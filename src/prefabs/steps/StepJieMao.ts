@@ -1,7 +1,7 @@
 import { StepJieMao } from "../../App/UI/Play/StepJieMao";
 import { Mask, MaskType, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { imageNode, registerSharedStep, rgba, toolShape, touchRoot } from "./makeupStepKit";
+import { imageNode, registerShared, rgba, stepRoot, toolShape } from "./stepKit";
 
 /** The step sits over the face: the lash holder's height (250) is the eyes' height. */
 export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;
@@ -30,7 +30,7 @@ function bottle(): Node {
 
 /** False lashes: the two marks, the lash holder with both lashes and the glue bottle, the hint finger. */
 export function buildStepJieMao(): Node {
-    const root = touchRoot("StepJieMao");
+    const root = stepRoot("StepJieMao");
     root.setPosition(JIEMAO_ROOT_AT.x, JIEMAO_ROOT_AT.y);
     const rightPos = node("rightPos", JIEMAO_MARKS.right);
     const leftPos = node("leftPos", JIEMAO_MARKS.left);
@@ -57,5 +57,5 @@ export function buildStepJieMao(): Node {
 }
 
 export function registerStepJieMao(): void {
-    registerSharedStep("StepJieMao", buildStepJieMao);
+    registerShared("StepJieMao", buildStepJieMao);
 }

@@ -2,7 +2,7 @@ import { StepMianMo } from "../../App/UI/Play/StepMianMo";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { coverLayer, guideRing, maskNode, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, rgba, shape } from "./stepKit";
 
 /** Where the face mask's layer is centred on the face. */
 export const MIAN_MO_Y = 500;
@@ -10,7 +10,7 @@ export const MIAN_MO_Y = 500;
 /** Face-mask spreading: the wet mask shows where stamped; the dried one replaces it after the pass. */
 export function buildStepMianMo(_role: number): Node {
     // The layer's points lie a little left of the face's middle: the step stands a little right.
-    const root = stepRoot("StepMianMo", { x: 8, y: 80 });
+    const root = careRoot("StepMianMo", { x: 8, y: 80 });
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 420, 540, { props: { y: MIAN_MO_Y } });
     const mianMo = coverLayer("mianMo", careLayer("StepMianMo/mianMo").path, careLayer("StepMianMo/mianMo").points);
     maskTuMoNode.addChild(mianMo);

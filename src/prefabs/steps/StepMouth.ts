@@ -2,8 +2,8 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepMouth } from "../../App/UI/Play/StepMouth";
 import type { Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { contentNode, imageNode, maskedLayer, registerSharedStep, touchRoot } from "./makeupStepKit";
 import { allLayerLists, layerCorner } from "./StepFenDi";
+import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./stepKit";
 
 /** How big the lists' lips are drawn: as wide as the character's own lips. */
 const MOUTH_SCALE = 0.6;
@@ -33,7 +33,7 @@ function lipstick(): Node {
 
 /** Lipstick: four masked lip layers pinned at one corner, the guide and the lipstick. */
 export function buildStepMouth(): Node {
-    const root = touchRoot("StepMouth");
+    const root = stepRoot("StepMouth");
     const layers = [1, 2, 3, 4].map((k) =>
         maskedLayer(`mask${k}`, `mouth${k}`, {
             anchorX: 1,
@@ -61,5 +61,5 @@ export function buildStepMouth(): Node {
 }
 
 export function registerStepMouth(): void {
-    registerSharedStep("StepMouth", buildStepMouth);
+    registerShared("StepMouth", buildStepMouth);
 }

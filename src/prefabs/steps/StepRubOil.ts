@@ -1,14 +1,14 @@
 import { StepRubOil } from "../../App/UI/Play/StepRubOil";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
-import { CARE_ROOT_Y, CREAM_SPOTS, guideRing, registerPerRole, rgba, shape, stepRoot } from "./careStepKit";
+import { CARE_ROOT_Y, CREAM_SPOTS, careRoot, guideRing, registerPerRole, rgba, shape } from "./stepKit";
 
 export const creamSpot = (name: string, x: number, y: number) =>
     shape(name, 70, 50, rgba(255, 250, 240, 235), { x, y }, "disc");
 
 /** Cream drops: three spots with their guides, and the bottle with its cap and drop. */
 export function buildStepRubOil(_role: number): Node {
-    const root = stepRoot("StepRubOil", { y: CARE_ROOT_Y });
+    const root = careRoot("StepRubOil", { y: CARE_ROOT_Y });
     const spots = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
     const guides = CREAM_SPOTS.map(([x, y], i) => guideRing(`xuxian${i + 1}`, 90, { x, y }));
     for (const n of [...spots, ...guides]) root.addChild(n);

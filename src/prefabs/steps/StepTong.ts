@@ -1,7 +1,7 @@
 import { StepTong } from "../../App/UI/Play/StepTong";
 import type { Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { imageNode, registerRoleStep, rgba, toolShape, touchRoot } from "./makeupStepKit";
+import { imageNode, registerPerRole, rgba, stepRoot, toolShape } from "./stepKit";
 
 /** The step sits over the face; the marks move onto the pupils when it starts. */
 export const TONG_ROOT_AT = { x: 0, y: 300 } as const;
@@ -18,7 +18,7 @@ function caseY(role: number): number {
 
 /** Coloured lenses: the marks and guide, the case with its body, two lids and the lens, the hint finger. */
 export function buildStepTong(role: number): Node {
-    const root = touchRoot("StepTong");
+    const root = stepRoot("StepTong");
     root.setPosition(TONG_ROOT_AT.x, TONG_ROOT_AT.y);
     const marks = node("marks");
     const leftPos = node("leftPos");
@@ -47,5 +47,5 @@ export function buildStepTong(role: number): Node {
 }
 
 export function registerStepTong(): void {
-    registerRoleStep("StepTong", buildStepTong);
+    registerPerRole("StepTong", buildStepTong);
 }

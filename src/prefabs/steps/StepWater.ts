@@ -2,21 +2,11 @@ import { StepWater } from "../../App/UI/Play/StepWater";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import {
-    coverLayer,
-    maskNode,
-    registerShared,
-    rgba,
-    STEP_H,
-    STEP_W,
-    shape,
-    skeletonNode,
-    stepRoot,
-} from "./careStepKit";
+import { careRoot, coverLayer, maskNode, registerShared, rgba, STEP_H, STEP_W, shape, skeletonNode } from "./stepKit";
 
 /** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
 export function buildStepWater(): Node {
-    const root = stepRoot("StepWater", { y: 130 });
+    const root = careRoot("StepWater", { y: 130 });
     const { node: maskWater } = maskNode("maskWater", STEP_W, STEP_H, { inverted: true });
     const water = coverLayer("water", careLayer("StepWater/water").path, careLayer("StepWater/water").points);
     maskWater.addChild(water);

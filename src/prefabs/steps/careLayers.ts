@@ -3,7 +3,7 @@
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
 import { JiGuangScarPos } from "../../App/UI/Play/StepJiGuang";
-import { CARE_ART, ROLE_IDS } from "./careStepKit";
+import { CARE_ART, ROLE_IDS } from "./stepKit";
 
 export interface CareLayerSpec {
     /** Picture path without its lattice number. */

@@ -11,12 +11,12 @@ import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
 import { type PicturePainter, resources } from "../../engine";
 import { careLayerSpecs } from "./careLayers";
-import { careLayerPictures } from "./careStepKit";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
 import { FACE_LIST_SPACING } from "./faceListSpacing";
 import { EYE_LAYER_GEOMETRY, type EyeLayerKind, type EyeSide } from "./StepEye";
 import { FENDI_LAYER_CORNER } from "./StepFenDi";
 import { MOUTH_LAYER_CORNER } from "./StepMouth";
+import { careLayerPictures } from "./stepKit";
 
 /** Lid colour of each eye-shadow style, by (style - 1) modulo the length. */
 export const EYE_SHADOW_COLOURS: readonly Rgb[] = [

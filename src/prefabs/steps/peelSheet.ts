@@ -1,7 +1,7 @@
 import type { StepPeel } from "../../App/UI/Play/StepPeel";
 import type { Color, Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { maskNode, shape, stepRoot } from "./careStepKit";
+import { careRoot, maskNode, shape } from "./stepKit";
 
 /**
  * A peelable sheet centred on the step root: the front image in an open mask (the whole sheet on
@@ -14,7 +14,7 @@ export function buildPeelStep<T extends StepPeel>(
     sheet: { width: number; height: number; front: Color; back: Color; y?: number },
     hand: Node,
 ): Node {
-    const root = stepRoot(name, { y: sheet.y ?? 0 });
+    const root = careRoot(name, { y: sheet.y ?? 0 });
     const front = maskNode("maskFront", sheet.width, sheet.height, { open: true });
     const frontNode = shape("frontNode", sheet.width, sheet.height, sheet.front);
     front.node.addChild(frontNode);

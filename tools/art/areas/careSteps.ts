@@ -3,8 +3,8 @@
 // area writes no files for them. `careLayerImages` draws them from the same table for the tests.
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
 import { careLayerSpecs } from "../../../src/prefabs/steps/careLayers";
-import { careLayerPictures } from "../../../src/prefabs/steps/careStepKit";
 import { layerArtAt } from "../../../src/prefabs/steps/layerArts";
+import { careLayerPictures } from "../../../src/prefabs/steps/stepKit";
 import type { RgbaImage } from "../../checkpoints/lib/types";
 import type { ArtEntry } from "../lib/types";
 

@@ -1,7 +1,19 @@
-// Building blocks of the care step prefabs: flat shapes, stencil masks, the covering layers drawn
+// Building blocks of the step prefabs: the touch root and the content node a step works in, flat
+// shapes, stencil masks and masked picture layers, particles and skeletons, the covering layers drawn
 // from a check-point list, and the registration of one prefab per role folder.
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
-import { Color, Graphics, Mask, MaskType, type Node, resources, SizeMode, Skeleton, Sprite } from "../../engine";
+import {
+    Color,
+    Graphics,
+    Mask,
+    MaskType,
+    type Node,
+    ParticleSystem,
+    resources,
+    SizeMode,
+    Skeleton,
+    Sprite,
+} from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
 import { PrefabImage } from "../screens/kitB";
 
@@ -13,7 +25,7 @@ export const roleFolder = (role: number) => `Prefab/UI/Roles/role${role}/`;
 
 export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g, b, a);
 
-/** Every step's touch area: the whole face layer. */
+/** Every step's touch area: the whole face layer, larger than the screen at any framing. */
 export const STEP_W = 1000;
 export const STEP_H = 1680;
 
@@ -24,9 +36,29 @@ export const STEP_H = 1680;
  */
 export const CARE_SCALE = 0.8;
 
-/** An empty node that takes the step's touches: the whole face layer. */
+/** The step's root: an empty node that takes the touches over the whole face layer. */
 export function stepRoot(name: string, props: NodeProps = {}): Node {
-    return node(name, { width: STEP_W, height: STEP_H, scale: CARE_SCALE, ...props });
+    return node(name, { width: STEP_W, height: STEP_H, ...props });
+}
+
+/** A care step's root: the whole face layer at the care steps' scale. */
+export function careRoot(name: string, props: NodeProps = {}): Node {
+    return stepRoot(name, { scale: CARE_SCALE, ...props });
+}
+
+/**
+ * The node whose space the step's tool, masks and check-point lists share; its place and scale fit
+ * the lists' space onto the character's face.
+ */
+export function contentNode(x: number, y: number, scale: number, children: Node[] = []): Node {
+    return node("content", { x, y, scale }, children);
+}
+
+/** A node whose sprite takes each picture's size (so a picture's anchor corner stays put). */
+export function imageNode(name: string, props: NodeProps = {}, children: Node[] = []): Node {
+    const n = node(name, props, children);
+    n.addComponent(Sprite);
+    return n;
 }
 
 /** A flat shape of its own size about its anchor: rectangle, rounded rectangle or ellipse-like disc. */
@@ -63,10 +95,16 @@ export function guideRing(name: string, size: number, props: NodeProps = {}): No
     return n;
 }
 
-/**
- * A node with a drawable stencil mask of the given size. Normal masks show their content where
- * stamped; inverted ones hide it there. `open` starts with the stencil over the whole rectangle.
- */
+/** Makes the node a drawable stencil mask: normal masks show their content where stamped, inverted ones hide it there. */
+function stencil(n: Node, inverted = false): Mask {
+    return withComponent(n, Mask, (m) => {
+        m.type = MaskType.GRAPHICS_STENCIL;
+        m.inverted = inverted;
+        m.listen();
+    });
+}
+
+/** A node with a drawable stencil mask of the given size; `open` starts with the stencil over the whole rectangle. */
 export function maskNode(
     name: string,
     w: number,
@@ -74,20 +112,67 @@ export function maskNode(
     opts: { inverted?: boolean; open?: boolean; props?: NodeProps } = {},
 ): { node: Node; mask: Mask } {
     const n = node(name, { ...opts.props, width: w, height: h });
-    const mask = withComponent(n, Mask, (m) => {
-        m.type = MaskType.GRAPHICS_STENCIL;
-        m.inverted = !!opts.inverted;
-        m.listen();
-    });
+    const mask = stencil(n, !!opts.inverted);
     if (opts.open) mask.open();
     return { node: n, mask };
 }
 
-/** A placeholder skeletal animation with its data path. */
-export function skeletonNode(name: string, data: string, props: NodeProps = {}): { node: Node; skeleton: Skeleton } {
+/** A stencil mask that starts empty (shows nothing) with one picture layer inside it. */
+export function maskedLayer(
+    maskName: string,
+    layerName: string,
+    layerProps: NodeProps = {},
+): { maskNode: Node; mask: Mask; layer: Node } {
+    const layer = imageNode(layerName, layerProps);
+    const maskNode = node(maskName, {}, [layer]);
+    return { maskNode, mask: stencil(maskNode), layer };
+}
+
+/** A flat vector shape: rounded rectangles and discs about the node's origin. */
+export function toolShape(
+    name: string,
+    parts: { kind: "rect" | "disc"; x: number; y: number; w: number; h: number; color: Color }[],
+    props: NodeProps = {},
+    children: Node[] = [],
+): Node {
+    const n = node(name, props, children);
+    withComponent(n, Graphics, (g) => {
+        for (const p of parts) {
+            g.fillColor = p.color;
+            if (p.kind === "disc") g.circle(p.x, p.y, Math.min(p.w, p.h) / 2);
+            else g.roundRect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h, Math.min(p.w, p.h) / 3);
+            g.fill();
+        }
+    });
+    return n;
+}
+
+/** A small sparkle emitter. */
+export function particleNode(name: string, file: string, color: Color, props: NodeProps = {}): Node {
+    const n = node(name, props);
+    withComponent(n, ParticleSystem, (p) => {
+        p.file = file;
+        p.startColor = color;
+        p.startSize = 6;
+        p.speed = 60;
+        p.life = 0.6;
+        p.angleVar = 180;
+        p.emissionRate = 20;
+    });
+    return n;
+}
+
+/** A stand-in skeletal animation with its data path and animation lengths. */
+export function skeletonNode(
+    name: string,
+    data: string,
+    props: NodeProps = {},
+    durations: Record<string, number> = {},
+): { node: Node; skeleton: Skeleton } {
     const n = node(name, props);
     const skeleton = withComponent(n, Skeleton, (s) => {
         s.skeletonData = data;
+        s.durations = durations;
     });
     return { node: n, skeleton };
 }
