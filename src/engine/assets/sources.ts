@@ -1,3 +1,4 @@
+import { AUDIO_EXT } from "../audio/audioFormat";
 import { AudioClip, ImageAsset } from "./Asset";
 
 /** Where files of the resources tree come from: the disk in Node, the page's server in a browser. */
@@ -10,7 +11,7 @@ export interface AssetSource {
     findAudio(path: string): Promise<AudioClip | null>;
 }
 
-const AUDIO_EXTS = [".mp3", ".ogg", ".wav", ".m4a"];
+const AUDIO_EXTS = [AUDIO_EXT];
 
 function isBrowser(): boolean {
     return typeof window !== "undefined" && typeof document !== "undefined" && typeof Image !== "undefined";
