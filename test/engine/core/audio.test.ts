@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, audioEngine, director, HeadlessAudio } from "../../../src/engine/index";
 import { WebAssetSource } from "../../../src/engine/assets/sources";
+import { AudioClip, audioEngine, director, HeadlessAudio } from "../../../src/engine/index";
 import { freshScene } from "./helpers";
 
 const click = new AudioClip("sound/click", "click.mp3");
