@@ -20,6 +20,17 @@ export abstract class RenderComponent extends Component {
         return false;
     }
 
+    /**
+     * Set by the maker of a picture that has no transparent pixel: drawn whole, it hides what
+     * lies under its rectangle, so the renderer skips drawing that.
+     */
+    opaque = false;
+
+    /** Whether draw() paints the node's whole rectangle with opaque pixels. */
+    paintsOpaqueRect(): boolean {
+        return this.opaque;
+    }
+
     abstract draw(ctx: CanvasRenderingContext2D, matrix: Readonly<Float64Array>): void;
 
     /**

@@ -103,6 +103,14 @@ export class Sprite extends RenderComponent {
         out.push(this.fillCenterY);
     }
 
+    /** A whole picture without transparent pixels hides what lies under the node's rectangle. */
+    override paintsOpaqueRect(): boolean {
+        const f = this._frame;
+        if (!f || this.node.width <= 0 || this.node.height <= 0) return false;
+        if (this.type === SpriteType.FILLED && (this.fillRange < 1 || this.fillStart > 0)) return false;
+        return this.opaque || f.isOpaque;
+    }
+
     override get drawsYDown(): boolean {
         return true;
     }
