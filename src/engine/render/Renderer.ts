@@ -106,20 +106,30 @@ interface SubtreeCache {
     runKey: KeyRecorder | null;
     surface: RenderSurface | null;
     ctx: CanvasRenderingContext2D | null;
-    /** The frame the bitmap was last shown in: it is only good for the frame right after. */
+    /**
+     * The frame the bitmap was last shown in. It still holds the run only when that was the last
+     * frame the siblings were looked at (each one's key is compared with that look).
+     */
     runFrame: number;
     /** Where the bitmap goes on the target (device pixels). */
     x0: number;
     y0: number;
     w: number;
     h: number;
+    /** The frame of the recording before the last one. */
+    prevFrame: number;
     lastFrame: number;
 }
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
 const COVER_LEVELS = 4;
-/** Frames a subtree's bitmap is kept without being drawn, before it is let go. */
-const CACHE_KEEP_FRAMES = 2;
+/** The same for the clear at the start of a frame: screens sit a few levels below the root. */
+const ROOT_COVER_LEVELS = 10;
+/**
+ * Frames a subtree's record and bitmap are kept while it is not looked at (inside a kept bitmap of
+ * its parent's run, covered, hidden or gone), before they are let go.
+ */
+const CACHE_KEEP_FRAMES = 30;
 /** Spare bitmaps kept for the next subtree to cache. */
 const SPARE_SURFACES = 3;
 
@@ -192,7 +202,7 @@ export class Renderer {
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
-        if (!root.active || !this.covers(root, matrix, 1, 0, w, h, COVER_LEVELS)) {
+        if (!root.active || !this.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
             if (clearColor) {
                 ctx.fillStyle = clearColor;
                 ctx.fillRect(0, 0, w, h);
@@ -309,10 +319,12 @@ export class Renderer {
                 y0: 0,
                 w: 0,
                 h: 0,
-                lastFrame: 0,
+                prevFrame: -1,
+                lastFrame: -1,
             };
             this.caches.set(k, cache);
         }
+        cache.prevFrame = cache.lastFrame;
         cache.lastFrame = this.frame;
         const key = cache.key;
         key.begin();
@@ -344,7 +356,7 @@ export class Renderer {
     ): void {
         if (drawing === 0) return;
         const first = this.caches.get(kids[start])!;
-        if (drawing < 2) {
+        if (drawing < 2 && !this.isLarge(kids, start, end, m, depth, surfW, surfH)) {
             first.runFrame = -1;
             for (let i = start; i < end; i++)
                 if (kids[i].active) this.drawNode(ctx, kids[i], m, alpha, depth + 1, surfW, surfH);
@@ -354,7 +366,7 @@ export class Renderer {
         const rk = first.runKey;
         rk.begin();
         for (let i = start; i < end; i++) if (kids[i].active) rk.push(kids[i].id);
-        const same = !rk.end() && first.runFrame === this.frame - 1;
+        const same = !rk.end() && first.runFrame === first.prevFrame;
         if (same) {
             this.cacheStats.subtreesReused++;
         } else {
@@ -378,17 +390,33 @@ export class Renderer {
         }
     }
 
-    private drawIntoRun(
-        cache: SubtreeCache,
+    /**
+     * Whether a run covers over a quarter of the target: a large picture is kept at its drawn size,
+     * so that each frame copies it instead of scaling it again.
+     */
+    private isLarge(
         kids: readonly Node[],
         start: number,
         end: number,
         m: Float64Array,
-        alpha: number,
         depth: number,
         surfW: number,
         surfH: number,
     ): boolean {
+        const box = this.runBox(kids, start, end, m, depth, surfW, surfH);
+        return (box.x1 - box.x0) * (box.y1 - box.y0) * 4 > surfW * surfH;
+    }
+
+    /** Device box of what kids[start..end) may paint, within the target. */
+    private runBox(
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        m: Float64Array,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): PixelBox {
         const box = this.boxAt(depth);
         box.x0 = box.y0 = Infinity;
         box.x1 = box.y1 = -Infinity;
@@ -410,6 +438,23 @@ export class Renderer {
         if (box.y0 < 0) box.y0 = 0;
         if (box.x1 > surfW) box.x1 = surfW;
         if (box.y1 > surfH) box.y1 = surfH;
+        if (box.x1 < box.x0) box.x1 = box.x0;
+        if (box.y1 < box.y0) box.y1 = box.y0;
+        return box;
+    }
+
+    private drawIntoRun(
+        cache: SubtreeCache,
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): boolean {
+        const box = this.runBox(kids, start, end, m, depth, surfW, surfH);
         const w = Math.max(0, box.x1 - box.x0);
         const h = Math.max(0, box.y1 - box.y0);
         cache.x0 = box.x0;

@@ -198,10 +198,13 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(other.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
-    it("keeps a still group as one bitmap: its parts are not drawn again while a sibling moves", () => {
+    it.each([
+        ["a still group", (s: Scene) => box(s.panel, "counted", 4, 4)],
+        ["a lone large picture", (s: Scene) => box(s.root, "large", 90, 90)],
+    ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place) => {
         const s = scene();
-        const counted = box(s.panel, "counted", 4, 4).addComponent(Counted);
-        const mover = box(s.screen, "mover", 6, 6);
+        const counted = place(s).addComponent(Counted);
+        const mover = box(s.root, "mover", 6, 6);
         paint(mover, GREEN);
         const renderer = new Renderer();
         const t = surface();
