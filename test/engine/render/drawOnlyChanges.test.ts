@@ -200,11 +200,13 @@ describe("Drawing only what changed", () => {
 
     it.each([
         ["a still group", (s: Scene) => box(s.panel, "counted", 4, 4)],
-        ["a lone large picture", (s: Scene) => box(s.root, "large", 90, 90)],
+        // Alone between moving siblings, so no run of others holds it.
+        ["a lone large picture", (s: Scene) => box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90)],
     ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place) => {
         const s = scene();
-        const counted = place(s).addComponent(Counted);
-        const mover = box(s.root, "mover", 6, 6);
+        const placed = place(s);
+        const counted = placed.addComponent(Counted);
+        const mover = box(placed.parent!, "mover", 6, 6);
         paint(mover, GREEN);
         const renderer = new Renderer();
         const t = surface();
