@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { GrayMaterial, MaterialSprite } from "../../../src/App/UI/ItemPb/CardMaterial";
 import { Label } from "../../../src/engine/components/Label";
 import { Mask } from "../../../src/engine/components/Mask";
 import { RenderComponent } from "../../../src/engine/components/RenderComponent";
@@ -8,6 +9,7 @@ import type { Node } from "../../../src/engine/Node";
 import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
+import { RoundPanel } from "../../../src/prefabs/screens/parts";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
 
 afterEach(() => director.reset());
@@ -96,9 +98,14 @@ function scene() {
     mask.graphics.fill();
     paint(box(maskNode, "under", 30, 30), RED);
     paint(box(maskNode, "over", 10, 10, 10, 10), GREEN);
+    // The game's own drawing components.
+    const tinted = box(screen, "tinted", 12, 12, 75, 5).addComponent(MaterialSprite);
+    tinted.spriteFrame = solidFrame(12, 12, "#f00");
+    const round = box(screen, "round", 14, 10, 5, 80).addComponent(RoundPanel);
+    round.radius = 3;
     const ticker = box(root, "ticker", 3, 3, 0, 90);
     paint(ticker, GREEN);
-    return { ticker, root, screen, panel, pic, sprite, inner, shape, dot, text, mask, maskNode };
+    return { tinted, round, ticker, root, screen, panel, pic, sprite, inner, shape, dot, text, mask, maskNode };
 }
 
 type Scene = ReturnType<typeof scene>;
@@ -141,6 +148,9 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
     ["a mask is switched off", (s) => (s.mask.enabled = false)],
     ["a masked child moves", (s) => (s.maskNode.children[1].x -= 6)],
     ["the screen moves", (s) => (s.screen.x = 9)],
+    ["a picture turns grey", (s) => s.tinted.setMaterial(0, GrayMaterial)],
+    ["a panel's fill changes", (s) => (s.round.fill = RED)],
+    ["a panel's corners change", (s) => (s.round.radius = 0)],
 ];
 
 describe("Drawing only what changed", () => {
