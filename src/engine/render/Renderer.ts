@@ -118,9 +118,13 @@ interface SubtreeCache {
     h: number;
     /** The frame of the recording before the last one. */
     prevFrame: number;
+    /** Recordings in a row that found the subtree unchanged. */
+    stillFor: number;
     lastFrame: number;
 }
 
+/** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
+const STILL_FRAMES = 6;
 /** How far below a child the renderer looks for an opaque picture covering the target. */
 const COVER_LEVELS = 4;
 /** The same for the clear at the start of a frame: screens sit a few levels below the root. */
@@ -296,7 +300,11 @@ export class Renderer {
         if (runStart >= 0) this.drawRun(ctx, kids, runStart, kids.length, runDrawing, m, alpha, depth, surfW, surfH);
     }
 
-    /** Records the child's render key under its place on the target; its record when unchanged since the last one. */
+    /**
+     * Records the child's render key under its place on the target; its record when it has been
+     * unchanged for a while (a node that changes every few frames, like a tool under a moving
+     * finger, would otherwise join and leave the runs around it, making them be drawn again).
+     */
     private recordKey(
         k: Node,
         m: Float64Array,
@@ -321,6 +329,7 @@ export class Renderer {
                 h: 0,
                 prevFrame: -1,
                 lastFrame: -1,
+                stillFor: 0,
             };
             this.caches.set(k, cache);
         }
@@ -334,7 +343,12 @@ export class Renderer {
         key.push(surfH);
         key.push(depth);
         cache.drawing = writeSubtreeKey(k, key, false);
-        return key.end() ? null : cache;
+        if (key.end()) {
+            cache.stillFor = 0;
+            return null;
+        }
+        cache.stillFor++;
+        return cache.stillFor >= STILL_FRAMES ? cache : null;
     }
 
     /**

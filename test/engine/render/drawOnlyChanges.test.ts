@@ -15,6 +15,8 @@ import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture"
 afterEach(() => director.reset());
 
 const SIZE = 96;
+/** Frames enough for a still part to be kept as a bitmap. */
+const STILL_SPELL = 10;
 const MATRIX = new Float64Array([1, 0, 0, -1, 0, SIZE]);
 
 function surface(): { surface: RenderSurface; ctx: CanvasRenderingContext2D } {
@@ -160,7 +162,7 @@ describe("Drawing only what changed", () => {
         const t = surface();
         const target = { ...t, matrix: MATRIX };
         // A ticker moving each frame keeps frames coming while the screen stays still.
-        for (let i = 0; i < 4; i++) {
+        for (let i = 0; i < STILL_SPELL; i++) {
             s.ticker.x = i;
             renderer.render(s.root, target, "#000");
         }
@@ -170,7 +172,7 @@ describe("Drawing only what changed", () => {
         const off = (a: Uint8ClampedArray) => offBy(a, fresh(s.root), !!edgesSoft);
         expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
         // And the frames after, when the changed part is kept again.
-        for (let i = 0; i < 2; i++) {
+        for (let i = 0; i < STILL_SPELL; i++) {
             s.ticker.x += 1;
             renderer.render(s.root, target, "#000");
         }
@@ -209,10 +211,12 @@ describe("Drawing only what changed", () => {
     });
 
     it.each([
-        ["a still group", (s: Scene) => box(s.panel, "counted", 4, 4)],
+        ["a still group", (s: Scene) => box(s.panel, "counted", 4, 4), 1],
+        // A finger does not move on every frame: the still siblings must not be drawn again each time it rests.
+        ["a still group beside a sibling moving every other frame", (s: Scene) => box(s.panel, "counted", 4, 4), 2],
         // Alone between moving siblings, so no run of others holds it.
-        ["a lone large picture", (s: Scene) => box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90)],
-    ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place) => {
+        ["a lone large picture", (s: Scene) => box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90), 1],
+    ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place, every) => {
         const s = scene();
         const placed = place(s);
         const counted = placed.addComponent(Counted);
@@ -221,15 +225,14 @@ describe("Drawing only what changed", () => {
         const renderer = new Renderer();
         const t = surface();
         const target = { ...t, matrix: MATRIX };
-        for (let i = 0; i < 3; i++) {
-            mover.x = i;
+        const frame = (i: number) => {
+            if (i % every === 0) mover.x = i;
+            s.ticker.x = i;
             renderer.render(s.root, target, "#000");
-        }
+        };
+        for (let i = 0; i < 2 * STILL_SPELL; i++) frame(i);
         const draws = counted.draws;
-        for (let i = 3; i < 10; i++) {
-            mover.x = i;
-            renderer.render(s.root, target, "#000");
-        }
+        for (let i = 2 * STILL_SPELL; i < 3 * STILL_SPELL; i++) frame(i);
         expect(counted.draws).toBe(draws);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
