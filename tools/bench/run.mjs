@@ -14,7 +14,7 @@ const args = process.argv.slice(2);
 const withGame = !args.includes("game=0");
 const sceneArgs = args.filter((a) => !a.startsWith("game="));
 const ms = (v) => `${v.toFixed(2)} ms`;
-const fmt = (r) => `median ${ms(r.median)}, p95 ${ms(r.p95)}`;
+const fmt = (r) => (r && typeof r.median === "number" ? `median ${ms(r.median)}, p95 ${ms(r.p95)}` : "no frames");
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function runScript(file, extra) {
@@ -44,13 +44,13 @@ if (withGame) {
     const game = runScript("gameRun.ts", []);
     const steps = game.frames.steps;
     const width = Math.max(...steps.map((s) => s.step.length));
-    for (const s of steps) {
+    const line = (name, s) =>
         console.log(
-            `  ${s.step.padEnd(width)}  with raster ${fmt(s.withRaster)}   script ${fmt(s.script)}   (${s.frames} frames)`,
+            `  ${name.padEnd(width)}  with raster ${fmt(s.withRaster)}   script ${fmt(s.script)}   (${s.frames} frames)` +
+                (s.cameraMoving ? `; camera still: ${fmt(s.stillCamera)}, ${s.cameraMoving} frames moving` : ""),
         );
-    }
-    const all = game.frames.all;
-    console.log(`  all steps: with raster ${fmt(all.withRaster)}, script ${fmt(all.script)} over ${all.frames} frames`);
+    for (const s of steps) line(s.step, s);
+    line("all steps", game.frames.all);
     const site = game.site;
     console.log(
         `Built site: ${mb(site.gzipBytes)} gzip in ${site.files} files; the hall after ${mb(site.gzipBytesToHall)} gzip, ${site.toHallMs} ms from opening the page`,
