@@ -173,6 +173,10 @@ export class Renderer {
     private readonly maskLayers = new WeakMap<Mask, Layer>();
     private readonly scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly localBounds: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+    /** What the last box walk's components cost to draw (device pixels, weighted), within costW x costH. */
+    private paintCost = 0;
+    private costW = 0;
+    private costH = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
     drawnNodes = 0;
     /** How mask layers were handled since the counters were last cleared. */
@@ -370,7 +374,7 @@ export class Renderer {
     ): void {
         if (drawing === 0) return;
         const first = this.caches.get(kids[start])!;
-        if (drawing < 2 && !this.isLarge(kids, start, end, m, depth, surfW, surfH)) {
+        if (!this.worthKeeping(kids, start, end, m, depth, surfW, surfH)) {
             first.runFrame = -1;
             for (let i = start; i < end; i++)
                 if (kids[i].active) this.drawNode(ctx, kids[i], m, alpha, depth + 1, surfW, surfH);
@@ -405,10 +409,11 @@ export class Renderer {
     }
 
     /**
-     * Whether a run covers over a quarter of the target: a large picture is kept at its drawn size,
-     * so that each frame copies it instead of scaling it again.
+     * Whether a run costs more to draw than its bitmap costs to copy: siblings that overlap, text,
+     * and pictures drawn at another size than their own (kept at their drawn size). Scattered
+     * small pictures are cheaper drawn directly than through a bitmap spanning all of them.
      */
-    private isLarge(
+    private worthKeeping(
         kids: readonly Node[],
         start: number,
         end: number,
@@ -418,7 +423,7 @@ export class Renderer {
         surfH: number,
     ): boolean {
         const box = this.runBox(kids, start, end, m, depth, surfW, surfH);
-        return (box.x1 - box.x0) * (box.y1 - box.y0) * 4 > surfW * surfH;
+        return this.paintCost > (box.x1 - box.x0) * (box.y1 - box.y0);
     }
 
     /** Device box of what kids[start..end) may paint, within the target. */
@@ -434,6 +439,9 @@ export class Renderer {
         const box = this.boxAt(depth);
         box.x0 = box.y0 = Infinity;
         box.x1 = box.y1 = -Infinity;
+        this.paintCost = 0;
+        this.costW = surfW;
+        this.costH = surfH;
         let known = true;
         const km = this.boundsMatrixAt(depth + 1);
         for (let i = start; i < end && known; i++) {
@@ -447,6 +455,7 @@ export class Renderer {
             box.y0 = 0;
             box.x1 = surfW;
             box.y1 = surfH;
+            this.paintCost = Infinity;
         }
         if (box.x0 < 0) box.x0 = 0;
         if (box.y0 < 0) box.y0 = 0;
@@ -829,6 +838,9 @@ export class Renderer {
             if (!c.paintBounds(b)) return false;
             if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
             deviceBox(m, b, px);
+            const cw = Math.min(px.x1, this.costW) - Math.max(px.x0, 0);
+            const ch = Math.min(px.y1, this.costH) - Math.max(px.y0, 0);
+            if (cw > 0 && ch > 0) this.paintCost += cw * ch * c.drawCost(m);
             if (px.x0 < out.x0) out.x0 = px.x0;
             if (px.y0 < out.y0) out.y0 = px.y0;
             if (px.x1 > out.x1) out.x1 = px.x1;

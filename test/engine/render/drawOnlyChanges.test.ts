@@ -38,6 +38,15 @@ function maxDiff(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
     return d;
 }
 
+/** A picture that counts its draws. */
+class CountedSprite extends Sprite {
+    draws = 0;
+    override draw(ctx: CanvasRenderingContext2D): void {
+        this.draws++;
+        super.draw(ctx);
+    }
+}
+
 /** The plain colour of a pixel ("r", "g", "b"), or "" for a blend. */
 function plain(d: Uint8ClampedArray, i: number): string {
     for (const [k, name] of [
@@ -210,17 +219,25 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(other.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    /** Something that counts its draws, placed in the scene; the mover goes beside it. */
+    const stillGroup = (s: Scene) => box(s.panel, "counted", 40, 40, 5, 5).addComponent(Counted);
+    /** A picture drawn at twice its own size, alone between moving siblings so no run of others holds it. */
+    const largePicture = (s: Scene) => {
+        const sprite = box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90).addComponent(CountedSprite);
+        sprite.sizeMode = 0;
+        sprite.spriteFrame = solidFrame(45, 45, "#0ff");
+        return sprite;
+    };
+
     it.each([
-        ["a still group", (s: Scene) => box(s.panel, "counted", 4, 4), 1],
+        ["an overlapping still group", stillGroup, 1],
         // A finger does not move on every frame: the still siblings must not be drawn again each time it rests.
-        ["a still group beside a sibling moving every other frame", (s: Scene) => box(s.panel, "counted", 4, 4), 2],
-        // Alone between moving siblings, so no run of others holds it.
-        ["a lone large picture", (s: Scene) => box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90), 1],
+        ["a still group beside a sibling moving every other frame", stillGroup, 2],
+        ["a lone picture drawn larger than its own size", largePicture, 1],
     ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place, every) => {
         const s = scene();
-        const placed = place(s);
-        const counted = placed.addComponent(Counted);
-        const mover = box(placed.parent!, "mover", 6, 6);
+        const counted = place(s);
+        const mover = box(counted.node.parent!, "mover", 6, 6);
         paint(mover, GREEN);
         const renderer = new Renderer();
         const t = surface();
@@ -235,6 +252,22 @@ describe("Drawing only what changed", () => {
         for (let i = 2 * STILL_SPELL; i < 3 * STILL_SPELL; i++) frame(i);
         expect(counted.draws).toBe(draws);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
+        const s = scene();
+        const holder = box(s.root, "holder", SIZE, SIZE);
+        const a = box(holder, "a", 4, 4, 0, 0).addComponent(Counted);
+        box(holder, "b", 4, 4, 88, 88).addComponent(Counted);
+        const mover = box(holder, "mover", 6, 6);
+        paint(mover, GREEN);
+        const renderer = new Renderer();
+        const t = surface();
+        for (let i = 0; i < 2 * STILL_SPELL; i++) {
+            mover.x = i;
+            renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
+        }
+        expect(a.draws).toBe(2 * STILL_SPELL);
     });
 
     const COVERS: [string, boolean, (cover: Node, sprite: Sprite) => void][] = [
