@@ -1,7 +1,7 @@
 import { HallView } from "../../App/UI/HallView/HallView";
 import { Color, Label, type Node, view } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { button, Palette, panel, picture, text } from "./parts";
+import { button, Palette, panel, picture, text } from "./kit";
 
 /** A round door button of the hall: a picture over a caption. */
 function door(name: string, caption: string, icon: string, x: number, y: number): Node {

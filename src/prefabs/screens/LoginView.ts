@@ -2,11 +2,11 @@ import { EditBox } from "../../App/UI/LoginView/EditBox";
 import { LoginView } from "../../App/UI/LoginView/LoginView";
 import { Color, HorizontalAlign, type Node } from "../../engine";
 import { node, rectNode, withComponent } from "../dsl";
-import { button, labelOf, PINK, panel, picture, text, WHITE } from "./kitB";
+import { button, labelOf, Palette, panel, picture, text } from "./kit";
 
 /** An edit box: a white field whose "text" label shows the text or the placeholder. */
 function editBox(name: string, placeholder: string, y: number, isPassword: boolean): Node {
-    const box = panel(name, 480, 84, WHITE, { y }, 20);
+    const box = panel(name, 480, 84, Palette.white, { y, radius: 20 });
     const field = text("text", placeholder, { fontSize: 32, width: 440, color: new Color(160, 140, 160, 255) });
     labelOf(field).horizontalAlign = HorizontalAlign.LEFT;
     box.addChild(field);
@@ -23,11 +23,11 @@ export function buildLoginView(): Node {
     const root = node("LoginView", { width: 720, height: 1280 });
     const bg = rectNode("bg", 1100, 1700, new Color(229, 138, 184, 255));
     root.addChild(bg);
-    root.addChild(picture("splash", 720, 1280, "img/login/splash"));
-    const form = panel("form", 580, 460, new Color(255, 255, 255, 150), { y: -260 }, 36);
+    root.addChild(picture("splash", "img/login/splash", 720, 1280));
+    const form = panel("form", 580, 460, new Color(255, 255, 255, 150), { y: -260, radius: 36 });
     form.addChild(editBox("editbox_user", "请输入用户名", 130, false));
     form.addChild(editBox("editbox_pw", "请输入密码", 20, true));
-    form.addChild(button("button_login", 300, 96, PINK, "登陆", { y: -120 }, 40));
+    form.addChild(button("button_login", "登陆", 300, 96, Palette.rose, { y: -120, fontSize: 40 }));
     root.addChild(form);
     withComponent(root, LoginView, (v) => {
         v.FullBg = bg;

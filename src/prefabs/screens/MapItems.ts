@@ -4,7 +4,7 @@ import { MapCardItem } from "../../App/UI/ItemPb/MapCardItem";
 import { MapRoleItem } from "../../App/UI/ItemPb/MapRoleItem";
 import { Color, Label, Mask, MaskType, Prefab } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { materialPicture, Palette, panel, picture, text } from "./parts";
+import { materialPicture, Palette, panel, picture, text } from "./kit";
 
 export const CARD_W = 320;
 export const CARD_H = 420;

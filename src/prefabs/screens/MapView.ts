@@ -2,8 +2,8 @@ import { MapView } from "../../App/UI/MapView/MapView";
 import { ResManager } from "../../Core/ResMananger/ResManager";
 import { Color, Layout, LayoutResizeMode, LayoutType, Mask, MaskType, ScrollView, view } from "../../engine";
 import { node, withComponent } from "../dsl";
+import { button, Palette, panel, picture, text } from "./kit";
 import { CARD_W, MapCardPrefab, MapRolePrefab } from "./MapItems";
-import { button, Palette, panel, picture, text } from "./parts";
 
 const TOP_BAR_H = 110;
 const ROLE_BAR_H = 190;

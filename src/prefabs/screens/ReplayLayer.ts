@@ -1,7 +1,7 @@
 import { ReplayLayer } from "../../App/UI/ReplayLayer/ReplayLayer";
 import { Mask, MaskType } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { backdrop, button, Palette, panel, picture, text } from "./parts";
+import { backdrop, button, Palette, panel, picture, text } from "./kit";
 
 /** A passed level's look on its background, with Replay and a close button. */
 export function buildReplayLayer() {

@@ -3,24 +3,7 @@ import { ShopLayer } from "../../App/UI/ShopLayer/ShopLayer";
 import { Color, Layout, LayoutType, type Node, Prefab } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { COIN_PICTURE } from "./GroupLayer";
-import {
-    button,
-    CREAM,
-    disc,
-    frame,
-    GOLD,
-    GREEN,
-    INK,
-    labelOf,
-    PINK,
-    PINK_DARK,
-    panel,
-    picture,
-    SOFT,
-    text,
-    tick,
-    WHITE,
-} from "./kitB";
+import { button, disc, frame, labelOf, Palette, panel, picture, text, tick } from "./kit";
 
 /** Path of the tool cell's prefab. */
 export const SHOP_ITEM_PATH = "Prefab/UI/ItemPb/ShopItem";
@@ -29,16 +12,16 @@ const CELL_H = 180;
 
 /** A tool cell: picture, selected frame, video and price badges, in-use tick. */
 export function buildShopItem(): Node {
-    const cell = panel("ShopItem", CELL_W, CELL_H, WHITE, {}, 22);
-    const inSelect = frame("inSelect", CELL_W + 6, CELL_H + 6, PINK, 8);
-    const icon = picture("icon", 116, 116, "", { y: 18 });
-    const needAd = panel("needAd", 124, 44, GREEN, { y: -62 }, 22);
-    needAd.addChild(picture("video", 34, 28, "img/reward/video", { x: -36 }));
-    const labNeedAd = text("labNeedAd", "0/2", { fontSize: 26, width: 64, bold: true }, { x: 18 });
+    const cell = panel("ShopItem", CELL_W, CELL_H, Palette.white, { radius: 22 });
+    const inSelect = frame("inSelect", CELL_W + 6, CELL_H + 6, Palette.rose, 8);
+    const icon = picture("icon", "", 116, 116, { y: 18 });
+    const needAd = panel("needAd", 124, 44, Palette.green, { y: -62, radius: 22 });
+    needAd.addChild(picture("video", "img/reward/video", 34, 28, { x: -36 }));
+    const labNeedAd = text("labNeedAd", "0/2", { x: 18, fontSize: 26, width: 64, bold: true });
     needAd.addChild(labNeedAd);
-    const needBuy = panel("needBuy", 124, 44, GOLD, { y: -62 }, 22);
-    needBuy.addChild(picture("coin", 32, 32, COIN_PICTURE, { x: -38 }));
-    const labPrice = text("labPrice", "1200", { fontSize: 26, width: 70, bold: true, color: INK }, { x: 14 });
+    const needBuy = panel("needBuy", 124, 44, Palette.amber, { y: -62, radius: 22 });
+    needBuy.addChild(picture("coin", COIN_PICTURE, 32, 32, { x: -38 }));
+    const labPrice = text("labPrice", "1200", { x: 14, fontSize: 26, width: 70, bold: true, color: Palette.plum });
     needBuy.addChild(labPrice);
     const nowUse = tick("nowUse", 44, { x: CELL_W / 2 - 20, y: CELL_H / 2 - 20 });
     for (const child of [inSelect, icon, needAd, needBuy, nowUse]) cell.addChild(child);
@@ -57,30 +40,30 @@ export function buildShopItem(): Node {
 /** A tab: selected and normal looks and the category's first tool as its picture. */
 function tab(name: string, x: number, picturePath: string): Node {
     const t = node(name, { x, width: 190, height: 96 });
-    t.addChild(panel("imgSel", 190, 96, PINK, {}, 30));
-    t.addChild(panel("tabNor", 190, 96, SOFT, {}, 30));
-    t.addChild(picture("tabIcon", 76, 76, picturePath));
+    t.addChild(panel("imgSel", 190, 96, Palette.rose, { radius: 30 }));
+    t.addChild(panel("tabNor", 190, 96, Palette.blush, { radius: 30 }));
+    t.addChild(picture("tabIcon", picturePath, 76, 76));
     return t;
 }
 
 /** The shop: coins, the tool last equipped, three tabs, seven cells and coins for a video. */
 export function buildShopLayer(): Node {
     const layer = node("ShopLayer", { width: 720, height: 1280 });
-    const body = panel("body", 680, 1080, CREAM, { y: -10 }, 40);
-    body.addChild(panel("header", 680, 120, PINK, { y: 480 }, 40));
-    body.addChild(text("labTitle", "TOOLS", { fontSize: 52, width: 360, bold: true }, { y: 482 }));
-    const btnClose = disc("btnClose", 76, PINK_DARK, { x: 290, y: 482 });
+    const body = panel("body", 680, 1080, Palette.cream, { y: -10, radius: 40 });
+    body.addChild(panel("header", 680, 120, Palette.rose, { y: 480, radius: 40 }));
+    body.addChild(text("labTitle", "TOOLS", { y: 482, fontSize: 52, width: 360, bold: true }));
+    const btnClose = button("btnClose", "", 76, 76, Palette.roseDeep, { x: 290, y: 482 });
     btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
     body.addChild(btnClose);
 
-    const coinBox = panel("coinBox", 210, 60, new Color(0, 0, 0, 50), { x: -210, y: 370 }, 30);
-    coinBox.addChild(picture("coin", 48, 48, COIN_PICTURE, { x: -70 }));
-    const labGold = text("labGold", "0", { fontSize: 32, width: 130, bold: true, color: INK }, { x: 22 });
+    const coinBox = panel("coinBox", 210, 60, new Color(0, 0, 0, 50), { x: -210, y: 370, radius: 30 });
+    coinBox.addChild(picture("coin", COIN_PICTURE, 48, 48, { x: -70 }));
+    const labGold = text("labGold", "0", { x: 22, fontSize: 32, width: 130, bold: true, color: Palette.plum });
     coinBox.addChild(labGold);
     body.addChild(coinBox);
 
     const guang = disc("guang", 230, new Color(255, 220, 120, 150), { y: 240 });
-    const showingTool = picture("showingTool", 180, 180, "", { y: 240 });
+    const showingTool = picture("showingTool", "", 180, 180, { y: 240 });
     body.addChild(guang);
     body.addChild(showingTool);
 
@@ -99,8 +82,8 @@ export function buildShopLayer(): Node {
     });
     body.addChild(itemRoot);
 
-    const btnAd = button("btnAd", 300, 96, GREEN, "+ 300", { y: -440 }, 40);
-    btnAd.addChild(picture("video", 48, 40, "img/reward/video", { x: -105 }));
+    const btnAd = button("btnAd", "+ 300", 300, 96, Palette.green, { y: -440, fontSize: 40 });
+    btnAd.addChild(picture("video", "img/reward/video", 48, 40, { x: -105 }));
     body.addChild(btnAd);
     layer.addChild(body);
 

@@ -1,22 +1,7 @@
 import { SigninLayer } from "../../App/UI/SigninLayer/SigninLayer";
 import { Color, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import {
-    button,
-    CREAM,
-    disc,
-    GOLD,
-    INK,
-    labelOf,
-    PINK,
-    PINK_DARK,
-    panel,
-    picture,
-    SOFT,
-    text,
-    tick,
-    WHITE,
-} from "./kitB";
+import { button, labelOf, Palette, panel, picture, text, tick } from "./kit";
 
 const GREY = new Color(206, 196, 204, 255);
 
@@ -26,33 +11,36 @@ function goods(day: number, width: number): Node {
     const days = day === 7 ? [7, 8] : [day];
     days.forEach((d, i) => {
         const x = (i - (days.length - 1) / 2) * (width * 0.42);
-        row.addChild(picture(`goods0${d}`, 120, 120, `img/signin/goods0${d}`, { x }));
+        row.addChild(picture(`goods0${d}`, `img/signin/goods0${d}`, 120, 120, { x }));
     });
     return row;
 }
 
 /** One state of a day card: 0 not yet, 1 claimable today, 2 claimed. */
 function state(name: string, day: number, width: number, height: number, kind: 0 | 1 | 2): Node {
-    const colour = kind === 1 ? PINK : kind === 2 ? GREY : SOFT;
-    const s = panel(name, width, height, colour, {}, 22);
+    const colour = kind === 1 ? Palette.rose : kind === 2 ? GREY : Palette.blush;
+    const s = panel(name, width, height, colour, { radius: 22 });
     s.addChild(goods(day, width));
-    const captionColour = kind === 0 ? INK : WHITE;
+    const captionColour = kind === 0 ? Palette.plum : Palette.white;
     s.addChild(
-        text(
-            "labDay",
-            `DAY${day}`,
-            { fontSize: 30, width: width - 20, bold: true, color: captionColour },
-            { y: height / 2 - 26 },
-        ),
+        text("labDay", `DAY${day}`, {
+            y: height / 2 - 26,
+            fontSize: 30,
+            width: width - 20,
+            bold: true,
+            color: captionColour,
+        }),
     );
     if (kind === 1)
         s.addChild(
-            text(
-                "labToday",
-                "TODAY",
-                { fontSize: 26, width: width - 30, bold: true, color: GOLD, outline: PINK_DARK },
-                { y: -height / 2 + 26 },
-            ),
+            text("labToday", "TODAY", {
+                y: -height / 2 + 26,
+                fontSize: 26,
+                width: width - 30,
+                bold: true,
+                color: Palette.amber,
+                outline: Palette.roseDeep,
+            }),
         );
     if (kind === 2) s.addChild(tick("tick", 64, { y: -height / 2 + 40 }));
     return s;
@@ -69,10 +57,10 @@ function dayCard(day: number, x: number, y: number, width: number, height: numbe
 /** The 7-day sign-in: six cards in two rows, a wide seventh, and Claim or the countdown. */
 export function buildSigninLayer(): Node {
     const layer = node("SigninLayer", { width: 720, height: 1280 });
-    const body = panel("body", 680, 1060, CREAM, {}, 40);
-    body.addChild(panel("header", 680, 120, PINK, { y: 470 }, 40));
-    body.addChild(text("labTitle", "7-DAY", { fontSize: 52, width: 360, bold: true }, { y: 472 }));
-    const btnClose = disc("btnClose", 76, PINK_DARK, { x: 290, y: 472 });
+    const body = panel("body", 680, 1060, Palette.cream, { radius: 40 });
+    body.addChild(panel("header", 680, 120, Palette.rose, { y: 470, radius: 40 }));
+    body.addChild(text("labTitle", "7-DAY", { y: 472, fontSize: 52, width: 360, bold: true }));
+    const btnClose = button("btnClose", "", 76, 76, Palette.roseDeep, { x: 290, y: 472 });
     btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
     body.addChild(btnClose);
 
@@ -85,16 +73,19 @@ export function buildSigninLayer(): Node {
     days.push(dayCard(7, 0, -215, 610, 200));
     for (const d of days) body.addChild(d);
 
-    const btnClaim = button("btnClaim", 320, 100, PINK, "Claim", { y: -420 }, 42);
+    const btnClaim = button("btnClaim", "Claim", 320, 100, Palette.rose, { y: -420, fontSize: 42 });
     body.addChild(btnClaim);
     const nodeCountDown = node("nodeCountDown", { y: -420 });
-    nodeCountDown.addChild(text("labNext", "NEXT:", { fontSize: 34, width: 220, color: INK, bold: true }, { x: -120 }));
-    const labCountDown = text(
-        "labCountDown",
-        "XX:XX:XX",
-        { fontSize: 40, width: 220, color: PINK_DARK, bold: true },
-        { x: 100 },
+    nodeCountDown.addChild(
+        text("labNext", "NEXT:", { x: -120, fontSize: 34, width: 220, color: Palette.plum, bold: true }),
     );
+    const labCountDown = text("labCountDown", "XX:XX:XX", {
+        x: 100,
+        fontSize: 40,
+        width: 220,
+        color: Palette.roseDeep,
+        bold: true,
+    });
     nodeCountDown.addChild(labCountDown);
     body.addChild(nodeCountDown);
     layer.addChild(body);

@@ -15,7 +15,7 @@ import {
     Sprite,
 } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
-import { PrefabImage } from "../screens/kitB";
+import { PrefabImage } from "../prefabImage";
 
 /** The roles that have a folder of their own step prefabs. */
 export const ROLE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;

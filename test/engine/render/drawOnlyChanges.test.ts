@@ -9,7 +9,7 @@ import type { Node } from "../../../src/engine/Node";
 import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
-import { RoundPanel } from "../../../src/prefabs/screens/parts";
+import { RoundPanel } from "../../../src/prefabs/screens/kit";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
 
 afterEach(() => director.reset());

@@ -1,12 +1,13 @@
-// Building blocks of the screen prefabs: rounded panels, text, buttons, pictures and the backdrop.
+// Building blocks of the screen prefabs: rounded panels and discs, text, buttons that press,
+// pictures by path, ticks and outlines, and the pop-up backdrop.
 
 import { MaterialSprite } from "../../App/UI/ItemPb/CardMaterial";
-import { UITools } from "../../Core/Tools/UITools";
 import {
     BlockInput,
     Button,
     ButtonTransition,
     Color,
+    Graphics,
     type KeyWriter,
     Label,
     type Node,
@@ -16,6 +17,7 @@ import {
     Sprite,
 } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
+import { PrefabImage } from "../prefabImage";
 
 export const Palette = {
     ink: new Color(96, 44, 84, 255),
@@ -30,6 +32,13 @@ export const Palette = {
     gold: new Color(255, 196, 64, 255),
     grey: new Color(170, 164, 172, 255),
     night: new Color(44, 30, 60, 255),
+    // The reward, shop, sign-in and account screens' own shades.
+    plum: new Color(92, 44, 84, 255),
+    rose: new Color(236, 96, 150, 255),
+    roseDeep: new Color(190, 60, 120, 255),
+    amber: new Color(246, 178, 46, 255),
+    green: new Color(86, 186, 120, 255),
+    blush: new Color(252, 224, 236, 255),
 };
 
 /** A rounded rectangle over the node's own rectangle; follows the node's size. */
@@ -108,8 +117,10 @@ export interface TextStyle {
     wrap?: boolean;
 }
 
+/** A label; with a width and no height it is one line high, so long translations shrink and never spill. */
 export function text(name: string, str: string, props: NodeProps & TextStyle = {}): Node {
-    const n = node(name, props);
+    const oneLine = props.width !== undefined && props.height === undefined && !props.wrap;
+    const n = node(name, oneLine ? { ...props, height: Math.ceil((props.fontSize ?? 32) * 1.4) } : props);
     withComponent(n, Label, (label) => {
         label.fontSize = props.fontSize ?? 32;
         label.color = props.color ?? Palette.white;
@@ -127,7 +138,18 @@ export function text(name: string, str: string, props: NodeProps & TextStyle = {
     return n;
 }
 
-/** A rounded button with a centred label named "label". */
+/** A circle filling the node's square. */
+export function disc(name: string, size: number, color: Color, props: NodeProps = {}): Node {
+    const n = node(name, { ...props, width: size, height: size });
+    withComponent(n, Graphics, (g) => {
+        g.fillColor = color;
+        g.circle(0, 0, size / 2);
+        g.fill();
+    });
+    return n;
+}
+
+/** A rounded button that shrinks a little while pressed, with a centred label named "label". */
 export function button(
     name: string,
     caption: string,
@@ -155,14 +177,9 @@ export function button(
     return n;
 }
 
-/** A picture of the resources tree at a fixed size; a missing picture leaves it empty. */
+/** A sprite node of a fixed size showing the picture at `path` (none: filled later by the screen). */
 export function picture(name: string, path: string, width: number, height: number, props: NodeProps = {}): Node {
-    const n = node(name, { ...props, width, height });
-    withComponent(n, Sprite, (s) => {
-        s.sizeMode = SizeMode.CUSTOM;
-    });
-    if (path) loadInto(n, path);
-    return n;
+    return pictureWith(Sprite, name, path, width, height, props);
 }
 
 /** As picture, drawn through a material (so it can be greyed). */
@@ -173,22 +190,28 @@ export function materialPicture(
     height: number,
     props: NodeProps = {},
 ): Node {
+    return pictureWith(MaterialSprite, name, path, width, height, props);
+}
+
+function pictureWith(
+    sprite: new () => Sprite,
+    name: string,
+    path: string,
+    width: number,
+    height: number,
+    props: NodeProps,
+): Node {
     const n = node(name, { ...props, width, height });
-    withComponent(n, MaterialSprite, (s) => {
+    withComponent(n, sprite, (s) => {
         s.sizeMode = SizeMode.CUSTOM;
     });
-    if (path) loadInto(n, path);
+    if (path) withComponent(n, PrefabImage, (img) => (img.path = path));
     return n;
 }
 
-function loadInto(n: Node, path: string): void {
-    const cut = path.lastIndexOf("/");
-    UITools.SetNodeImg(n, path.slice(cut + 1), path.slice(0, cut), false);
-}
-
 /** The pop-up backdrop: dims the screen below and takes every tap on it. */
-export function backdrop(name = "screenMask"): Node {
-    const n = panel(name, 2000, 2000, new Color(0, 0, 0, 155), { radius: 0 });
+export function backdrop(name = "screenMask", shade = new Color(0, 0, 0, 155)): Node {
+    const n = panel(name, 2000, 2000, shade, { radius: 0 });
     withComponent(n, BlockInput);
     return n;
 }
@@ -196,4 +219,46 @@ export function backdrop(name = "screenMask"): Node {
 /** A full-screen tap area with nothing drawn. */
 export function tapArea(name: string, width = 2000, height = 2000, props: NodeProps = {}): Node {
     return node(name, { ...props, width, height });
+}
+
+/** The label component of a node built with `text`. */
+export function labelOf(n: Node): Label {
+    const label = n.getComponent(Label);
+    if (!label) throw new Error(`node ${n.name} has no label`);
+    return label;
+}
+
+/** A white tick on a green disc. */
+export function tick(name: string, size: number, props: NodeProps = {}): Node {
+    const n = disc(name, size, Palette.green, props);
+    const mark = node("mark", { width: size, height: size });
+    withComponent(mark, Graphics, (g) => {
+        g.strokeColor = Palette.white;
+        g.lineWidth = Math.max(3, size / 8);
+        g.moveTo(-size * 0.24, 0);
+        g.lineTo(-size * 0.06, -size * 0.2);
+        g.lineTo(size * 0.26, size * 0.18);
+        g.stroke();
+    });
+    n.addChild(mark);
+    return n;
+}
+
+/** A rounded outline of its own size. */
+export function frame(
+    name: string,
+    width: number,
+    height: number,
+    color: Color,
+    lineWidth = 6,
+    props: NodeProps = {},
+): Node {
+    const n = node(name, { ...props, width, height });
+    withComponent(n, Graphics, (g) => {
+        g.strokeColor = color;
+        g.lineWidth = lineWidth;
+        g.roundRect(-width / 2, -height / 2, width, height, 20);
+        g.stroke();
+    });
+    return n;
 }
