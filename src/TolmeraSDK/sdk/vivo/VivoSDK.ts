@@ -1,6 +1,7 @@
 // Login class of the vivo build: plays under a visitor token; no login demanded.
-import { loginAsVisitor } from "../../server/TokenLogin";
+
 import type { ServerInterface } from "../../server/ServerInterface";
+import { loginAsVisitor } from "../../server/TokenLogin";
 
 export class VivoSDK implements ServerInterface {
     initAd(): void {
