@@ -1,10 +1,12 @@
 // Adapter of the Oppo quick-game runtime `qg`: system and drawn native banners refreshed in turn,
 // a rewarded video, a paced interstitial (native template or video), drawn native ads and the
 // device-activation tracking.
+
 import { wallClock } from "../../engine/clock";
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { OppoConfig } from "../config/OppoConfig";
 import { SdkSettings } from "../config/SdkSettings";
+import { copySettings } from "../utils/CopySettings";
 import { LoadRes } from "../utils/LoadRes";
 import { PendrixTracking } from "../utils/PendrixTracking";
 import type { TextureSet } from "./OppoAdState";
@@ -52,25 +54,27 @@ export class OppoAd extends OppoIntersVideo {
 
     override createAd(): void {
         const s = OppoConfig;
-        this.SW_SystemBanner = s.SW_SystemBanner;
-        this.SW_NativeBanner = s.SW_NativeBanner;
-        this.SW_SystemBannerFirst = s.SW_SystemBannerFirst;
-        this.SW_IntersBaseControl = s.SW_IntersBaseControl;
-        this.SW_AddDesktop = s.SW_AddDesktop;
-        this.SW_IntersIntervalToAddDesktop = s.SW_IntersIntervalToAddDesktop;
-        this.NUM_IntersStart = s.NUM_IntersStart;
-        this.NUM_IntersIntervalNum = s.NUM_IntersIntervalNum;
-        this.NUM_IntersIntervalTime = s.NUM_IntersIntervalTime;
-        this.NUM_IntersDelayTime = s.NUM_IntersDelayTime;
-        this.NUM_IntersDelayP = s.NUM_IntersDelayP;
-        this.NUM_IntersToAddDesktopNumber = s.NUM_IntersToAddDesktopNumber;
-        this.NUM_AutoAddDeskMostTimes = s.NUM_AutoAddDeskMostTimes;
-        this.NUM_NativeTemplateP = s.NUM_NativeTemplateP;
-        this.NUM_NavigateIntersP = s.NUM_NavigateIntersP;
-        this.NUM_NativeUpdateTime = s.NUM_NativeUpdateTime;
-        this.NUM_BannerUpdateTime = s.NUM_BannerUpdateTime;
-        this.NUM_BannerMostShow = s.NUM_BannerMostShow;
-        this.bannerType = s.bannerType;
+        copySettings(this, s, [
+            "SW_SystemBanner",
+            "SW_NativeBanner",
+            "SW_SystemBannerFirst",
+            "SW_IntersBaseControl",
+            "SW_AddDesktop",
+            "SW_IntersIntervalToAddDesktop",
+            "NUM_IntersStart",
+            "NUM_IntersIntervalNum",
+            "NUM_IntersIntervalTime",
+            "NUM_IntersDelayTime",
+            "NUM_IntersDelayP",
+            "NUM_IntersToAddDesktopNumber",
+            "NUM_AutoAddDeskMostTimes",
+            "NUM_NativeTemplateP",
+            "NUM_NavigateIntersP",
+            "NUM_NativeUpdateTime",
+            "NUM_BannerUpdateTime",
+            "NUM_BannerMostShow",
+            "bannerType",
+        ]);
         this.bannerCycle.setIds(s.ID_NativeBanner);
         this.intersCycle.setIds(s.ID_NativeInters);
         this.imageCycle.setIds(s.ID_NativeImage);

@@ -1,6 +1,7 @@
 // Adapter of the vivo quick-game runtime: native ads on a rotating list of unit ids, a paced
 // interstitial chosen by weight among four kinds, and the native template shown again by a
 // one-second timer.
+
 import { wallClock } from "../../engine/clock";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
@@ -8,6 +9,7 @@ import { SdkSettings } from "../config/SdkSettings";
 import { VivoConfig } from "../config/VivoConfig";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
+import { copySettings } from "../utils/CopySettings";
 import { GetConfig } from "../utils/GetConfig";
 import { LoadRes } from "../utils/LoadRes";
 import { platformRuntime } from "../utils/PlatformRuntime";
@@ -120,21 +122,23 @@ export class VivoAd extends QuickGameAd {
         this.ID_Native = this.ID_NativeArray[0] ?? s.ID_Native;
         this.ID_NativeImageArray = splitIds(s.ID_NativeImage);
         this.ID_NativeImage = this.ID_NativeImageArray[0] ?? s.ID_NativeImage;
-        this.NUM_SystemIntersP = s.NUM_SystemIntersP;
-        this.NUM_NativeIntersP = s.NUM_NativeIntersP;
-        this.NUM_NativeTemplateP = s.NUM_NativeTemplateP;
-        this.NUM_NavigateIntersP = s.NUM_NavigateIntersP;
-        this.SW_IntersIntervalToAddDesktop = s.SW_IntersIntervalToAddDesktop;
-        this.NUM_IntersToAddDesktopNumber = s.NUM_IntersToAddDesktopNumber;
-        this.SW_IntersBaseControl = s.SW_IntersBaseControl;
-        this.NUM_IntersStart = s.NUM_IntersStart;
-        this.NUM_IntersIntervalNum = s.NUM_IntersIntervalNum;
-        this.NUM_IntersIntervalTime = s.NUM_IntersIntervalTime;
-        this.SW_AddDesktop = s.SW_AddDesktop;
-        this.NUM_AutoAddDeskMostTimes = s.NUM_AutoAddDeskMostTimes;
-        this.NUM_IntersDelayP = s.NUM_IntersDelayP;
-        this.NUM_IntersDelayTime = s.NUM_IntersDelayTime;
-        this.NUM_NativeUpdateTime = s.NUM_NativeUpdateTime;
+        copySettings(this, s, [
+            "NUM_SystemIntersP",
+            "NUM_NativeIntersP",
+            "NUM_NativeTemplateP",
+            "NUM_NavigateIntersP",
+            "SW_IntersIntervalToAddDesktop",
+            "NUM_IntersToAddDesktopNumber",
+            "SW_IntersBaseControl",
+            "NUM_IntersStart",
+            "NUM_IntersIntervalNum",
+            "NUM_IntersIntervalTime",
+            "SW_AddDesktop",
+            "NUM_AutoAddDeskMostTimes",
+            "NUM_IntersDelayP",
+            "NUM_IntersDelayTime",
+            "NUM_NativeUpdateTime",
+        ]);
         // Counted from the start, so the first interstitial is not held back by the time gate.
         this.NUM_IntersNowIntervalTime = s.NUM_IntersIntervalTime;
         this.timestamp_NativeTemplateIntersClose = wallClock.now();
