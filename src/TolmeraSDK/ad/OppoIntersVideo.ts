@@ -104,14 +104,7 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
             return;
         }
 
-        const held = this.intersHeldBack();
-        if (held) {
-            if (held === "time") this.offerDesktopWhileTooSoon();
-            passOver();
-            return;
-        }
-
-        this.afterIntersDelay(() => this.showIntersAdByType(this.getShowInterTypeBySetting()));
+        this.showPaced(() => this.showIntersAdByType(this.getShowInterTypeBySetting()));
     }
 
     getPByType(type: string): number {

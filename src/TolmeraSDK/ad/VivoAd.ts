@@ -507,13 +507,7 @@ export class VivoAd extends QuickGameAd {
                 return;
             }
         }
-        const held = this.intersHeldBack();
-        if (held) {
-            if (held === "time") this.offerDesktopWhileTooSoon();
-            passOver();
-            return;
-        }
-        this.afterIntersDelay(() => {
+        this.showPaced(() => {
             if (!this.showIntersAdByType(this.getShowInterTypeBySetting())) passOver();
         });
     }

@@ -14,12 +14,13 @@ import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer, type SdkTimerHandle } from "../utils/SdkTimer";
 import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { kindByShare, PacedIntersAd } from "./IntersPacing";
+import { NeverAnswers } from "./NeverAnswers";
 import type { WeixinRuntime, WxCustomAd, WxGameClubButton, WxLoadableAd } from "./WeixinRuntime";
 
 const xLog = (message: unknown, second?: unknown) =>
     second === undefined ? console.log(TAG, message) : console.log(TAG, message, second);
 
-export class WeixinAd extends PacedIntersAd {
+export class WeixinAd extends NeverAnswers(PacedIntersAd) {
     SW_SystemBanner = false;
     SW_SystemInters = false;
     SW_Video = false;
@@ -508,17 +509,6 @@ export class WeixinAd extends PacedIntersAd {
         this.runtime()?.vibrate?.(type);
     }
 
-    override stopGameVideo(_callback: (path: unknown) => void): void {}
-    override shareVideo(
-        _t: string,
-        _d: string,
-        _to: unknown,
-        _p: unknown,
-        _callback: (shared: unknown) => void,
-    ): void {}
-    override showAuthentication(_callback: BoolCallback): void {}
-    override visitorExperience(_callback: BoolCallback): void {}
-    override hasNetwork(_callback: BoolCallback): void {}
     override showPrivacyAgreement(_companyLogUrl: string, _htmlUrl: string, _callback: BoolCallback): void {}
 
     showGameClubButton(params: Record<string, unknown> | null | undefined): void {
