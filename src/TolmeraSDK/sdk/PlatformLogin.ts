@@ -1,5 +1,6 @@
 // The login road of the mini-game platforms: the runtime's login gives a code, the SDK's server
 // trades it for a token, and the platform record notes when a login last succeeded.
+import type { ServerInterface } from "../server/ServerInterface";
 import { loginAsVisitor, loginWithCode } from "../server/TokenLogin";
 import { TAG } from "../utils/AdLog";
 import type { MiniGameRuntime } from "../utils/MiniGameRuntime";
@@ -29,4 +30,27 @@ export function startPlatformLogin(platform: string, runtimeName: string, record
             if (done) record.save();
         });
     });
+}
+
+/** A platform that logs in with its runtime's code at start and never demands a login. */
+export abstract class CodeLogin implements ServerInterface {
+    abstract readonly record: LoginRecord;
+
+    /** platform: its name at the SDK's server; runtimeName: the global its runtime is installed under. */
+    constructor(
+        private readonly platform: string,
+        private readonly runtimeName: string,
+    ) {}
+
+    initAd(): void {
+        this.startLogin();
+    }
+
+    mustLogin(callback: (must: boolean) => void): void {
+        callback(false);
+    }
+
+    startLogin(): void {
+        startPlatformLogin(this.platform, this.runtimeName, this.record);
+    }
 }
