@@ -4,65 +4,70 @@
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
-import { LoadRes } from "../utils/LoadRes";
 import { SdkTimer } from "../utils/SdkTimer";
+import { afterNativeError, copyHeads, loadPicture, newestEntry } from "./NativeLoadSteps";
 import { cutJpgQuery, emptyInfo } from "./OppoNativeCycle";
-import type { OppoNativeEntry } from "./OppoRuntime";
+import type { OppoNativeAd, OppoNativeEntry } from "./OppoRuntime";
 import { emptyImage, emptyPull, MAX_PULLED_IDS, VivoAdState } from "./VivoAdState";
 
+type LoadAnswer = { adList?: OppoNativeEntry[] } | null;
+
 export abstract class VivoNativeLoads extends VivoAdState {
-    createNative(): void {
-        this.xLog("--createNative--");
+    /** The ad of the list's current id; null when there is no runtime, no id, or the id is blank. */
+    private openNative(
+        name: string,
+        kind: string,
+        ids: string[],
+        index: number,
+    ): { id: string; ad: OppoNativeAd } | null {
+        this.xLog(`--${name}--`);
         const rt = this.runtime();
-        if (!rt || this.ID_NativeArray.length === 0) return;
+        if (!rt || ids.length === 0) return null;
         // The id about to be used is the one checked.
-        const id = this.ID_NativeArray[this.index_NativeID];
+        const id = ids[index];
         if (CheckConfig.stringHasSpace(id)) {
             console.log(
                 TAG,
                 "channelId:",
                 GetConfig.getChannelId(),
-                "当前渠道原生广告ID中含有空字符串,请检查后台原生广告ID*********************",
+                `当前渠道${kind}ID中含有空字符串,请检查后台${kind}ID*********************`,
             );
-            return;
+            return null;
         }
-        this.ID_Native = id;
-        this.xLog("createNative id:", id);
-        const ad = rt.createNativeAd({ posId: id });
-        this.nativeAd = ad;
-        this.nativeAdInfo = emptyInfo();
-        this.firstNativeAdInfo = emptyPull();
-        ad.onLoad((res) => this.onNativeLoad(res));
-        ad.onError((err) => this.onNativeError(err));
-        this.index_NativeID = (this.index_NativeID + 1) % this.ID_NativeArray.length;
-        ad.load();
+        this.xLog(`${name} id:`, id);
+        return { id, ad: rt.createNativeAd({ posId: id }) };
     }
 
-    private onNativeLoad(res: { adList?: OppoNativeEntry[] } | null): void {
-        const list = res?.adList;
-        if (!list || list.length === 0) {
-            this.xLog("VIVO 原生广告列表为空 return");
-            return;
-        }
-        const entry = list[list.length - 1];
+    createNative(): void {
+        const opened = this.openNative("createNative", "原生广告", this.ID_NativeArray, this.index_NativeID);
+        if (!opened) return;
+        this.ID_Native = opened.id;
+        this.nativeAd = opened.ad;
+        this.nativeAdInfo = emptyInfo();
+        this.firstNativeAdInfo = emptyPull();
+        opened.ad.onLoad((res) => this.onNativeLoad(res));
+        opened.ad.onError((err) => this.onNativeError(err));
+        this.index_NativeID = (this.index_NativeID + 1) % this.ID_NativeArray.length;
+        opened.ad.load();
+    }
+
+    private onNativeLoad(res: LoadAnswer): void {
+        const entry = newestEntry(res, () => this.xLog("VIVO 原生广告列表为空 return"));
+        if (!entry) return;
         this.xLog(JSON.stringify(entry));
         const hasBig = Array.isArray(entry.imgUrlList) && entry.imgUrlList.length > 0;
         this.xLog(entry.icon && hasBig ? "VIVO 原生广告同时存在原生ICON和大图" : "VIVO 原生广告只存在原生ICON或大图");
         const info = this.nativeAdInfo;
-        for (const rec of [info, this.firstNativeAdInfo]) {
-            rec.adId = entry.adId;
-            rec.title = entry.title;
-            rec.desc = entry.desc;
-        }
+        copyHeads(entry, [info, this.firstNativeAdInfo]);
         this.nativeAdPullAdId.unshift(entry.adId);
         this.nativeAdPullAdId.length = Math.min(this.nativeAdPullAdId.length, MAX_PULLED_IDS);
         if (entry.icon) {
             const url = cutJpgQuery(entry.icon);
             this.firstNativeAdInfo.Native_icon = url;
-            LoadRes.loadResArray([url], (err, frames) => {
-                info.Native_icon = err ? null : frames[0];
-                this.loadSucc_NativeIcon = !err;
-                this.xLog(err ? "VIVO 原生广告ICON加载失败" : "VIVO 原生广告ICON加载成功");
+            loadPicture(url, (frame) => {
+                info.Native_icon = frame;
+                this.loadSucc_NativeIcon = frame !== null;
+                this.xLog(frame ? "VIVO 原生广告ICON加载成功" : "VIVO 原生广告ICON加载失败");
             });
         } else {
             info.Native_icon = null;
@@ -72,9 +77,9 @@ export abstract class VivoNativeLoads extends VivoAdState {
         if (hasBig) {
             const url = cutJpgQuery(entry.imgUrlList[0]);
             this.firstNativeAdInfo.Native_BigImage = url;
-            LoadRes.loadResArray([url], (err, frames) => {
-                info.Native_BigImage = err ? null : frames[0];
-                this.xLog(err ? "VIVO 原生广告大图加载失败" : "VIVO 原生广告大图加载成功");
+            loadPicture(url, (frame) => {
+                info.Native_BigImage = frame;
+                this.xLog(frame ? "VIVO 原生广告大图加载成功" : "VIVO 原生广告大图加载失败");
             });
         } else {
             info.Native_BigImage = null;
@@ -92,13 +97,16 @@ export abstract class VivoNativeLoads extends VivoAdState {
         this.nativeAdInfo = emptyInfo();
         this.firstNativeAdInfo = emptyPull();
         this.loadNativeErrorTimes += 1;
-        if (this.loadNativeErrorTimes <= 10) {
-            this.nativeAd?.destroy();
-            this.nativeAd = null;
-            SdkTimer.once(this, () => this.createNative(), 5);
-        } else {
-            this.nativeAdAutoUpdate();
-        }
+        afterNativeError(
+            this,
+            this.loadNativeErrorTimes,
+            () => {
+                this.nativeAd?.destroy();
+                this.nativeAd = null;
+            },
+            () => this.createNative(),
+            () => this.nativeAdAutoUpdate(),
+        );
     }
 
     nativeAdAutoUpdate(): void {
@@ -106,53 +114,37 @@ export abstract class VivoNativeLoads extends VivoAdState {
     }
 
     createNativeImage(): void {
-        this.xLog("--createNativeImage--");
-        const rt = this.runtime();
-        if (!rt || this.ID_NativeImageArray.length === 0) return;
-        const id = this.ID_NativeImageArray[this.index_NativeImageID];
-        if (CheckConfig.stringHasSpace(id)) {
-            console.log(
-                TAG,
-                "channelId:",
-                GetConfig.getChannelId(),
-                "当前渠道原生大图广告ID中含有空字符串,请检查后台原生大图广告ID*********************",
-            );
-            return;
-        }
-        this.ID_NativeImage = id;
-        this.xLog("createNativeImage id:", id);
-        const ad = rt.createNativeAd({ posId: id });
-        this.nativeImageAd = ad;
+        const opened = this.openNative(
+            "createNativeImage",
+            "原生大图广告",
+            this.ID_NativeImageArray,
+            this.index_NativeImageID,
+        );
+        if (!opened) return;
+        this.ID_NativeImage = opened.id;
+        this.nativeImageAd = opened.ad;
         this.nativeImageAdInfo = emptyImage();
         this.secondNativeImageAdInfo = emptyPull();
-        ad.onLoad((res) => this.onNativeImageLoad(res));
-        ad.onError((err) => this.onNativeImageError(err));
+        opened.ad.onLoad((res) => this.onNativeImageLoad(res));
+        opened.ad.onError((err) => this.onNativeImageError(err));
         this.index_NativeImageID = (this.index_NativeImageID + 1) % this.ID_NativeImageArray.length;
-        ad.load();
+        opened.ad.load();
     }
 
-    private onNativeImageLoad(res: { adList?: OppoNativeEntry[] } | null): void {
-        const list = res?.adList;
-        if (!list || list.length === 0) {
-            this.xLog("VIVO 原生大图广告列表为空 return");
-            return;
-        }
-        const entry = list[list.length - 1];
+    private onNativeImageLoad(res: LoadAnswer): void {
+        const entry = newestEntry(res, () => this.xLog("VIVO 原生大图广告列表为空 return"));
+        if (!entry) return;
         this.xLog(`VIVO 原生大图广告加载成功：${JSON.stringify(entry)}`);
         const info = this.nativeImageAdInfo;
-        for (const rec of [info, this.secondNativeImageAdInfo]) {
-            rec.adId = entry.adId;
-            rec.title = entry.title;
-            rec.desc = entry.desc;
-        }
+        copyHeads(entry, [info, this.secondNativeImageAdInfo]);
         this.secondNativeImageAdInfo.Native_icon = entry.icon ? entry.icon : null;
         if (Array.isArray(entry.imgUrlList) && entry.imgUrlList.length > 0) {
             const url = cutJpgQuery(entry.imgUrlList[0]);
             this.secondNativeImageAdInfo.Native_BigImage = url;
-            LoadRes.loadResArray([url], (err, frames) => {
-                info.Native_BigImage = err ? null : frames[0];
-                this.loadSucc_NativeImage = !err;
-                this.xLog(err ? "VIVO 原生大图广告 大图 加载失败" : "VIVO 原生大图广告 大图 加载成功");
+            loadPicture(url, (frame) => {
+                info.Native_BigImage = frame;
+                this.loadSucc_NativeImage = frame !== null;
+                this.xLog(frame ? "VIVO 原生大图广告 大图 加载成功" : "VIVO 原生大图广告 大图 加载失败");
             });
         } else {
             info.Native_BigImage = null;
@@ -167,13 +159,16 @@ export abstract class VivoNativeLoads extends VivoAdState {
         this.xLog("VIVO 原生大图广告加载失败：", JSON.stringify(err ?? null));
         this.loadSucc_NativeImage = false;
         this.loadNativeImageErrorTimes += 1;
-        if (this.loadNativeImageErrorTimes <= 10) {
-            this.nativeImageAd?.destroy();
-            this.nativeImageAd = null;
-            SdkTimer.once(this, () => this.createNativeImage(), 5);
-        } else {
-            this.nativeImageAdAutoUpdate();
-        }
+        afterNativeError(
+            this,
+            this.loadNativeImageErrorTimes,
+            () => {
+                this.nativeImageAd?.destroy();
+                this.nativeImageAd = null;
+            },
+            () => this.createNativeImage(),
+            () => this.nativeImageAdAutoUpdate(),
+        );
     }
 
     nativeImageAdAutoUpdate(): void {
