@@ -1,6 +1,7 @@
 // Adapter of the Oppo quick-game runtime `qg`: system and drawn native banners refreshed in turn,
 // a rewarded video, a paced interstitial (native template or video), drawn native ads and the
-// device-activation tracking.
+// device-activation tracking. This class sets it all up; each kind of ad lives in its own part
+// (OppoBanners, OppoNativeAds, OppoIntersVideo) over the state they share (OppoAdState).
 
 import { wallClock } from "../../engine/clock";
 import { PrivacyAgreement } from "../common/PrivacyAgreement";

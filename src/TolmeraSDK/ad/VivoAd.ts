@@ -1,6 +1,7 @@
 // Adapter of the vivo quick-game runtime: native ads on a rotating list of unit ids, a paced
 // interstitial chosen by weight among four kinds, and the native template shown again by a
-// one-second timer.
+// one-second timer. This class sets it up and holds the banner, video and native-ad answers; the
+// native loads (VivoNativeLoads) and the interstitial (VivoInters) are parts over VivoAdState.
 
 import { wallClock } from "../../engine/clock";
 import { SdkSettings } from "../config/SdkSettings";

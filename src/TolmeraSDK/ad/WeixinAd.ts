@@ -1,6 +1,8 @@
 // Adapter of the WeChat mini-game runtime `wx`: banner, a system interstitial with a bounded number
 // of attempts and a growing interval, a matrix-grid custom ad used as an interstitial, a block ad,
-// the game-club button and the image share.
+// the game-club button and the image share. This class sets it up and holds the video and the
+// other operations; the custom grids (WeixinGrids) and the banner and interstitial
+// (WeixinBannerInters) are parts over WeixinAdState.
 
 import { isRecord } from "../../SDK/SafeJson";
 import { unitsOf } from "../config/SdkSettings";
