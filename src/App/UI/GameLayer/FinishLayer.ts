@@ -119,7 +119,11 @@ export class FinishLayer extends UILayer {
     async flyGold(bet = 1): Promise<void> {
         const product = this.reward * bet;
         const amount = Number.isFinite(product) ? product : 0;
-        UITools.delay(PAY_DELAY).then(() => UserData.addGold(amount));
+        UITools.delay(PAY_DELAY).then(() => {
+            UserData.addGold(amount);
+            // the count on screen is the saved count, also once the coins have landed
+            this.setText(this.labGoldMy, UITools.NumberStringEn(UserData.gold));
+        });
         try {
             await flyCoinCopies(this.flyGoldTmp, this.labGoldMy?.node, this.node);
         } catch (e) {
