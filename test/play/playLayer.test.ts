@@ -106,6 +106,40 @@ describe("style strip", () => {
         expect(offered(layer)).toEqual([0, 3, 13, 14, 15, 12, 4, 2]);
     });
 
+    it.each([
+        { category: SelectDef.Cloth, step: "13" },
+        { category: SelectDef.Hair, step: "14" },
+        { category: SelectDef.Ear, step: "15" },
+        { category: SelectDef.XiangLian, step: "17" },
+    ])("the hint hand swings over the first cell free of a video ($category)", async ({ category, step }) => {
+        const layer = await started();
+        layer.showSelect(category, StepsCfg[step], 1);
+        world.advance(0.6);
+        const shown = layer.items.filter((c) => c.node.active);
+        const free = shown.find((c) => !c.isAdItem);
+        expect(free).toBeDefined();
+        const hand = layer.selHand!;
+        const handX = (x: number) => hand.parent!.convertToWorldSpaceAR({ x, y: hand.y }).x;
+        const under = (x: number) =>
+            shown.find((c) => {
+                const left = c.node.convertToWorldSpaceAR({ x: -c.node.width / 2, y: 0 }).x;
+                const right = c.node.convertToWorldSpaceAR({ x: c.node.width / 2, y: 0 }).x;
+                return x >= left && x <= right;
+            });
+        for (const end of [150, 215, 280]) expect(under(handX(end))).toBe(free);
+    });
+
+    it("with every cell locked the hint hand swings over the first", async () => {
+        const layer = await started();
+        vi.spyOn(UserData, "getAdItemUnLock").mockReturnValue(0);
+        layer.showSelect(SelectDef.Cloth, StepsCfg["13"], 1);
+        expect(layer.items.filter((c) => c.node.active).every((c) => c.isAdItem)).toBe(true);
+        const first = layer.items[0].node;
+        const hand = layer.selHand!;
+        const mid = hand.parent!.convertToWorldSpaceAR({ x: 215, y: hand.y }).x;
+        expect(Math.abs(mid - first.convertToWorldSpaceAR({ x: 0, y: 0 }).x)).toBeLessThan(first.width / 2);
+    });
+
     it("shows at most 50 cells and hides the cells of a longer earlier list", async () => {
         const layer = await started();
         UserData.backpack.Ear = Array.from({ length: 60 }, (_, i) => i + 20);
