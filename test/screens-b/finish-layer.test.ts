@@ -66,10 +66,10 @@ describe("finish layer on level 1", () => {
 });
 
 describe("the finish layer's coin count", () => {
-    it.each([
+    it.each<{ lv: number; save: Record<string, string>; collect: "btnPass" | null }>([
         { lv: 1, save: {}, collect: null },
         { lv: 2, save: { lev: "2", gold: "50" }, collect: "btnPass" },
-    ] as const)("reads the saved coins at every frame (level $lv)", async ({ lv, save, collect }) => {
+    ])("reads the saved coins at every frame (level $lv)", async ({ lv, save, collect }) => {
         world = gameWorld(save);
         await playLevel(world, lv);
         const layer = await openFinish();
