@@ -105,9 +105,7 @@ export class PlayLayer extends UILayer {
         UITools.nodeUpdateLanguage(this.node);
         const hand = this.selHand;
         if (hand)
-            hand.runAction(
-                repeatForever(sequence(moveTo(1, HAND_SWING[0], hand.y), moveTo(1, HAND_SWING[1], hand.y))),
-            );
+            hand.runAction(repeatForever(sequence(moveTo(1, HAND_SWING[0], hand.y), moveTo(1, HAND_SWING[1], hand.y))));
     }
 
     protected override onDestroy(): void {
