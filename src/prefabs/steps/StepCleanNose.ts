@@ -1,13 +1,16 @@
 import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
 import type { Node } from "../../engine";
 import { CARE_SCALE, registerShared, rgba, shape } from "./careStepKit";
-import { buildPeelStep, cornerPullHint } from "./peelSheet";
+import { buildPeelStep, edgePullHint } from "./peelSheet";
 import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
 
-/** The strip over the nose's mud; at the close-up on the nose its corners stay well inside the screen. */
-export const NOSE_STRIP = { width: 150, height: 76 } as const;
-/** The hinted pull: up and to the right from the upper left corner (its step move shrunk to a thumb's pull). */
-export const NOSE_STRIP_HINT = cornerPullHint(NOSE_STRIP, 45, 0.45);
+/** The strip over the nose's mud. */
+export const NOSE_STRIP = { width: 180, height: 90 } as const;
+/**
+ * The hinted pull: the lower edge taken well inside the screen and pulled straight down, the step's
+ * hint move shrunk to a thumb's pull at the close-up on the nose (passes the centre after about 40).
+ */
+export const NOSE_STRIP_HINT = edgePullHint(NOSE_STRIP, "bottom", 30, -90, 0.33);
 
 /** Nose strip: a small sheet over the nose (roles 6 and 7 move the step up at load). */
 export function buildStepCleanNose(): Node {

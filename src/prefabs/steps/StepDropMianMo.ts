@@ -1,15 +1,18 @@
 import { StepDropMianMo } from "../../App/UI/Play/StepDropMianMo";
 import type { Node } from "../../engine";
 import { registerPerRole, rgba, shape } from "./careStepKit";
-import { buildPeelStep, cornerPullHint } from "./peelSheet";
+import { buildPeelStep, edgePullHint } from "./peelSheet";
 
 /** Where the face mask's sheet is centred on the face. */
-export const FACE_MASK_Y = 480;
+export const FACE_MASK_Y = 440;
 
-/** The dried mask over the face; at the middle framing its corners stay inside the screen. */
-export const FACE_MASK_SHEET = { width: 330, height: 480 } as const;
-/** The hinted pull: up and to the right from the upper left corner (its step move halved). */
-export const FACE_MASK_HINT = cornerPullHint(FACE_MASK_SHEET, 25, 0.5);
+/** The dried mask from the brows down; at the middle framing it stays inside the screen, below the progress box. */
+export const FACE_MASK_SHEET = { width: 330, height: 440 } as const;
+/**
+ * The hinted pull: the top edge just left of the middle pulled straight up, short of the progress
+ * box (passes the centre after about 58 of the 75 it shows).
+ */
+export const FACE_MASK_HINT = edgePullHint(FACE_MASK_SHEET, "top", 145, 90, 0.25);
 
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {

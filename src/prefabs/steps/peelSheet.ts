@@ -15,20 +15,20 @@ export interface PeelHint {
 }
 
 /**
- * The hint for a pull from the sheet's upper left corner, slightly inside it, up and to the right
- * at `angle`. A pull from a corner ends the peel once the finger is farther from the sheet's centre
- * than that corner: along this direction that is 2 (w/2 cos a - h/2 sin a) away, far less than the
- * width a flat pull along the top edge needs.
+ * The hint for a pull that grabs the sheet's top (or bottom) edge `inFromCorner` to the right of its
+ * left corner there and goes off at `angle`. The peel lifts from that corner and passes the sheet's
+ * centre once the finger is farther from the centre than the corner is, so a pull away from the
+ * edge finishes within a short way.
  */
-export function cornerPullHint(sheet: { width: number; height: number }, angle: number, scale: number): PeelHint {
-    const inset = 6;
-    return { x: -sheet.width / 2 + inset, y: sheet.height / 2 - inset, angle, scale };
-}
-
-/** Length of the pull from the upper left corner along `angle` after which the peel passes the centre. */
-export function cornerPullToPass(sheet: { width: number; height: number }, angle: number): number {
-    const a = (angle * Math.PI) / 180;
-    return sheet.width * Math.cos(a) - sheet.height * Math.sin(a);
+export function edgePullHint(
+    sheet: { width: number; height: number },
+    edge: "top" | "bottom",
+    inFromCorner: number,
+    angle: number,
+    scale: number,
+): PeelHint {
+    const y = sheet.height / 2 - 4;
+    return { x: -sheet.width / 2 + inFromCorner, y: edge === "top" ? y : -y, angle, scale };
 }
 
 /**
