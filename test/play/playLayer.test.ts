@@ -6,12 +6,14 @@ import { GameData } from "../../src/App/Data/GameData";
 import { UserData } from "../../src/App/Data/UserData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { collectProgressIcons, progressSlots } from "../../src/App/UI/GameLayer/progressIcons";
+import { farFraming } from "../../src/App/UI/Play/Framing";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { Node } from "../../src/engine";
+import { Node, view } from "../../src/engine";
 import { CHARACTER_NODE } from "../../src/prefabs/play/characterGeometry";
 import { SDK } from "../../src/SDK/SDK";
+import { MOUTH_Y } from "../../tools/art/areas/play/face";
 import { openLevel, type PlayWorld, playWorld } from "./world";
 
 let world: PlayWorld;
@@ -264,6 +266,42 @@ describe("end of the level", () => {
         expect(sound).toHaveBeenCalledWith("sound/play/sound_take_pic");
         expect(layer.btnPhoto?.active).toBe(false);
         expect(world.levelReports().at(-1)?.game_start).toBe("拍照");
+    });
+});
+
+describe("the photo button", () => {
+    afterEach(() => {
+        view.setFrameSize(720, 1280);
+        view.setFit(false, true);
+    });
+
+    // a window less than 1.65 times as high as wide shows the whole design area (as the app sets it)
+    it.each([
+        { frame: [720, 1280], y: -500 },
+        { frame: [720, 1560], y: -640 },
+        { frame: [768, 1024], y: -500 },
+    ])("on a $frame window it stands at y $y, clear of the mouth at the end framing", async ({ frame, y }) => {
+        view.setFrameSize(frame[0], frame[1]);
+        if (frame[1] / frame[0] < 1.65) view.setFit(true, true);
+        const layer = await started();
+        const girl = layer.girlNode!;
+        const far = farFraming(layer.girlNodeY);
+        girl.stopAllActions();
+        girl.setPosition(far.x, far.y);
+        girl.scale = far.scale;
+        layer.onFinish();
+        world.advance(0.6);
+        const photo = layer.btnPhoto!;
+        expect(photo.y).toBeCloseTo(y, 6);
+        // in the screen's content space, whose origin is the window's centre
+        const root = layer.root!;
+        const inRoot = (n: Node, y: number) => root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y })).y;
+        const bottom = inRoot(photo, -photo.height * photo.anchorY);
+        const top = inRoot(photo, photo.height * (1 - photo.anchorY));
+        expect(bottom).toBeGreaterThanOrEqual(-view.getVisibleSize().height / 2);
+        // the lips, in the character's space
+        const lips = root.convertToNodeSpaceAR(girl.convertToWorldSpaceAR({ x: 0, y: MOUTH_Y })).y;
+        expect(lips - 30).toBeGreaterThan(top);
     });
 });
 

@@ -41,6 +41,11 @@ const SLIDE_IN_FROM_X = 720;
 const AD_NOT_READY_TIP = "The ads has not been loaded yet. Please try again later";
 const AD_FAILED_TIP = "观看广告失败";
 const PROGRESS_FOLDER = "img/PlayLayer/prog";
+/**
+ * Photo's centre above the window's bottom edge (y -500 on a 1280-high window): kept from the bottom,
+ * so on taller windows, where the character stands lower, it stays below the mouth.
+ */
+const PHOTO_ABOVE_BOTTOM = 140;
 /** The strip's hint hand swings between these x, in its holder's space. */
 const HAND_SWING = [150, 280] as const;
 const HAND_SWING_MID = (HAND_SWING[0] + HAND_SWING[1]) / 2;
@@ -374,7 +379,7 @@ export class PlayLayer extends UILayer {
         if (this.btnPhoto) {
             this.btnPhoto.active = true;
             this.btnPhoto.y = -1500;
-            this.btnPhoto.runAction(moveTo(0.5, 0, -500));
+            this.btnPhoto.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 + PHOTO_ABOVE_BOTTOM));
         }
         if (this.btnHome) this.btnHome.active = false;
         this.bgBase?.runAction(fadeOut(0.2));
