@@ -286,6 +286,11 @@ for (const lang of everyShape ? ["en", "zh"] : ["en"]) {
                     () => hints(g.game, "stepName"),
                     (n) => n === "StepEye",
                 );
+                // the camera moves onto the eye first
+                await g.game.settled(`the ${eye} eye's framing`, async () => {
+                    const rows = await hints(g.game, "sampleHints", 0.05);
+                    return rows[0]?.[0]?.at ?? null;
+                });
                 const rows = (await g.game.until(
                     `the ${eye} eye's guide`,
                     () => hints(g.game, "sampleHints", 1.2),
