@@ -16,7 +16,8 @@ export const FACE_MASK_HINT = edgePullHint(FACE_MASK_SHEET, "top", 145, 90, 0.25
 
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {
-    const hand = shape("hand", 80, 100, rgba(255, 220, 190));
+    // drawn in its holder's space, which the hint scales down to a quarter
+    const hand = shape("hand", 180, 220, rgba(255, 220, 190));
     return buildPeelStep(
         "StepDropMianMo",
         StepDropMianMo,
