@@ -5,18 +5,8 @@ import { Rng } from "../../lib/rng";
 import { EYE_NODES } from "./layout";
 import type { RoleLook } from "./roles";
 
-/** The eye opening in eye-node space (y up); symmetric, so shared lash pictures fit both eyes. */
-export const EYE_OPENING: readonly Point[] = [
-    [-54, 2],
-    [-36, 17],
-    [0, 25],
-    [36, 17],
-    [54, 2],
-    [34, -13],
-    [0, -18],
-    [-34, -13],
-];
-export const IRIS_RADIUS = 21;
+export { EYE_OPENING, IRIS_RADIUS } from "./eyes";
+import { EYE_OPENING } from "./eyes";
 
 export const MOUTH_Y = 322;
 export const NOSE_TIP_Y = 392;
