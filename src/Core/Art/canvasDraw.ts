@@ -193,3 +193,18 @@ export function within(ctx: Ctx, x: number, y: number, scale: number, paint: () 
     paint();
     ctx.restore();
 }
+
+/**
+ * Paints in the space a frame shows, y up, as the game's nodes see it: a point (x, y) of character (or
+ * eye-node) space lands where the sprite of this frame shows it.
+ */
+export function inFrame(
+    ctx: Ctx,
+    frame: { readonly width: number; readonly height: number; readonly x: number; readonly y: number },
+    paint: () => void,
+): void {
+    ctx.save();
+    ctx.transform(1, 0, 0, -1, frame.width / 2 - frame.x, frame.height / 2 + frame.y);
+    paint();
+    ctx.restore();
+}

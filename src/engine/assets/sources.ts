@@ -38,7 +38,9 @@ type Fs = {
 
 /** Reads <root>/<path>.<ext> from disk; root defaults to public/res under the working folder. */
 export class FileAssetSource implements AssetSource {
-    constructor(private readonly root: string = `${(globalThis as { process?: { cwd?(): string } }).process?.cwd?.() ?? "."}/public/res`) {}
+    constructor(
+        private readonly root: string = `${(globalThis as { process?: { cwd?(): string } }).process?.cwd?.() ?? "."}/public/res`,
+    ) {}
 
     private file(path: string, ext: string): string {
         return `${this.root}/${path}${ext}`;
@@ -173,6 +175,28 @@ export async function imageFromPixels(
     const image = ctx.createImageData(width, height);
     image.data.set(data);
     ctx.putImageData(image, 0, 0);
+    return new ImageAsset(path, width, height, canvas);
+}
+
+/** A picture drawn by canvas calls; null (logged) for a bad size or a drawing that fails. */
+export async function drawnImage(
+    path: string,
+    picture: { width: number; height: number; draw(ctx: CanvasRenderingContext2D): void },
+): Promise<ImageAsset | null> {
+    const { width, height } = picture;
+    if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0)) {
+        console.warn("[resources] drawn picture of a bad size", path, width, height);
+        return null;
+    }
+    const canvas = await blankCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    try {
+        picture.draw(ctx as unknown as CanvasRenderingContext2D);
+    } catch (e) {
+        console.warn("[resources] drawing failed", path, e);
+        return null;
+    }
     return new ImageAsset(path, width, height, canvas);
 }
 

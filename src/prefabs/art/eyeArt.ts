@@ -1,6 +1,5 @@
 // Eye pictures (eye-node space, y up): open-eye lid frame, closed lid, brow, false lashes, pupils.
-import { EYE_SHADOW_COLOURS } from "../steps/layerArts";
-import { type Hex, mix, rgba, shade, toHex } from "../../Core/Art/colour";
+
 import {
     type Ctx,
     circle,
@@ -12,7 +11,9 @@ import {
     soft,
     strokeSmooth,
 } from "../../Core/Art/canvasDraw";
+import { type Hex, mix, rgba, shade, toHex } from "../../Core/Art/colour";
 import { Rng } from "../../Core/Art/rng";
+import { EYE_SHADOW_COLOURS } from "./eyeShadowColours";
 import type { RoleLook } from "./roleLooks";
 
 /** The eye opening in eye-node space (y up); symmetric, so shared lash pictures fit both eyes. */

@@ -10,6 +10,8 @@ import { type LayerArt, type LayerFrame, paintLayer } from "../../Core/Art/Layer
 import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
 import { type PicturePainter, resources } from "../../engine";
+import { registerDrawnPictures } from "../art/drawnPictures";
+import { EYE_SHADOW_COLOURS } from "../art/eyeShadowColours";
 import { careLayerSpecs } from "./careLayers";
 import { careLayerPictures } from "./careStepKit";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -17,22 +19,6 @@ import { FACE_LIST_SPACING } from "./faceListSpacing";
 import { EYE_LAYER_GEOMETRY, type EyeLayerKind, type EyeSide } from "./StepEye";
 import { FENDI_LAYER_CORNER } from "./StepFenDi";
 import { MOUTH_LAYER_CORNER } from "./StepMouth";
-
-/** Lid colour of each eye-shadow style, by (style - 1) modulo the length. */
-export const EYE_SHADOW_COLOURS: readonly Rgb[] = [
-    [232, 143, 176],
-    [242, 160, 123],
-    [200, 155, 60],
-    [155, 107, 211],
-    [110, 106, 120],
-    [176, 122, 90],
-    [47, 165, 160],
-    [142, 63, 120],
-    [111, 168, 232],
-    [60, 154, 90],
-    [140, 42, 58],
-    [232, 207, 160],
-];
 
 /** Lipstick colour of each style, by (style - 1) modulo the length. */
 export const LIP_COLOURS: readonly Rgb[] = [
@@ -202,7 +188,8 @@ export const paintLayerPicture: PicturePainter = (path) => {
     return found ? paintLayer(found) : null;
 };
 
-/** Lets the loader draw the list-drawn pictures (once is enough; again does nothing). */
+/** Lets the loader draw the list-drawn pictures and the eye and lash pictures (once is enough). */
 export function registerLayerArt(): void {
     resources.addPainter(paintLayerPicture);
+    registerDrawnPictures();
 }

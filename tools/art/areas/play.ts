@@ -6,7 +6,7 @@ import { type ArtEntry, image } from "../lib/types";
 import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
 import { type DRESS, eyeItemIds, MAN, manIds, roleStyleIds, sharedIds } from "./play/catalog";
 import { drawCloth } from "./play/clothes";
-import { drawBrow, drawEyeClose, drawEyeOpen, drawLashes, drawPupil, lensLook, type Side } from "./play/eyes";
+import { drawBrow, drawEyeClose, drawEyeOpen, drawPupil, lensLook } from "./play/eyes";
 import { drawBody } from "./play/face";
 import { drawFadeFront, drawHairBack, drawHairFront } from "./play/hair";
 import * as icons from "./play/icons";
@@ -64,18 +64,7 @@ function roleEntries(role: number): ArtEntry[] {
         out.push(framed(own.hairFade0, BODY_FRAME, (ctx) => drawHairBack(ctx, ownHair(look))));
         out.push(framed(own.hairFade1, BODY_FRAME, (ctx) => drawFadeFront(ctx, ownHair(look))));
     }
-    for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
-        const folder = `${dir}/eyes/${two(style)}`;
-        // the left eye's pictures are the right eye's flipped, made by the game
-        // (see src/Core/ResMananger/pictureFormats.ts); `leftEyeEntries` draws them for comparison
-        for (const side of ["R"] as Side[]) {
-            out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style), EYE));
-            out.push(
-                framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style), EYE),
-            );
-            out.push(framed(`${folder}/brow${side}`, EYE_FRAME, (ctx) => drawBrow(ctx, look, side, style), EYE));
-        }
-    }
+    // the eye pictures of every style are drawn by the game (src/prefabs/art/drawnPictures.ts)
     // finished foundation: only styles the role's table has (others fall back to style 1 in the game)
     const fenDi = FenDiCfg[role] ?? {};
     for (const id of roleStyleIds(role, "FenDi")) {
@@ -138,10 +127,7 @@ function dressEntries(base: string, man: boolean): ArtEntry[] {
 
 function eyeItemEntries(): ArtEntry[] {
     const out: ArtEntry[] = [];
-    for (const id of eyeItemIds("JieMao")) {
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true), EYE));
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false), EYE));
-    }
+    // the false lashes are drawn by the game (src/prefabs/art/drawnPictures.ts)
     for (const id of eyeItemIds("MeiTong")) {
         const { iris, pattern } = lensLook(id);
         out.push(

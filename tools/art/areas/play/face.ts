@@ -6,6 +6,7 @@ import { EYE_NODES } from "./layout";
 import type { RoleLook } from "./roles";
 
 export { EYE_OPENING, IRIS_RADIUS } from "./eyes";
+
 import { EYE_OPENING } from "./eyes";
 
 export const MOUTH_Y = 322;

@@ -1,16 +1,6 @@
 import type { Ctx } from "../../lib/draw";
-import type { Frame } from "./layout";
 
-/**
- * Paints in the space a frame shows, y up, as the game's nodes see it: a point (x, y) of character (or
- * eye-node) space lands where the sprite of this frame shows it.
- */
-export function inFrame(ctx: Ctx, frame: Frame, paint: () => void): void {
-    ctx.save();
-    ctx.transform(1, 0, 0, -1, frame.width / 2 - frame.x, frame.height / 2 + frame.y);
-    paint();
-    ctx.restore();
-}
+export { inFrame } from "../../lib/draw";
 
 /** Paints a drawing made for `source` scaled to fit a `box` of the canvas (icons of the items). */
 export function fitted(
