@@ -6,8 +6,14 @@ const wav = (samples: number[]) => encodeWav({ sampleRate: 22050, samples: Float
 
 describe("sound files", () => {
     it.each([
-        [[0, 1, -1], [128, 255, 1]],
-        [[0.5, -0.5, 3, -3], [192, 65, 255, 1]], // out of range clips to the ends
+        [
+            [0, 1, -1],
+            [128, 255, 1],
+        ],
+        [
+            [0.5, -0.5, 3, -3],
+            [192, 65, 255, 1],
+        ], // out of range clips to the ends
     ])("stores %j as unsigned bytes %j", (samples, bytes) => {
         expect([...wav(samples).subarray(44, 44 + samples.length)]).toEqual(bytes);
     });

@@ -96,7 +96,8 @@ export function renderEntry(entry: ArtEntry): { digest: string; encode(): Promis
             Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength),
             `${w}x${h} ${fileOf(entry).endsWith(".avif") ? JSON.stringify(lossy(entry.path)) : "png"}`,
         ),
-        encode: () => (fileOf(entry).endsWith(".avif") ? canvas.encode("avif", lossy(entry.path)) : canvas.encode("png")),
+        encode: () =>
+            fileOf(entry).endsWith(".avif") ? canvas.encode("avif", lossy(entry.path)) : canvas.encode("png"),
     };
 }
 
