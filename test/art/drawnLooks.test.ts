@@ -232,6 +232,27 @@ describe("the pictures the game draws look as their files did", () => {
         }
     });
 
+    it.each(ROLES)("role %i: the strip icons of its first level's make-up styles", async (role) => {
+        const lv = firstLevel(role);
+        const strip = role === 101 ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        for (const path of [
+            `${strip}/eye/role${role}/${two(lv.eye)}`,
+            `${strip}/faceLight/role${role}/${two(lv.fenDi)}`,
+            `${strip}/mouth/role${role}/${two(lv.mouth)}`,
+            `img/PlayLayer/tong/${two(lv.lens)}`,
+            `img/PlayLayer/jieMao/${two(lv.lash)}`,
+        ]) {
+            const layer = { path, frame: { width: 110, height: 110, x: 0, y: 0 }, at: { x: 0, y: 0 }, drawn: true };
+            const view = { x: 0, y: 0, w: 110, h: 110 };
+            const { mean, wrong } = difference(
+                await compose(view, [layer], (l) => drawnNow(l.path)),
+                await compose(view, [layer], (l) => asFileWas(l.path)),
+            );
+            expect(mean, path).toBeLessThan(1.5);
+            expect(wrong, path).toBeLessThan(0.005);
+        }
+    });
+
     it("draws the left eye as the right one mirrored, close to the left eye drawn for itself", async () => {
         for (const entry of leftEyeEntries(1, firstLevel(1).eye)) {
             if (entry.kind !== "image") continue;

@@ -72,15 +72,12 @@ function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): { mean: number;
 }
 
 // one of every kind of stored lossy picture, for several roles (the eyes, foundation and lipstick
-// overlays are drawn by the game)
+// overlays and the make-up strip icons are drawn by the game)
 const LOSSY_SAMPLE = [
     "img/roles/girl1/body",
     "img/roles/girl101/body",
     "img/roles/girl1/hair_1",
     "img/roles/girl1/cloth_1",
-    "img/PlayLayer/eye/role1/01",
-    "img/PlayLayer/faceLight/role1/01",
-    "img/PlayLayer/mouth/role1/01",
     "imgBg/hallBg",
     "imgBg/loadingBg",
 ];

@@ -1,7 +1,7 @@
 // The character pictures the game draws itself when a level asks for them, instead of downloading
 // them: each role's eye pictures per eye-shadow style (open eye, closed eye, brow; the left eye's are
-// these mirrored), its natural pupil, finished foundation and lipstick overlays, and the shared
-// false lashes and lenses. They are small drawings from small style tables, so drawing one costs a
+// these mirrored), its natural pupil, finished foundation and lipstick overlays, the shared false
+// lashes and lenses, and the strip icons of all these make-up styles. They are small drawings from small style tables, so drawing one costs a
 // few milliseconds and saves most of the site's weight. The art generator draws everything else (and
 // the strip icons, from this same code).
 
@@ -11,6 +11,7 @@ import type { DrawnPicture, PicturePainter } from "../../engine";
 import { resources } from "../../engine";
 import { EYE_FRAME, FACE_FRAME, type Frame, PUPIL_FRAME } from "../play/characterGeometry";
 import { drawBrow, drawEyeClose, drawEyeOpen, drawLashes, drawPupil, lensLook } from "./eyeArt";
+import { eyeIcon, foundationIcon, ICON, lashIcon, lensIcon, lipstickIcon } from "./makeupIcons";
 import { drawFoundation, drawLipstick } from "./overlayArt";
 import { PICTURE_DENSITY } from "./pictureDensity";
 import { ROLE_LOOKS } from "./roleLooks";
@@ -32,6 +33,10 @@ export function framedPicture(frame: Frame, density: number, paint: (ctx: Ctx) =
 const two = (id: number) => (id < 10 ? `0${id}` : String(id));
 
 type Maker = () => DrawnPicture;
+
+const icon =
+    (paint: (ctx: Ctx) => void): Maker =>
+    () => ({ ...ICON, draw: paint });
 
 function roleDrawings(role: number, add: (path: string, make: Maker) => void): void {
     const look = ROLE_LOOKS[role];
@@ -62,6 +67,22 @@ function roleDrawings(role: number, add: (path: string, make: Maker) => void): v
             framedPicture(FACE_FRAME, PICTURE_DENSITY.lipstick, (ctx) => drawLipstick(ctx, look, id)),
         );
     }
+    const strip = look.man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+    for (const id of roleStyleIds(role, "YanYing"))
+        add(
+            `${strip}/eye/role${role}/${two(id)}`,
+            icon((ctx) => eyeIcon(ctx, look, id)),
+        );
+    for (const id of roleStyleIds(role, "FenDi"))
+        add(
+            `${strip}/faceLight/role${role}/${two(id)}`,
+            icon((ctx) => foundationIcon(ctx, look, id)),
+        );
+    for (const id of roleStyleIds(role, "Mouth"))
+        add(
+            `${strip}/mouth/role${role}/${two(id)}`,
+            icon((ctx) => lipstickIcon(ctx, look, id)),
+        );
 }
 
 function sharedDrawings(add: (path: string, make: Maker) => void): void {
@@ -74,6 +95,16 @@ function sharedDrawings(add: (path: string, make: Maker) => void): void {
             framedPicture(EYE_FRAME, EYE, (ctx) => drawLashes(ctx, id, false)),
         );
     }
+    for (const id of eyeItemIds("MeiTong"))
+        add(
+            `img/PlayLayer/tong/${two(id)}`,
+            icon((ctx) => lensIcon(ctx, id)),
+        );
+    for (const id of eyeItemIds("JieMao"))
+        add(
+            `img/PlayLayer/jieMao/${two(id)}`,
+            icon((ctx) => lashIcon(ctx, id)),
+        );
     for (const id of eyeItemIds("MeiTong")) {
         const { iris, pattern } = lensLook(id);
         add(`img/roles/comm/meiTong/${two(id)}`, () =>

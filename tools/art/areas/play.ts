@@ -3,7 +3,7 @@
 import type { Ctx } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
-import { type DRESS, eyeItemIds, MAN, manIds, roleStyleIds, sharedIds } from "./play/catalog";
+import { type DRESS, MAN, manIds, sharedIds } from "./play/catalog";
 import { drawCloth } from "./play/clothes";
 import { drawBrow, drawEyeClose, drawEyeOpen } from "./play/eyes";
 import { drawBody } from "./play/face";
@@ -110,21 +110,7 @@ function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
 
 function stripIconEntries(): ArtEntry[] {
     const out: ArtEntry[] = [icon("img/PlayLayer/qx", icons.noneIcon)];
-    for (const role of ROLES) {
-        const look = lookOf(role);
-        const root = role === MAN ? "img/PlayLayer/selectMan" : "img/PlayLayer";
-        for (const id of roleStyleIds(role, "YanYing"))
-            out.push(icon(`${root}/eye/role${role}/${two(id)}`, (ctx) => icons.eyeIcon(ctx, look, id)));
-        for (const id of roleStyleIds(role, "FenDi")) {
-            out.push(icon(`${root}/faceLight/role${role}/${two(id)}`, (ctx) => icons.foundationIcon(ctx, look, id)));
-        }
-        for (const id of roleStyleIds(role, "Mouth"))
-            out.push(icon(`${root}/mouth/role${role}/${two(id)}`, (ctx) => icons.lipstickIcon(ctx, look, id)));
-    }
-    for (const id of eyeItemIds("MeiTong"))
-        out.push(icon(`img/PlayLayer/tong/${two(id)}`, (ctx) => icons.lensIcon(ctx, id)));
-    for (const id of eyeItemIds("JieMao"))
-        out.push(icon(`img/PlayLayer/jieMao/${two(id)}`, (ctx) => icons.lashIcon(ctx, id)));
+    // the make-up styles' icons (eye shadow, foundation, lipstick, lenses, lashes) are drawn by the game
     for (const man of [false, true]) {
         const root = man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
         const ids = man ? manIds : sharedIds;
