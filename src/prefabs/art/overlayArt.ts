@@ -88,6 +88,12 @@ export function lipstickColour(id: number, man: boolean): Hex {
 export function drawLipstick(ctx: Ctx, look: RoleLook, id: number): void {
     const { upper, lower, line } = lipShapes(!!look.man);
     const c = lipstickColour(id, !!look.man);
+    // the lips fill a small part of the face frame: clipped to them, the blur works on that part only
+    // (the game draws this picture when the lipstick is chosen)
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-80, MOUTH_Y - 50, 160, 100);
+    ctx.clip();
     soft(ctx, 0.8, () => {
         fillSmooth(ctx, upper, shade(c, -0.1));
         fillSmooth(ctx, lower, c);
@@ -95,4 +101,5 @@ export function drawLipstick(ctx: Ctx, look: RoleLook, id: number): void {
     ctx.fillStyle = glow(ctx, -6, MOUTH_Y - 9, 14, "#ffffff", id % 2 ? 0.55 : 0.3);
     ctx.fillRect(-22, MOUTH_Y - 24, 36, 30);
     strokeSmooth(ctx, line, rgba(shade(c, -0.6), 0.8), 2.5);
+    ctx.restore();
 }
