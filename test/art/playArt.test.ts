@@ -3,7 +3,7 @@ import { Config7Day } from "../../src/App/Config/Config7Day";
 import { FenDiCfg } from "../../src/App/Config/ConfigStep";
 import { InitMapConfig, MapConfig } from "../../src/App/Config/MapConfig";
 import { mirrorSourceOf, pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
-import { paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
+import { drawnPicturePaths, paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
 import { entries } from "../../tools/art/areas/play";
 import * as layout from "../../tools/art/areas/play/layout";
 import { fileOf, renderPixels } from "../../tools/art/build";
@@ -100,6 +100,14 @@ describe("play art covers what the play code loads", () => {
         want.push("img/PlayLayer/qx", "imgBg/bg", "img/roles/girl101/cloth_101", "img/roles/girl101/hair_101");
         const missing = [...new Set(want)].filter((p) => !shipped(p));
         expect(missing).toEqual([]);
+    });
+
+    it("writes no file for a picture the game draws itself", () => {
+        expect(
+            all
+                .filter((e) => drawnPicturePaths().has(e.path) || drawnPicturePaths().has(mirrorSourceOf(e.path) ?? ""))
+                .map((e) => e.path),
+        ).toEqual([]);
     });
 
     it("leaves out the pictures whose absence the game falls back on", () => {
