@@ -1,10 +1,14 @@
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
 import { GameData } from "../../src/App/Data/GameData";
+import { eyeStyleFolder } from "../../src/App/UI/Play/imageNames";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
+import { Graphics } from "../../src/engine";
+import { paintLayerPicture } from "../../src/prefabs/steps/layerArts";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
 import { resetSingletons } from "../support/resets";
@@ -227,5 +231,43 @@ describe("eye make-up step", () => {
         const s = eyeStage("L", 1, 13);
         await s.run(0.1);
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+});
+
+describe("the eye-shadow brush", () => {
+    /** The mean colour of the clearly painted pixels of a generated picture. */
+    /**
+     * The hue the shadow lays on: the coverage-weighted mean colour of the style's middle shadow picture, as
+     * the game draws it when a step loads it, with brightness divided out (the soft material shades the lid
+     * colour and never covers fully).
+     */
+    function paintedHue(path: string): [number, number, number] {
+        const painted = paintLayerPicture(path);
+        if (!painted || !("data" in painted)) throw new Error(`no drawn picture for ${path}`);
+        const d = painted.data;
+        const sum = [0, 0, 0];
+        for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += (d[i + k] * d[i + 3]) / 255;
+        return hue(sum[0], sum[1], sum[2]);
+    }
+
+    function hue(r: number, g: number, b: number): [number, number, number] {
+        const total = Math.max(1e-9, r + g + b);
+        return [r / total, g / total, b / total];
+    }
+
+    it.each([
+        { role: 1, style: 6 },
+        { role: 1, style: 9 },
+        { role: 2, style: 4 },
+    ])("shows the colour its shadow paints (role $role, style $style)", async ({ role, style }) => {
+        const s = eyeStage("R", role, style);
+        const tip = s.step.tool3?.getChildByName("tip")?.getComponent(Graphics);
+        const painted = paintedHue(`${eyeStyleFolder(role, style)}/r2`);
+        // the tip's last fill is its whole drawing: one disc
+        const shown = tip?.fillColor;
+        expect(shown).toBeDefined();
+        const tipHue = hue(shown!.r, shown!.g, shown!.b);
+        // neighbouring palette colours (purple against blue) differ by 0.1 or more in some channel
+        for (let k = 0; k < 3; k++) expect(Math.abs(tipHue[k] - painted[k])).toBeLessThan(0.04);
     });
 });
