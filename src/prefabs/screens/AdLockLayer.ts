@@ -1,7 +1,7 @@
 import { AdLockLayer } from "../../App/UI/AdLockLayer/AdLockLayer";
 import { Color, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { backdrop, button, disc, Palette, panel, picture, text } from "./kit";
+import { backdrop, button, closeButton, disc, Palette, panel, picture, text } from "./kit";
 
 /** Confirm an unlock by video: the item's picture, the video button and a close button. */
 export function buildAdLockLayer(): Node {
@@ -10,8 +10,7 @@ export function buildAdLockLayer(): Node {
     const body = panel("body", 560, 580, Palette.cream, { radius: 40 });
     body.addChild(panel("header", 560, 110, Palette.rose, { y: 235, radius: 40 }));
     body.addChild(text("labTitle", "Confirm unlock", { y: 237, fontSize: 44, width: 420, bold: true }));
-    const btnClose = button("btnClose", "", 72, 72, Palette.roseDeep, { x: 236, y: 237 });
-    btnClose.addChild(text("x", "X", { fontSize: 38, bold: true }));
+    const btnClose = closeButton(72, Palette.roseDeep, { x: 236, y: 237 });
     body.addChild(btnClose);
     body.addChild(disc("glow", 260, new Color(255, 220, 120, 150), { y: 30 }));
     const icon = picture("icon", "img/reward/gift", 210, 210, { y: 30 });

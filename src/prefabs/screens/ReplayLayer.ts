@@ -1,7 +1,7 @@
 import { ReplayLayer } from "../../App/UI/ReplayLayer/ReplayLayer";
 import { Mask, MaskType } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { backdrop, button, Palette, panel, picture, text } from "./kit";
+import { backdrop, button, closeButton, Palette, panel, picture } from "./kit";
 
 /** A passed level's look on its background, with Replay and a close button. */
 export function buildReplayLayer() {
@@ -25,8 +25,7 @@ export function buildReplayLayer() {
     frame.addChild(stage);
     const btnReplay = button("btnReplay", "Replay", 320, 100, Palette.pink, { y: -400, fontSize: 44 });
     frame.addChild(btnReplay);
-    const btnClose = button("btnClose", "", 84, 84, Palette.violet, { x: 290, y: 460 });
-    btnClose.addChild(text("x", "X", { fontSize: 44, bold: true }));
+    const btnClose = closeButton(84, Palette.violet, { x: 290, y: 460 });
     frame.addChild(btnClose);
     root.addChild(frame);
     withComponent(root, ReplayLayer, (layer) => {

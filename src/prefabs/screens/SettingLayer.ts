@@ -1,7 +1,7 @@
 import { SettingLayer } from "../../App/UI/SettingLayer/SettingLayer";
 import type { Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { backdrop, button, Palette, panel, text } from "./kit";
+import { backdrop, button, closeButton, Palette, panel, text } from "./kit";
 
 /** One switch row: its name and an on / off pair in the same place. */
 function switchRow(name: string, caption: string, y: number): { row: Node; opened: Node; closed: Node } {
@@ -37,8 +37,7 @@ export function buildSettingLayer() {
     frame.addChild(rootMid);
     const btnUmp = button("btnUmp", "Privacy", 260, 80, Palette.violet, { y: -220, fontSize: 34 });
     frame.addChild(btnUmp);
-    const btnClose = button("btnClose", "", 84, 84, Palette.violet, { x: 280, y: 290 });
-    btnClose.addChild(text("x", "X", { fontSize: 44, bold: true }));
+    const btnClose = closeButton(84, Palette.violet, { x: 280, y: 290 });
     frame.addChild(btnClose);
     root.addChild(frame);
     withComponent(root, SettingLayer, (layer) => {

@@ -3,7 +3,7 @@ import { ShopLayer } from "../../App/UI/ShopLayer/ShopLayer";
 import { Color, Layout, LayoutType, type Node, Prefab } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { COIN_PICTURE } from "./GroupLayer";
-import { button, disc, frame, labelOf, Palette, panel, picture, text, tick } from "./kit";
+import { button, closeButton, disc, frame, labelOf, Palette, panel, picture, text, tick } from "./kit";
 
 /** Path of the tool cell's prefab. */
 export const SHOP_ITEM_PATH = "Prefab/UI/ItemPb/ShopItem";
@@ -52,8 +52,7 @@ export function buildShopLayer(): Node {
     const body = panel("body", 680, 1080, Palette.cream, { y: -10, radius: 40 });
     body.addChild(panel("header", 680, 120, Palette.rose, { y: 480, radius: 40 }));
     body.addChild(text("labTitle", "TOOLS", { y: 482, fontSize: 52, width: 360, bold: true }));
-    const btnClose = button("btnClose", "", 76, 76, Palette.roseDeep, { x: 290, y: 482 });
-    btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
+    const btnClose = closeButton(76, Palette.roseDeep, { x: 290, y: 482 });
     body.addChild(btnClose);
 
     const coinBox = panel("coinBox", 210, 60, new Color(0, 0, 0, 50), { x: -210, y: 370, radius: 30 });

@@ -1,7 +1,7 @@
 import { SigninLayer } from "../../App/UI/SigninLayer/SigninLayer";
 import { Color, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { button, labelOf, Palette, panel, picture, text, tick } from "./kit";
+import { button, closeButton, labelOf, Palette, panel, picture, text, tick } from "./kit";
 
 const GREY = new Color(206, 196, 204, 255);
 
@@ -60,8 +60,7 @@ export function buildSigninLayer(): Node {
     const body = panel("body", 680, 1060, Palette.cream, { radius: 40 });
     body.addChild(panel("header", 680, 120, Palette.rose, { y: 470, radius: 40 }));
     body.addChild(text("labTitle", "7-DAY", { y: 472, fontSize: 52, width: 360, bold: true }));
-    const btnClose = button("btnClose", "", 76, 76, Palette.roseDeep, { x: 290, y: 472 });
-    btnClose.addChild(text("x", "X", { fontSize: 40, bold: true }));
+    const btnClose = closeButton(76, Palette.roseDeep, { x: 290, y: 472 });
     body.addChild(btnClose);
 
     const days: Node[] = [];

@@ -177,6 +177,13 @@ export function button(
     return n;
 }
 
+/** A pop-up's round close button "btnClose" with an "X" on it. */
+export function closeButton(size: number, fill: Color, props: NodeProps = {}): Node {
+    const n = button("btnClose", "", size, size, fill, props);
+    n.addChild(text("x", "X", { fontSize: Math.round(size * 0.525), bold: true }));
+    return n;
+}
+
 /** A sprite node of a fixed size showing the picture at `path` (none: filled later by the screen). */
 export function picture(name: string, path: string, width: number, height: number, props: NodeProps = {}): Node {
     return pictureWith(Sprite, name, path, width, height, props);
