@@ -1,6 +1,6 @@
-// Whole levels, headless: from the hall's Start to the photo button through the real screens,
-// character, sequencer and every real step, each played by scripted touches.
-import { afterEach, describe, expect, it, vi } from "vitest";
+// A headless game at a given level and screen shape, and a finger for the blind player that refuses
+// any point off the visible screen. Big ticks on the virtual clock keep 62 levels quick.
+import { vi } from "vitest";
 import { wireCoreServices } from "../../src/App/AppMain";
 import { Lanague } from "../../src/App/Config/ConfigLang";
 import { InitSaidConfig } from "../../src/App/Config/ConfigSaid";
@@ -13,7 +13,6 @@ import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
-import { UIManager } from "../../src/Core/UI/UIManager";
 import { director, MemoryBackend, Prefab, resources, storage } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
 import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
@@ -24,15 +23,36 @@ import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
 import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole } from "../core/harness";
-import { playLevelFromHall } from "./levelDriver";
+import type { BlindIO } from "../support/blindPlayer";
+import { insideScreen } from "../support/blindScreen";
+import { type ScreenShape, useScreen } from "../support/screenLayout";
 
-type Pt = { x: number; y: number };
+/** Longest frame of the virtual clock: big enough to be quick, small enough for the game's timers. */
+const TICK = 1 / 20;
 const flush = () => new Promise<void>((r) => setImmediate(r));
 
-function gameAt(lev: number) {
+/** Every level of the level table. */
+export function allLevels(): number[] {
+    const log = console.log;
+    console.log = () => {};
+    try {
+        InitMapConfig();
+    } finally {
+        console.log = log;
+    }
+    return MapConfigList.filter((r) => !!r).map((r) => Number(r.index));
+}
+
+/** The game at level `lev` on a window of that shape, with the game's own fit rule for it. */
+export function gameAt(lev: number, shape: ScreenShape) {
     vi.restoreAllMocks();
     quietConsole();
     const world = freshWorld();
+    // As in the game's scene: the screens hang from a canvas node at the middle of the design area.
+    const ui = world.roots.view.parent;
+    ui?.setPosition(360, 640);
+    ui?.setContentSize(720, 1280);
+    useScreen(shape);
     wireCoreServices(CoreServices.rootComponent);
     const backend = new MemoryBackend();
     backend.setItem("lev", String(lev));
@@ -60,52 +80,21 @@ function gameAt(lev: number) {
     vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
     vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
     vi.spyOn(SDK, "showInters").mockImplementation(() => {});
-    const io = {
+    const io: BlindIO = {
         async run(seconds: number) {
-            for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-                world.advance(1 / 60);
+            for (let left = seconds; left > 1e-9; left -= TICK) {
+                world.advance(Math.min(TICK, left));
                 await flush();
             }
         },
-        async touch(phase: "start" | "move" | "end", p: Pt) {
+        async touch(phase, p, what) {
+            if (!insideScreen(p))
+                throw new Error(`${what}: touch ${phase} at (${p.x.toFixed(0)}, ${p.y.toFixed(0)}) is off the screen`);
             director.dispatchTouch(phase, p.x, p.y);
             await flush();
+            // A finger's move takes a frame.
+            if (phase === "move") world.advance(1 / 60);
         },
     };
-    return { world, io };
+    return { world, io, backend };
 }
-
-/** Level 1, then the first level of every role that has levels. */
-function levelsToPlay(): [number, number][] {
-    InitMapConfig();
-    const out: [number, number][] = [[1, 1]];
-    const seen = new Set<number>([Number(MapConfigList.find((r) => r?.index === 1)?.role)]);
-    for (const r of MapConfigList) {
-        if (!r || seen.has(Number(r.role))) continue;
-        seen.add(Number(r.role));
-        out.push([r.index, Number(r.role)]);
-    }
-    return out;
-}
-
-afterEach(() => vi.restoreAllMocks());
-
-describe("a whole level from the hall's Start to the photo", () => {
-    it.each(levelsToPlay())(
-        "level %i (role %i) plays through with real steps only",
-        async (lev, role) => {
-            const { io } = gameAt(lev);
-            UIManager.OpenView("HallView");
-            await io.run(1);
-            const played = await playLevelFromHall(io);
-            expect(GameData.nowRole).toBe(role);
-            expect(played).toEqual(
-                expect.arrayContaining(["StepEye", "StepJieMao", "StepTong", "StepFenDi", "StepMouth"]),
-            );
-            expect(played.filter((p) => p === "StepEye")).toHaveLength(2);
-            expect(played.at(-1)).toBe("choose XiangLian");
-            expect(GameData.nowGroup).toBe(3);
-        },
-        120_000,
-    );
-});
