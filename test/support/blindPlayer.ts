@@ -9,7 +9,7 @@ import { HallView } from "../../src/App/UI/HallView/HallView";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { StepPeel } from "../../src/App/UI/Play/StepPeel";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import type { Node } from "../../src/engine";
+import { Button, director, type Node } from "../../src/engine";
 import {
     type Box,
     centre,
@@ -65,11 +65,22 @@ const list = (step: StepBase, name: string): (Node | null)[] => {
 /** The piece of work a step is on, for steps that go through several (layers, eye parts). */
 const partOf = (step: StepBase) => (step as unknown as Loose).step;
 
+/** Steps whose shown hand is a hint of the move, not the tool: what is dragged there instead. */
+const HELD: Record<string, readonly string[]> = {
+    StepJieMao: ["aniRoot"],
+    StepTong: ["tong", "aniRoot"],
+};
+const TOOL_FIELDS = ["tool", "maojin", "hand", "pin", "toolRoot", "tool1", "tool2", "aniRoot", "tong"];
+
 /** The tool the player would pick up: the one shown in the step's hand slots. */
 function toolOf(step: StepBase): Node | null {
-    return firstShown(
-        ["tool", "maojin", "hand", "pin", "toolRoot", "tool1", "tool2", "aniRoot", "tong"].map((f) => field(step, f)),
-    );
+    if (step.constructor.name === "StepJieMao") {
+        // The lash itself is what a player takes to the eye: the right one, then the left.
+        return firstShown(
+            ((step as unknown as Loose).cleanCheck === 0 ? ["jiemaoR"] : ["jiemaoL"]).map((f) => field(step, f)),
+        );
+    }
+    return firstShown((HELD[step.constructor.name] ?? TOOL_FIELDS).map((f) => field(step, f)));
 }
 
 /** What the tool is to go over: the shown guide, else the layer picture that is to change. */
@@ -80,6 +91,11 @@ function targetOf(step: StepBase): Node | null {
         ...["xuxian", "xuXian", "xuxian1", "xuxian2", "xuxian3"].map((f) => field(step, f)),
     ];
     // A guide that flashes is still the guide: shown means active here.
+    if (HELD[step.constructor.name]) {
+        // No guide drawn: the hint's hand shows the place, on the eye that has none yet (right first).
+        const mark = field(step, (step as unknown as Loose).cleanCheck === 0 ? "rightPos" : "leftPos");
+        if (mark && !screenBox(field(step, "xuxian"))) return mark;
+    }
     const guide = guides.filter((n) => shown(n) && screenBox(n)).at(-1); // the newest guide comes last
     if (guide) return guide;
     // No guide: the layer picture the work is to change (a brow to trim, a layer of colour).
@@ -233,7 +249,7 @@ export class BlindPlayer {
             const tool = toolOf(step);
             const target = targetOf(step);
             const toolBox = drawnBox(tool);
-            const targetBox = target ? onScreenBox(target, EDGE) : null;
+            const targetBox = target ? (shown(target) ? onScreenBox(target, EDGE) : placeShown(target)) : null;
             if (!tool || !toolBox || !targetBox || !(await this.settled(() => toolOf(step), 3, true))) {
                 idle++;
                 await this.run(0.1);
@@ -286,7 +302,11 @@ export class BlindPlayer {
     private async rub(tool: Node, spot: Pt, target: Box, name: string): Promise<boolean> {
         const hold = onScreenBox(tool, EDGE) ?? onScreenDrawn(tool);
         if (!hold) return false;
-        const grab = { x: clamp(spot.x, hold.left, hold.right), y: clamp(spot.y, hold.bottom, hold.top) };
+        const grab = freePoint(hold, {
+            x: clamp(spot.x, hold.left, hold.right),
+            y: clamp(spot.y, hold.bottom, hold.top),
+        });
+        if (!grab) return false;
         const shift = { x: grab.x - spot.x, y: grab.y - spot.y };
         const w = target.right - target.left;
         const h = target.top - target.bottom;
@@ -335,9 +355,9 @@ export class BlindPlayer {
     private async probe(step: StepBase, name: string, ended: () => boolean): Promise<void> {
         const tool = await this.settled(() => (step instanceof StepPeel ? step.frontNode : toolOf(step)), 8);
         const box = onScreenBox(tool, EDGE + 12);
-        if (!box) return;
+        const c = box ? freePoint(box, centre(box)) : null;
+        if (!c) return;
         const before = partOf(step);
-        const c = centre(box);
         await this.io.touch("start", c, name);
         await this.io.touch("end", c, name);
         await this.run(0.2);
@@ -356,6 +376,51 @@ function groupLayer(): GroupLayer | null {
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 const insideEdge = (p: Pt) => insideScreen(p, EDGE);
+
+/**
+ * The boxes of the play screen's buttons (the game names them btn…): a finger meant for a tool keeps
+ * off them. Screens under the play screen are hidden by it and do not count.
+ */
+function buttonBoxes(): Box[] {
+    const out: Box[] = [];
+    const walk = (n: Node) => {
+        if (!shown(n)) return;
+        if (/^btn/i.test(n.name) || n.getComponent(Button)) {
+            const b = screenBox(n);
+            if (b) out.push(b);
+        }
+        for (const c of n.children) walk(c);
+    };
+    const top = PlayLayer.ins?.node ?? director.getScene();
+    if (top) walk(top);
+    return out;
+}
+
+/** A point of the box clear of every button: the wanted one when it is, else the nearest clear one. */
+function freePoint(box: Box, want: Pt): Pt | null {
+    const buttons = buttonBoxes();
+    const clear = (p: Pt) => !buttons.some((b) => p.x >= b.left && p.x <= b.right && p.y >= b.bottom && p.y <= b.top);
+    if (clear(want)) return want;
+    const options: Pt[] = [];
+    for (let i = 0; i <= 8; i++)
+        for (let j = 0; j <= 8; j++)
+            options.push({
+                x: box.left + ((box.right - box.left) * i) / 8,
+                y: box.bottom + ((box.top - box.bottom) * j) / 8,
+            });
+    const free = options.filter(clear);
+    free.sort((a, b) => Math.hypot(a.x - want.x, a.y - want.y) - Math.hypot(b.x - want.x, b.y - want.y));
+    return free[0] ?? null;
+}
+
+/** The small place a hint points at (a mark the hint's hand moves to), on screen. */
+function placeShown(mark: Node): Box | null {
+    const at = mark.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const s = visibleScreen();
+    const r = 30;
+    const box = { left: at.x - r, bottom: at.y - r, right: at.x + r, top: at.y + r };
+    return intersect(box, { left: s.left + EDGE, bottom: s.bottom + EDGE, right: s.right - EDGE, top: s.top - EDGE });
+}
 
 /** The on-screen part of everything a tool draws (its own picture may be off screen while its tip is not). */
 function onScreenDrawn(tool: Node | null | undefined): Box | null {
