@@ -32,6 +32,21 @@ export interface BlindIO {
     touch(phase: Phase, p: Pt, what: string): Promise<void>;
     /** Called once in the middle of each step's work (for a picture of it). */
     midway?(what: string): Promise<void>;
+    /** Called as a step is taken up, before any touch (for a picture before the work). */
+    begins?(what: string): Promise<void>;
+    /** A line of progress: each step as it ends, with its strokes. */
+    log?(line: string): void;
+}
+
+export interface PlayOptions {
+    /** Start by tapping the open hall's Start. */
+    fromHall?: boolean;
+    /** Tap the photo button at the end. */
+    photo?: boolean;
+    /** Stop once this many group layers have been continued. */
+    groups?: number;
+    /** Called as a group layer opens and again when its Next is about to be tapped. */
+    onGroup?(moment: "open" | "next"): void;
 }
 
 export interface StepPlayed {
@@ -50,6 +65,8 @@ const EDGE = 6;
 const CLICK_LOCK = 0.55;
 /** More strokes than a patient player would try on one piece of work. */
 const STROKE_LIMIT = 40;
+/** Seconds of nothing to work with after which a player gives up on a step. */
+const IDLE_LIMIT = 8;
 
 type Loose = Record<string, unknown>;
 const field = (step: StepBase, name: string): Node | null => {
@@ -64,6 +81,16 @@ const list = (step: StepBase, name: string): (Node | null)[] => {
 
 /** The piece of work a step is on, for steps that go through several (layers, eye parts). */
 const partOf = (step: StepBase) => (step as unknown as Loose).step;
+
+/**
+ * Steps whose tool is to be put on a place rather than rubbed over an area (their hint shows it so):
+ * the pimple tools, the cream's drops, the lash, the lens, and the plaster once the swab is done.
+ */
+function placing(step: StepBase): boolean {
+    const kind = step.constructor.name;
+    if (["StepCleanDou", "StepRubOil", "StepJieMao", "StepTong"].includes(kind)) return true;
+    return kind === "StepBlood" && toolOf(step) === field(step, "tool2");
+}
 
 /** Steps whose shown hand is a hint of the move, not the tool: what is dragged there instead. */
 const HELD: Record<string, readonly string[]> = {
@@ -172,7 +199,7 @@ export class BlindPlayer {
     }
 
     /** Plays from the hall's Start (or an open play screen) to the photo button, and taps it when asked. */
-    async playLevel(opts: { fromHall?: boolean; photo?: boolean } = {}): Promise<LevelRun> {
+    async playLevel(opts: PlayOptions = {}): Promise<LevelRun> {
         if (opts.fromHall) {
             const hall = UIRoot.currentView;
             if (!(hall instanceof HallView)) throw new Error("the hall is not open");
@@ -184,11 +211,14 @@ export class BlindPlayer {
         if (!play || !girl) throw new Error("the play screen did not get its character");
         await this.run(0.6);
         const done: LevelRun = { steps: [] };
+        let groups = 0;
         for (let guard = 0; !shown(play.btnPhoto); guard++) {
             if (guard > 80) throw new Error(`stuck after ${done.steps.map((s) => s.step).join(", ")}`);
             const group = groupLayer();
             if (group) {
-                await this.continueGroup(group);
+                opts.onGroup?.("open");
+                await this.continueGroup(group, () => opts.onGroup?.("next"));
+                if (++groups >= (opts.groups ?? Infinity)) return done;
                 continue;
             }
             const cfg = GameData.mapSteps[girl.step];
@@ -202,6 +232,7 @@ export class BlindPlayer {
                 if (!step) throw new Error(`no step node at ${at} (${cfg?.pb})`);
                 const name = step.constructor.name;
                 done.steps.push({ step: name, strokes: await this.playStep(step, name, moved) });
+                this.io.log?.(`${name}: ${done.steps.at(-1)?.strokes} strokes`);
             }
             for (let i = 0; i < 80 && !moved(); i++) await this.run(0.1);
             if (!moved()) throw new Error(`${done.steps.at(-1)?.step} did not end`);
@@ -210,10 +241,11 @@ export class BlindPlayer {
         return done;
     }
 
-    private async continueGroup(group: GroupLayer): Promise<void> {
+    private async continueGroup(group: GroupLayer, beforeNext: () => void): Promise<void> {
         const next = await this.settled(() => group.btnNext);
         // Its Next answers only once the reward has shown: tap again until the layer goes.
         for (let i = 0; i < 20 && groupLayer() === group; i++) {
+            beforeNext();
             await this.tap(next, "the group's Next");
             await this.run(0.4);
         }
@@ -238,6 +270,7 @@ export class BlindPlayer {
 
     /** Plays one step; returns its strokes. A tap and a short wiggle first must not finish it. */
     private async playStep(step: StepBase, name: string, ended: () => boolean): Promise<number> {
+        await this.io.begins?.(name);
         await this.probe(step, name, ended);
         if (step instanceof StepPeel) return this.peel(step, name, ended);
         let strokes = 0;
@@ -245,16 +278,18 @@ export class BlindPlayer {
         // Where on the tool its working part is, learnt by trying: the middle first, then further out.
         let learnt: Pt | null = null;
         let tries: Pt[] = [];
-        for (let idle = 0; !ended() && idle < 120; ) {
+        // A player gives up when for this long there is no tool to take or no place to take it.
+        let idleSince = this.clock;
+        while (!ended() && this.clock - idleSince < IDLE_LIMIT) {
             const tool = toolOf(step);
             const target = targetOf(step);
             const toolBox = drawnBox(tool);
             const targetBox = target ? (shown(target) ? onScreenBox(target, EDGE) : placeShown(target)) : null;
-            if (!tool || !toolBox || !targetBox || !(await this.settled(() => toolOf(step), 3, true))) {
-                idle++;
+            if (!tool || !toolBox || !targetBox || !(await this.settled(() => toolOf(step), 1, true))) {
                 await this.run(0.1);
                 continue;
             }
+            idleSince = this.clock;
             const before = this.signature(step);
             if (!learnt && !tries.length) tries = partsOf(tool);
             const local: Pt = learnt ?? tries.shift() ?? { x: 0, y: 0 };
@@ -264,7 +299,7 @@ export class BlindPlayer {
                 throw new Error(
                     `${name}: not done after ${STROKE_LIMIT} strokes (tool ${boxText(toolBox)}, target ${boxText(targetBox)})`,
                 );
-            const took = await this.rub(tool, spot, targetBox, name);
+            const took = await this.rub(tool, spot, targetBox, name, placing(step));
             if (picture) {
                 await this.io.midway?.(name);
                 picture = false;
@@ -299,7 +334,7 @@ export class BlindPlayer {
      * down on the tool (at the spot when it is on screen) and keeps its hold; points it cannot reach
      * on screen are left out. True when the game took the tool from the finger.
      */
-    private async rub(tool: Node, spot: Pt, target: Box, name: string): Promise<boolean> {
+    private async rub(tool: Node, spot: Pt, target: Box, name: string, place: boolean): Promise<boolean> {
         const hold = onScreenBox(tool, EDGE) ?? onScreenDrawn(tool);
         if (!hold) return false;
         const grab = freePoint(hold, {
@@ -313,7 +348,18 @@ export class BlindPlayer {
         const gap = clamp(Math.min(w, h) / 10, 6, 40);
         const points: Pt[] = [grab];
         let row = 0;
-        for (let y = target.top - gap / 2; y > target.bottom; y -= gap, row++) {
+        if (place) {
+            // Put it there: straight to the middle of the place, then a small circle round it.
+            const mid = centre(target);
+            const to = { x: mid.x + shift.x, y: mid.y + shift.y };
+            points.push(...line(grab, to, 40).slice(1));
+            const r = Math.min(w, h) / 3;
+            for (let i = 1; i <= 12; i++) {
+                const a = (i / 12) * 2 * Math.PI;
+                points.push({ x: to.x + r * Math.cos(a), y: to.y + r * Math.sin(a) });
+            }
+        }
+        for (let y = target.top - gap / 2; !place && y > target.bottom; y -= gap, row++) {
             const xs: number[] = [];
             for (let x = target.left + gap / 2; x < target.right; x += gap) xs.push(x);
             if (row % 2) xs.reverse();
@@ -496,6 +542,21 @@ function partsOf(tool: Node): Pt[] {
         }
     };
     walk(tool);
+    if (all) {
+        // A long tool (a pen, a brush) works with one of its ends.
+        const w = all.right - all.left;
+        const h = all.top - all.bottom;
+        if (h > 2.5 * w)
+            out.push(
+                toLocal({ x: (all.left + all.right) / 2, y: all.top - h * 0.06 }),
+                toLocal({ x: (all.left + all.right) / 2, y: all.bottom + h * 0.06 }),
+            );
+        if (w > 2.5 * h)
+            out.push(
+                toLocal({ x: all.left + w * 0.06, y: (all.top + all.bottom) / 2 }),
+                toLocal({ x: all.right - w * 0.06, y: (all.top + all.bottom) / 2 }),
+            );
+    }
     if (all) {
         const mid = centre(all);
         const grid: Pt[] = [];
