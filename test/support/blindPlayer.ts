@@ -276,8 +276,9 @@ export class BlindPlayer {
         let strokes = 0;
         let picture = true;
         // Where on the tool its working part is, learnt by trying: the middle first, then further out.
-        let learnt: Pt | null = null;
+        const learntOn = new Map<Node, Pt>();
         let tries: Pt[] = [];
+        let triesFor: Node | null = null;
         // A player gives up when for this long there is no tool to take or no place to take it.
         let idleSince = this.clock;
         while (!ended() && this.clock - idleSince < IDLE_LIMIT) {
@@ -291,7 +292,11 @@ export class BlindPlayer {
             }
             idleSince = this.clock;
             const before = this.signature(step);
-            if (!learnt && !tries.length) tries = partsOf(tool);
+            const learnt = learntOn.get(tool) ?? null;
+            if (!learnt && (!tries.length || triesFor !== tool)) {
+                tries = partsOf(tool);
+                triesFor = tool;
+            }
             const local: Pt = learnt ?? tries.shift() ?? { x: 0, y: 0 };
             const spot = tool.convertToWorldSpaceAR(local);
             strokes++;
@@ -304,14 +309,18 @@ export class BlindPlayer {
                 await this.io.midway?.(name);
                 picture = false;
             }
-            await this.run(0.5);
+            await this.run(0.3);
             if (took || ended() || this.signature(step) !== before) {
-                learnt = local;
+                learntOn.set(tool, local);
                 tries = [];
-                if (took) await this.settled(() => toolOf(step), 4, true);
+                // The game has the tool: watch it play out (a new tool, place or layer) before going on.
+                if (took) {
+                    for (let t = 0; t < 4 && !ended() && this.signature(step) === before; t += 0.1) await this.run(0.1);
+                    await this.settled(() => toolOf(step), 4, true);
+                }
             } else if (learnt) {
                 // What worked before does nothing here: try the tool's other parts again.
-                learnt = null;
+                learntOn.delete(tool);
             }
         }
         if (!ended()) {
@@ -349,13 +358,15 @@ export class BlindPlayer {
         const points: Pt[] = [grab];
         let row = 0;
         if (place) {
-            // Put it there: straight to the middle of the place, then a small circle round it.
+            // Put it there: straight to the middle of the place, then round it in a widening spiral
+            // out to the place's edge, as a player nudges a tool that has not caught yet.
             const mid = centre(target);
             const to = { x: mid.x + shift.x, y: mid.y + shift.y };
             points.push(...line(grab, to, 40).slice(1));
-            const r = Math.min(w, h) / 3;
-            for (let i = 1; i <= 12; i++) {
-                const a = (i / 12) * 2 * Math.PI;
+            const reach = Math.max(w, h) / 2;
+            for (let i = 1; i <= 32; i++) {
+                const a = (i / 16) * 2 * Math.PI;
+                const r = (reach * i) / 32;
                 points.push({ x: to.x + r * Math.cos(a), y: to.y + r * Math.sin(a) });
             }
         }
