@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData } from "../../src/App/Data/GameData";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { BlindPlayer, type LevelRun } from "../support/blindPlayer";
+import { storage } from "../../src/engine";
+import { BlindPlayer } from "../support/blindPlayer";
 import type { ScreenShape } from "../support/screenLayout";
-import { knownStop } from "./knownOffScreen";
 import { allLevels, gameAt } from "./world";
 
 /** Work steps that a player must do by hand (choose steps are taps on a strip). */
@@ -16,19 +16,10 @@ export function describeBlindLevels(shape: ScreenShape, part: number, parts: num
     afterEach(() => vi.restoreAllMocks());
     describe(`blind play at ${shape.name}`, () => {
         it.each(levels)("level %i is finished by a player who sees only the screen", async (lev) => {
-            const { io, backend } = gameAt(lev, shape);
+            const { io } = gameAt(lev, shape);
             UIManager.OpenView("HallView");
             await io.run(1);
-            let run: LevelRun;
-            try {
-                run = await new BlindPlayer(io).playLevel({ fromHall: true, photo: true });
-            } catch (e) {
-                const message = e instanceof Error ? e.message : String(e);
-                const known = knownStop(message, shape.name, lev);
-                if (!known) throw e;
-                console.info(`level ${lev} at ${shape.name}: known stop at ${known.step} (${known.why})`);
-                return;
-            }
+            const run = await new BlindPlayer(io).playLevel({ fromHall: true, photo: true, collect: true });
             await io.run(2);
             const work = run.steps.filter((s) => isWork(s.step));
             expect(work.map((s) => s.step)).toEqual(
@@ -39,7 +30,7 @@ export function describeBlindLevels(shape: ScreenShape, part: number, parts: num
             expect(GameData.nowGroup).toBe(3);
             for (const s of work) expect(s.strokes, `${s.step} at level ${lev}`).toBeGreaterThan(0);
             // The finish saves the pass: the next level is the player's level.
-            expect(Number(backend.getItem("lev"))).toBeGreaterThan(lev);
+            expect(Number(storage.getItem("lev"))).toBeGreaterThan(lev);
             console.info(`level ${lev}: ${work.map((s) => `${s.step} ${s.strokes}`).join(", ")}`);
         });
     });

@@ -39,7 +39,8 @@ async function sharesOf(png: Buffer): Promise<Shares> {
 
 const EYES_BAND = { x: 0, y: 200, width: 360, height: 100 };
 const CENTRE = { x: 100, y: 240, width: 160, height: 160 };
-const NOSE_AREA = { x: 100, y: 160, width: 160, height: 240 };
+/** The nose close-up centres the drawn nose tip: its nostrils fill the area about the page's centre. */
+const NOSE_AREA = { x: 100, y: 260, width: 160, height: 140 };
 
 /**
  * What each framing must show, told apart from the others by what fills a part of the 360 x 640 page:

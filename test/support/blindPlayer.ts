@@ -43,6 +43,8 @@ export interface PlayOptions {
     fromHall?: boolean;
     /** Tap the photo button at the end. */
     photo?: boolean;
+    /** After the photo, collect the reward without a video where the finish offers it. */
+    collect?: boolean;
     /** Stop once this many group layers have been continued. */
     groups?: number;
     /** Called as a group layer opens and again when its Next is about to be tapped. */
@@ -238,7 +240,19 @@ export class BlindPlayer {
             if (!moved()) throw new Error(`${done.steps.at(-1)?.step} did not end`);
         }
         if (opts.photo) await this.tap(await this.settled(() => play.btnPhoto), "the photo button");
+        if (opts.photo && opts.collect) await this.collect();
         return done;
+    }
+
+    /** The finish: its plain collect (no video) where it shows one; level 1 pays by itself. */
+    private async collect(): Promise<void> {
+        const finish = () => {
+            const layer = UIRoot.layers.get("FinishLayer") as unknown as { node?: Node; btnPass?: Node | null };
+            return shown(layer?.node) ? layer : null;
+        };
+        for (let t = 0; t < 5 && !finish(); t += 0.1) await this.run(0.1);
+        const pass = await this.settled(() => finish()?.btnPass, 4);
+        if (pass) await this.tap(pass, "the finish's collect");
     }
 
     private async continueGroup(group: GroupLayer, beforeNext: () => void): Promise<void> {

@@ -37,10 +37,7 @@ export function gamePolicyFor(shape: ScreenShape): ResolutionPolicy {
 export function useScreen(shape: ScreenShape, policy: ResolutionPolicy = gamePolicyFor(shape)): void {
     view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     view.setFrameSize(shape.width, shape.height);
-    view.setFit(
-        policy !== ResolutionPolicy.FIXED_WIDTH,
-        policy !== ResolutionPolicy.FIXED_HEIGHT,
-    );
+    view.setFit(policy !== ResolutionPolicy.FIXED_WIDTH, policy !== ResolutionPolicy.FIXED_HEIGHT);
 }
 
 /** The part of the design plane the screen shows (the design area is centred on the screen). */

@@ -16,6 +16,8 @@ export type { Frame } from "../../../../src/prefabs/play/characterGeometry";
 export {
     BODY_FRAME,
     CHARACTER_NODE,
+    DRAWN_LIPS,
+    DRAWN_NOSE_TIP,
     EAR_FRAMES,
     EYE_FRAME,
     EYE_NODES,
