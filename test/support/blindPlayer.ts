@@ -34,6 +34,8 @@ export interface BlindIO {
     midway?(what: string): Promise<void>;
     /** Called as a step is taken up, before any touch (for a picture before the work). */
     begins?(what: string): Promise<void>;
+    /** Several finger moves in one go (the browser's pointer, where each call costs a round trip). */
+    moves?(points: Pt[], what: string): Promise<void>;
     /** A line of progress: each step as it ends, with its strokes. */
     log?(line: string): void;
 }
@@ -67,6 +69,8 @@ const EDGE = 6;
 const CLICK_LOCK = 0.55;
 /** More strokes than a patient player would try on one piece of work. */
 const STROKE_LIMIT = 40;
+/** Moves a runs-moving finger makes between looks at the tool. */
+const MOVE_RUN = 6;
 /** Seconds of nothing to work with after which a player gives up on a step. */
 const IDLE_LIMIT = 8;
 
@@ -162,13 +166,15 @@ export class BlindPlayer {
         await this.io.touch("start", points[0], what);
         let last = points[0];
         let stopped = false;
-        for (const p of points.slice(1)) {
-            await this.io.touch("move", p, what);
-            last = p;
-            if (stop?.(p)) {
-                stopped = true;
-                break;
-            }
+        const rest = points.slice(1);
+        // A finger that moves in runs (the browser's pointer) looks between runs, not between points.
+        const run = this.io.moves ? MOVE_RUN : 1;
+        for (let i = 0; i < rest.length && !stopped; i += run) {
+            const part = rest.slice(i, i + run);
+            if (this.io.moves) await this.io.moves(part, what);
+            else await this.io.touch("move", part[0], what);
+            last = part[part.length - 1];
+            stopped = !!stop?.(last);
         }
         await this.io.touch("end", last, what);
         return stopped;
@@ -189,12 +195,13 @@ export class BlindPlayer {
     }
 
     /** A tap on the middle of a shown button's on-screen part, once the click lock has passed. */
-    async tap(n: Node | null | undefined, what: string): Promise<void> {
-        const box = onScreenBox(n, EDGE);
-        if (!n || !box) throw new Error(`${what}: ${n?.name ?? "the button"} is not on screen`);
+    async tap(n: Node | null | undefined, what: string, justBefore?: () => void): Promise<void> {
         const wait = CLICK_LOCK - (this.clock - this.lastTap);
         if (wait > 0) await this.run(wait);
+        const box = onScreenBox(n, EDGE);
+        if (!n || !box) throw new Error(`${what}: ${n?.name ?? "the button"} is not on screen`);
         const p = centre(box);
+        justBefore?.();
         await this.io.touch("start", p, what);
         await this.io.touch("end", p, what);
         this.lastTap = this.clock;
@@ -259,8 +266,7 @@ export class BlindPlayer {
         const next = await this.settled(() => group.btnNext);
         // Its Next answers only once the reward has shown: tap again until the layer goes.
         for (let i = 0; i < 20 && groupLayer() === group; i++) {
-            beforeNext();
-            await this.tap(next, "the group's Next");
+            await this.tap(next, "the group's Next", beforeNext);
             await this.run(0.4);
         }
         if (groupLayer() === group) throw new Error("the group layer did not close on Next");

@@ -3,12 +3,15 @@
 // the mouse there (and refuses a point off the canvas). Group layers are noted as they show.
 import { GameData } from "../../../src/App/Data/GameData";
 import { UserData } from "../../../src/App/Data/UserData";
+import { UIRoot } from "../../../src/Core/UI/UIRoot";
+import type { Node } from "../../../src/engine";
 import { type BlindIO, BlindPlayer, type LevelRun, type Phase } from "../../support/blindPlayer";
 import { type Pt, visibleScreen } from "../../support/blindScreen";
 
 declare global {
     interface Window {
         blindPointer(phase: Phase, x: number, y: number, what: string): Promise<void>;
+        blindMoves(points: number[], what: string): Promise<void>;
         blindShot(name: string): Promise<void>;
     }
 }
@@ -61,6 +64,15 @@ export async function playBlind(opts: {
             // get a frame of their own, as a finger takes.
             if (phase !== "move" || ++moves % 4 === 0) await frame();
         },
+        async moves(points, what) {
+            const flat: number[] = [];
+            for (const p of points) {
+                const css = toCss(p);
+                flat.push(css.x, css.y);
+            }
+            await window.blindMoves(flat, what);
+            await frame();
+        },
     };
     if (opts.shots) {
         io.begins = (what) => window.blindShot(`${what}-0-before`);
@@ -71,17 +83,31 @@ export async function playBlind(opts: {
     }
     const groups: GroupSeen[] = [];
     let open: GroupSeen | null = null;
-    const run = await new BlindPlayer(io).playLevel({
-        ...opts,
-        onGroup(moment) {
-            if (moment === "open") {
-                open = { group: GameData.nowGroup, goldAtOpen: UserData.gold, goldAtContinue: 0, progress: "" };
-                groups.push(open);
-            } else if (open) {
-                open.goldAtContinue = UserData.gold;
-                open.progress = savedProgress();
-            }
-        },
-    });
-    return { ...run, groups } as BlindRun;
+    // The coins as each group layer first shows, read every frame (the player may look a moment later).
+    let seen: unknown = null;
+    let watching = true;
+    const watch = () => {
+        const layer = UIRoot.layers.get("GroupLayer") as unknown as { node?: Node } | undefined;
+        if (layer?.node?.isValid && layer.node.activeInHierarchy && seen !== layer) {
+            seen = layer;
+            open = { group: GameData.nowGroup, goldAtOpen: UserData.gold, goldAtContinue: 0, progress: "" };
+            groups.push(open);
+        }
+        if (watching) requestAnimationFrame(watch);
+    };
+    watch();
+    try {
+        const run = await new BlindPlayer(io).playLevel({
+            ...opts,
+            onGroup(moment) {
+                if (moment === "next" && open) {
+                    open.goldAtContinue = UserData.gold;
+                    open.progress = savedProgress();
+                }
+            },
+        });
+        return { ...run, groups } as BlindRun;
+    } finally {
+        watching = false;
+    }
 }

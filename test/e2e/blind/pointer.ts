@@ -34,6 +34,15 @@ export async function exposeBlindPointer(page: Page, shots?: (name: string, png:
         if (phase === "start") await mouse.down();
         else if (phase === "end") await mouse.up();
     });
+    await page.exposeFunction("blindMoves", async (flat: number[], what: string) => {
+        for (let i = 0; i + 1 < flat.length; i += 2) {
+            if (!(await onCanvas(flat[i], flat[i + 1])))
+                throw new Error(
+                    `${what}: the move point (${flat[i].toFixed(1)}, ${flat[i + 1].toFixed(1)}) is not on the canvas`,
+                );
+        }
+        for (let i = 0; i + 1 < flat.length; i += 2) await mouse.move(flat[i], flat[i + 1]);
+    });
     await page.exposeFunction("blindShot", async (name: string) => {
         if (shots) shots(name, await page.screenshot());
     });
