@@ -418,8 +418,7 @@ export class PlayLayer extends UILayer {
 
     private bringToolBack(tool: Node): void {
         const world = tool.getWorldPosition();
-        const { width, height } = this.windowSize();
-        const back = clampToolPoint(world.x, world.y, width, height);
+        const back = clampToolPoint(world.x, world.y, { ...view.getVisibleOrigin(), ...this.windowSize() });
         if (!back || !tool.parent) return;
         console.warn("工具 出界了恢复");
         const local = tool.parent.convertToNodeSpaceAR(back);
