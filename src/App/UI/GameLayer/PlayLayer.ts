@@ -33,6 +33,7 @@ import { UserData } from "../../Data/UserData";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { SelectItem } from "../ItemPb/SelectItem";
 import { GirlNode } from "../Play/GirlNode";
+import { setPlayScreenSource } from "../Play/playScreenLink";
 import { collectProgressIcons, PROGRESS_SLOTS, progressSlots } from "./progressIcons";
 import { offeredIds, STRIP_CELLS } from "./stripChoices";
 import { clampToolPoint } from "./toolClamp";
@@ -430,3 +431,5 @@ export class PlayLayer extends UILayer {
         if (this.girl?.isValid) void this.girl.zhayan();
     }
 }
+
+setPlayScreenSource(() => PlayLayer.ins);

@@ -10,11 +10,11 @@ import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
-import { PlayLayer } from "../GameLayer/PlayLayer";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
 import { twoDigit } from "./imageNames";
 import { dressFolder, roleFolder } from "./LookImages";
+import { playScreen } from "./playScreenLink";
 import { StepBase, type StepTouchFunc } from "./StepBase";
 
 /** Saved progress texts in group order: a level left after group n holds the n-th. */
@@ -172,7 +172,7 @@ export class GirlNode extends Component {
         if (this.step === steps.length - 1 && old?.group === 4) {
             console.log("所有步骤结束");
             void this.scaleToFar();
-            PlayLayer.ins?.onFinish();
+            playScreen()?.onFinish();
             return;
         }
         if (old?.group && old.group !== this.group && !this.isReCovered) {
@@ -191,7 +191,7 @@ export class GirlNode extends Component {
         if (cfg.pb) this.startPlayStep(cfg);
         else if (cfg.sel) {
             this.moveAndScaleForStep(cfg);
-            PlayLayer.ins?.showSelect(cfg.sel, cfg, this.roleId);
+            playScreen()?.showSelect(cfg.sel, cfg, this.roleId);
         }
     }
 
@@ -229,7 +229,7 @@ export class GirlNode extends Component {
     // ---- framing ----
 
     private homeY(): number {
-        return PlayLayer.ins?.girlNodeY ?? 0;
+        return playScreen()?.girlNodeY ?? 0;
     }
 
     private runFraming(move: FramingMove): Promise<null> {
