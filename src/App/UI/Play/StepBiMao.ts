@@ -5,13 +5,11 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
 import {
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     stopTouches,
     type TouchHandlers,
-    touchIn,
     waitFree,
 } from "./StepCareKit";
 
@@ -72,15 +70,13 @@ export class StepBiMao extends StepBase {
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
         if (!this.toolRoot) return;
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.toolRoot.getPosition();
+        this.grab(e, this.node, this.toolRoot.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         const tool = this.toolRoot;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(tool.getPosition());
     }
 

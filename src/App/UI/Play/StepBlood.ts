@@ -9,12 +9,10 @@ import { StepBase } from "./StepBase";
 import {
     carry,
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     type TouchHandlers,
-    touchIn,
     waitFree,
     waitOn,
 } from "./StepCareKit";
@@ -83,16 +81,14 @@ export class StepBlood extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.tool.getPosition();
+        this.grab(e, this.node, this.tool.getPosition());
     }
 
     async moveFunc(e: EventTouch): Promise<void> {
         if (this.inPlaying) return;
         const { tool, xuxian } = this;
-        if (!tool || !xuxian || !this.startTouchP || !this.dPos) return;
+        if (!tool || !xuxian || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         if (this.step === 0) {
             const maskNode = this.mask?.node;
             if (!maskNode) return;

@@ -16,7 +16,7 @@ import {
     Vec2,
 } from "../../../engine";
 import { StepBase } from "./StepBase";
-import { destroyIfLive, dragged, listenTouches, type TouchHandlers, touchIn, waitFree, waitOn } from "./StepCareKit";
+import { destroyIfLive, listenTouches, type TouchHandlers, touchIn, waitFree, waitOn } from "./StepCareKit";
 
 /** Length of one press: the bar's fill time and the wait before the press takes effect (s). */
 export const douTime = 0.3;
@@ -84,18 +84,15 @@ export class StepCleanDou extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.tool.getPosition();
+        this.grab(e, this.node, this.tool.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.cleanCheck >= PIMPLES || this.inPlaying) return;
         const tool = this.tool;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        const t = touchIn(this.node, e);
-        tool.setPosition(dragged(this.dPos, this.startTouchP, t));
-        void this.checkCleanDou(tool.getPosition(), t);
+        void this.checkCleanDou(tool.getPosition(), touchIn(this.node, e));
     }
 
     touchEnd(): void {

@@ -326,17 +326,14 @@ export class StepEye extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.toolSpace().convertToNodeSpaceAR(e.getLocation());
-        this.dPos = this.tool ? this.tool.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool ? this.tool.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const tool = this.tool;
-        if (!tool || !this.startTouchP || !this.dPos) return;
-        const p = this.toolSpace().convertToNodeSpaceAR(e.getLocation());
-        tool.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
         const phase = this.stepForTool;
         const lizi = phase === 0 ? this.toolLiZi1 : phase === 2 ? this.toolLiZi3 : null;
         if (lizi) {

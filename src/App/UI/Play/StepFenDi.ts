@@ -159,22 +159,19 @@ export class StepFenDi extends StepBase {
     }
 
     /** The brush, the masks and the lists share the brush's parent's space. */
-    private localOf(e: EventTouch): Vec2 {
-        return (this.tool1?.parent ?? this.node).convertToNodeSpaceAR(e.getLocation());
+    private toolSpace(): Node {
+        return this.tool1?.parent ?? this.node;
     }
 
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.tool1 ? this.tool1.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
         const brush = this.tool1;
-        if (!brush || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        brush.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!brush || !this.dragTo(brush, e, this.toolSpace())) return;
         this.lizi?.setPosition(brush.x, brush.y);
         this.addCircle(brush.getPosition());
     }

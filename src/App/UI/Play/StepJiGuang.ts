@@ -9,12 +9,10 @@ import { StepBase } from "./StepBase";
 import {
     carry,
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     type TouchHandlers,
-    touchIn,
     waitFree,
     waitOn,
 } from "./StepCareKit";
@@ -102,16 +100,15 @@ export class StepJiGuang extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        if (this.step === 0) this.dPos = this.tool.getPosition();
+        // after the sweep the tool stays where it was grabbed first
+        this.grab(e, this.node, this.step === 0 ? this.tool.getPosition() : this.dPos);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         const { tool, xuxian } = this;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         if (this.lizi) {
             this.lizi.setPosition(tool.x, tool.y);
             this.lizi.active = true;

@@ -11,7 +11,6 @@ import {
     repeatForever,
     rotateBy,
     sequence,
-    type Vec2,
 } from "../../../engine";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
@@ -110,25 +109,18 @@ export class StepJieMao extends StepBase {
         return true;
     }
 
-    private localOf(e: EventTouch): Vec2 {
-        return this.node.convertToNodeSpaceAR(e.getLocation());
-    }
-
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         if (this.hand) this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.aniRoot?.getPosition() ?? null;
+        this.grab(e, this.node, this.aniRoot?.getPosition() ?? null);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const holder = this.aniRoot;
-        if (!holder || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        holder.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!holder || !this.dragTo(holder, e, this.node)) return;
         this.placeTest(holder);
     }
 

@@ -8,12 +8,10 @@ import { StepBase } from "./StepBase";
 import {
     carry,
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     type TouchHandlers,
-    touchIn,
     waitFree,
     waitOn,
 } from "./StepCareKit";
@@ -91,17 +89,15 @@ export class StepMianMo extends StepBase {
     moveFunc(e: EventTouch): void {
         if (!this.inPlaying) return;
         const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.startTouchP || !this.dPos) return;
+        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        hand.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
     }
 
     touchStart(e: EventTouch): void {
         if (!this.inPlaying || !this.hand) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.hand.getPosition();
+        this.grab(e, this.node, this.hand.getPosition());
     }
 
     addCircle(p: { x: number; y: number }): void {

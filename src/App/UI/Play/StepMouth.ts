@@ -192,24 +192,21 @@ export class StepMouth extends StepBase {
     }
 
     /** The lipstick's parent holds the tool, the masks and the lists in one space. */
-    private localOf(e: EventTouch): Vec2 {
-        return (this.tool1?.parent ?? this.node).convertToNodeSpaceAR(e.getLocation());
+    private toolSpace(): Node {
+        return this.tool1?.parent ?? this.node;
     }
 
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.tool1 ? this.tool1.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const tool = this.tool1;
-        if (!tool || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        tool.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
         this.addCircle(tool.getPosition());
     }
 

@@ -121,17 +121,14 @@ export class StepTong extends StepBase {
         if (this.inPlaying) return;
         if (this.hand) this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
-        this.dPos = this.tong?.getPosition() ?? null;
+        this.grab(e, this.lensSpace(), this.tong?.getPosition() ?? null);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const lens = this.tong;
-        if (!lens || !this.startTouchP || !this.dPos) return;
-        const p = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
-        lens.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!lens || !this.dragTo(lens, e, this.lensSpace())) return;
         this.placeTest(lens);
     }
 
