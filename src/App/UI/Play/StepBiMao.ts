@@ -1,6 +1,6 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, type Node } from "../../../engine";
+import type { EventTouch, Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
 import {
@@ -60,7 +60,7 @@ export class StepBiMao extends StepBase {
         const n = this.node;
         void super.onStepEnd();
         if (this.xuXian) this.xuXian.active = false;
-        this.toolRoot?.runAction(moveBy(0.5, 500, -100));
+        this.slideOut(this.toolRoot);
         await waitFree(0.5);
         if (!n.isValid) return;
         if (this.toolRoot?.isValid) this.toolRoot.active = false;

@@ -6,16 +6,7 @@ import { type EventTouch, fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node,
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    stampDisc,
-    type TouchHandlers,
-    waitFree,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
 const STAMP_RADIUS = 10;
@@ -106,7 +97,7 @@ export class StepBlood extends StepBase {
         if (this.hurt0) this.hurt0.active = false;
         await UITools.runAction(plaster, fadeOut(1));
         StepCleanFace.live()?.showBloodHurt(this.hurtOk);
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         void this.onStepEnd();
     }
 

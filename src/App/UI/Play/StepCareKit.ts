@@ -19,16 +19,6 @@ export function setEyes(open: boolean, screen: PlayLayer | null = PlayLayer.ins)
     liveGirl(screen)?.setEyeOpenOrClose(open);
 }
 
-/** Waits seconds on a timer tied to the node; false when the node died meanwhile (the routine ends). */
-export async function waitOn(node: Node, seconds: number): Promise<boolean> {
-    try {
-        await UITools.delay(seconds, node);
-        return true;
-    } catch {
-        return false;
-    }
-}
-
 /** Waits seconds on a timer tied to no node. */
 export async function waitFree(seconds: number): Promise<void> {
     await UITools.delay(seconds);

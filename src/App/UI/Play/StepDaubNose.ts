@@ -6,7 +6,7 @@ import { type EventTouch, type Mask, Mask as MaskComp, moveTo, type Node } from 
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers, waitOn } from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers } from "./StepCareKit";
 
 const STAMP_RADIUS = 15;
 const PASS_SHARE = 0.6;
@@ -106,7 +106,7 @@ export class StepDaubNose extends StepBase {
         const hand = this.hand;
         if (hand) await UITools.runAction(hand, moveTo(0.6, hand.x, -300));
         void this.onStepEnd();
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         destroyIfLive(this.node);
     }
 }

@@ -305,11 +305,7 @@ export class StepEye extends StepBase {
             razor.runAction(moveTo(RAZOR_ENTRY, x, y));
             razor.getComponent(Animation)?.play();
         }
-        try {
-            await UITools.delay(RAZOR_PAUSE, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(RAZOR_PAUSE))) return;
         if (this.ended || !this.isValid) return;
         this.resetPool();
         const n = this.node;
@@ -374,13 +370,9 @@ export class StepEye extends StepBase {
         this.inPlaying = true;
         this.cleanCheck = 0;
         const phase = this.stepForTool;
-        try {
-            if (next === this.stepsCount[phase] && phase < 3) await this.nextPhase(phase);
-            else if (next === 31) await this.endOfLiner();
-            else await this.nextLayer(next);
-        } catch {
-            // A wait tied to the node was cut short: the level was left.
-        }
+        if (next === this.stepsCount[phase] && phase < 3) await this.nextPhase(phase);
+        else if (next === 31) await this.endOfLiner();
+        else await this.nextLayer(next);
     }
 
     private async nextPhase(phase: number): Promise<void> {
@@ -411,8 +403,7 @@ export class StepEye extends StepBase {
                 spine.timeScale = 1;
             }
             if (phase + 1 === 3) SoundManager.playSound(SoundDefine.OpenGai, 0.2);
-            await UITools.delay(opening, this.node);
-            if (this.ended) return;
+            if (!(await this.alive(opening)) || this.ended) return;
         }
         const nextGuide = this.stepXuXians[phase + 1];
         if (nextGuide) nextGuide.active = true;
@@ -429,8 +420,7 @@ export class StepEye extends StepBase {
             const folder = eyeStyleFolder(this.role, this.styleId);
             void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleFolder(this.role));
         }
-        await UITools.delay(LAYER_PAUSE, this.node);
-        if (this.ended) return;
+        if (!(await this.alive(LAYER_PAUSE)) || this.ended) return;
         this.inPlaying = false;
         this.resetPool();
     }
@@ -451,9 +441,9 @@ export class StepEye extends StepBase {
             first.runAction(moveTo(PEARL_FLIGHT, 0, first.y));
         }
         if (second) second.active = true;
-        await UITools.delay(SECOND_PEARL_AFTER, this.node);
+        if (!(await this.alive(SECOND_PEARL_AFTER))) return;
         if (second) second.runAction(moveTo(PEARL_FLIGHT, 0, second.y));
-        await UITools.delay(PEARL_FLIGHT, this.node);
+        if (!(await this.alive(PEARL_FLIGHT))) return;
         void this.onStepEnd();
     }
 
@@ -476,11 +466,7 @@ export class StepEye extends StepBase {
         const eye = this.ownEye();
         eye?.showEyeBrow(true, this.isRight, this.styleId);
         eye?.updateEye(this.isRight, this.styleId);
-        try {
-            await UITools.delay(END_DESTROY_AFTER, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(END_DESTROY_AFTER))) return;
         this.node.destroy();
     }
 

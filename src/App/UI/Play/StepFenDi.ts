@@ -1,6 +1,6 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, moveBy, type Node, NodeEvent, Skeleton, Vec2 } from "../../../engine";
+import { Color, type EventTouch, type Mask, type Node, NodeEvent, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -136,11 +136,7 @@ export class StepFenDi extends StepBase {
     }
 
     async playAni(): Promise<void> {
-        try {
-            await UITools.delay(WAIT_BEFORE_TOUCHES, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.ended) return;
         this.loadLayerPool();
         this.xuxian1?.destroyAllChildren();
@@ -221,11 +217,7 @@ export class StepFenDi extends StepBase {
             pen.fillColor = new Color(0, 0, 0, i);
             pen.circle(0, 0, (i * 10) / 3);
             pen.fill();
-            try {
-                await UITools.delay(FADE_TICK, n);
-            } catch {
-                return;
-            }
+            if (!(await this.alive(FADE_TICK))) return;
         }
     }
 
@@ -233,7 +225,7 @@ export class StepFenDi extends StepBase {
         void super.onStepEnd();
         if (this.xuxian1) this.xuxian1.active = false;
         const brush = this.tool1;
-        if (brush?.isValid) brush.runAction(moveBy(BRUSH_EXIT, 500, -100));
+        if (brush?.isValid) this.slideOut(brush, BRUSH_EXIT);
         const play = PlayLayer.ins;
         await UITools.delay(BRUSH_EXIT);
         // The wait is tied to no node: the level may have been left meanwhile.
@@ -249,11 +241,7 @@ export class StepFenDi extends StepBase {
     /** A style the table lacks: the level goes on without this step. */
     private async finishWithoutStyle(): Promise<void> {
         void super.onStepEnd();
-        try {
-            await UITools.delay(BRUSH_EXIT, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(BRUSH_EXIT))) return;
         this.node.destroy();
     }
 }

@@ -1,6 +1,6 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeTo, type Mask, moveBy, type Node } from "../../../engine";
+import { type EventTouch, fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
 import {
@@ -11,7 +11,6 @@ import {
     stopTouches,
     type TouchHandlers,
     waitFree,
-    waitOn,
 } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
@@ -62,7 +61,7 @@ export class StepHuZi extends StepBase {
     updateStyle(): void {}
 
     async playAni(): Promise<void> {
-        if (!(await waitOn(this.node, 0.1))) return;
+        if (!(await this.alive(0.1))) return;
         CheckTool.resetCheckPool(ConfigCheckPoints.StepHuZi);
         listenTouches(this.node, this.handlers, this);
     }
@@ -70,7 +69,7 @@ export class StepHuZi extends StepBase {
     override async onStepEnd(): Promise<void> {
         const n = this.node;
         void super.onStepEnd();
-        this.toolRoot?.runAction(moveBy(0.5, 500, -100));
+        this.slideOut(this.toolRoot);
         await waitFree(0.5);
         if (!n.isValid) return;
         if (this.toolRoot?.isValid) this.toolRoot.active = false;

@@ -6,16 +6,7 @@ import { type EventTouch, type Mask, moveBy, moveTo, type Node, Vec2 } from "../
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    stampDisc,
-    type TouchHandlers,
-    waitFree,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 10;
 const TEST_RANGE = 11;
@@ -135,7 +126,7 @@ export class StepJiGuang extends StepBase {
         this.cleanCheck = 0;
         if (this.tool) await UITools.runAction(this.tool, moveBy(0.5, 600, -300));
         if (this.xuxian) this.xuxian.active = false;
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         void this.onStepEnd();
     }
 

@@ -90,15 +90,11 @@ export class StepJieMao extends StepBase {
             holder.runAction(moveTo(1, -65, 100));
         }
         this.pin?.runAction(rotateBy(1, -180));
-        try {
-            await UITools.delay(1.1, this.node);
-            holder?.runAction(moveTo(1.5, 40, 100));
-            glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
-            SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
-            await UITools.delay(1.6, this.node);
-        } catch {
-            return false;
-        }
+        if (!(await this.alive(1.1))) return false;
+        holder?.runAction(moveTo(1.5, 40, 100));
+        glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
+        SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
+        if (!(await this.alive(1.6))) return false;
         if (this.pin) this.pin.active = false;
         const hand = this.hand;
         if (right && hand && this.rightPos) {
@@ -146,11 +142,7 @@ export class StepJieMao extends StepBase {
     }
 
     async nextJieMao(): Promise<void> {
-        try {
-            await UITools.delay(1, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(1))) return;
         const holder = this.aniRoot;
         if (holder) {
             holder.stopAllActions();
@@ -166,11 +158,7 @@ export class StepJieMao extends StepBase {
             this.pin.angle = BOTTLE_ANGLE_LEFT;
         }
         void this.playJieMaoTuMo();
-        try {
-            await UITools.delay(3, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(3))) return;
         this.inPlaying = false;
     }
 

@@ -2,7 +2,7 @@ import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
+import { type EventTouch, type Mask, type Node, NodeEvent, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -152,11 +152,7 @@ export class StepMouth extends StepBase {
     }
 
     async playAni(): Promise<void> {
-        try {
-            await UITools.delay(WAIT_BEFORE_TOUCHES, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.inPlaying) return;
         this.xuxian?.destroyAllChildren();
         const n = this.node;
@@ -229,7 +225,7 @@ export class StepMouth extends StepBase {
         this.inPlaying = true;
         if (this.xuxian) this.xuxian.active = false;
         const tool = this.tool1;
-        if (tool?.isValid) tool.runAction(moveBy(TOOL_EXIT, 500, -100));
+        if (tool?.isValid) this.slideOut(tool, TOOL_EXIT);
         await UITools.delay(TOOL_EXIT);
         if (tool?.isValid) tool.active = false;
     }

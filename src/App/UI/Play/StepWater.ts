@@ -24,7 +24,6 @@ import {
     type TouchHandlers,
     touchIn,
     waitFree,
-    waitOn,
 } from "./StepCareKit";
 
 const TOWEL_RADIUS = 150;
@@ -75,7 +74,7 @@ export class StepWater extends StepBase {
             this.maojin.y -= 500;
             this.maojin.runAction(moveBy(0.5, 0, 500));
         }
-        if (!(await waitOn(n, 1))) return;
+        if (!(await this.alive(1))) return;
         if (this.water) {
             this.water.active = true;
             this.water.opacity = 0;
