@@ -115,8 +115,7 @@ class DragStep extends StepBase {
     }
 }
 
-const touch = (x: number, y: number) =>
-    new EventTouch("touchmove", 0, new Vec2(x, y), new Vec2(x, y), new Vec2(x, y));
+const touch = (x: number, y: number) => new EventTouch("touchmove", 0, new Vec2(x, y), new Vec2(x, y), new Vec2(x, y));
 
 describe("the drag idiom", () => {
     it("the tool keeps its offset from the finger, measured in a scaled space", () => {
