@@ -3,7 +3,7 @@ import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, type Mask, type Node, NodeEvent, Vec2 } from "../../../engine";
-import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -32,12 +32,12 @@ const TOOL_FOLDERS = {
 } as const;
 
 /**
- * The key a style id reads in a role's table: its own, else the role's default 0, else the role's
- * lowest key (with a warning); null when the role has no entry at all.
+ * The key a style id reads in a role's table: the entry the lipstick look-up picks (its own, else the
+ * role's 0), else the role's lowest key (with a warning); null when the role has no entry at all.
  */
 export function resolveMouthKey(keys: readonly number[], styleId: number): number | null {
-    if (keys.includes(styleId)) return styleId;
-    if (keys.includes(0)) return 0;
+    const entry = mouthEntryKey(keys, styleId);
+    if (entry !== null) return entry;
     if (keys.length === 0) return null;
     const lowest = Math.min(...keys);
     console.warn(TAG, "style", styleId, "has no entry and no default; using", lowest);
@@ -120,7 +120,8 @@ export class StepMouth extends StepBase {
         const cfg = key === null ? undefined : styles?.[key];
         if (!cfg) return false;
         this.stepCfg = cfg;
-        this.listKey = resolveMouthKey(keysOf(ConfigCheckPoints.StepMouth[this.role]), this.styleId);
+        // the check-point table is keyed like the style table, so the lists are read under the same key
+        this.listKey = key;
         const masks = [this.mask1, this.mask2, this.mask3, this.mask4];
         const layers = [this.mouth1, this.mouth2, this.mouth3, this.mouth4];
         this.stepMasks = [];
@@ -146,9 +147,7 @@ export class StepMouth extends StepBase {
     }
 
     private layerList(s: number): CheckPointList {
-        const key = this.listKey;
-        const list = key === null ? undefined : ConfigCheckPoints.StepMouth[this.role]?.[key]?.[`step${s + 1}`];
-        return list ?? [];
+        return this.listKey === null ? [] : getMouthCheckPoints(this.role, this.listKey, s + 1);
     }
 
     async playAni(): Promise<void> {
