@@ -11,6 +11,7 @@
  * close-up on (0, 324).
  */
 
+export { PICTURE_DENSITY } from "../../../../src/prefabs/art/pictureDensity";
 // The frames are the game's own (the prefabs place the pictures there); the art is drawn to them.
 export type { Frame } from "../../../../src/prefabs/play/characterGeometry";
 export {
@@ -26,14 +27,6 @@ export {
     NECKLACE_FRAME,
     PUPIL_FRAME,
 } from "../../../../src/prefabs/play/characterGeometry";
-
-/**
- * Pixels per unit of the pictures that the close-ups magnify (eyes, lashes, pupils, the body with its
- * nose and lips, the lipstick overlays), and of the finished foundation, a soft wash that loses
- * nothing at half the pixels; every other picture has one pixel per unit. Show them in nodes of the
- * frame's size (custom size), never at the picture's own size.
- */
-export const PICTURE_DENSITY = { eye: 2, body: 2, lipstick: 2, foundation: 0.5, other: 1 } as const;
 
 /**
  * Suggested drawing order inside the character, bottom first. The open-eye picture is a lid frame with
