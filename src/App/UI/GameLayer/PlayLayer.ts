@@ -3,6 +3,7 @@ import { NoticeManager } from "../../../Core/Notice/NoticeManager";
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import { waitOn } from "../../../Core/Tools/waitOn";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
@@ -172,11 +173,7 @@ export class PlayLayer extends UILayer {
     }
 
     private async startMakeup(): Promise<void> {
-        try {
-            await UITools.delay(0.5, this.node);
-        } catch {
-            return;
-        }
+        if (!(await waitOn(this.node, 0.5))) return;
         const girl = this.girl;
         if (!this.isOpen || !girl?.isValid) return;
         void girl.scaleToMidDistance();
@@ -355,11 +352,7 @@ export class PlayLayer extends UILayer {
     }
 
     private async nextAfterPick(): Promise<void> {
-        try {
-            await UITools.delay(0.8, this.node);
-        } catch {
-            return;
-        }
+        if (!(await waitOn(this.node, 0.8))) return;
         if (this.isOpen) void this.girl?.nextStep();
     }
 

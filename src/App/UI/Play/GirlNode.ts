@@ -1,6 +1,7 @@
 import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { SeedRandom } from "../../../Core/Tools/SeedRandom";
 import { UITools } from "../../../Core/Tools/UITools";
+import { waitOn } from "../../../Core/Tools/waitOn";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { Component, fadeIn, fadeOut, instantiate, moveTo, type Node, scaleTo, spawn } from "../../../engine";
@@ -154,11 +155,7 @@ export class GirlNode extends Component {
         const n = this.node;
         if (!n?.isValid || !n.parent) return;
         if (!this.allLoadOk) {
-            try {
-                await UITools.delay(RETRY_NOT_LOADED, n);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(n, RETRY_NOT_LOADED))) return;
             void this.nextStep();
             console.warn("步骤还没有加载完成，稍后再试");
             return;
@@ -287,18 +284,10 @@ export class GirlNode extends Component {
         for (let i = 0; i < n; i++) {
             if (!this.leftEyeAttached()) return;
             this.setEyeOpenOrClose(false);
-            try {
-                await UITools.delay(BLINK_HALF, this.node);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(this.node, BLINK_HALF))) return;
             if (!this.leftEyeAttached()) return;
             this.setEyeOpenOrClose(true);
-            try {
-                await UITools.delay(BLINK_HALF, this.node);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(this.node, BLINK_HALF))) return;
         }
     }
 
