@@ -2,6 +2,7 @@
 // shapes, stencil masks and masked picture layers, particles and skeletons, the covering layers drawn
 // from a check-point list, and the registration of one prefab per role folder.
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
+import { mod, spacingOf } from "../../Core/Tools/lattice";
 import {
     Color,
     Graphics,
@@ -177,19 +178,10 @@ export function skeletonNode(
     return { node: n, skeleton };
 }
 
-function gcd(a: number, b: number): number {
-    return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
 /** The lattice spacing of a list: the largest step that divides every coordinate difference. */
 export function latticeSpacing(points: readonly CheckPoint[]): number {
-    let g = 0;
-    const o = points[0];
-    for (const p of points) g = gcd(gcd(g, p.x - o.x), p.y - o.y);
-    return g || 1;
+    return spacingOf(points) || 1;
 }
-
-const mod = (v: number, s: number) => ((v % s) + s) % s;
 
 /** Spacing of the lists that join several lattices (one per dirty patch). */
 const PATCH_SPACING = 15;
