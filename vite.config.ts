@@ -1,4 +1,28 @@
-import { defineConfig } from "vite";
+import { readdirSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+/** The generator's own bookkeeping (digests, stamps: names starting with ".") stays out of the site. */
+function dropGeneratorFiles(): Plugin {
+    let outDir = "dist";
+    return {
+        name: "drop-generator-files",
+        apply: "build",
+        configResolved(config) {
+            outDir = join(config.root, config.build.outDir);
+        },
+        closeBundle() {
+            const walk = (dir: string): void => {
+                for (const entry of readdirSync(dir, { withFileTypes: true })) {
+                    const path = join(dir, entry.name);
+                    if (entry.name.startsWith(".")) rmSync(path, { recursive: true, force: true });
+                    else if (entry.isDirectory()) walk(path);
+                }
+            };
+            walk(outDir);
+        },
+    };
+}
 
 // The game is a static site: index.html at the root, generated art under public/res.
 export default defineConfig({
@@ -6,4 +30,5 @@ export default defineConfig({
   publicDir: "public",
   build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096 },
   server: { strictPort: false },
+  plugins: [dropGeneratorFiles()],
 });

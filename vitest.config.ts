@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["test/**/*.test.ts", "tools/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
+    globalSetup: ["test/support/generateAssets.ts"],
     globals: false,
     pool: "threads",
     passWithNoTests: true,

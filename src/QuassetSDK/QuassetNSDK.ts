@@ -1,6 +1,7 @@
 // Backend of the facade on iOS: starts the native SDK, shows its ads and, as the bridge's delegate,
 // receives its results. The game relies on the ad handlers and start-up; the rest are sample calls.
 import { Component } from "../engine/Component";
+import { AnswerSlot } from "../SDK/AnswerSlot";
 import { SDKConfig } from "../SDK/SDKConfig";
 import {
     type QuassetNativeAPIDelegate,
@@ -34,7 +35,11 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     }
 
     _InterCallBack: (() => void) | null = null;
-    _videoCallBack: ((isReward: boolean) => void) | null = null;
+    /** The rewarded-video caller, answered exactly once; a request while one is up hears no. */
+    readonly videoSlot = new AnswerSlot<[boolean]>("QuassetNSDK", "video");
+    get _videoCallBack(): ((isReward: boolean) => void) | null {
+        return this.videoSlot.current;
+    }
 
     /** Made directly, never attached to a node, so the engine runs none of its hooks. */
     override start(): void {}
@@ -62,7 +67,7 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
 
     /** With no ad ready the callback gets false at once; either way it is answered only once. */
     showReward(callback: ((isReward: boolean) => void) | null): void {
-        this._videoCallBack = callback;
+        if (!this.videoSlot.take(callback, false)) return;
         const ready = this.isRewardAdReady();
         console.log("isRewardAdReady", ready);
         if (ready) mgr().showRewardAd(SDKConfig.iosRewardSceneId);
@@ -77,10 +82,9 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
         mgr().hideBannerAd();
     }
 
+    /** A throwing callback is logged here and never reaches the native caller. */
     private answerVideo(isReward: boolean): void {
-        const callback = this._videoCallBack;
-        this._videoCallBack = null;
-        callback?.(isReward);
+        this.videoSlot.answer(isReward);
     }
 
     // Delegate handlers: each logs its name and the value it got first.

@@ -5,9 +5,11 @@
 import { type KeyEvent, systemEvent } from "../engine/SystemEvent";
 import { QuassetNSDK } from "../QuassetSDK/QuassetNSDK";
 import { type AdvertisingSdk, advertisingSdk } from "./AdvertisingSdk";
+import { AnswerSlot, callSafely } from "./AnswerSlot";
 import { type BuildSwitches, readSwitches } from "./BuildSwitches";
 import { type HelperMethodName, HelperMethods } from "./HelperMethods";
 import { type NativeArg, nativeBridge } from "./NativeBridge";
+import { isRecord, readJson, readRecord, recordProblem } from "./SafeJson";
 import { androidHelperClassPath, SDKConfig } from "./SDKConfig";
 
 const TAG = "UNSDK";
@@ -16,8 +18,10 @@ export type VideoCallback = (success: boolean) => void;
 export type IntersCallback = () => void;
 export type RemoteConfigCallback = (config: unknown) => void;
 
-// Callers waiting for a native answer: one slot each, a new request replaces the waiting one.
-let videoCallback: VideoCallback | null = null;
+// Callers waiting for a native answer. The video caller is answered exactly once: a request made
+// while one is up hears no at once and the first keeps its place. The others: a new request
+// replaces the waiting one.
+const videoCallback = new AnswerSlot<[boolean]>(TAG, "video");
 let intersCallback: IntersCallback | null = null;
 let reqRemoteConfigCallback: RemoteConfigCallback | null = null;
 
@@ -34,16 +38,24 @@ function offNative(s: BuildSwitches): boolean {
     return eitherSwitch(s) ? !nativeBridge().isNative : !onNativeAndroid();
 }
 
-/** One static call of the helper; a failing bridge is logged and reads as no answer. */
-function callHelper(method: HelperMethodName, ...args: NativeArg[]): unknown {
+const NO_CALL = Symbol("no native call");
+
+/** One static call of the helper; NO_CALL when there is no bridge or the call failed (logged). */
+function tryHelper(method: HelperMethodName, ...args: NativeArg[]): unknown {
     const bridge = nativeBridge();
-    if (!bridge.bridgePresent) return undefined;
+    if (!bridge.bridgePresent) return NO_CALL;
     try {
         return bridge.callStaticMethod(SDK.HelperClass, method, HelperMethods[method], ...args);
     } catch (e) {
         console.error("native call failed:", method, e);
-        return undefined;
+        return NO_CALL;
     }
+}
+
+/** One static call of the helper; a failing bridge reads as no answer. */
+function callHelper(method: HelperMethodName, ...args: NativeArg[]): unknown {
+    const answer = tryHelper(method, ...args);
+    return answer === NO_CALL ? undefined : answer;
 }
 
 const helperTruth = (method: HelperMethodName): boolean => callHelper(method) === true;
@@ -53,11 +65,17 @@ function helperText(method: HelperMethodName, ...args: NativeArg[]): string {
     return typeof answer === "string" ? answer : "";
 }
 
-function relayVideo(callback: VideoCallback): VideoCallback {
-    return (success: boolean) => {
-        console.log(success ? "激励视频播放完成" : "激励视频播放取消");
-        callback(success);
-    };
+/** The backend's answer to the waiting video caller. */
+function relayVideo(success: boolean): void {
+    console.log(success ? "激励视频播放完成" : "激励视频播放取消");
+    videoCallback.answer(success === true);
+}
+
+const BACK_KEY_NAMES = new Set(["Escape", "Back", "GoBack", "BrowserBack"]);
+
+/** The back key of a phone (the engine's back code, or what a browser sends for it). */
+export function isBackKey(e: KeyEvent): boolean {
+    return e.keyCode === 6 || e.keyCode === 27 || BACK_KEY_NAMES.has(e.key);
 }
 
 export class UNSDK {
@@ -85,9 +103,10 @@ export class SDK {
         const s = readSwitches();
         if (s.isTolmeraGameSdk) {
             advertisingSdk()?.initAd();
-            // Every key press for the rest of the run is an exit request (the back key on phones).
+            // The back key, for the rest of the run, is an exit request; typing and arrows are not.
             systemEvent.on("keydown", (e: KeyEvent) => {
-                console.log("key down, exit requested:", e.keyCode, e.key);
+                if (!isBackKey(e)) return;
+                console.log("back key, exit requested");
                 advertisingSdk()?.exitTheGame();
             });
         }
@@ -150,22 +169,30 @@ export class SDK {
         return helperTruth("getVideoFlag");
     }
 
-    /** The callback hears once whether the video was watched to its reward. */
+    /**
+     * The callback hears exactly once whether the video was watched to its reward. While a video
+     * is up a new request hears false at once; the first keeps its place.
+     */
     static showVideo(callback: VideoCallback, sceneName = ""): void {
         const s = readSwitches();
         if (offNative(s) || s.isTestNoAd) {
-            callback(true);
+            callSafely(TAG, "video", callback, true);
             return;
         }
-        videoCallback = callback;
-        if (s.isQuassetNSDK) {
-            QuassetNSDK.GetInstance().showReward(relayVideo(callback));
-        } else if (s.isTolmeraGameSdk) {
-            const ads: AdvertisingSdk | null = advertisingSdk();
-            if (ads) ads.showVideo(relayVideo(callback));
-            else takeVideoCallback()?.(false);
-        } else {
-            callHelper("showVideo", sceneName);
+        if (!videoCallback.take(callback, false)) return;
+        try {
+            if (s.isQuassetNSDK) {
+                QuassetNSDK.GetInstance().showReward(relayVideo);
+            } else if (s.isTolmeraGameSdk) {
+                const ads: AdvertisingSdk | null = advertisingSdk();
+                if (ads) ads.showVideo(relayVideo);
+                else videoCallback.answer(false);
+            } else if (tryHelper("showVideo", sceneName) === NO_CALL) {
+                videoCallback.answer(false);
+            }
+        } catch (e) {
+            console.error("showVideo failed:", e instanceof Error ? e.message : String(e));
+            videoCallback.answer(false);
         }
     }
 
@@ -253,12 +280,12 @@ export class SDK {
         if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return {};
         const text = helperText("getDeviceInfo");
         if (!text) return {};
-        try {
-            const info: unknown = JSON.parse(text);
-            return info !== null && typeof info === "object" ? (info as Record<string, unknown>) : {};
-        } catch {
+        const problem = recordProblem(text);
+        if (problem) {
+            console.warn("device info refused:", problem);
             return {};
         }
+        return readRecord(text) ?? {};
     }
 
     static isEURegion(): boolean {
@@ -283,12 +310,6 @@ export class SDK {
     }
 }
 
-function takeVideoCallback(): VideoCallback | null {
-    const callback = videoCallback;
-    videoCallback = null;
-    return callback;
-}
-
 function takeIntersCallback(): IntersCallback | null {
     const callback = intersCallback;
     intersCallback = null;
@@ -297,39 +318,36 @@ function takeIntersCallback(): IntersCallback | null {
 
 /** Ad results from the Android helper: {"adType": "reward"|"video"|"inters", "eventType": ...}. */
 function OnAdResult(text: string): void {
-    console.log(TAG, text);
-    if (!text) return;
-    try {
-        const result: unknown = JSON.parse(text);
-        console.log(TAG, text);
-        const { adType, eventType } = (result ?? {}) as { adType?: unknown; eventType?: unknown };
-        if (!adType || !eventType) return;
-        if (adType === "reward" || adType === "video") {
-            let success: boolean;
-            if (eventType === "onAdReward") success = true;
-            else if (eventType === "onAdFailed" || eventType === "onAdClose") success = false;
-            else return;
-            // Out of the slot before the call: whatever the callback does, this video is answered once.
-            takeVideoCallback()?.(success);
-        } else if (adType === "inters") {
-            takeIntersCallback()?.();
-        }
-    } catch (e) {
-        console.log(TAG, "OnAdResult json parse error:", e);
+    const read = readJson(text);
+    if (!read.ok || !isRecord(read.value)) {
+        console.log(TAG, "OnAdResult json parse error:", read.ok ? "not a record" : read.reason);
+        return;
+    }
+    const { adType, eventType } = read.value;
+    console.log(TAG, "OnAdResult", String(adType).slice(0, 20), String(eventType).slice(0, 20));
+    if (adType === "reward" || adType === "video") {
+        let success: boolean;
+        if (eventType === "onAdReward") success = true;
+        else if (eventType === "onAdFailed" || eventType === "onAdClose") success = false;
+        else return;
+        // Out of the slot before the call: whatever the callback does, this video is answered once.
+        videoCallback.answer(success);
+    } else if (adType === "inters" && eventType) {
+        callSafely(TAG, "interstitial", takeIntersCallback());
     }
 }
 
 /** The remote configuration that reqRemoteConfig asked for; a text that does not parse keeps the caller waiting. */
 function OnRemoteResult(text: string): void {
-    console.log(TAG, `OnRemoteResult:${text}`);
-    try {
-        const config: unknown = JSON.parse(text);
-        const callback = reqRemoteConfigCallback;
-        reqRemoteConfigCallback = null;
-        callback?.(config);
-    } catch (e) {
-        console.log(TAG, "OnRemoteResult json parse error:", e);
+    const read = readJson(text);
+    if (!read.ok) {
+        console.log(TAG, "OnRemoteResult json parse error:", read.reason);
+        return;
     }
+    console.log(TAG, `OnRemoteResult:${text}`);
+    const callback = reqRemoteConfigCallback;
+    reqRemoteConfigCallback = null;
+    callSafely(TAG, "remote config", callback, read.value);
 }
 
 // The native side calls these by their global names from start-up on.

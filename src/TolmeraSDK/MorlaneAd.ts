@@ -66,7 +66,9 @@ export class MorlaneAd {
 
     getDeviceInfo(): unknown {
         const result = AdCenter.getInstance().getDeviceInfo();
-        console.log(TAG, "getDeviceInfo", JSON.stringify(result ?? null));
+        // The record may hold device identifiers: only its field names go to the log.
+        const fields = result && typeof result === "object" ? Object.keys(result).join(",") : String(result);
+        console.log(TAG, "getDeviceInfo", fields);
         return result;
     }
 

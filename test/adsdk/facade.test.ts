@@ -7,6 +7,7 @@ import { AdCenter } from "../../src/TolmeraSDK/ad/AdCenter";
 import type { AdAdapter } from "../../src/TolmeraSDK/ad/AdInterface";
 import { BlankAd } from "../../src/TolmeraSDK/ad/BlankAd";
 import { IosAd } from "../../src/TolmeraSDK/ad/IosAd";
+import { setWebCallChannel } from "../../src/TolmeraSDK/ad/WebViewAd";
 import { MorlaneAd } from "../../src/TolmeraSDK/MorlaneAd";
 import { setGameExit } from "../../src/TolmeraSDK/utils/GameExit";
 import { freshSdk, nativeApp } from "./fixture";
@@ -78,6 +79,30 @@ describe("behind the platform services facade", () => {
         expect(AdCenter.getInstance().adFactory).toBeInstanceOf(IosAd);
         systemEvent.dispatchKey("keydown", 27);
         expect(exit).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, number, string, number]>([
+        ["Escape", 27, "Escape", 1],
+        ["the native back code", 6, "", 1],
+        ["GoBack", 0, "GoBack", 1],
+        ["Enter", 13, "Enter", 0],
+        ["space", 32, " ", 0],
+        ["a letter", 65, "a", 0],
+        ["an arrow", 37, "ArrowLeft", 0],
+    ])("on iOS and in a web view, %s (key code %i) ends the game: %s", (_name, keyCode, key, exits) => {
+        for (const platform of ["ios", "webView"] as const) {
+            freshSdk(platform);
+            if (platform === "ios") nativeApp("ios");
+            switchOn();
+            const exit = vi.fn();
+            const sent: string[] = [];
+            setGameExit(exit);
+            setWebCallChannel((r) => sent.push(r));
+            SDK.init();
+            systemEvent.dispatchKey("keydown", keyCode, key);
+            expect(exit.mock.calls.length + sent.filter((r) => r === "exitWeb").length).toBe(exits);
+            systemEvent.removeAll();
+        }
     });
 
     it("a key press on an adapter that cannot leave changes nothing", () => {

@@ -23,6 +23,7 @@ import { HttpRequest } from "../../src/TolmeraSDK/utils/HttpRequest";
 import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { PendrixTracking } from "../../src/TolmeraSDK/utils/PendrixTracking";
 import { clearPlatformRuntimes } from "../../src/TolmeraSDK/utils/PlatformRuntime";
+import { flush as settleTurn } from "../support/flush";
 
 export interface SentRequest {
     options: HttpOptions;
@@ -96,5 +97,5 @@ export function freshSdk(platform: AdPlatform = "auto"): { http: FakeHttp } {
     return { http };
 }
 
-/** Lets pending promise callbacks run. */
-export const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+/** Lets pending promise callbacks run: a zero timer, behind the timers the code under test set before it. */
+export const flush = () => settleTurn("timer");

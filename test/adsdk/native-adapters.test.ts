@@ -44,10 +44,11 @@ describe("Android adapters", () => {
         expect(ad.getIntersFlag()).toBe(false);
         ad.showVideo(first);
         ad.showVideo(second);
+        expect(second.mock.calls).toEqual([[false]]);
         g.AndroidVideoResult(true);
         g.AndroidVideoResult(true);
-        expect(first).not.toHaveBeenCalled();
-        expect(second.mock.calls).toEqual([[true]]);
+        expect(first.mock.calls).toEqual([[true]]);
+        expect(second.mock.calls).toEqual([[false]]);
         expect(native.calls.find((c) => c.method === "showVideo")).toMatchObject({
             target: "com/tolmera/sdk/core/helper/HelperInterface",
             signature: "()V",
@@ -68,8 +69,13 @@ describe("Android adapters", () => {
         expect(ad.getDeviceInfo()).toEqual({ model: "X1" });
     });
 
-    it("XA build: a device answer that is not JSON gives an empty record", () => {
-        nativeApp("android", { getDeviceInfo: "not json" });
+    it.each([
+        ["not JSON", "not json"],
+        ["an array", "[1,2]"],
+        ["a text", '"text"'],
+        ["nested too deep", `${'{"a":'.repeat(500)}1${"}".repeat(500)}`],
+    ])("XA build: a device answer that is %s gives an empty record", (_name, answer) => {
+        nativeApp("android", { getDeviceInfo: answer });
         expect(new AndroidXAAd().getDeviceInfo()).toEqual({});
     });
 

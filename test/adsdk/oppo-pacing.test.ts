@@ -83,6 +83,32 @@ describe("Oppo interstitial pacing", () => {
         expect(ad.getShowInterTypeBySetting()).toBe(kind);
     });
 
+    it("after a template interstitial closes, the interval time holds the next request back again", async () => {
+        const { ad, runtime } = await oppo({
+            ID_NativeTemplate: "t1",
+            NUM_NativeTemplateP: 100,
+            NUM_NativeUpdateTime: 10_000,
+            SW_IntersBaseControl: true,
+            NUM_IntersIntervalTime: 10,
+        });
+        const template = runtime.templates[0];
+        template.fire("load");
+        const shown = () => template.count("show");
+        ad.showInters(null);
+        expect(shown()).toBe(0);
+        advance(10.5);
+        ad.showInters(null);
+        expect(shown()).toBe(1);
+        await flush();
+        template.fire("close");
+        advance(5);
+        ad.showInters(null);
+        expect(shown()).toBe(1);
+        advance(5.5);
+        ad.showInters(null);
+        expect(shown()).toBe(2);
+    });
+
     it("with both weights 0 nothing is chosen or shown", async () => {
         const { ad, runtime } = await oppo({ ID_NativeTemplate: "t1" });
         runtime.templates[0].fire("load");
@@ -159,10 +185,10 @@ describe("Oppo native template and video", () => {
         expect(cb.mock.calls).toEqual([[true]]);
     });
 
-    it("without a video object showVideo never calls back", async () => {
+    it("without a video object showVideo answers no at once", async () => {
         const { ad } = await oppo();
         const cb = vi.fn();
         ad.showVideo(cb);
-        expect(cb).not.toHaveBeenCalled();
+        expect(cb.mock.calls).toEqual([[false]]);
     });
 });

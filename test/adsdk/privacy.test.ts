@@ -43,12 +43,43 @@ describe("privacy dialogs", () => {
         expect(QQPrivacyAgreement.getInstance().isAccepted()).toBe(false);
     });
 
+    it("a second show while the dialog is up hears no at once; the first caller keeps its answer", () => {
+        const d = PrivacyAgreement.getInstance();
+        const first = vi.fn();
+        const second = vi.fn();
+        d.show("", "", first);
+        const dialog = d.node;
+        d.show("", "", second);
+        expect(second.mock.calls).toEqual([[false]]);
+        expect(d.node).toBe(dialog);
+        press(d, "btnAgree");
+        press(d, "btnAgree");
+        expect(first.mock.calls).toEqual([[true]]);
+    });
+
+    it("work waiting for consent runs once on acceptance, and at once when already accepted", () => {
+        const d = PrivacyAgreement.getInstance();
+        const work = vi.fn();
+        d.whenAccepted(work);
+        d.show("", "", () => {});
+        press(d, "btnRefuse");
+        expect(work).not.toHaveBeenCalled();
+        d.show("", "", () => {});
+        press(d, "btnAgree");
+        d.show("", "", () => {});
+        expect(work).toHaveBeenCalledOnce();
+        const later = vi.fn();
+        d.whenAccepted(later);
+        expect(later).toHaveBeenCalledOnce();
+    });
+
     it("opens only web addresses as the agreement page", () => {
         const opened: string[] = [];
         setAgreementPageOpener((url) => opened.push(url));
         const d = PrivacyAgreement.getInstance();
         d.show("", "javascript:alert(1)", () => {});
         press(d, "btnAgreement");
+        press(d, "btnRefuse");
         d.show("", "https://corp.example/privacy.html", () => {});
         press(d, "btnAgreement");
         expect(opened).toEqual(["https://corp.example/privacy.html"]);

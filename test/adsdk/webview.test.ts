@@ -23,16 +23,47 @@ describe("web-view adapter", () => {
         expect(cb).toHaveBeenCalledWith(true);
     });
 
-    it("sends the page's video answer to the latest caller, as often as the page answers", () => {
+    it("answers the waiting caller once with the page's answer; a second request meanwhile hears no", () => {
         const ad = new WebViewAd();
         const first = vi.fn();
         const second = vi.fn();
         ad.showVideo(first);
         ad.showVideo(second);
+        expect(second.mock.calls).toEqual([[false]]);
         page.answerVideo(true);
         page.answerVideo(false);
-        expect(first).not.toHaveBeenCalled();
-        expect(second.mock.calls).toEqual([[true], [false]]);
+        expect(first.mock.calls).toEqual([[true]]);
+        expect(page.requests).toEqual(["showVideo"]);
+    });
+
+    it.each<[string, boolean, unknown]>([
+        ["true", true, true],
+        ['"true"', true, "true"],
+        ["false", false, false],
+        ['"false"', false, "false"],
+        ['"0"', false, "0"],
+        ["1", false, 1],
+        ['"TRUE"', false, "TRUE"],
+        ["an object", false, { rewarded: true }],
+        ["deep nesting", false, JSON.parse(`${"[".repeat(3000)}${"]".repeat(3000)}`)],
+        ["a huge text", false, "true".padEnd(1_000_000, " ")],
+        ["nothing", false, undefined],
+    ])("the page answering %s pays %s, once", (_name, paid, data) => {
+        const ad = new WebViewAd();
+        const cb = vi.fn();
+        ad.showVideo(cb);
+        page.answerVideo(data);
+        page.answerVideo(true);
+        // Anything but a boolean is shown by its type, so a failure never prints the hostile data.
+        expect(cb.mock.calls.map(([v]) => (typeof v === "boolean" ? v : typeof v))).toEqual([paid]);
+    });
+
+    it("a page answer of another type is logged once", () => {
+        const ad = new WebViewAd();
+        vi.mocked(console.warn).mockClear();
+        ad.showVideo(() => {});
+        page.answerVideo({ rewarded: true });
+        expect(vi.mocked(console.warn).mock.calls.filter((c) => String(c[1]).includes("refused"))).toHaveLength(1);
     });
 
     it("installs do-nothing globals for the page", () => {

@@ -196,6 +196,19 @@ describe("WeChat banner, block, club button, share and analytics", () => {
         expect(runtime.buttons).toHaveLength(2);
     });
 
+    it.each<[string, unknown]>([
+        ["a word", { ratioX: "left", ratioY: 0.2 }],
+        ["an endless number", { ratioX: Number.POSITIVE_INFINITY }],
+        ["not a number at all", { ratioWidth: Number.NaN }],
+        ["an object", { ratioHeight: { v: 1 } }],
+    ])("refuses a game-club position that is %s, with one warning", (_name, params) => {
+        const { ad, runtime } = weixin();
+        const warned = vi.mocked(console.warn).mock.calls.length;
+        ad.showGameClubButton(params as Record<string, unknown>);
+        expect(runtime.buttons).toHaveLength(0);
+        expect(vi.mocked(console.warn).mock.calls.length - warned).toBe(1);
+    });
+
     it("shares a downloaded image, does nothing when the download fails, and passes analytics through", () => {
         const { ad, runtime } = weixin();
         ad.shareImage("https://img.example/share.png");

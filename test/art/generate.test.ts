@@ -71,7 +71,7 @@ describe("art generator", () => {
         "the generated tree holds exactly the manifest's files",
         async () => {
             const manifest = JSON.parse(await readFile(join(resTree, "manifest.json"), "utf8")) as { files: string[] };
-            const onDisk = (await listFiles(resTree)).filter((f) => /\.(png|wav)$/.test(f));
+            const onDisk = (await listFiles(resTree)).filter((f) => /\.(png|avif|wav)$/.test(f));
             expect(onDisk).toEqual([...manifest.files].sort());
             // and exactly what the areas make now, once the run before the tests has brought it up to date
             const made = collectEntries(await loadAreas(areasDir))

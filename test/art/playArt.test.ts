@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { Config7Day } from "../../src/App/Config/Config7Day";
 import { FenDiCfg } from "../../src/App/Config/ConfigStep";
 import { InitMapConfig, MapConfig } from "../../src/App/Config/MapConfig";
+import { mirrorSourceOf, pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
 import { entries } from "../../tools/art/areas/play";
 import * as layout from "../../tools/art/areas/play/layout";
 import { fileOf, renderPixels } from "../../tools/art/build";
@@ -13,6 +14,11 @@ const GIRLS = [1, 2, 3, 4, 5, 7, 8];
 let all: ArtEntry[];
 let files: Set<string>;
 const byPath = (path: string) => all.find((e) => e.path === path) as ImageEntry;
+/** The picture's file is made, or the game makes the picture from one that is (a mirrored eye). */
+const shipped = (path: string): boolean => {
+    const source = mirrorSourceOf(path) ?? path;
+    return files.has(`${source}${pictureExtension(source)}`);
+};
 
 beforeAll(() => {
     const log = console.log;
@@ -55,7 +61,7 @@ describe("play art covers what the play code loads", () => {
         }
         for (const id of offered(role, "Mouth"))
             want.push(`${dir}/mouthok/${id}`, `img/PlayLayer/mouth/role${role}/${two(id)}`);
-        const missing = want.filter((p) => !files.has(`${p}.png`));
+        const missing = want.filter((p) => !shipped(p));
         expect(missing).toEqual([]);
     });
 
@@ -84,23 +90,23 @@ describe("play art covers what the play code loads", () => {
         }
         for (let id = 1; id <= 17; id++) want.push(`img/PlayLayer/prog/${id}`, `img/PlayLayer/prog/${id}_2`);
         want.push("img/PlayLayer/qx", "imgBg/bg", "img/roles/girl101/cloth_101", "img/roles/girl101/hair_101");
-        const missing = [...new Set(want)].filter((p) => !files.has(`${p}.png`));
+        const missing = [...new Set(want)].filter((p) => !shipped(p));
         expect(missing).toEqual([]);
     });
 
     it("leaves out the pictures whose absence the game falls back on", () => {
         // no lens 00: a lens call without a choice keeps the role's own pupil
-        expect(files.has("img/roles/comm/meiTong/00.png")).toBe(false);
+        expect(shipped("img/roles/comm/meiTong/00")).toBe(false);
         // some hair styles have no back picture; their front picture still exists
-        const fronts = [...files].filter((f) => /^img\/roles\/comm\/hair\/\d+-01\.png$/.test(f));
+        const fronts = [...files].filter((f) => /^img\/roles\/comm\/hair\/\d+-01\.(?:png|avif)$/.test(f));
         const withoutBack = fronts.filter((f) => !files.has(f.replace("-01", "-02")));
         expect(withoutBack.length).toBeGreaterThan(0);
         expect(withoutBack.length).toBeLessThan(fronts.length);
         // a one-overlay foundation has no pair pictures, a two-overlay one no single picture
-        expect(files.has("img/roles/girl2/fenDiOk/3.png")).toBe(true);
-        expect(files.has("img/roles/girl2/fenDiOk/3_1.png")).toBe(false);
-        expect(files.has("img/roles/girl1/fenDiOk/2_1.png") && files.has("img/roles/girl1/fenDiOk/2_2.png")).toBe(true);
-        expect(files.has("img/roles/girl1/fenDiOk/2.png")).toBe(false);
+        expect(shipped("img/roles/girl2/fenDiOk/3")).toBe(true);
+        expect(shipped("img/roles/girl2/fenDiOk/3_1")).toBe(false);
+        expect(shipped("img/roles/girl1/fenDiOk/2_1") && shipped("img/roles/girl1/fenDiOk/2_2")).toBe(true);
+        expect(shipped("img/roles/girl1/fenDiOk/2")).toBe(false);
     });
 });
 

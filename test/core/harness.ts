@@ -1,14 +1,8 @@
-import { vi } from "vitest";
 import { CoreServices } from "../../src/Core/CoreServices";
-import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
-import { ResManager } from "../../src/Core/ResMananger/ResManager";
-import { SoundManager } from "../../src/Core/Sound/SoundManager";
-import { ClickLock } from "../../src/Core/Tools/ClickLock";
-import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { director, type HeadlessAudio, type ManualClock, Node, resources, Scene } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
-import { advanceFrames, blankEngine, TimerHost } from "../support/engineStage";
+import { advanceFrames, blankEngine, quiet, TimerHost } from "../support/engineStage";
 
 export interface UiWorld {
     scene: Scene;
@@ -22,11 +16,6 @@ export interface UiWorld {
 /** A blank engine with a UI root and its four screen roots, stand-in screens and fake clocks. */
 export function freshWorld(): UiWorld {
     const { audio, clock } = blankEngine();
-    UIManager.reset();
-    ResManager.reset();
-    NoticeManager.reset();
-    SoundManager.reset();
-    ClickLock.reset();
     CoreServices.canMusic = () => 11;
     CoreServices.getUiText = (t) => t;
     registerScreenPlaceholders();
@@ -66,18 +55,9 @@ export async function settle(world: UiWorld, frames = 3): Promise<void> {
     }
 }
 
-/** Silences console output of the code under test and returns the spies. */
-export function quietConsole() {
-    return {
-        log: vi.spyOn(console, "log").mockImplementation(() => {}),
-        warn: vi.spyOn(console, "warn").mockImplementation(() => {}),
-        error: vi.spyOn(console, "error").mockImplementation(() => {}),
-    };
-}
-
 /** Every logged line of a spy, its arguments joined by spaces. */
 export function lines(spy: { mock: { calls: unknown[][] } }): string[] {
     return spy.mock.calls.map((args) => args.map(String).join(" "));
 }
 
-export { UIRoot };
+export { quiet as quietConsole, UIRoot };

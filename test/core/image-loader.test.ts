@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpRequest } from "../../src/Core/Net/Http";
 import { ImageLoader, type WritableFiles } from "../../src/Core/Tools/ImageLoader";
+import { flush } from "../support/flush";
 import { quietConsole } from "./harness";
 
 /** A download that answers at once with the given bytes. */
@@ -61,7 +62,7 @@ describe("head-image cache", () => {
         await Promise.resolve();
         await Promise.resolve();
         ImageLoader.imageLoadTool(url, (f) => frames.push(f));
-        await new Promise((r) => setTimeout(r, 0));
+        await flush("timer");
         expect(urls).toEqual([url]);
         const [path] = [...files.written.keys()];
         expect(path).toMatch(/^\/data\/app\/customHeadImage\/[0-9a-f]{32}\.jpg$/);
@@ -78,7 +79,7 @@ describe("head-image cache", () => {
         answeringRequests(bytes, status);
         const cb = vi.fn();
         ImageLoader.imageLoadTool("https://img.example/a.jpg", cb);
-        await new Promise((r) => setTimeout(r, 0));
+        await flush("timer");
         expect(files.written.size).toBe(0);
         expect(cb).not.toHaveBeenCalled();
     });

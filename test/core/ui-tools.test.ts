@@ -3,6 +3,7 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { type AssetSource, director, ImageAsset, Label, Node, resources, Sprite } from "../../src/engine";
+import { flush as settleTurn } from "../support/flush";
 import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
 
 describe("button clicks", () => {
@@ -233,7 +234,7 @@ describe("SetImg", () => {
     /** Delivers finished loads without waiting for the ones still held back. */
     async function flush(): Promise<void> {
         for (let i = 0; i < 5; i++) {
-            await new Promise((r) => setTimeout(r, 0));
+            await settleTurn("timer");
             world.advance(1 / 60);
         }
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InitMapConfig } from "../../src/App/Config/MapConfig";
 import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
-import { GIRL_LOAD_FAILED_TIP, type PlayCharacter, Pub } from "../../src/App/Data/Pub";
+import { GIRL_LOAD_FAILED_TIP, Pub } from "../../src/App/Data/Pub";
 import { UserData } from "../../src/App/Data/UserData";
 import { Method } from "../../src/App/Manager/Method";
 import { UIManager } from "../../src/Core/UI/UIManager";
@@ -11,6 +11,7 @@ import { Component } from "../../src/engine/Component";
 import { Node } from "../../src/engine/Node";
 import { MemoryBackend, storage } from "../../src/engine/storage";
 import { SDK } from "../../src/SDK/SDK";
+import { FakeGirl, fakeGirlPrefab } from "../support/fakeGirl";
 
 vi.mock("../../src/Core/UI/UIManager", () => ({
     UIManager: { OpenLayer: vi.fn(), OpenTips: vi.fn(), CloseLayer: vi.fn() },
@@ -20,27 +21,17 @@ class Eye extends Component {}
 
 let resumeGroup = 0;
 
-/** A character view stand-in that resumes at a group when told to, as a saved level would. */
-class FakeGirl extends Component implements PlayCharacter {
-    role = 0;
-    setRoleId(role: number): void {
-        this.role = role;
-    }
-    async loadAllSteps(): Promise<void> {
-        if (resumeGroup > 0) {
-            GameData.nowGroup = resumeGroup;
-            GameData.nowStep = GameData.mapGroupInfo[0].length;
-        }
-    }
-}
-
+/** A character that resumes at a group when told to, as a saved level would. */
 const girlPrefab = (role: number) =>
-    new Prefab(`Prefab/UI/Roles/role${role}/GirlNode`, () => {
-        const node = new Node("GirlNode");
+    fakeGirlPrefab(role, (node, girl) => {
         node.addComponent(Eye);
-        node.addComponent(FakeGirl);
+        girl.onLoadSteps = () => {
+            if (resumeGroup > 0) {
+                GameData.nowGroup = resumeGroup;
+                GameData.nowStep = GameData.mapGroupInfo[0].length;
+            }
+        };
         made.push(node);
-        return node;
     });
 const made: Node[] = [];
 let now = 0;
@@ -76,7 +67,7 @@ describe("preparing the character in play", () => {
         return ready.then((ok) => {
             expect(ok).toBe(true);
             expect(Pub.girlMakeUp[1]).toBe(made[0]);
-            expect(made[0].getComponent(FakeGirl)?.role).toBe(1);
+            expect(made[0].getComponent(FakeGirl)?.roleId).toBe(1);
             expect(report).toHaveBeenCalledWith("level_loading", expect.objectContaining({ load_time: "0.25" }));
             expect(Pub.takeGirl(1)).toBe(made[0]);
             expect(Pub.girlMakeUp[1]).toBeNull();

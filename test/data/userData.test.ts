@@ -106,8 +106,8 @@ describe("loading", () => {
         expect(stored("lev")).toBe("8");
         startWith({ lev: "77" });
         expect(UserData.lev).toBe(78);
-        startWith({ lev: "200" });
-        expect(UserData.lev).toBe(200);
+        startWith({ lev: "80" });
+        expect(UserData.lev).toBe(80);
     });
 
     it("survives a storage whose reads fail", () => {

@@ -1,21 +1,6 @@
 // The game page in Chromium: the app starts, goes from the loading view to the hall and logs no error.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "playwright-core";
+import { colourAt } from "../support/pageColour";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
-
-/** Mean colour of a small square of the page around a CSS point. */
-async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
-    const png = await page.screenshot({ clip: { x: x - 2, y: y - 2, width: 4, height: 4 } });
-    const img = await loadImage(png);
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext("2d");
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, img.width, img.height).data;
-    const sum = [0, 0, 0];
-    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
-    const n = d.length / 4;
-    return [sum[0] / n, sum[1] / n, sum[2] / n];
-}
 
 const server = await startDevServer();
 const browser = await launchBrowser();

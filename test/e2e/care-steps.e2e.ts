@@ -6,8 +6,8 @@
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
+import { pixelsOf } from "../support/pageColour";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
 import { inPage, startLevelScript } from "./playPage";
 
@@ -16,15 +16,7 @@ mkdirSync(shots, { recursive: true });
 
 /** Share (in %) of pixels that differ clearly between two screenshots of one size. */
 async function changedShare(a: Buffer, b: Buffer): Promise<number> {
-    const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
-    const read = (img: typeof ia) => {
-        const c = createCanvas(img.width, img.height);
-        const ctx = c.getContext("2d");
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, img.width, img.height).data;
-    };
-    const da = read(ia);
-    const db = read(ib);
+    const [da, db] = await Promise.all([pixelsOf(a), pixelsOf(b)]);
     let changed = 0;
     for (let i = 0; i < da.length; i += 4) {
         const d = Math.abs(da[i] - db[i]) + Math.abs(da[i + 1] - db[i + 1]) + Math.abs(da[i + 2] - db[i + 2]);

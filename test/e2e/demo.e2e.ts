@@ -1,7 +1,7 @@
 // The demo page in Chromium: dragging reveals the nested masked layers, the button resets them.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { DEMO } from "../../src/demo/buildDemoScene";
+import { colourAt as pageColourAt, pixelsOf } from "../support/pageColour";
 import { assert, launchBrowser, openPage, runTests, startDevServer, test } from "./harness";
 
 type Demo = {
@@ -24,16 +24,7 @@ async function waitFrames(page: Page, n: number): Promise<void> {
 /** Mean colour of a small screenshot square around a design point. */
 async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
     const p = await toClient(page, x, y);
-    const png = await page.screenshot({ clip: { x: p.x - 2, y: p.y - 2, width: 4, height: 4 } });
-    const img = await loadImage(png);
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext("2d");
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, img.width, img.height).data;
-    const sum = [0, 0, 0];
-    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
-    const n = d.length / 4;
-    return [sum[0] / n, sum[1] / n, sum[2] / n];
+    return pageColourAt(page, p.x, p.y);
 }
 
 /** Brightness spread (max minus min of r+g+b) over a design-unit rectangle centred on (x, y). */
@@ -41,11 +32,7 @@ async function regionStats(page: Page, x: number, y: number, w: number, h: numbe
     const a = await toClient(page, x - w / 2, y + h / 2);
     const b = await toClient(page, x + w / 2, y - h / 2);
     const png = await page.screenshot({ clip: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } });
-    const img = await loadImage(png);
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext("2d");
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    const d = await pixelsOf(png);
     let lo = Infinity;
     let hi = -Infinity;
     for (let i = 0; i < d.length; i += 4) {

@@ -114,7 +114,10 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     const look = await game.savedJson<number[]>("mapStyle1");
     assert(look?.length === 10 && look.some((id) => id > 0), `level 1's saved look: ${JSON.stringify(look)}`);
 
-    await game.tap(await game.call("layerButton", "FinishLayer", "btnNext"), "Next");
+    // The coins come with the pass at once now; Next is centred and an interstitial is asked for
+    // 0.1 s after the layer opens, so let the button come to rest before tapping it.
+    const nextButton = await game.settled("Next", () => game.call("layerButton", "FinishLayer", "btnNext"));
+    await game.tap(nextButton, "Next");
     const level2 = await game.until(
         "level 2",
         () => game.call("data"),

@@ -3,8 +3,8 @@
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
+import { pixelsOf } from "../support/pageColour";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
 import { inPage, startLevelScript } from "./playPage";
 
@@ -19,11 +19,7 @@ interface Shares {
 }
 
 async function sharesOf(png: Buffer): Promise<Shares> {
-    const img = await loadImage(png);
-    const c = createCanvas(img.width, img.height);
-    const ctx = c.getContext("2d");
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    const d = await pixelsOf(png);
     let dark = 0;
     let shaded = 0;
     let red = 0;
@@ -39,7 +35,8 @@ async function sharesOf(png: Buffer): Promise<Shares> {
 
 const EYES_BAND = { x: 0, y: 200, width: 360, height: 100 };
 const CENTRE = { x: 100, y: 240, width: 160, height: 160 };
-const NOSE_AREA = { x: 100, y: 160, width: 160, height: 240 };
+/** The nose close-up centres the drawn nose tip: its nostrils fill the area about the page's centre. */
+const NOSE_AREA = { x: 100, y: 260, width: 160, height: 140 };
 
 /**
  * What each framing must show, told apart from the others by what fills a part of the 360 x 640 page:

@@ -47,6 +47,24 @@ test("with ads=fail no placeholder shows and the answer is false once", async ()
     await page.close();
 });
 
+test("the placeholder speaks the device language", async () => {
+    for (const [lang, close, title] of [
+        ["zh", "关闭", "激励视频"],
+        ["en", "Close", "Rewarded video"],
+    ]) {
+        const { page } = await openPage(browser, `${server.url}${pagePath}?lang=${lang}`);
+        await page.click("#watch");
+        await page.waitForSelector("#placeholder-ad[data-kind='reward']");
+        const shown = await page.locator("#placeholder-ad").innerText();
+        assert(shown.includes(title) && shown.includes(close), `${lang}: overlay shows ${JSON.stringify(shown)}`);
+        await page.click("#placeholder-ad-close");
+        await settle(page);
+        const got = await answers(page);
+        assert(JSON.stringify(got) === "[false]", `${lang}: answers ${JSON.stringify(got)}`);
+        await page.close();
+    }
+});
+
 try {
     await runTests("sdk-ad.e2e.ts");
 } finally {

@@ -141,7 +141,7 @@ describe("framing", () => {
 
     it("frames the right eye from mid at (-500, -2750) and the left eye after it at (500, -2750), closing each", async () => {
         const { girl } = await framed();
-        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, -1250, 2.5]);
+        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, -1152, 2.4]);
         girl.moveAndScaleForStep(StepsCfg["8b"]);
         world.advance(0.6);
         expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([-500, -2750, 5]);
@@ -152,28 +152,29 @@ describe("framing", () => {
         expect(eyeOf(girl, "eyeL").eyeClose?.active).toBe(true);
         girl.moveAndScaleAfterStep(StepsCfg["8"]);
         world.advance(1.1);
-        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, -1250, 2.5]);
+        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, -1152, 2.4]);
     });
 
     it.each([
-        { step: "3a", dy: -1300, scale: 5 },
-        { step: "12", dy: -1100, scale: 5 },
-        { step: "13", dy: 0, scale: 1.2 },
-    ])("step $step frames at home $dy, zoom $scale", async ({ step, dy, scale }) => {
+        // The nose and lip close-ups centre the drawn nose tip (392) and lips (322), whatever the home height.
+        { step: "3a", y: () => -392 * 5, scale: 5 },
+        { step: "12", y: () => -322 * 5, scale: 5 },
+        { step: "13", y: (home: number) => home, scale: 1.2 },
+    ])("step $step frames at its part, zoom $scale", async ({ step, y, scale }) => {
         const { girl, home } = await framed();
         girl.moveAndScaleForStep(StepsCfg[step]);
         world.advance(1.1);
-        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, home + dy, scale]);
+        expect([girl.node.x, girl.node.y, girl.node.scale]).toEqual([0, y(home), scale]);
     });
 
-    it("the foundation zooms to 3.2 at -1600; steps without a framing leave the character where it is", async () => {
+    it("the foundation zooms to 2.5 at -1215; steps without a framing leave the character where it is", async () => {
         const { girl } = await framed();
         girl.moveAndScaleForStep(StepsCfg["1"]);
         world.advance(1.1);
-        expect(girl.node.y).toBe(-1250);
+        expect(girl.node.y).toBe(-1152);
         girl.moveAndScaleForStep(StepsCfg["11"]);
         world.advance(1.1);
-        expect([girl.node.y, girl.node.scale]).toEqual([-1600, 3.2]);
+        expect([girl.node.y, girl.node.scale]).toEqual([-1215, 2.5]);
     });
 
     it("a far move stops a running close-up: the last of them wins", async () => {

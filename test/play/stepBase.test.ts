@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { director, Node } from "../../src/engine";
 import { freshWorld, quietConsole, type UiWorld } from "../core/harness";
+import { flush } from "../support/flush";
 
 let world: UiWorld;
 let step: StepBase;
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 /** Advances the game and lets the awaiting routines run. */
 async function run(seconds: number): Promise<void> {
     world.advance(seconds);
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await flush();
 }
 
 describe("step hand-over", () => {

@@ -5,6 +5,7 @@ import { LoadingView } from "../../src/App/UI/LoadingView/LoadingView";
 import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { ProgressBar, resources } from "../../src/engine";
+import { flush } from "../support/flush";
 import { fakeGirlPrefab, type ScreensWorld, screensWorld, sent } from "./world";
 
 let world: ScreensWorld;
@@ -29,7 +30,7 @@ describe("loading view", () => {
         // Frame by frame until the ninth character load has finished.
         let frames = 0;
         while (!ninthDone && frames++ < 200) await world.settle(1);
-        for (let i = 0; i < 10; i++) await Promise.resolve();
+        await flush();
         const hallAsked = () => openView.mock.calls.filter(([key]) => key === "HallView").length;
         expect(hallAsked()).toBe(0);
         expect(Object.keys(Pub.girlPbs)).toEqual([]);

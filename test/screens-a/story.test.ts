@@ -9,6 +9,7 @@ import { ClickLock } from "../../src/Core/Tools/ClickLock";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { Label, type Node } from "../../src/engine";
+import { runFrames } from "../support/engineStage";
 import { type ScreensWorld, screensWorld, sent, tap } from "./world";
 
 let world: ScreensWorld;
@@ -22,12 +23,8 @@ async function open<T>(key: string, cls: new () => T, data?: unknown): Promise<T
 }
 
 /** Runs the clock on, letting waits on it settle. */
-async function run(seconds: number): Promise<void> {
-    const step = 0.01;
-    for (let t = 0; t < seconds - 1e-9; t += step) {
-        world.advance(Math.min(step, seconds - t));
-        for (let i = 0; i < 4; i++) await Promise.resolve();
-    }
+function run(seconds: number): Promise<void> {
+    return runFrames(world.clock, seconds);
 }
 
 /** A dialogue entry for level 1 with these lines, speakers alternating from the client. */

@@ -7,38 +7,16 @@ import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
 import { Pub } from "../../src/App/Data/Pub";
 import { ReportData } from "../../src/App/Data/ReportData";
-import { Help, UserData } from "../../src/App/Data/UserData";
+import { UserData } from "../../src/App/Data/UserData";
 import { Method } from "../../src/App/Manager/Method";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import { Component, MemoryBackend, Node, Prefab, storage } from "../../src/engine";
+import { MemoryBackend, type Node, storage } from "../../src/engine";
 import { registerScreensA } from "../../src/prefabs/screens/screensA";
 import { SDK } from "../../src/SDK/SDK";
-import { freshWorld, settle, type UiWorld } from "../core/harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 
-/** A character view stand-in: remembers its role and every look it was given. */
-export class FakeGirl extends Component {
-    roleId = 0;
-    looks: number[][] = [];
-    setRoleId(role: number): void {
-        this.roleId = role;
-    }
-    setStyle(look?: number[] | null): void {
-        this.looks.push(look ? [...look] : new Array(10).fill(0));
-    }
-    loadAllSteps(): Promise<void> {
-        return Promise.resolve();
-    }
-}
-
-export function fakeGirlPrefab(role: number): Prefab {
-    return new Prefab(`Prefab/UI/Roles/role${role}/GirlNode`, () => {
-        const n = new Node(`girl${role}`);
-        n.setContentSize(720, 1280);
-        n.addComponent(FakeGirl);
-        return n;
-    });
-}
+export { FakeGirl, fakeGirlPrefab } from "../support/fakeGirl";
 
 export interface ScreensWorld extends UiWorld {
     events: [string, Record<string, unknown>][];
@@ -57,9 +35,7 @@ export interface ScreensWorld extends UiWorld {
  * analytics recorded, and the level start stubbed (it would open the play screen).
  */
 export function screensWorld(saved: Record<string, string> = {}): ScreensWorld {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    quietConsole();
     const world = freshWorld();
     wireCoreServices(CoreServices.rootComponent);
     Lanague.setLanguageSource(() => "en");
@@ -67,15 +43,12 @@ export function screensWorld(saved: Record<string, string> = {}): ScreensWorld {
     const backend = new MemoryBackend();
     for (const [k, v] of Object.entries(saved)) backend.setItem(k, v);
     storage.setBackend(backend);
-    Help.forgetReports();
     InitMapConfig();
     InitSaidConfig();
     UserData.init();
-    GameData.reset();
     GameData.nowLv = 1;
     GameData.nowRole = 1;
     ReportData.isInHall = true;
-    Pub.girlPbs = {};
     registerScreensA();
     const events: [string, Record<string, unknown>][] = [];
     vi.spyOn(SDK, "reportAnalytics").mockImplementation((event, fields) => {

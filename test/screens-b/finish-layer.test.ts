@@ -4,6 +4,7 @@ import { UserData } from "../../src/App/Data/UserData";
 import type { FinishLayer } from "../../src/App/UI/GameLayer/FinishLayer";
 import { likeRange } from "../../src/App/UI/GameLayer/FinishLayerLikes";
 import { UIManager } from "../../src/Core/UI/UIManager";
+import { storage } from "../../src/engine";
 import { SDK } from "../../src/SDK/SDK";
 import { type GameWorld, gameWorld, playLevel, StubPlayLayer } from "./world";
 
@@ -26,21 +27,21 @@ function heldVideo() {
 }
 
 describe("finish layer on level 1", () => {
-    it("pays 200 by itself 1 s after opening, saves 100, closes play and offers only Next to level 2", async () => {
+    it("pays 200 by itself with the pass, saves 100, closes play and offers only Next to level 2", async () => {
         world = gameWorld();
         const play = await playLevel(world, 1);
         const layer = await openFinish();
         expect(UserData.lev).toBe(2);
         expect(UserData.roleMapProg[1][0]).toBe("100");
+        // The coins are stored in the same moment as the pass, so closing the app now loses nothing.
+        expect([UserData.gold, storage.getItem("gold"), storage.getItem("lev")]).toEqual([200, "200", "2"]);
         expect(play.closed).toBe(1);
         expect([layer.btnNext?.active, layer.btnPassAd?.active, layer.btnPass?.parent?.active]).toEqual([
             true,
             false,
             false,
         ]);
-        await world.run(0.9);
-        expect(UserData.gold).toBe(0);
-        await world.run(0.2);
+        await world.run(1.1);
         expect(UserData.gold).toBe(200);
         expect(layer.labGoldMy?.string).toBe("0");
         world.tap(layer.btnNext);

@@ -34,6 +34,8 @@ function caption(layer: SigninLayer, day: number): string | undefined {
 function worldAt(secondsBeforeMidnight: number, saved: Record<string, string> = {}): GameWorld {
     const w = gameWorld(saved);
     w.clock.time = (10 * DAY - secondsBeforeMidnight) * 1000;
+    // The save is read at start-up on this clock: a next claim time is judged against it.
+    UserData.init();
     return w;
 }
 

@@ -15,6 +15,8 @@ import { type Node as EngineNode, Label, MemoryBackend, Node, resources, storage
 import { registerScreensB } from "../../src/prefabs/screens/ScreensB";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
+import { runFrames } from "../support/engineStage";
+import { registerReset } from "../support/resets";
 
 /** The play screen as the reward layers see it. */
 export class StubPlayLayer extends UILayer {
@@ -38,6 +40,8 @@ export class StubPlayLayer extends UILayer {
         super.Close();
     }
 }
+
+registerReset("StubPlayLayer", () => (StubPlayLayer.last = null));
 
 export interface GameWorld extends UiWorld {
     /** Opens a screen by key and lets it load. */
@@ -75,8 +79,6 @@ export function gameWorld(saved: Record<string, string> = {}): GameWorld {
     Lanague.setLanguageSource(() => "en");
     InitMapConfig();
     UserData.init();
-    Pub.girlPbs = {};
-    Pub.playGoldLab = null;
     registerScreensB();
     resources.registerPrefab(UIDefine.PlayLayer.path, () => {
         const n = new Node("PlayLayer");
@@ -99,16 +101,7 @@ export function gameWorld(saved: Record<string, string> = {}): GameWorld {
         events,
         tips,
         settle: () => settle(base),
-        async run(seconds) {
-            const step = 1 / 60;
-            let left = seconds;
-            while (left > 1e-9) {
-                const dt = Math.min(step, left);
-                base.advance(dt);
-                left -= dt;
-                for (let i = 0; i < 5; i++) await Promise.resolve();
-            }
-        },
+        run: (seconds) => runFrames(base.clock, seconds),
         async open(key, data) {
             if (key === UIDefine.HallView.key || key.endsWith("View")) UIManager.OpenView(key, data);
             else UIManager.OpenLayer(key, data);

@@ -85,10 +85,17 @@ describe("helper answers", () => {
         ["getDeviceInfo", (s: Facade) => s.getDeviceInfo(), '{"model":"X1"}', { model: "X1" }],
         ["getDeviceInfo", (s: Facade) => s.getDeviceInfo(), "not json", {}],
         ["getDeviceInfo", (s: Facade) => s.getDeviceInfo(), "7", {}],
+        ["getDeviceInfo", (s: Facade) => s.getDeviceInfo(), "[1,2]", {}],
         ["getRemoteConfig", (s: Facade) => s.getRemoteConfig("k"), '{"a":1}', '{"a":1}'],
     ])("%s answering %j gives %j", async (method, run, answer, expected) => {
         const { SDK } = await loadSdk({ android: { [method]: answer } });
         expect(run(SDK)).toEqual(expected);
+    });
+
+    it("a device record nested too deep is refused", async () => {
+        captureLogs();
+        const { SDK } = await loadSdk({ android: { getDeviceInfo: `${'{"a":'.repeat(500)}1${"}".repeat(500)}` } });
+        expect(SDK.getDeviceInfo()).toEqual({});
     });
 
     it.each([[""], [undefined]])("an empty remote configuration (%j) logs and gives nothing", async (answer) => {

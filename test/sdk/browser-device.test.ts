@@ -138,7 +138,7 @@ describe("simulated Android phone behind the facade", () => {
         expect(done).toHaveBeenCalledOnce();
     });
 
-    it("a video asked for while another ad is open fails instead of stacking", () => {
+    it("a video asked for while another is open hears no, and the first is answered when it ends", () => {
         const { ads, runLater } = simulatedPhone();
         const first: boolean[] = [];
         const second: boolean[] = [];
@@ -148,7 +148,7 @@ describe("simulated Android phone behind the facade", () => {
         expect(ads.open).toHaveLength(1);
         expect(second).toEqual([false]);
         ads.open[0].close(true);
-        expect(first).toEqual([]);
+        expect(first).toEqual([true]);
     });
 
     it("opens the privacy options and answers the start-up configuration request", () => {

@@ -37,7 +37,7 @@ describe("OnAdResult for rewarded videos", () => {
         helper.sendAdResult(reward("onAdReward"));
         helper.sendAdResult(reward("onAdClose"));
         expect(answers).toEqual([true]);
-        expect(logs.some((l) => l.startsWith("UNSDK OnAdResult json parse error:") && l.includes("boom"))).toBe(true);
+        expect(logs.some((l) => l.startsWith("UNSDK") && l.includes("boom in caller"))).toBe(true);
 
         // A callback that starts another video keeps that new request waiting for its own answer.
         const chained: boolean[] = [];

@@ -149,16 +149,18 @@ describe("interstitials and videos on the Android helper", () => {
         expect(inters).not.toHaveBeenCalled();
     });
 
-    it("a second video request before the first answer leaves only the second to be answered", async () => {
+    it("a second video request before the first answer hears no at once; the first keeps its answer", async () => {
         captureLogs();
         const { SDK, helper } = await loadSdk();
         const first = vi.fn();
         const second = vi.fn();
         SDK.showVideo(first);
         SDK.showVideo(second);
+        expect(second).toHaveBeenCalledExactlyOnceWith(false);
         helper.sendAdResult({ adType: "reward", eventType: "onAdReward" });
-        expect(first).not.toHaveBeenCalled();
-        expect(second).toHaveBeenCalledExactlyOnceWith(true);
+        expect(first).toHaveBeenCalledExactlyOnceWith(true);
+        expect(second).toHaveBeenCalledOnce();
+        expect(helper.calls.filter((c) => c.method === "showVideo")).toHaveLength(1);
     });
 });
 

@@ -16,7 +16,7 @@ import type { StepPeel } from "../../src/App/UI/Play/StepPeel";
 import { StepRubOil } from "../../src/App/UI/Play/StepRubOil";
 import { StepWater } from "../../src/App/UI/Play/StepWater";
 import type { Node } from "../../src/engine";
-import { stampsReaching } from "../support/stamps";
+import { stampsReaching, toPass } from "../support/stamps";
 
 type Pt = { x: number; y: number };
 
@@ -126,10 +126,3 @@ export async function playCareStep(io: PlayIO, step: StepBase, role: number): Pr
         throw new Error(`no script for ${step.constructor.name}`);
     }
 }
-
-/** The number of reached points a covering step needs to pass a share threshold (strictly above). */
-export function toPass(listLength: number, threshold: number): number {
-    return Math.floor(threshold * listLength) + 1;
-}
-
-export { stampsReaching };

@@ -11,29 +11,15 @@ import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { StepCleanFace } from "../../src/App/UI/Play/StepCleanFace";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { director } from "../../src/engine";
 import { buildCharacter } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
+import { scriptedPlayer } from "../support/engineStage";
 import { type PlayIO, playCareStep } from "./careScripts";
-import { flush, freshEngine, quiet } from "./world";
-
-type Pt = { x: number; y: number };
+import { freshEngine, quiet } from "./world";
 
 let openLayer: ReturnType<typeof vi.spyOn>;
-
-const io: PlayIO = {
-    async run(seconds: number) {
-        for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-            director.tick(1 / 60);
-            await flush();
-        }
-    },
-    async touch(phase: "start" | "move" | "end", p: Pt) {
-        director.dispatchTouch(phase, p.x, p.y);
-        await flush();
-    },
-};
-const run = io.run;
+let io: PlayIO;
+let run: PlayIO["run"];
 
 beforeEach(() => {
     quiet();
@@ -54,7 +40,9 @@ function levelsToPlay(): [number, string, number][] {
 
 describe("first step group through the character's sequencer", () => {
     it.each(levelsToPlay())('role %i, group "%s" (level %i) plays to its reward layer', async (role, _steps, lv) => {
-        const { scene } = freshEngine(role);
+        const { scene, clock } = freshEngine(role);
+        io = scriptedPlayer(clock);
+        run = io.run;
         registerCareStepPrefabs();
         UserData.lastPlayedMapLv = 0;
         expect(Method.preloadGame(lv)).toBe(true);

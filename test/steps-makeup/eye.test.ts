@@ -3,10 +3,11 @@ import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/C
 import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
 import { GameData } from "../../src/App/Data/GameData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
+import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
+import { resetSingletons } from "../support/resets";
 import { quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
 function eyeStage(side: EyeSide, role: number, style: number): Stage<StepEye> {
@@ -61,7 +62,7 @@ const everyStyle = Object.entries(YanYinCfg).flatMap(([role, styles]) =>
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("eye make-up step", () => {
@@ -202,6 +203,25 @@ describe("eye make-up step", () => {
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
         expect(s.node.hasEventListener("touchmove")).toBe(false);
     });
+
+    it.each(["R", "L"] as const)(
+        "eye %s takes each sub-step's list from the style chosen at that moment, not the one it started with",
+        async (side) => {
+            const key = (style: number) => JSON.stringify(listFor(side, 1, style, 10));
+            const styles = Object.keys(YanYinCfg[1]).map(Number);
+            const first = styles[0];
+            const later = styles.find((st) => key(st) !== key(first)) as number;
+            expect(later).toBeDefined();
+            const s = eyeStage(side, 1, first);
+            expect(await ready(s)).toBe(true);
+            GameData.idYanYing = later;
+            await strokeInMask(s, listFor(side, 1, first, 0));
+            expect(await ready(s)).toBe(true);
+            expect(s.step.step).toBe(10);
+            const pool = CheckTool.checkingAry.map((p) => ({ x: p.x, y: p.y }));
+            expect(pool).toEqual(listFor(side, 1, later, 10).map((p) => ({ x: p.x, y: p.y })));
+        },
+    );
 
     it("a style the eye table lacks ends the step the same way", async () => {
         const s = eyeStage("L", 1, 13);

@@ -3,10 +3,10 @@ import { getFenDiCheckPoints } from "../../src/App/Config/ConfigCheckPointsLooku
 import { FenDiCfg } from "../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../src/App/Config/Define";
 import { GameData } from "../../src/App/Data/GameData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { StepFenDi } from "../../src/App/UI/Play/StepFenDi";
 import { Skeleton } from "../../src/engine";
 import { buildStepFenDi } from "../../src/prefabs/steps/StepFenDi";
+import { resetSingletons } from "../support/resets";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
 function fenDiStage(role: number, style: number): Stage<StepFenDi> {
@@ -27,7 +27,7 @@ const everyStyle = Object.entries(FenDiCfg).flatMap(([role, styles]) =>
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("foundation step", () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SelectDef } from "../../src/App/Config/Define";
 import { GameData } from "../../src/App/Data/GameData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { StepJieMao } from "../../src/App/UI/Play/StepJieMao";
 import { StepTong } from "../../src/App/UI/Play/StepTong";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
@@ -9,6 +8,7 @@ import { UITools } from "../../src/Core/Tools/UITools";
 import { type Node, resources } from "../../src/engine";
 import { buildStepJieMao } from "../../src/prefabs/steps/StepJieMao";
 import { buildStepTong } from "../../src/prefabs/steps/StepTong";
+import { resetSingletons } from "../support/resets";
 import { equip, quiet, type Stage, stage } from "./world";
 
 let images: string[] = [];
@@ -46,7 +46,7 @@ function near(mark: Node, dragged: Node, dx: number): { x: number; y: number } {
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("false-eyelash step", () => {

@@ -24,8 +24,11 @@ function groupLayer(): GroupLayer | null {
     return layer instanceof GroupLayer && layer.node?.isValid && layer.node.activeInHierarchy ? layer : null;
 }
 
+/** Picks a style on the open strip instead of tapping its first cell; false leaves the tap to the driver. */
+export type StylePicker = (play: PlayLayer, category: string) => boolean;
+
 /** Taps Start on the open hall, plays the level to its photo button and returns what was played. */
-export async function playLevelFromHall(io: MakeupIO): Promise<string[]> {
+export async function playLevelFromHall(io: MakeupIO, pick?: StylePicker): Promise<string[]> {
     const hall = UIRoot.currentView;
     if (!(hall instanceof HallView)) throw new Error("the hall is not open");
     await tapNode(io, hall.btn_game);
@@ -47,7 +50,7 @@ export async function playLevelFromHall(io: MakeupIO): Promise<string[]> {
         const cfg = GameData.mapSteps[girl.step];
         if (cfg?.sel) {
             await io.run(0.6);
-            await tapNode(io, play.items.find((c) => c?.node?.activeInHierarchy)?.node);
+            if (!pick?.(play, cfg.sel)) await tapNode(io, play.items.find((c) => c?.node?.activeInHierarchy)?.node);
             await io.run(0.6);
             await tapNode(io, play.btnNext);
             played.push(`choose ${cfg.sel}`);

@@ -4,11 +4,13 @@ import { MouthCfg } from "../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../src/App/Config/Define";
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
+import { DRAWN_LIPS } from "../../src/App/UI/Play/faceSpots";
 import { resolveMouthKey, StepMouth } from "../../src/App/UI/Play/StepMouth";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { resources } from "../../src/engine";
 import { buildStepMouth } from "../../src/prefabs/steps/StepMouth";
+import { resetSingletons } from "../support/resets";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "./world";
 
 let images: string[] = [];
@@ -48,7 +50,7 @@ const everyStyle = Object.keys(MouthCfg).flatMap((role) =>
 
 afterEach(() => {
     vi.restoreAllMocks();
-    PlayLayer.ins = null;
+    resetSingletons();
 });
 
 describe("lipstick step", () => {
@@ -141,14 +143,16 @@ describe("lipstick step", () => {
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
     });
 
-    it("stays where the character's lips are", () => {
+    it("stands on the character's drawn lips, not on the centre of the face-sized lipstick overlay", () => {
         const s = mouthStage(2, 2, () => {
-            const lips = PlayLayer.ins!.girl!.mouth!;
-            lips.setPosition(30, 70);
+            const character = PlayLayer.ins!.girl!.mouth!.parent!;
+            character.setPosition(30, 70);
+            character.scale = 2;
+            PlayLayer.ins!.girl!.mouth!.setPosition(0, 500);
         });
         const world = s.node.getWorldPosition();
-        expect(world.x).toBeCloseTo(30, 6);
-        expect(world.y).toBeCloseTo(70, 6);
+        expect(world.x).toBeCloseTo(30 + 2 * DRAWN_LIPS.x, 6);
+        expect(world.y).toBeCloseTo(70 + 2 * DRAWN_LIPS.y, 6);
     });
 
     it("shows the equipped lipstick: tool index + 1 in the three tool folders", () => {

@@ -1,79 +1,11 @@
 // Whole levels, headless: from the hall's Start to the photo button through the real screens,
 // character, sequencer and every real step, each played by scripted touches.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { wireCoreServices } from "../../src/App/AppMain";
-import { Lanague } from "../../src/App/Config/ConfigLang";
-import { InitSaidConfig } from "../../src/App/Config/ConfigSaid";
 import { InitMapConfig, MapConfigList } from "../../src/App/Config/MapConfig";
-import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
-import { Pub } from "../../src/App/Data/Pub";
-import { UserData } from "../../src/App/Data/UserData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
-import { CoreServices } from "../../src/Core/CoreServices";
-import { CheckTool } from "../../src/Core/Tools/CheckTool";
-import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { director, MemoryBackend, Prefab, resources, storage } from "../../src/engine";
-import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
-import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
-import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
-import { registerScreensB } from "../../src/prefabs/screens/ScreensB";
-import { registerScreensA } from "../../src/prefabs/screens/screensA";
-import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
-import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
-import { SDK } from "../../src/SDK/SDK";
-import { freshWorld, quietConsole } from "../core/harness";
+import { gameAt } from "../support/levelWorld";
 import { playLevelFromHall } from "./levelDriver";
-
-type Pt = { x: number; y: number };
-const flush = () => new Promise<void>((r) => setImmediate(r));
-
-function gameAt(lev: number) {
-    vi.restoreAllMocks();
-    quietConsole();
-    const world = freshWorld();
-    wireCoreServices(CoreServices.rootComponent);
-    const backend = new MemoryBackend();
-    backend.setItem("lev", String(lev));
-    storage.setBackend(backend);
-    GameClock.use({ nowMs: () => world.clock.now(), localOffsetMs: () => 0 });
-    Lanague.setLanguageSource(() => "en");
-    InitMapConfig();
-    InitSaidConfig();
-    UserData.init();
-    GameData.reset();
-    CheckTool.resetForTests();
-    SeedRandom.setSeed(11);
-    Pub.girlMakeUp = {};
-    Pub.eyeL = null;
-    Pub.eyeR = null;
-    PlayLayer.ins = null;
-    registerScreensA();
-    registerScreensB();
-    registerPlayPrefabs();
-    registerMakeupSteps();
-    registerCareStepPrefabs();
-    registerScreenPlaceholders();
-    Pub.girlPbs = {};
-    for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
-    vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
-    vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
-    vi.spyOn(SDK, "showInters").mockImplementation(() => {});
-    const io = {
-        async run(seconds: number) {
-            for (let t = 0; t < seconds - 1e-9; t += 1 / 60) {
-                world.advance(1 / 60);
-                await flush();
-            }
-        },
-        async touch(phase: "start" | "move" | "end", p: Pt) {
-            director.dispatchTouch(phase, p.x, p.y);
-            await flush();
-        },
-    };
-    return { world, io };
-}
 
 /** Level 1, then the first level of every role that has levels. */
 function levelsToPlay(): [number, number][] {

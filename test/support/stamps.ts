@@ -40,3 +40,10 @@ export function stampsReaching(
     }
     return stamps;
 }
+
+/** The number of reached points a covering layer of `length` points needs to pass a share (strictly above). */
+export function toPass(length: number, share: number): number {
+    let n = 0;
+    while (n / length <= share) n++;
+    return n;
+}

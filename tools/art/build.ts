@@ -4,6 +4,7 @@ import { mkdir, readdir, readFile, rename, unlink, writeFile } from "node:fs/pro
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
+import { pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
 import { type AreaEntries, type ArtEntry, EXTENSIONS, type ImageEntry } from "./lib/types";
 import { encodeWav } from "./lib/wav";
 
@@ -58,7 +59,17 @@ export function collectEntries(areas: readonly AreaModule[]): ArtEntry[] {
 }
 
 export function fileOf(entry: ArtEntry): string {
-    return `${entry.path}${EXTENSIONS[entry.kind]}`;
+    return `${entry.path}${entry.kind === "image" ? pictureExtension(entry.path) : EXTENSIONS[entry.kind]}`;
+}
+
+/**
+ * Encoder settings of a lossy picture: soft shading keeps well far below a photo's usual quality; the
+ * pictures the close-ups magnify (eyes, brows, the body with nose and lips, lipstick) and the small
+ * strip icons get more.
+ */
+function lossy(path: string): { quality: number; speed: number } {
+    if (path.startsWith("img/PlayLayer/")) return { quality: 60, speed: 8 };
+    return { quality: /\/eyes\/|\/body$|\/mouthok\//.test(path) ? 45 : 35, speed: 8 };
 }
 
 /** The RGBA pixels of an image entry, top row first. */
@@ -81,8 +92,11 @@ export function renderEntry(entry: ArtEntry): { digest: string; encode(): Promis
     entry.draw(ctx, w, h);
     const pixels = ctx.getImageData(0, 0, w, h).data;
     return {
-        digest: digest(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), `${w}x${h}`),
-        encode: () => canvas.encode("png"),
+        digest: digest(
+            Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength),
+            `${w}x${h} ${fileOf(entry).endsWith(".avif") ? JSON.stringify(lossy(entry.path)) : "png"}`,
+        ),
+        encode: () => (fileOf(entry).endsWith(".avif") ? canvas.encode("avif", lossy(entry.path)) : canvas.encode("png")),
     };
 }
 

@@ -24,7 +24,9 @@ const STEP_SUFFIXES = ["a", "b", "c", ""];
 /** Whether a value is a look: ten whole, non-negative ids. */
 export function isLook(value: unknown): value is number[] {
     return (
-        Array.isArray(value) && value.length === 10 && value.every((id) => Number.isInteger(id) && (id as number) >= 0)
+        Array.isArray(value) &&
+        value.length === 10 &&
+        value.every((id) => Number.isSafeInteger(id) && (id as number) >= 0)
     );
 }
 

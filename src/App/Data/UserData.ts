@@ -17,6 +17,16 @@ const PROGRESS_TEXTS: readonly string[] = ["40", "60", "73", "100"];
 const SIGNIN_DAYS = 7;
 const DAY_SECONDS = 86400;
 
+/** One value of a batch of saved writes: a number, or a table stored as JSON. */
+export interface SaveWrite {
+    key: string;
+    value: unknown;
+    table?: boolean;
+}
+
+const num = (key: string, value: number): SaveWrite => ({ key, value });
+const tab = (key: string, value: unknown): SaveWrite => ({ key, value, table: true });
+
 /** Storage reads and writes of the player data, and its clock. */
 export class Help {
     /** Keys whose stored text was unreadable, so each is reported once per run. */
@@ -25,7 +35,9 @@ export class Help {
     static reportBad(key: string, text: unknown): void {
         if (Help.reported.has(key)) return;
         Help.reported.add(key);
-        console.warn("存档数据无法读取，按缺省处理:", key, text);
+        // A long garbled text is cut, so one bad key cannot flood the log.
+        const shown = typeof text === "string" && text.length > 200 ? `${text.slice(0, 200)}…` : text;
+        console.warn("存档数据无法读取，按缺省处理:", key, shown);
     }
 
     static forgetReports(): void {
@@ -56,20 +68,47 @@ export class Help {
         }
     }
 
-    /** Stores a number's text; a read-back of 0 or not-a-number writes it once more. */
-    static saveNum(key: string, value: number): void {
+    /**
+     * Stores a number's text; a read-back of 0 or not-a-number writes it once more.
+     * Answers whether the text is now what storage holds.
+     */
+    static saveNum(key: string, value: number): boolean {
         const text = String(value);
         storage.setItem(key, text);
         const back = Help.getNum(key);
         if (back === 0 || Number.isNaN(back)) storage.setItem(key, text);
+        return storage.getItem(key) === text;
     }
 
-    /** Stores a value as JSON; an empty read-back writes it once more. */
-    static saveTab(key: string, value: unknown): void {
+    /** Stores a value as JSON; an empty read-back writes it once more. Answers whether it was stored. */
+    static saveTab(key: string, value: unknown): boolean {
         const text = JSON.stringify(value);
         storage.setItem(key, text);
         const back = storage.getItem(key);
         if (back === null || back === "") storage.setItem(key, text);
+        return storage.getItem(key) === text;
+    }
+
+    /**
+     * Stores several values that stand or fall together: when one write fails,
+     * the keys already written get their earlier text back and the answer is false.
+     */
+    static saveAll(writes: readonly SaveWrite[]): boolean {
+        const earlier = writes.map((w) => storage.getItem(w.key));
+        for (let i = 0; i < writes.length; i++) {
+            const { key, value, table } = writes[i];
+            const stored = table ? Help.saveTab(key, value) : Help.saveNum(key, value as number);
+            if (stored) continue;
+            console.warn("存档写入失败:", key);
+            for (let j = i; j >= 0; j--) Help.restore(writes[j].key, earlier[j]);
+            return false;
+        }
+        return true;
+    }
+
+    private static restore(key: string, text: string | null): void {
+        if (text === null) storage.removeItem(key);
+        else if (!storage.setItem(key, text)) console.error("存档无法恢复:", key);
     }
 
     /** Local time in whole seconds. */
@@ -81,7 +120,16 @@ export class Help {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
     value !== null && typeof value === "object" && !Array.isArray(value);
 
-const isWholeAtLeast = (value: number, min: number): boolean => Number.isInteger(value) && value >= min;
+/** A whole number the game can count with exactly, at least `min`. */
+const isWholeAtLeast = (value: unknown, min: number): value is number =>
+    Number.isSafeInteger(value) && (value as number) >= min;
+
+const SWITCH_ON = 11;
+const SWITCH_OFF = 10;
+/** A shop tool's charge never gets past a full charge plus one video step of the slowest tool. */
+const MAX_TOOL_CHARGE = 200;
+/** A next sign-in time further ahead than this was not written by a claim on this clock. */
+const SIGNIN_AHEAD_LIMIT = 2 * DAY_SECONDS;
 
 /** The won items by category, in category order; all empty at first. */
 export class BackpackData {
@@ -109,19 +157,23 @@ export class BackpackData {
         const backpack: Record<string, number[]> = {};
         for (const category of SelectDefOrder) {
             const ids = saved[category];
-            const valid = Array.isArray(ids) && ids.every((id) => Number.isInteger(id));
+            const valid = Array.isArray(ids) && ids.every((id) => isWholeAtLeast(id, 0));
             if (!valid) Help.reportBad("backpack", saved);
-            backpack[category] = valid ? [...(ids as number[])] : [];
+            backpack[category] = valid ? [...new Set(ids as number[])] : [];
         }
         return backpack;
     }
 
-    save(): void {
-        Help.saveTab("backpack", this);
+    save(): boolean {
+        return Help.saveTab("backpack", this);
     }
 }
 
-/** The player's saved state; every change is written to storage at once. */
+/**
+ * The player's saved state. Every change is written to storage first and
+ * takes effect in memory only once stored, so memory never runs ahead of the
+ * save; an operation whose write failed answers false (or null) and changes nothing.
+ */
 export class UserData {
     static lev = 1;
     static gold = 0;
@@ -143,14 +195,26 @@ export class UserData {
     static init(): void {
         Help.forgetReports();
         UserData.lev = UserData.readLev();
-        UserData.gold = UserData.readNum("gold", (v) => v >= 0, 0);
-        UserData.lastPlayedMapLv = UserData.readNum("lastPlayedMapLv", (v) => isWholeAtLeast(v, 0), 0);
+        UserData.gold = UserData.readNum("gold", (v) => isWholeAtLeast(v, 0), 0);
+        UserData.lastPlayedMapLv = UserData.readNum(
+            "lastPlayedMapLv",
+            (v) => isWholeAtLeast(v, 0) && v <= MapConfigList.length,
+            0,
+        );
         UserData.canMusic = UserData.readSwitch("canMusic");
         UserData.canSound = UserData.readSwitch("canSound");
         UserData.useTool = UserData.readUseTool();
         UserData.backpack = BackpackData.load();
-        UserData.signinProgress = UserData.readNum("signinProgress", (v) => isWholeAtLeast(v, 0) && v <= 7, 0);
-        UserData.nextSigninTimeStamp = UserData.readNum("nextSigninTimeStamp", () => true, 0);
+        UserData.signinProgress = UserData.readNum(
+            "signinProgress",
+            (v) => isWholeAtLeast(v, 0) && v <= SIGNIN_DAYS,
+            0,
+        );
+        UserData.nextSigninTimeStamp = UserData.readNum(
+            "nextSigninTimeStamp",
+            (v) => isWholeAtLeast(v, 0) && v <= Help.getNow() + SIGNIN_AHEAD_LIMIT,
+            0,
+        );
 
         UserData.roleMapCount = {};
         UserData.mapMaxAllRole = 1;
@@ -183,45 +247,67 @@ export class UserData {
 
     // ---- levels ----
 
-    /** Records a group or level result of the level `lv` at `position` in the role's list. */
-    static passedMap(role: number, position: number, lv: number, progress: string, look: number[]): void {
+    /**
+     * Records a group or level result of the level `lv` at `position` in the
+     * role's list. `coins` are paid with it, saved in the same breath, when the
+     * result raises the level's saved progress, so a reward and the progress
+     * that marks it as taken are stored together or not at all. Answers whether
+     * the result was stored.
+     */
+    static passedMap(role: number, position: number, lv: number, progress: string, look: number[], coins = 0): boolean {
         if (lv > UserData.lev) {
             console.error("不能设置通关 - 传入lev超过了当前可玩lev");
-            return;
+            return false;
         }
         const record = MapConfigList[lv - 1];
         if (!record || !isWholeAtLeast(position, 1) || !PROGRESS_TEXTS.includes(progress)) {
             console.error("不能设置通关 - 没有这个关卡或进度:", lv, position, progress);
-            return;
+            return false;
         }
+        const writes: SaveWrite[] = [];
+        let progs: (MapProgress | null)[] | null = null;
+        let nextLev = UserData.lev;
+        let gold = UserData.gold;
         if (lv === UserData.lev) {
-            if (progress === "100") {
-                UserData.lev = UserData.nextPlayableLev(UserData.lev);
-                Help.saveNum("lev", UserData.lev);
-                if (record.heart === 1) UserData.roleLikes[role] = (UserData.roleLikes[role] ?? 0) + 1;
-            }
-            const progs = UserData.roleMapProg[role] ?? [];
-            UserData.roleMapProg[role] = progs;
-            const held = Number(progs[position - 1] ?? 0);
-            if (Number(progress) > held) {
+            const held = UserData.roleMapProg[role] ?? [];
+            if (Number(progress) > Number(held[position - 1] ?? 0)) {
+                progs = [...held];
                 while (progs.length < position - 1) progs.push(null);
                 progs[position - 1] = progress as MapProgress;
-                Help.saveTab(`mapProgOfRole${role}`, progs);
+                // The progress goes first: it is what keeps the reward from being paid twice.
+                writes.push(tab(`mapProgOfRole${role}`, progs));
+                const paid = UserData.coinAmount(coins);
+                if (paid > 0 && Number.isSafeInteger(gold + paid)) {
+                    gold += paid;
+                    writes.push(num("gold", gold));
+                }
+            }
+            if (progress === "100") {
+                nextLev = UserData.nextPlayableLev(UserData.lev);
+                writes.push(num("lev", nextLev));
             }
         }
-        if (isLook(look)) {
-            const saved = [...look];
+        const saved = isLook(look) ? [...look] : null;
+        if (saved) writes.push(tab(`mapStyle${lv}`, saved));
+        else console.warn("样式不是十个id，不保存:", look);
+        if (!Help.saveAll(writes)) return false;
+
+        if (progs) UserData.roleMapProg[role] = progs;
+        UserData.gold = gold;
+        if (nextLev !== UserData.lev) {
+            UserData.lev = nextLev;
+            if (record.heart === 1) UserData.roleLikes[role] = (UserData.roleLikes[role] ?? 0) + 1;
+        }
+        if (saved) {
             const styles = UserData.roleMapStyle[role] ?? [];
             UserData.roleMapStyle[role] = styles;
             while (styles.length < position - 1) styles.push(null);
             styles[position - 1] = saved;
             UserData.mapLevStyle[lv] = saved;
-            Help.saveTab(`mapStyle${lv}`, saved);
-        } else {
-            console.warn("样式不是十个id，不保存:", look);
         }
         NoticeManager.push(NoticeDefine.FreshMapView, {});
         console.log("lev:", UserData.lev, "进度:", UserData.roleMapProg[role], "样式:", UserData.mapLevStyle[lv]);
+        return true;
     }
 
     /** The level record of a level index, or null for an index without a level. */
@@ -242,44 +328,61 @@ export class UserData {
 
     /** The next index after `from` that holds a level, or one past the list when none is left. */
     static nextPlayableLev(from: number): number {
-        for (let lv = from + 1; lv <= MapConfigList.length; lv++) {
+        const last = MapConfigList.length;
+        // Anything not a number starts from the first level; the walk never leaves 1 .. last.
+        const start = Number.isNaN(from) ? 1 : Math.max(1, Math.floor(Math.min(from, last)) + 1);
+        for (let lv = start; lv <= last; lv++) {
             if (MapConfigList[lv - 1]) return lv;
         }
-        return Math.max(from + 1, MapConfigList.length + 1);
+        return last + 1;
     }
 
-    static recordLastPlayerdMapLv(lv: number): void {
-        UserData.lastPlayedMapLv = lv;
-        Help.saveNum("lastPlayedMapLv", lv);
+    static recordLastPlayerdMapLv(lv: number): boolean {
+        if (!isWholeAtLeast(lv, 0) || lv > MapConfigList.length) return false;
+        return UserData.commit([num("lastPlayedMapLv", lv)], () => {
+            UserData.lastPlayedMapLv = lv;
+        });
     }
 
     // ---- coins and switches ----
 
-    static addGold(amount: number): void {
-        UserData.gold += UserData.coinAmount(amount);
-        Help.saveNum("gold", UserData.gold);
+    /** Adds coins; answers false, keeping the coins held, when they could not be saved. */
+    static addGold(amount: number): boolean {
+        const next = UserData.gold + UserData.coinAmount(amount);
+        if (!Number.isSafeInteger(next)) {
+            console.warn("金币超出上限，不再增加");
+            return false;
+        }
+        return UserData.commit([num("gold", next)], () => {
+            UserData.gold = next;
+        });
     }
 
-    /** Takes coins; returns false and changes nothing when they do not suffice. */
+    /** Takes coins; returns false and changes nothing when they do not suffice or cannot be saved. */
     static costGold(amount: number): boolean {
         const cost = UserData.coinAmount(amount);
         if (cost > UserData.gold) {
             console.log("钱不够");
             return false;
         }
-        UserData.gold -= cost;
-        Help.saveNum("gold", UserData.gold);
-        return true;
+        const next = UserData.gold - cost;
+        return UserData.commit([num("gold", next)], () => {
+            UserData.gold = next;
+        });
     }
 
-    static setMusicSwitch(value: number): void {
-        UserData.canMusic = value;
-        Help.saveNum("canMusic", value);
+    static setMusicSwitch(value: number): boolean {
+        if (value !== SWITCH_ON && value !== SWITCH_OFF) return false;
+        return UserData.commit([num("canMusic", value)], () => {
+            UserData.canMusic = value;
+        });
     }
 
-    static setSoundSwitch(value: number): void {
-        UserData.canSound = value;
-        Help.saveNum("canSound", value);
+    static setSoundSwitch(value: number): boolean {
+        if (value !== SWITCH_ON && value !== SWITCH_OFF) return false;
+        return UserData.commit([num("canSound", value)], () => {
+            UserData.canSound = value;
+        });
     }
 
     // ---- video-locked style items ----
@@ -293,8 +396,9 @@ export class UserData {
         return Help.getNum(UserData.adItemKey(category, role, itemId)) === 1 ? 1 : 0;
     }
 
-    static unLockAdItem(category: string, role: number, itemId: number): void {
-        Help.saveNum(UserData.adItemKey(category, role, itemId), 1);
+    /** Answers whether the unlock was stored. */
+    static unLockAdItem(category: string, role: number, itemId: number): boolean {
+        return Help.saveAll([num(UserData.adItemKey(category, role, itemId), 1)]);
     }
 
     /** Girls share owner 0 and roles above 100 owner 100 where the category has a shared list. */
@@ -308,17 +412,38 @@ export class UserData {
 
     static getToolPowerInShop(category: string, index: number): number {
         if (UserData.isAlwaysCharged(category, index)) return 100;
-        return Math.max(0, Help.getNum(`tool_${category}_${index}`));
+        const key = `tool_${category}_${index}`;
+        const power = Help.getNum(key);
+        if (isWholeAtLeast(power, 0) && power <= MAX_TOOL_CHARGE) return power;
+        Help.reportBad(key, power);
+        return 0;
     }
 
-    static saveToolPowerInShop(category: string, index: number, power: number): void {
-        if (UserData.isAlwaysCharged(category, index)) return;
-        Help.saveNum(`tool_${category}_${index}`, power);
+    /** Answers whether the charge is saved; an always-charged tool needs no save. */
+    static saveToolPowerInShop(category: string, index: number, power: number): boolean {
+        if (UserData.isAlwaysCharged(category, index)) return true;
+        if (!isWholeAtLeast(power, 0) || power > MAX_TOOL_CHARGE) return false;
+        return Help.saveAll([num(`tool_${category}_${index}`, power)]);
     }
 
-    static useTheTool(category: string, index: number): void {
-        UserData.useTool[category] = index;
-        Help.saveTab("nowUseTool", UserData.useTool);
+    /** Pays for a shop tool and charges it, both saved or neither. */
+    static buyToolInShop(category: string, index: number, cost: number, power: number): boolean {
+        const price = UserData.coinAmount(cost);
+        if (price > UserData.gold) {
+            console.log("钱不够");
+            return false;
+        }
+        const next = UserData.gold - price;
+        return UserData.commit([num(`tool_${category}_${index}`, power), num("gold", next)], () => {
+            UserData.gold = next;
+        });
+    }
+
+    static useTheTool(category: string, index: number): boolean {
+        const next = { ...UserData.useTool, [category]: index };
+        return UserData.commit([tab("nowUseTool", next)], () => {
+            UserData.useTool = next;
+        });
     }
 
     private static isAlwaysCharged(category: string, index: number): boolean {
@@ -354,38 +479,60 @@ export class UserData {
         return UserData.signinProgress < SIGNIN_DAYS && Help.getNow() >= UserData.nextSigninTimeStamp;
     }
 
-    /** Claims today's award (two on the seventh day); null when no claim is allowed. */
+    /**
+     * Claims today's award (two on the seventh day); null when no claim is
+     * allowed or it could not be saved. The claim and its items are stored
+     * together, so a restart never offers the same claim again.
+     */
     static signin7Day(): null | undefined {
         const now = Help.getNow();
         if (now < UserData.nextSigninTimeStamp || UserData.signinProgress >= SIGNIN_DAYS) return null;
-        UserData.signinProgress++;
-        UserData.nextSigninTimeStamp = DAY_SECONDS * (Math.floor(now / DAY_SECONDS) + 1);
-        Help.saveNum("signinProgress", UserData.signinProgress);
-        Help.saveNum("nextSigninTimeStamp", UserData.nextSigninTimeStamp);
-        UserData.grantSigninAward(UserData.signinProgress);
-        if (UserData.signinProgress >= SIGNIN_DAYS) UserData.grantSigninAward(8);
+        const progress = UserData.signinProgress + 1;
+        const nextTime = DAY_SECONDS * (Math.floor(now / DAY_SECONDS) + 1);
+        const entries = progress >= SIGNIN_DAYS ? [progress, 8] : [progress];
+        const awards = entries.map((n) => Config7Day[n]).filter((award) => !!award);
+        const backpack = UserData.withItems(awards.map((award) => [award.type, award.itemId]));
+        const writes = [num("signinProgress", progress), num("nextSigninTimeStamp", nextTime)];
+        if (backpack) writes.push(tab("backpack", backpack));
+        if (!Help.saveAll(writes)) return null;
+        UserData.signinProgress = progress;
+        UserData.nextSigninTimeStamp = nextTime;
+        if (backpack) UserData.backpack = backpack;
+        for (const award of awards) ReportData.reportRewarded(award.type, "签到");
         return undefined;
     }
 
-    private static grantSigninAward(entryNumber: number): void {
-        const award = Config7Day[entryNumber];
-        if (!award) return;
-        UserData.awardItem(award.type, award.itemId);
-        ReportData.reportRewarded(award.type, "签到");
+    /** Adds an item to the backpack; answers false when the category is unknown or the save failed. */
+    static awardItem(category: string, itemId: number): boolean {
+        if (!UserData.backpack[category]) {
+            console.log(`奖励的物品类型=${category}不存在`);
+            return false;
+        }
+        const backpack = UserData.withItems([[category, itemId]]);
+        if (!backpack) return true;
+        return UserData.commit([tab("backpack", backpack)], () => {
+            UserData.backpack = backpack;
+        });
     }
 
-    static awardItem(category: string, itemId: number): void {
-        const ids = UserData.backpack[category];
-        if (!ids) {
-            console.log(`奖励的物品类型=${category}不存在`);
-            return;
+    /** A copy of the backpack with the items added; null when none of them is new. */
+    private static withItems(items: readonly (readonly [string, number])[]): Record<string, number[]> | null {
+        const backpack: Record<string, number[]> = { ...UserData.backpack };
+        let added = false;
+        for (const [category, itemId] of items) {
+            const ids = backpack[category];
+            if (!ids) {
+                console.log(`奖励的物品类型=${category}不存在`);
+                continue;
+            }
+            if (ids.includes(itemId)) {
+                console.log(`已有类型=${category}Id = ${itemId}的物品`);
+                continue;
+            }
+            backpack[category] = [...ids, itemId];
+            added = true;
         }
-        if (ids.includes(itemId)) {
-            console.log(`已有类型=${category}Id = ${itemId}的物品`);
-            return;
-        }
-        ids.push(itemId);
-        Help.saveTab("backpack", UserData.backpack);
+        return added ? backpack : null;
     }
 
     /** Debug: 1 restarts the sign-in with an empty backpack, 2 allows a claim at once. */
@@ -399,12 +546,22 @@ export class UserData {
         }
     }
 
+    // ---- writing ----
+
+    /** Stores the writes, then applies the change in memory; on a failed save nothing changes. */
+    private static commit(writes: readonly SaveWrite[], apply: () => void): boolean {
+        if (!Help.saveAll(writes)) return false;
+        apply();
+        return true;
+    }
+
     // ---- reading saved values ----
 
     private static readLev(): number {
         const stored = Help.getNum("lev");
         if (stored === 0) return 1;
-        if (!isWholeAtLeast(stored, 1)) {
+        // One past the last index means every level is passed; nothing the game writes goes further.
+        if (!isWholeAtLeast(stored, 1) || stored > MapConfigList.length + 1) {
             Help.reportBad("lev", stored);
             return 1;
         }
@@ -420,9 +577,12 @@ export class UserData {
         return fallback;
     }
 
+    /** 11 or 10 as stored; nothing stored (or 0) and anything else read as on. */
     private static readSwitch(key: string): number {
         const value = Help.getNum(key);
-        return value === 0 ? 11 : value;
+        if (value === SWITCH_ON || value === SWITCH_OFF) return value;
+        if (value !== 0) Help.reportBad(key, value);
+        return SWITCH_ON;
     }
 
     private static readUseTool(): Record<string, number> {
@@ -436,7 +596,7 @@ export class UserData {
         for (const category of Object.keys(DefaultTool)) {
             const index = saved[category];
             if (index === undefined) continue;
-            if (typeof index === "number" && isWholeAtLeast(index, 0) && index < ConfigTool[category].length) {
+            if (isWholeAtLeast(index, 0) && index < ConfigTool[category].length) {
                 useTool[category] = index;
             } else {
                 Help.reportBad("nowUseTool", saved);
@@ -453,7 +613,10 @@ export class UserData {
             Help.reportBad(key, saved);
             return [];
         }
-        return saved.map((p) => {
+        // Positions past the role's levels belong to no level.
+        const count = UserData.roleMapCount[role] ?? 0;
+        if (saved.length > count) Help.reportBad(key, saved);
+        return saved.slice(0, count).map((p) => {
             if (p === null || PROGRESS_TEXTS.includes(p)) return p as MapProgress | null;
             Help.reportBad(key, saved);
             return null;
@@ -471,7 +634,8 @@ export class UserData {
         return saved;
     }
 
+    /** Coins are whole and never negative; anything else counts as 0. */
     private static coinAmount(amount: number): number {
-        return Number.isFinite(amount) && amount > 0 ? amount : 0;
+        return Number.isSafeInteger(amount) && amount > 0 ? amount : 0;
     }
 }

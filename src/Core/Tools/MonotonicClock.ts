@@ -4,7 +4,7 @@ export interface MonotonicSource {
 }
 
 const systemSource: MonotonicSource = {
-    now: () => (typeof performance !== "undefined" ? performance.now() : Number(process.hrtime.bigint() / 1000000n)),
+    now: () => performance.now(),
 };
 
 let current: MonotonicSource = systemSource;

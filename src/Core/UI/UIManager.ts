@@ -1,5 +1,7 @@
 import { director, type Node } from "../../engine";
 import { ResManager } from "../ResMananger/ResManager";
+import type { DialogData } from "./DialogData";
+import { setScreenCloser } from "./ScreenCloser";
 import { UIDefine } from "./UIDefine";
 import { UIRoot } from "./UIRoot";
 import { UIBox } from "./UITemplete/UIBox";
@@ -8,15 +10,7 @@ import { UITips } from "./UITemplete/UITips";
 import { UIView } from "./UITemplete/UIView";
 import { UIWaitingTips } from "./UITemplete/UIWaitingTips";
 
-/** What the dialog box shows: a title, a text and one or two buttons. */
-export interface DialogData {
-    title?: string;
-    text?: string;
-    btnName_1?: string;
-    btnName_2?: string;
-    callback_1?: () => void;
-    callback_2?: () => void;
-}
+export type { DialogData };
 
 /** A waiting request made while the indicator was still being created. */
 interface PendingWait {
@@ -270,3 +264,5 @@ export class UIManager {
         UIRoot.reset();
     }
 }
+
+setScreenCloser(UIManager);

@@ -1,5 +1,7 @@
 // Adapter of the native Android app's XA build: ads by the native side, its own channel id, and
 // the network country and device record from the native helper.
+
+import { readRecord, recordProblem } from "../../SDK/SafeJson";
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { callAndroid } from "../utils/NativeCall";
@@ -41,12 +43,11 @@ export class AndroidXAAd extends AndroidNativeAdapter {
     getDeviceInfo(): Record<string, unknown> {
         const text = callAndroid(tolmeraHelperClassPath(), "getDeviceInfo", "()Ljava/lang/String;");
         if (typeof text !== "string") return {};
-        try {
-            const record: unknown = JSON.parse(text);
-            return record && typeof record === "object" ? (record as Record<string, unknown>) : {};
-        } catch {
-            console.warn(TAG, "device info is not JSON");
+        const problem = recordProblem(text);
+        if (problem) {
+            console.warn(TAG, "device info refused:", problem);
             return {};
         }
+        return readRecord(text) ?? {};
     }
 }

@@ -1,14 +1,16 @@
 // Adapter of the native iOS app: the native side shows the ads and checks identity and network,
-// answering through the globals installed below. A key press ends the game.
+// answering through the globals installed below. The back key ends the game.
+import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
 import { NativeNames } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { endGame } from "../utils/GameExit";
 import { installGlobal } from "../utils/Globals";
-import { callIos, nativeTruth } from "../utils/NativeCall";
+import { callIos, nativeTruth, tryIos } from "../utils/NativeCall";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
 
-let videoCallback: VideoCallback | null = null;
+/** The rewarded-video caller, answered exactly once; a request while one is up hears no. */
+const videoCallback = new AnswerSlot<[boolean]>(TAG, "iOS video");
 let videoIntersCallBack: IntersCallback = null;
 let showAuthenticationCallback: BoolCallback | null = null;
 let hasNetworkCallback: BoolCallback | null = null;
@@ -22,17 +24,12 @@ function answer<T>(take: () => T | null, clear: () => void, what: string): T | n
 }
 
 installGlobal("TolmeraIosVideoResult", (result: unknown) => {
-    const cb = answer(
-        () => videoCallback,
-        () => (videoCallback = null),
-        "video",
-    );
-    cb?.(nativeTruth(result));
+    if (!videoCallback.answer(nativeTruth(result))) console.warn(TAG, "iOS answer with no caller waiting:", "video");
 });
 installGlobal("TolmeraIosIntersClose", () => {
     const cb = videoIntersCallBack;
     videoIntersCallBack = null;
-    cb?.();
+    callSafely(TAG, "iOS interstitial", cb);
 });
 installGlobal("TolmeraIosAuthenticationResult", (result: unknown) => {
     const cb = answer(
@@ -40,7 +37,7 @@ installGlobal("TolmeraIosAuthenticationResult", (result: unknown) => {
         () => (showAuthenticationCallback = null),
         "authentication",
     );
-    cb?.(nativeTruth(result));
+    callSafely(TAG, "iOS answer", cb, nativeTruth(result));
 });
 installGlobal("TolmeraIosNetworkResult", (result: unknown) => {
     const cb = answer(
@@ -48,7 +45,7 @@ installGlobal("TolmeraIosNetworkResult", (result: unknown) => {
         () => (hasNetworkCallback = null),
         "network",
     );
-    cb?.(nativeTruth(result));
+    callSafely(TAG, "iOS answer", cb, nativeTruth(result));
 });
 
 const ios = (selector: string): unknown => callIos(NativeNames.iosAdClass, selector);
@@ -71,8 +68,9 @@ export class IosAd extends BlankAd {
         return nativeTruth(ios("getVideoFlag"));
     }
     override showVideo(callback: VideoCallback, _reason?: string): void {
-        videoCallback = callback;
-        ios("showVideo");
+        if (!videoCallback.take(callback, false)) return;
+        // A call that never reached the native side will never be answered by it.
+        if (!tryIos(NativeNames.iosAdClass, "showVideo").reached) videoCallback.answer(false);
     }
     override getNavigateIconFlag(): boolean {
         return true;

@@ -1,4 +1,5 @@
 // Banner, interstitial and rewarded video on a mini-game runtime, with ready flags and timed reloads.
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { unitsOf } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
@@ -21,14 +22,16 @@ export class MiniGameAds {
     private video: RuntimeAd | null = null;
     private inters: RuntimeAd | null = null;
     private banner: RuntimeAd | null = null;
-    private videoCallback: VideoCallback | null = null;
+    private readonly videoSlot: AnswerSlot<[boolean]>;
     private intersCallback: IntersCallback = null;
 
     constructor(
         readonly platform: string,
         readonly runtimeName: string,
         readonly flags: AdFlags,
-    ) {}
+    ) {
+        this.videoSlot = new AnswerSlot(TAG, `${platform} video`);
+    }
 
     runtime(): MiniGameRuntime | null {
         return platformRuntime<MiniGameRuntime>(this.runtimeName);
@@ -62,8 +65,9 @@ export class MiniGameAds {
         });
         ad.on("closed", (r) => {
             this.flags.loadSucc_Video = false;
-            this.answerVideo(r?.rewarded === true);
+            // Reload first: whatever the caller's callback does, the next video is on its way.
             ad.load();
+            this.answerVideo(r?.rewarded === true);
         });
         ad.load();
     }
@@ -104,14 +108,16 @@ export class MiniGameAds {
         ad.load();
     }
 
-    /** Plays the video; the callback hears once. Without a loaded video it hears false at once. */
+    /**
+     * Plays the video; the callback hears once. Without a loaded video, or while one is up, it hears
+     * false at once and the caller already waiting keeps its place.
+     */
     showVideo(callback: VideoCallback): void {
+        if (!this.videoSlot.take(callback, false)) return;
         if (!this.video || !this.flags.loadSucc_Video) {
-            callback(false);
+            this.answerVideo(false);
             return;
         }
-        this.answerVideo(false); // a caller still waiting is told no, so every caller hears once
-        this.videoCallback = callback;
         this.video.show();
     }
 
@@ -137,8 +143,6 @@ export class MiniGameAds {
     }
 
     private answerVideo(rewarded: boolean): void {
-        const cb = this.videoCallback;
-        this.videoCallback = null;
-        cb?.(rewarded);
+        this.videoSlot.answer(rewarded);
     }
 }

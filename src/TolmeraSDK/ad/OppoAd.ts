@@ -7,6 +7,8 @@ import { director } from "../../engine/Director";
 import { Node, NodeEvent } from "../../engine/Node";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { view } from "../../engine/View";
+import { AnswerSlot } from "../../SDK/AnswerSlot";
+import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { OppoConfig } from "../config/OppoConfig";
 import { SdkSettings } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -89,6 +91,15 @@ const BANNER_RES = [
 ];
 const INTERS_RES = ["Black", "Bg", "Button", "TitleBg", "AdTip", "Close"];
 const TEMPLATE_RES = ["Bg"];
+
+/** An error record from the runtime as one short text; hostile records cannot break the log line. */
+function errorText(err: unknown): string {
+    try {
+        return JSON.stringify(err ?? null)?.slice(0, 200) ?? "";
+    } catch {
+        return "unreadable error";
+    }
+}
 
 export type TextureSet = Record<string, SpriteFrame>;
 
@@ -214,11 +225,15 @@ export class OppoAd extends QuickGameAd {
     timeout_updateNativeIcon: SdkTimerHandle | null = null;
     timeout_loadVideo: SdkTimerHandle | null = null;
     timestamp_NativeTemplateIntersClose = 0;
-    callback_Video: VideoCallback | null = null;
+    /** The caller waiting for the rewarded video on screen; answered once. */
+    readonly videoSlot = new AnswerSlot<[boolean]>(TAG, "OPPO video");
     param_nativeIcon = { width: 0, height: 0, x: 0, y: 0 };
     private timersStarted = false;
 
     // ---- the native cycles' fields under their own names ----
+    get callback_Video(): VideoCallback | null {
+        return this.videoSlot.current;
+    }
     get nativeBannerAd() {
         return this.bannerCycle.ad;
     }
@@ -319,9 +334,14 @@ export class OppoAd extends QuickGameAd {
         }
     }
 
+    /** Activation carries the device id, so it waits until the player accepts the privacy agreement. */
     private startTracking(appId: string): void {
         if (!appId) return;
         PendrixTracking.init(appId);
+        PrivacyAgreement.getInstance().whenAccepted(() => this.activateTracking());
+    }
+
+    private activateTracking(): void {
         this.getDeviceId((ok, deviceId) => {
             if (!ok || !deviceId) return;
             PendrixTracking.setDeviceId(deviceId);
@@ -400,15 +420,19 @@ export class OppoAd extends QuickGameAd {
         });
         ad.onError((err) => {
             this.loadSucc_Video = false;
-            this.xLog("OPPO 激励视频加载失败：", JSON.stringify(err ?? null));
+            this.xLog("OPPO 激励视频加载失败：", errorText(err));
+            // An error while the video is up ends it: the caller hears no.
+            if (this.videoSlot.pending) {
+                this.isShow_Video = false;
+                this.videoSlot.answer(false);
+            }
         });
         ad.onClose((watchedToEnd) => {
             this.isShow_Video = false;
             this.onAdType(AdType.Video, AdTriggerType.Hide);
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(watchedToEnd === true);
+            // Reload first: whatever the caller's callback does, the next video is on its way.
             ad.load();
+            this.videoSlot.answer(watchedToEnd === true);
         });
         ad.load();
     }
@@ -431,6 +455,8 @@ export class OppoAd extends QuickGameAd {
             if (this.node_nativeTemplate?.isValid) this.node_nativeTemplate.destroy();
             this.node_nativeTemplate = null;
             this.timestamp_NativeTemplateIntersClose = wallClock.now();
+            // The template is an interstitial too: the interval time counts again from its close.
+            this.NUM_IntersNowIntervalTime = 0;
             this.answerIntersClose();
         });
     }
@@ -483,8 +509,10 @@ export class OppoAd extends QuickGameAd {
         }
         rt.getDeviceId({
             success: (res) => {
-                this.xLog(`handling success: ${res?.deviceId}`);
-                callback(true, res?.deviceId ?? null);
+                // The id itself never goes to the log.
+                const id = typeof res?.deviceId === "string" && res.deviceId !== "" ? res.deviceId : null;
+                this.xLog(id ? "handling success" : "handling success without an id");
+                callback(id !== null, id);
             },
             fail: (_res, code) => {
                 this.xLog(`handling fail, code = ${code}`);
@@ -626,7 +654,8 @@ export class OppoAd extends QuickGameAd {
     // ---- rewarded video ----
 
     override getVideoFlag(): boolean {
-        if (!this.loadSucc_Video && !this.timeout_loadVideo) {
+        // Never while a video is up: its close is what answers the waiting caller.
+        if (!this.loadSucc_Video && !this.timeout_loadVideo && !this.isShow_Video) {
             this.timeout_loadVideo = SdkTimer.once(
                 this,
                 () => {
@@ -641,9 +670,14 @@ export class OppoAd extends QuickGameAd {
         return this.loadSucc_Video;
     }
 
+    /** The caller hears once: watched, closed early, failed, or no at once when none is ready or one is up. */
     override showVideo(callback: VideoCallback, _reason?: string): void {
-        this.callback_Video = callback;
-        if (!this.videoAd) return;
+        if (!this.videoSlot.take(callback, false)) return;
+        if (!this.videoAd || !this.loadSucc_Video) {
+            this.xLog("OPPO 激励视频未加载");
+            this.videoSlot.answer(false);
+            return;
+        }
         this.xLog("OPPO showVideo===========================");
         this.isShow_Video = true;
         this.videoAd.show();

@@ -3,6 +3,7 @@
 // one-second timer.
 import { wallClock } from "../../engine/clock";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { SdkSettings } from "../config/SdkSettings";
 import { VivoConfig } from "../config/VivoConfig";
 import { TAG } from "../utils/AdLog";
@@ -99,7 +100,11 @@ export class VivoAd extends QuickGameAd {
     systemIntersAd: VivoIntersAd | null = null;
     videoAd: OppoVideoAd | null = null;
     nativeTemplateAd: OppoTemplateAd | null = null;
-    callback_Video: VideoCallback | null = null;
+    /** The caller waiting for the rewarded video on screen; answered once. */
+    readonly videoSlot = new AnswerSlot<[boolean]>(TAG, "VIVO video");
+    get callback_Video(): VideoCallback | null {
+        return this.videoSlot.current;
+    }
     nativeIntersRes: Record<string, SpriteFrame> = {};
     private timersStarted = false;
 
@@ -208,12 +213,13 @@ export class VivoAd extends QuickGameAd {
             this.loadSucc_Video = false;
             this.xLog("VIVO 激励视频加载失败：", JSON.stringify(err ?? null));
             SdkTimer.once(this, () => ad.load(), 30);
+            // An error after the show ends the video: the waiting caller hears no.
+            this.videoSlot.answer(false);
         });
         ad.onClose((watched) => {
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(watched === true);
+            // Reload first: whatever the caller's callback does, the next video is on its way.
             ad.load();
+            this.videoSlot.answer(watched === true);
         });
         ad.load();
     }
@@ -564,13 +570,11 @@ export class VivoAd extends QuickGameAd {
     }
 
     override showVideo(callback: VideoCallback, _reason?: string): void {
+        if (!this.videoSlot.take(callback, false)) return;
         if (!this.videoAd || !this.loadSucc_Video) {
-            callback(false);
+            this.videoSlot.answer(false);
             return;
         }
-        const waiting = this.callback_Video;
-        this.callback_Video = callback;
-        waiting?.(false);
         this.loadSucc_Video = false;
         this.videoAd.show();
     }

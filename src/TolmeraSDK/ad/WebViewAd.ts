@@ -1,5 +1,7 @@
 // Adapter of a game hosted in a web page: the page shows the ads. Requests go to the page through
 // one channel; the page answers the video through the global webViewVideoCallBack.
+import { AnswerSlot } from "../../SDK/AnswerSlot";
+import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { EveryKindAd } from "./EveryKindAd";
@@ -33,11 +35,27 @@ export function webCall(request: WebViewRequest): void {
     try {
         channel(request);
     } catch (e) {
-        console.warn("TolmeraSDK", "web page request failed", request, e);
+        console.warn(TAG, "web page request failed", request, e);
+        if (request === webViewCall.showVideo) videoSlot.answer(false);
     }
 }
 
 const ignore = (_data: unknown): void => {};
+
+/** The caller waiting for the page's video answer; a page that answers twice pays once. */
+const videoSlot = new AnswerSlot<[boolean]>(TAG, "web page video");
+
+/** The page's answer: only true or "true" is a reward; anything else is logged and answers no. */
+function onPageVideo(data: unknown): void {
+    if (!videoSlot.pending) {
+        console.warn(TAG, "web page video answer with no caller waiting");
+        return;
+    }
+    const reward = data === true || data === "true";
+    if (!reward && data !== false && data !== "false")
+        console.warn(TAG, "web page video answer refused:", data === null ? "null" : typeof data);
+    videoSlot.answer(reward);
+}
 installGlobal("webViewVideoCallBack", ignore);
 installGlobal("webViewGetIntersFlag", ignore);
 installGlobal("webViewGetVideoFlag", ignore);
@@ -58,8 +76,10 @@ export class WebViewAd extends EveryKindAd {
     override getVideoFlag(): boolean {
         return true;
     }
+    /** The caller hears once; while the page shows one video, a second request hears no at once. */
     override showVideo(callback: VideoCallback, _reason?: string): void {
-        installGlobal("webViewVideoCallBack", (data: boolean) => callback(data));
+        if (!videoSlot.take(callback, false)) return;
+        installGlobal("webViewVideoCallBack", onPageVideo);
         webCall(webViewCall.showVideo);
     }
     override stopGameVideo(callback: (path: unknown) => void): void {

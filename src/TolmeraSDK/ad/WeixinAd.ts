@@ -2,6 +2,8 @@
 // of attempts and a growing interval, a matrix-grid custom ad used as an interstitial, a block ad,
 // the game-club button and the image share.
 
+import { AnswerSlot } from "../../SDK/AnswerSlot";
+import { isRecord } from "../../SDK/SafeJson";
 import { unitsOf } from "../config/SdkSettings";
 import { WeixinConfig } from "../config/WeixinConfig";
 import { TAG } from "../utils/AdLog";
@@ -64,7 +66,11 @@ export class WeixinAd extends PacedIntersAd {
     NUM_SystemIntersMostShow = 4;
     videoAd: WxLoadableAd | null = null;
     loadSucc_Video = false;
-    callback_Video: VideoCallback | null = null;
+    /** The caller waiting for the rewarded video on screen; answered once. */
+    readonly videoSlot = new AnswerSlot<[boolean]>(TAG, "WX video");
+    get callback_Video(): VideoCallback | null {
+        return this.videoSlot.current;
+    }
     timeout_videoLoadErr: SdkTimerHandle | null = null;
     nativeAd: unknown = null;
     param_nativeIcon = { x: 0, y: 0 };
@@ -175,13 +181,13 @@ export class WeixinAd extends PacedIntersAd {
             xLog("WX 激励视频加载失败：", JSON.stringify(err ?? null));
             this.timeout_videoLoadErr?.cancel();
             this.timeout_videoLoadErr = SdkTimer.once(this, () => ad.load(), 30);
+            this.videoSlot.answer(false);
         });
         ad.onClose((watched) => {
             this.loadSucc_Video = false;
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(watched === true);
+            // Reload first: whatever the caller's callback does, the next video is on its way.
             ad.load();
+            this.videoSlot.answer(watched === true);
         });
         ad.load();
     }
@@ -476,18 +482,12 @@ export class WeixinAd extends PacedIntersAd {
     }
 
     override showVideo(callback: VideoCallback, _reason?: string): void {
+        if (!this.videoSlot.take(callback, false)) return;
         if (!this.videoAd || !this.loadSucc_Video) {
-            callback(false);
+            this.videoSlot.answer(false);
             return;
         }
-        const waiting = this.callback_Video;
-        this.callback_Video = callback;
-        waiting?.(false);
-        this.videoAd.show().catch(() => {
-            const cb = this.callback_Video;
-            this.callback_Video = null;
-            cb?.(false);
-        });
+        this.videoAd.show().catch(() => this.videoSlot.answer(false));
     }
 
     // ---- other operations ----
@@ -528,17 +528,25 @@ export class WeixinAd extends PacedIntersAd {
         const { W, H } = this.windowSize();
         console.log("windowWidth:", W, "windowHeight:", H);
         console.log("params:", params);
-        const p = params ?? {};
-        const num = (key: string) => Number(p[key] ?? 0);
+        const p = isRecord(params) ? params : {};
+        const num = (key: string) => {
+            const v = p[key] ?? 0;
+            return typeof v === "number" || (typeof v === "string" && v.trim() !== "") ? Number(v) : Number.NaN;
+        };
+        const [rx, ry, rw, rh] = ["ratioX", "ratioY", "ratioWidth", "ratioHeight"].map(num);
+        if (![rx, ry, rw, rh].every(Number.isFinite)) {
+            console.warn(TAG, "game club button refused: its position is not a number");
+            return;
+        }
         const text = (key: string) => (typeof p[key] === "string" && p[key] !== "" ? (p[key] as string) : undefined);
         this.gameClubButton = rt.createGameClubButton({
             type: "image",
             image: text("image"),
             style: {
-                left: W * num("ratioX"),
-                top: H * num("ratioY"),
-                width: W * num("ratioWidth"),
-                height: H * num("ratioHeight"),
+                left: W * rx,
+                top: H * ry,
+                width: W * rw,
+                height: H * rh,
             },
             icon: "green",
             openlink: text("openlink"),

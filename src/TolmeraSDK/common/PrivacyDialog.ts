@@ -9,6 +9,7 @@ import { director } from "../../engine/Director";
 import { Node, NodeEvent } from "../../engine/Node";
 import { Color } from "../../engine/render/Color";
 import { view } from "../../engine/View";
+import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
 import type { BoolCallback } from "../ad/AdInterface";
 import { TAG } from "../utils/AdLog";
 import { LoadRes } from "../utils/LoadRes";
@@ -45,6 +46,16 @@ export abstract class PrivacyDialog {
 
     protected abstract readonly acceptedKey: string;
     protected abstract readonly title: string;
+    /** The caller of the dialog on screen; a second show while it is up hears false at once. */
+    private readonly answerSlot = new AnswerSlot<[boolean]>(TAG, "privacy dialog");
+    /** Work that must wait for the player's consent (tracking). */
+    private readonly onAccept: (() => void)[] = [];
+
+    /** Runs the work now when the agreement is accepted, else once the player accepts it. */
+    whenAccepted(work: () => void): void {
+        if (this.isAccepted()) callSafely(TAG, "privacy accepted", work);
+        else this.onAccept.push(work);
+    }
 
     setGroup(group: string): void {
         if (group !== "") this.adGroup = group;
@@ -57,16 +68,22 @@ export abstract class PrivacyDialog {
     /** Asks the player to accept; callback(true) on acceptance, callback(false) on refusal. */
     show(companyLogUrl: string, htmlUrl: string, callback: BoolCallback): void {
         if (this.isAccepted()) {
-            callback(true);
+            callSafely(TAG, "privacy dialog", callback, true);
             return;
         }
-        if (this.node?.isValid) this.node.destroy();
+        if (this.node?.isValid && this.answerSlot.pending) {
+            this.answerSlot.take(callback, false);
+            return;
+        }
+        // A dialog that went with its scene was never answered: its caller hears no now.
+        this.answerSlot.answer(false);
         const scene = director.getScene();
         if (!scene) {
             console.warn(TAG, "privacy dialog: no scene to show on");
-            callback(false);
+            callSafely(TAG, "privacy dialog", callback, false);
             return;
         }
+        this.answerSlot.take(callback, false);
         const size = view.getVisibleSize();
         const root = new Node("PrivacyAgreement");
         root.setContentSize(size.width, size.height);
@@ -86,10 +103,12 @@ export abstract class PrivacyDialog {
             else console.warn(TAG, "privacy page address refused");
         });
         const finish = (accepted: boolean) => {
+            if (!root.isValid) return;
             if (accepted) LocalStorage.setData(this.acceptedKey, "1");
-            if (root.isValid) root.destroy();
+            root.destroy();
             this.node = null;
-            callback(accepted);
+            this.answerSlot.answer(accepted);
+            if (accepted) for (const work of this.onAccept.splice(0)) callSafely(TAG, "privacy accepted", work);
         };
         this.addText(root, "btnAgree", "同意", 140, -120, 36).on(NodeEvent.TOUCH_END, () => finish(true));
         this.addText(root, "btnRefuse", "拒绝", -140, -120, 36).on(NodeEvent.TOUCH_END, () => finish(false));

@@ -1,5 +1,6 @@
 // The SDK's side of its own server: logins that hand out tokens, and the platform's login object.
 import { wallClock } from "../../engine/clock";
+import { isRecord } from "../../SDK/SafeJson";
 import { ServerUrlConfig } from "../config/ServerUrlConfig";
 import { TAG } from "../utils/AdLog";
 import { GetConfig } from "../utils/GetConfig";
@@ -15,7 +16,8 @@ const VISITOR_ID_KEY = "tolmera.visitor_id";
 export type LoginCallback = (ok: boolean) => void;
 
 function tokenOf(answer: ServerAnswer | null): string {
-    const data = answer?.data as Record<string, unknown> | undefined;
+    const raw = answer?.data;
+    const data = isRecord(raw) ? raw : undefined;
     const token = data?.token ?? answer?.token;
     return typeof token === "string" ? token : "";
 }
@@ -78,7 +80,8 @@ export class ServerCenter {
         const body = { appId: GetConfig.getAppId(), channelId: GetConfig.getChannelId() };
         HttpRequest.getInstance().post(ServerUrlConfig.downAdConfigureUrl, body, (ok, answer) => {
             const data = answer?.data;
-            done(ok && data && typeof data === "object" ? (data as ServerAnswer) : null);
+            if (ok && !isRecord(data)) console.warn(TAG, "ad configuration refused: not a record");
+            done(ok && isRecord(data) ? data : null);
         });
     }
 }

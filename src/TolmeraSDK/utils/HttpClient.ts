@@ -1,4 +1,6 @@
 // A small HTTP client over fetch, swappable so tests answer requests themselves.
+import { callSafely, once } from "../../SDK/AnswerSlot";
+import { TAG } from "./AdLog";
 
 export interface HttpOptions {
     method: "GET" | "POST";
@@ -16,15 +18,16 @@ export interface HttpClient {
 }
 
 export const fetchHttpClient: HttpClient = {
-    send(options, done) {
+    send(options, consumer) {
+        // The consumer hears exactly once: a throw inside it is logged, never turned into a second
+        // answer by the promise chain, and a late reply after the time-out is dropped.
+        const done = once((result: HttpResult) => callSafely(TAG, "http", consumer, result));
         if (typeof fetch !== "function") {
             done({ kind: "error", error: "no fetch in this runtime" });
             return;
         }
         const abort = typeof AbortController === "function" ? new AbortController() : null;
-        let timedOut = false;
         const timer = setTimeout(() => {
-            timedOut = true;
             abort?.abort();
             done({ kind: "timeout" });
         }, options.timeoutMs);
@@ -33,18 +36,24 @@ export const fetchHttpClient: HttpClient = {
             headers: options.headers,
             body: options.body,
             signal: abort?.signal,
-        })
-            .then(async (res) => {
-                const text = await res.text();
-                if (timedOut) return;
+        }).then(
+            async (res) => {
+                let text: string;
+                try {
+                    text = await res.text();
+                } catch (error: unknown) {
+                    clearTimeout(timer);
+                    done({ kind: "error", error: String(error) });
+                    return;
+                }
                 clearTimeout(timer);
                 done({ kind: "complete", status: res.status, text });
-            })
-            .catch((error: unknown) => {
-                if (timedOut) return;
+            },
+            (error: unknown) => {
                 clearTimeout(timer);
                 done({ kind: "error", error: String(error) });
-            });
+            },
+        );
     },
 };
 

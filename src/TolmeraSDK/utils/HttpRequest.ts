@@ -1,5 +1,7 @@
 // Requests to the SDK's own server: JSON bodies, the login token under "Authorization" once obtained.
 // The token lives in memory for the run; a new run logs in again.
+
+import { isRecord, readJson } from "../../SDK/SafeJson";
 import { TAG } from "./AdLog";
 import { httpClient } from "./HttpClient";
 
@@ -52,20 +54,13 @@ export class HttpRequest {
                 callback(false, null);
                 return;
             }
-            const answer = parseRecord(r.text);
+            const read = readJson(r.text);
+            const answer = read.ok && isRecord(read.value) ? read.value : null;
+            const problem = read.ok ? "not a record or bad code" : read.reason;
             const code = answer?.code;
             const ok = r.status === 200 && answer !== null && (code === 0 || code === 200 || code === "0");
-            if (!ok) console.warn(TAG, "server answer refused", url, r.status);
+            if (!ok) console.warn(TAG, "server answer refused", url, r.status, problem);
             callback(ok, ok ? answer : null);
         });
-    }
-}
-
-function parseRecord(text: string): ServerAnswer | null {
-    try {
-        const value: unknown = JSON.parse(text);
-        return value && typeof value === "object" && !Array.isArray(value) ? (value as ServerAnswer) : null;
-    } catch {
-        return null;
     }
 }

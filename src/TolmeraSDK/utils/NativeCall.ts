@@ -2,26 +2,42 @@
 import { type NativeArg, nativeBridge } from "../../SDK/NativeBridge";
 import { TAG } from "./AdLog";
 
-export function callAndroid(classPath: string, method: string, signature: string, ...args: NativeArg[]): unknown {
+/** Whether the call reached the native side, and what it returned. */
+export type NativeCallResult = { reached: boolean; value: unknown };
+
+export function tryAndroid(
+    classPath: string,
+    method: string,
+    signature: string,
+    ...args: NativeArg[]
+): NativeCallResult {
     const bridge = nativeBridge();
-    if (!bridge.bridgePresent) return undefined;
+    if (!bridge.bridgePresent) return { reached: false, value: undefined };
     try {
-        return bridge.callStaticMethod(classPath, method, signature, ...args);
+        return { reached: true, value: bridge.callStaticMethod(classPath, method, signature, ...args) };
     } catch (e) {
         console.error(TAG, "native call failed:", method, e);
-        return undefined;
+        return { reached: false, value: undefined };
+    }
+}
+
+export function callAndroid(classPath: string, method: string, signature: string, ...args: NativeArg[]): unknown {
+    return tryAndroid(classPath, method, signature, ...args).value;
+}
+
+export function tryIos(className: string, selector: string, ...args: NativeArg[]): NativeCallResult {
+    const bridge = nativeBridge();
+    if (!bridge.bridgePresent) return { reached: false, value: undefined };
+    try {
+        return { reached: true, value: bridge.callSelector(className, selector, ...args) };
+    } catch (e) {
+        console.error(TAG, "native call failed:", selector, e);
+        return { reached: false, value: undefined };
     }
 }
 
 export function callIos(className: string, selector: string, ...args: NativeArg[]): unknown {
-    const bridge = nativeBridge();
-    if (!bridge.bridgePresent) return undefined;
-    try {
-        return bridge.callSelector(className, selector, ...args);
-    } catch (e) {
-        console.error(TAG, "native call failed:", selector, e);
-        return undefined;
-    }
+    return tryIos(className, selector, ...args).value;
 }
 
 /** Native booleans may come back as true, "true" or 1. */

@@ -1,6 +1,9 @@
 // Reports device activation and running counters (ads shown, ads clicked, time played) to the
-// tracking service. Only the one counter the activation answer names is ever sent.
+// tracking service. Only the one counter the activation answer names is ever sent. Bodies and
+// replies carry the device's identifiers, so log lines name the request and its outcome only.
 import { wallClock } from "../../engine/clock";
+import { callSafely } from "../../SDK/AnswerSlot";
+import { isRecord, readJson } from "../../SDK/SafeJson";
 import { SdkSettings } from "../config/SdkSettings";
 import { httpClient } from "./HttpClient";
 import { LocalStorage } from "./LocalStorage";
@@ -29,6 +32,13 @@ export type TrackingCallback = (success: boolean, answer: unknown) => void;
 interface TrackingRequest {
     path: string;
     body: string;
+}
+
+/** A count or number the server sent as a number or numeric text; null for anything else. */
+function serverNumber(value: unknown): number | null {
+    if (typeof value === "number") return Number.isFinite(value) ? value : null;
+    if (typeof value === "string" && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+    return null;
 }
 
 /** The server may send numbers as numeric text; both compare by value. */
@@ -61,6 +71,9 @@ export class PendrixTracking {
         PendrixTracking.clickAdTimes = LocalStorage.getNumber(PendrixTracking.key_clickAdTimes);
         PendrixTracking.showAdTimes = LocalStorage.getNumber(PendrixTracking.key_showAdTimes);
         PendrixTracking.device_id = LocalStorage.getNumber(PendrixTracking.key_deviceId);
+        // The total carries over from earlier runs, so each report sends the whole time played.
+        const stored = LocalStorage.getNumber(PendrixTracking.key_onlineTime);
+        PendrixTracking.onlineTime = Math.max(stored, 0);
     }
 
     static setDeviceId(deviceId: string): void {
@@ -76,13 +89,20 @@ export class PendrixTracking {
 
     static active(): void {
         PendrixTracking.postReq("/app/activate.tracking", {}, (success, answer) => {
-            console.log(TAG, "res:", JSON.stringify(answer ?? null));
-            if (!success || !answer || typeof answer !== "object") return;
-            const data = (answer as Record<string, unknown>).data as Record<string, unknown> | undefined;
-            if (!data || typeof data !== "object") return;
+            console.log(TAG, "activate", success ? "ok" : "failed");
+            if (!success || !isRecord(answer)) return;
+            const data = answer.data;
+            if (!isRecord(data)) {
+                console.warn(TAG, "activate: answer has no data record");
+                return;
+            }
             PendrixTracking.login_switch = data.login_switch;
-            PendrixTracking.device_id = data.device_id;
-            LocalStorage.setData(PendrixTracking.key_deviceId, String(data.device_id ?? 0));
+            const serverId = serverNumber(data.device_id);
+            if (serverId === null) console.warn(TAG, "activate: device number refused");
+            else {
+                PendrixTracking.device_id = serverId;
+                LocalStorage.setData(PendrixTracking.key_deviceId, serverId);
+            }
             PendrixTracking.active_state = data.active_state;
             if (sameNumber(data.active_state, 1)) {
                 PendrixTracking.custom_event_type = data.custom_event_type;
@@ -127,8 +147,8 @@ export class PendrixTracking {
     }
 
     private static countEvent(type: CustomType, value: number, word: string): void {
-        PendrixTracking.customTypeEvent(type, String(value), null, (success, answer) => {
-            console.log(TAG, word, success, JSON.stringify(answer ?? null));
+        PendrixTracking.customTypeEvent(type, String(value), null, (success) => {
+            console.log(TAG, word, success);
         });
     }
 
@@ -173,38 +193,36 @@ export class PendrixTracking {
         body.app_id = P.appid;
         body.device_os = "android";
         const jsonStrData = JSON.stringify(body);
-        console.log(TAG, "jsonStrData", jsonStrData);
         const fullUrl = SdkSettings.trackingBaseUrl + url;
         const request: TrackingRequest = { path: url, body: jsonStrData };
         P.httpRequest = request;
+        const answer = (success: boolean, value: unknown) => callSafely(TAG, url, callback, success, value);
         httpClient().send({ method: "POST", url: fullUrl, body: jsonStrData, timeoutMs: TIMEOUT_MS }, (r) => {
             if (r.kind === "timeout") {
-                console.log(TAG, "下发参数超时", fullUrl);
-                callback(false, "");
+                console.log(TAG, url, "下发参数超时");
+                answer(false, "");
                 return;
             }
             if (r.kind === "error") {
-                console.log(TAG, url, "error", JSON.stringify(r.error ?? null));
-                callback(false, "");
+                console.log(TAG, url, "error");
+                answer(false, "");
                 return;
             }
             if (r.status !== 200) {
                 console.warn(TAG, url, "status", r.status);
-                callback(false, "");
+                answer(false, "");
                 return;
             }
-            console.log(TAG, url, "返回结果：", r.text);
-            let answer: unknown;
-            try {
-                answer = JSON.parse(r.text);
-            } catch {
-                console.warn(TAG, url, "answer is not JSON");
-                callback(false, "");
+            const read = readJson(r.text);
+            if (!read.ok) {
+                console.warn(TAG, url, "answer refused:", read.reason);
+                answer(false, "");
                 return;
             }
-            const ret = answer && typeof answer === "object" ? (answer as Record<string, unknown>).ret : undefined;
-            if (ret !== undefined && sameNumber(ret, 0)) callback(true, answer);
-            else callback(false, "");
+            const ret = isRecord(read.value) ? read.value.ret : undefined;
+            const ok = ret !== undefined && sameNumber(ret, 0);
+            console.log(TAG, url, "返回结果：", ok ? "ok" : "refused");
+            answer(ok, ok ? read.value : "");
         });
     }
 

@@ -1,7 +1,7 @@
 import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
 import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
-import { type AssetSource, defaultAssetSource } from "./sources";
+import { type AssetSource, defaultAssetSource, imageFromPixels, mirroredImage } from "./sources";
 
 // biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
 export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
@@ -26,6 +26,22 @@ function typeName(type: AssetType | undefined): string {
     return name ?? "";
 }
 
+/** RGBA bytes, top row first, of a picture drawn in code. */
+export interface PaintedPixels {
+    readonly width: number;
+    readonly height: number;
+    readonly data: Uint8ClampedArray;
+}
+
+/** How a picture is made without a file of its own: drawn from its path, or another picture flipped left-right. */
+export type PaintedPicture = PaintedPixels | { readonly mirrorOf: string };
+
+/**
+ * Makes the picture at a path in code, or answers null for a path it does not make (the file is read
+ * then). A painter is a pure function of the path, so it stays through a reset.
+ */
+export type PicturePainter = (path: string) => PaintedPicture | null;
+
 /** Resource paths are relative and may not climb out of the resources tree. */
 function checkPath(path: string): Error | null {
     if (
@@ -47,6 +63,7 @@ function checkPath(path: string): Error | null {
  */
 export class Resources {
     private source: AssetSource = defaultAssetSource();
+    private readonly painters: PicturePainter[] = [];
     private readonly prefabs = new Map<string, Prefab>();
     private readonly registered = new Map<string, AnyAsset>();
     private readonly cache = new Map<string, AnyAsset>();
@@ -57,6 +74,11 @@ export class Resources {
 
     setSource(source: AssetSource): void {
         this.source = source;
+    }
+
+    /** Adds a painter asked, in the order added, before any file is read for an image path. */
+    addPainter(painter: PicturePainter): void {
+        if (!this.painters.includes(painter)) this.painters.push(painter);
     }
 
     /** Registers a prefab builder at a path (prefabs are code, not files). */
@@ -231,17 +253,30 @@ export class Resources {
         return "image";
     }
 
+    /** The picture a painter makes for the path, else the file's. */
+    private async loadImage(path: string): Promise<ImageAsset | null> {
+        for (const painter of this.painters) {
+            const made = painter(path);
+            if (!made) continue;
+            if (!("mirrorOf" in made)) return imageFromPixels(path, made);
+            if (made.mirrorOf === path || checkPath(made.mirrorOf)) return null;
+            const { asset } = await this.loadOne(made.mirrorOf, ImageAsset);
+            return asset instanceof ImageAsset ? mirroredImage(path, asset) : null;
+        }
+        return this.source.loadImage(path);
+    }
+
     private async fetch(name: string, path: string): Promise<AnyAsset | null> {
         const own = this.registered.get(`${name}:${path}`);
         if (own) return own;
         switch (name) {
             case "image":
-                return this.source.loadImage(path);
+                return this.loadImage(path);
             case "sprite": {
                 const img =
                     (this.registered.get(`image:${path}`) as ImageAsset | undefined) ??
                     this.cache.get(`image:${path}`) ??
-                    (await this.source.loadImage(path));
+                    (await this.loadImage(path));
                 if (!(img instanceof ImageAsset)) return null;
                 this.cache.set(`image:${path}`, img);
                 return new SpriteFrame(img.source as CanvasImageSource, undefined, path);

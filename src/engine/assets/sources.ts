@@ -1,9 +1,19 @@
 import { AUDIO_EXT } from "../audio/audioFormat";
 import { AudioClip, ImageAsset } from "./Asset";
 
+/** The extension a picture's file has, from its resource path (".png" unless the game says otherwise). */
+export type ImageExtensionRule = (path: string) => string;
+
+let imageExtension: ImageExtensionRule = () => ".png";
+
+/** Sets where the loader looks for each picture's file (the game's storage formats). */
+export function setImageExtensionRule(rule: ImageExtensionRule): void {
+    imageExtension = rule;
+}
+
 /** Where files of the resources tree come from: the disk in Node, the page's server in a browser. */
 export interface AssetSource {
-    /** The image at path + ".png", or null when there is none. */
+    /** The image at path + its extension (see `setImageExtensionRule`), or null when there is none. */
     loadImage(path: string): Promise<ImageAsset | null>;
     /** Text of path + ext (".json", ".txt"), or null when there is none. */
     loadText(path: string, ext: string): Promise<string | null>;
@@ -29,7 +39,7 @@ type Fs = {
 
 /** Reads <root>/<path>.<ext> from disk; root defaults to public/res under the working folder. */
 export class FileAssetSource implements AssetSource {
-    constructor(private readonly root: string = `${globalThis.process?.cwd?.() ?? "."}/public/res`) {}
+    constructor(private readonly root: string = `${(globalThis as { process?: { cwd?(): string } }).process?.cwd?.() ?? "."}/public/res`) {}
 
     private file(path: string, ext: string): string {
         return `${this.root}/${path}${ext}`;
@@ -46,8 +56,15 @@ export class FileAssetSource implements AssetSource {
     }
 
     async loadImage(path: string): Promise<ImageAsset | null> {
-        const file = this.file(path, ".png");
-        if (!(await this.exists(file))) return null;
+        // the game's rule first; on disk a picture still in the other format is found too
+        let file: string | null = null;
+        for (const ext of new Set([imageExtension(path), ".png", ".avif"])) {
+            if (await this.exists(this.file(path, ext))) {
+                file = this.file(path, ext);
+                break;
+            }
+        }
+        if (!file) return null;
         const fs = await nodeImport<Fs>("node:fs/promises");
         const canvas = await nodeImport<{ loadImage(src: Uint8Array): Promise<{ width: number; height: number }> }>(
             "@napi-rs/canvas",
@@ -81,7 +98,7 @@ export class WebAssetSource implements AssetSource {
             const img = new Image();
             img.onload = () => resolve(new ImageAsset(path, img.naturalWidth, img.naturalHeight, img));
             img.onerror = () => resolve(null);
-            img.src = `${this.base}${encodePath(path)}.png`;
+            img.src = `${this.base}${encodePath(path)}${imageExtension(path)}`;
         });
     }
 
@@ -115,4 +132,58 @@ function encodePath(path: string): string {
 
 export function defaultAssetSource(): AssetSource {
     return isBrowser() ? new WebAssetSource() : new FileAssetSource();
+}
+
+interface Canvas2D {
+    width: number;
+    height: number;
+    getContext(kind: "2d"): {
+        createImageData(w: number, h: number): { data: Uint8ClampedArray };
+        putImageData(data: unknown, x: number, y: number): void;
+        translate(x: number, y: number): void;
+        scale(x: number, y: number): void;
+        drawImage(img: unknown, x: number, y: number): void;
+    } | null;
+}
+
+/** A blank canvas: the page's in a browser, @napi-rs/canvas in Node. */
+async function blankCanvas(width: number, height: number): Promise<Canvas2D> {
+    if (typeof document !== "undefined") {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        return canvas as unknown as Canvas2D;
+    }
+    const napi = await nodeImport<{ createCanvas(w: number, h: number): Canvas2D }>("@napi-rs/canvas");
+    return napi.createCanvas(width, height);
+}
+
+/** A picture from RGBA bytes (top row first); null for bytes that do not fill the size. */
+export async function imageFromPixels(
+    path: string,
+    pixels: { width: number; height: number; data: Uint8ClampedArray },
+): Promise<ImageAsset | null> {
+    const { width, height, data } = pixels;
+    if (!(width > 0 && height > 0) || data.length !== width * height * 4) {
+        console.warn("[resources] painted picture of the wrong size", path, width, height);
+        return null;
+    }
+    const canvas = await blankCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    const image = ctx.createImageData(width, height);
+    image.data.set(data);
+    ctx.putImageData(image, 0, 0);
+    return new ImageAsset(path, width, height, canvas);
+}
+
+/** The picture flipped left-right (the left eye's pictures from the right eye's). */
+export async function mirroredImage(path: string, of: ImageAsset): Promise<ImageAsset | null> {
+    const canvas = await blankCanvas(of.width, of.height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    ctx.translate(of.width, 0);
+    ctx.scale(-1, 1);
+    ctx.drawImage(of.source, 0, 0);
+    return new ImageAsset(path, of.width, of.height, canvas);
 }

@@ -1,10 +1,14 @@
 // Placeholder ads drawn as a DOM overlay above the game canvas: a title, a countdown and a close
-// button. A rewarded video counts as watched when it is closed after its countdown.
+// button, in the device language. A rewarded video counts as watched when it is closed after its
+// countdown.
+import { placeholderTexts } from "./placeholderTexts";
 import type { AdKind, AdScreen } from "./SimulatedAndroidDevice";
 
 export interface PlaceholderAdOptions {
     rewardSeconds?: number;
     intersSeconds?: number;
+    /** The device language, a game language code; the overlay's texts follow it. */
+    language?: string;
 }
 
 const OVERLAY_STYLE =
@@ -28,6 +32,7 @@ function overlay(
     doc: Document,
     id: string,
     title: string,
+    closeText: string,
 ): { root: HTMLElement; text: HTMLElement; close: HTMLButtonElement } {
     const root = doc.createElement("div");
     root.id = id;
@@ -41,7 +46,7 @@ function overlay(
     const close = doc.createElement("button");
     close.id = `${id}-close`;
     close.type = "button";
-    close.textContent = "Close";
+    close.textContent = closeText;
     close.setAttribute("style", BUTTON_STYLE);
     root.append(heading, text, close);
     doc.body.appendChild(root);
@@ -52,16 +57,22 @@ export function createPlaceholderAdScreen(doc: Document, options: PlaceholderAdO
     const rewardSeconds = options.rewardSeconds ?? 3;
     const intersSeconds = options.intersSeconds ?? 2;
     const win = doc.defaultView ?? globalThis;
+    const t = placeholderTexts(options.language);
 
     return {
         show(kind: AdKind, onClose: (watched: boolean) => void): void {
             const isReward = kind === "reward";
-            const { root, text, close } = overlay(doc, "placeholder-ad", isReward ? "Rewarded video" : "Advertisement");
+            const { root, text, close } = overlay(
+                doc,
+                "placeholder-ad",
+                isReward ? t.rewardTitle : t.intersTitle,
+                t.close,
+            );
             root.dataset.kind = kind;
             let left = isReward ? rewardSeconds : intersSeconds;
             const render = () => {
-                if (left > 0) text.textContent = isReward ? `Reward in ${left} s` : `Close in ${left} s`;
-                else text.textContent = isReward ? "Reward earned" : "You can close the ad";
+                if (left > 0) text.textContent = isReward ? t.rewardIn(left) : t.closeIn(left);
+                else text.textContent = isReward ? t.rewardEarned : t.canClose;
                 root.dataset.done = String(left <= 0);
                 // An interstitial can be closed only after its countdown; a video may be skipped.
                 close.disabled = !isReward && left > 0;
@@ -82,8 +93,8 @@ export function createPlaceholderAdScreen(doc: Document, options: PlaceholderAdO
             });
         },
         showPrivacyOptions(onClose: () => void): void {
-            const { root, text, close } = overlay(doc, "placeholder-privacy", "Privacy options");
-            text.textContent = "Consent settings of the simulated device";
+            const { root, text, close } = overlay(doc, "placeholder-privacy", t.privacyTitle, t.close);
+            text.textContent = t.privacyText;
             close.addEventListener("click", () => {
                 root.remove();
                 onClose();

@@ -26,7 +26,7 @@ export function installBrowserHost(params: URLSearchParams): void {
         isOnline: () => nav?.onLine ?? true,
         euRegion: settings.euRegion,
         videos: settings.videos,
-        adScreen: createPlaceholderAdScreen(document),
+        adScreen: createPlaceholderAdScreen(document, { language: settings.language }),
         defer: (fn) => setTimeout(fn, 0),
         userAgent,
     });

@@ -10,9 +10,9 @@ export class HostingPageStandIn {
         this.requests.push(request);
     };
 
-    /** The page reports the end of a video to the game. */
-    answerVideo(rewarded: boolean): void {
-        const fn = (globalThis as { webViewVideoCallBack?: (data: boolean) => void }).webViewVideoCallBack;
-        fn?.(rewarded);
+    /** The page reports the end of a video to the game, with whatever data a page may send. */
+    answerVideo(data: unknown): void {
+        const fn = (globalThis as { webViewVideoCallBack?: (data: unknown) => void }).webViewVideoCallBack;
+        fn?.(data);
     }
 }

@@ -7,6 +7,10 @@
 // (-100, 550); with the character placed at y -520 (home height -520 on a 1280-high window) the
 // nose close-up centres (0, 364) and the mouth close-up (0, 324).
 
+import { EYE_CENTRE } from "../../App/UI/Play/faceSpots";
+
+export { DRAWN_LIPS, DRAWN_NOSE_TIP } from "../../App/UI/Play/faceSpots";
+
 export interface Frame {
     readonly width: number;
     readonly height: number;
@@ -29,8 +33,8 @@ export const EAR_FRAMES: Readonly<Record<"earL" | "earR", Frame>> = {
 
 /** Eye nodes; the right eye on +x, where the right-eye close-up looks. */
 export const EYE_NODES: Readonly<Record<"eyeL" | "eyeR", { x: number; y: number }>> = {
-    eyeL: { x: -100, y: 550 },
-    eyeR: { x: 100, y: 550 },
+    eyeL: { x: -EYE_CENTRE.x, y: EYE_CENTRE.y },
+    eyeR: { x: EYE_CENTRE.x, y: EYE_CENTRE.y },
 };
 /** Open and closed eye, brow and both lash pictures, centred on the eye node. */
 export const EYE_FRAME: Frame = { width: 200, height: 200, x: 0, y: 0 };

@@ -1,3 +1,4 @@
+import { installPictureRules } from "../../Core/ResMananger/pictureRules";
 import { resources } from "../../engine";
 import { buildCharacter, CHARACTER_ROLES, characterPath } from "./GirlNodePrefab";
 import { buildPlayLayer, PLAY_LAYER_PATH } from "./PlayLayerPrefab";
@@ -8,6 +9,7 @@ import { buildSelectItem, SELECT_ITEM_PATH } from "./SelectItemPrefab";
  * after the screen stand-ins are registered: it replaces the play screen's stand-in.
  */
 export function registerPlayPrefabs(): void {
+    installPictureRules();
     const cell = resources.registerPrefab(SELECT_ITEM_PATH, buildSelectItem);
     resources.registerPrefab(PLAY_LAYER_PATH, () => buildPlayLayer(cell));
     for (const role of CHARACTER_ROLES) resources.registerPrefab(characterPath(role), () => buildCharacter(role));

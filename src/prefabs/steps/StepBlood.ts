@@ -50,9 +50,10 @@ export function buildStepBlood(role: number): Node {
     const xuxian2 = guideRing("xuxian2", BLOOD_GUIDE, { x: w.x, y: w.y });
     root.addChild(xuxian);
     root.addChild(xuxian2);
-    const tool1 = shape("tool1", 30, 160, rgba(250, 250, 250), { y: w.y - 160 });
+    // The swab, then the plaster, wait beside the wound towards the face's middle (the wounds are on the left).
+    const tool1 = shape("tool1", 30, 160, rgba(250, 250, 250), { x: w.x + 110, y: w.y - 20 });
     tool1.addChild(shape("bloodOnSwab", 30, 30, rgba(170, 20, 30), { y: 70 }, "disc"));
-    const tool2 = shape("tool2", 100, 40, rgba(240, 200, 160), { y: w.y - 160 });
+    const tool2 = shape("tool2", 100, 40, rgba(240, 200, 160), { x: w.x + 130, y: w.y - 20 });
     root.addChild(tool1);
     root.addChild(tool2);
     withComponent(root, StepBlood, (c) => {

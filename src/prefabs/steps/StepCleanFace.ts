@@ -34,7 +34,7 @@ export function buildStepCleanFace(role: number): Node {
     for (const f of films) root.addChild(f);
     const hurtOk = shape("hurtOk", 70, 34, rgba(240, 200, 160), {}, "round");
     root.addChild(hurtOk);
-    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 170, y: 420 });
+    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 140, y: 420 });
     root.addChild(tool);
     const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 200, y: 380 }, "disc");
     root.addChild(tipAni);

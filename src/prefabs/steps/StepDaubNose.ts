@@ -18,10 +18,12 @@ export function buildStepDaubNose(): Node {
     const ni = coverLayer("ni", careLayer("StepDaubNose/ni").path, careLayer("StepDaubNose/ni").points);
     maskTuMoNode.addChild(ni);
     root.addChild(maskTuMoNode);
-    const xuxian = guideRing("xuxian", 200, { y: NOSE_Y });
+    // The guide rings the nose's mud, within the width the nose close-up shows.
+    const xuxian = guideRing("xuxian", 160, { y: NOSE_Y });
     root.addChild(xuxian);
-    // the hand's origin is 100 right of and 140 below the applicator's tip
-    const hand = shape("hand", 110, 140, rgba(255, 220, 190), { x: 100, y: NOSE_Y - 140 - 60 });
+    // the hand's origin is 100 right of and 140 below the applicator's tip; it rests low on the right
+    // of the nose, where the nose close-up shows the whole hand
+    const hand = shape("hand", 110, 140, rgba(255, 220, 190), { x: 33, y: NOSE_Y - 106 });
     hand.addChild(shape("applicator", 26, 26, rgba(120, 95, 75), { x: -100, y: 140 }, "disc"));
     root.addChild(hand);
     withComponent(root, StepDaubNose, (c) => {

@@ -8,7 +8,7 @@ export const FACE_MASK_Y = 480;
 
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {
-    const hand = shape("hand", 80, 100, rgba(255, 220, 190), { x: -200, y: 260 });
+    const hand = shape("hand", 80, 100, rgba(255, 220, 190), { x: -150, y: 260 });
     return buildPeelStep(
         "StepDropMianMo",
         StepDropMianMo,

@@ -9,7 +9,8 @@ export const MIAN_MO_Y = 500;
 
 /** Face-mask spreading: the wet mask shows where stamped; the dried one replaces it after the pass. */
 export function buildStepMianMo(_role: number): Node {
-    const root = stepRoot("StepMianMo", { y: 80 });
+    // The layer's points lie a little left of the face's middle: the step stands a little right.
+    const root = stepRoot("StepMianMo", { x: 8, y: 80 });
     const { node: maskTuMoNode } = maskNode("maskTuMoNode", 420, 540, { props: { y: MIAN_MO_Y } });
     const mianMo = coverLayer("mianMo", careLayer("StepMianMo/mianMo").path, careLayer("StepMianMo/mianMo").points);
     maskTuMoNode.addChild(mianMo);
@@ -17,7 +18,8 @@ export function buildStepMianMo(_role: number): Node {
     const mianMo2 = coverLayer("mianMo2", careLayer("StepMianMo/mianMo2").path, careLayer("StepMianMo/mianMo2").points);
     mianMo2.y = MIAN_MO_Y;
     root.addChild(mianMo2);
-    const xuxian = guideRing("xuxian", 520, { y: MIAN_MO_Y });
+    // The guide rings the area to cover, which the mid framing shows whole.
+    const xuxian = guideRing("xuxian", 350, { y: MIAN_MO_Y });
     root.addChild(xuxian);
     const hand = shape("hand", 100, 100, rgba(255, 220, 190), {}, "disc");
     hand.addChild(shape("brush", 60, 24, rgba(120, 180, 130), { y: 10 }));

@@ -5,13 +5,21 @@ import { node, withComponent } from "../dsl";
 import { contentNode, imageNode, maskedLayer, registerSharedStep, touchRoot } from "./makeupStepKit";
 import { allLayerLists, layerCorner } from "./StepFenDi";
 
-/** Where the lists' space sits on the character's lips, and how big. */
-export const MOUTH_CONTENT = { x: 0, y: 45, scale: 0.45 } as const;
+/** How big the lists' lips are drawn: as wide as the character's own lips. */
+const MOUTH_SCALE = 0.6;
+/** The line between the lists' two lips (list space). */
+const LIST_LIP_LINE_Y = -94;
+/** Where the lists' space sits: the step node stands on the drawn lip line, and the lists' line lies on it. */
+export const MOUTH_CONTENT = { x: 0, y: -LIST_LIP_LINE_Y * MOUTH_SCALE, scale: MOUTH_SCALE } as const;
 /** The lists' lips are centred here; the guide pictures are drawn about it. */
 export const MOUTH_GUIDE_AT = { x: 0, y: -100 } as const;
 export const MOUTH_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepMouth));
-/** The lipstick's painting point is its tip, at the tool's origin; the body hangs above and right. */
-const TOOL_HOME = { x: 230, y: -60 } as const;
+/**
+ * The lipstick's painting point is its tip, at the tool's origin; the body hangs above and right, so
+ * it rests just below the lips, where the close-up still shows all of it.
+ */
+const TOOL_HOME = { x: 25, y: -165 } as const;
+const TOOL_SCALE = 0.5;
 
 function lipstick(): Node {
     const parts = [
@@ -20,7 +28,7 @@ function lipstick(): Node {
         imageNode("kouhongGai", { anchorX: 0.5, anchorY: 0, x: 120, y: 150 }),
     ];
     for (const part of parts) part.angle = -30;
-    return node("tool1", { x: TOOL_HOME.x, y: TOOL_HOME.y, active: false }, parts);
+    return node("tool1", { x: TOOL_HOME.x, y: TOOL_HOME.y, scale: TOOL_SCALE, active: false }, parts);
 }
 
 /** Lipstick: four masked lip layers pinned at one corner, the guide and the lipstick. */

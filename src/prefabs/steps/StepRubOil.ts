@@ -12,7 +12,7 @@ export function buildStepRubOil(_role: number): Node {
     const spots = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
     const guides = CREAM_SPOTS.map(([x, y], i) => guideRing(`xuxian${i + 1}`, 90, { x, y }));
     for (const n of [...spots, ...guides]) root.addChild(n);
-    const pin = shape("pin", 90, 240, rgba(250, 200, 215), { x: 230, y: 420 });
+    const pin = shape("pin", 90, 240, rgba(250, 200, 215), { x: 120, y: 420 });
     pin.addChild(shape("nozzle", 110, 16, rgba(230, 170, 190), { x: -50, y: 60 }, "rect"));
     const pinGai = shape("pinGai", 70, 50, rgba(220, 120, 160), { y: 160 });
     const di = shape("di", 24, 30, rgba(255, 255, 250), { x: -50, y: 130 }, "disc");

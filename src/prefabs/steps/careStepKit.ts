@@ -138,22 +138,24 @@ export interface CareLayerPicture {
 
 /**
  * The pictures of a covering layer, one per lattice of its list: each frame's lower-left corner sits
- * on the lattice's first column and row, so the sampler at that spacing reads the list back.
+ * on a lattice column and row one step outside the list, so the sampler at that spacing reads the list
+ * back and the soft outline around the edge points has room inside the picture.
  */
 export function careLayerPictures(path: string, points: readonly CheckPoint[]): CareLayerPicture[] {
     return latticeGroups(points).map((group, i) => {
         const xs = group.points.map((p) => p.x);
         const ys = group.points.map((p) => p.y);
-        const x = Math.min(...xs);
-        const y = Math.min(...ys);
+        const margin = group.spacing;
+        const x = Math.min(...xs) - margin;
+        const y = Math.min(...ys) - margin;
         return {
             path: `${path}${i + 1}`,
             spacing: group.spacing,
             points: group.points,
             x,
             y,
-            width: Math.max(...xs) - x + 1,
-            height: Math.max(...ys) - y + 1,
+            width: Math.max(...xs) - x + margin + 1,
+            height: Math.max(...ys) - y + margin + 1,
         };
     });
 }

@@ -1,3 +1,4 @@
+import { registerLayerArt } from "./layerArts";
 import { registerStepBiMao } from "./StepBiMao";
 import { registerStepBlood } from "./StepBlood";
 import { registerStepCleanDou } from "./StepCleanDou";
@@ -13,6 +14,7 @@ import { registerStepWater } from "./StepWater";
 
 /** Registers every care step prefab at its resource path (shared folder or each role's folder). */
 export function registerCareStepPrefabs(): void {
+    registerLayerArt();
     registerStepWater();
     registerStepCleanDou();
     registerStepDaubNose();

@@ -21,6 +21,7 @@ import {
     tween,
     waitSeconds,
 } from "../../../src/engine/index";
+import { flush } from "../../support/flush";
 import { box, freshScene } from "./helpers";
 
 let scene: Scene;
@@ -174,7 +175,7 @@ describe("Node-tied waits", () => {
         })();
         n.destroy();
         director.tick(0.2);
-        await new Promise((r) => setImmediate(r));
+        await flush();
         expect(reached).toBe(false);
     });
 

@@ -14,6 +14,7 @@ import {
     SpriteFrame,
     v2,
 } from "../../../src/engine/index";
+import { flush } from "../../support/flush";
 import { freshScene } from "./helpers";
 
 const fixtures = fileURLToPath(new URL("./fixtures/res", import.meta.url));
@@ -42,7 +43,7 @@ describe("Asset loading", () => {
         resources.load("sound/slow", AudioClip, (_e, clip) => got.push(clip));
         resources.reset();
         finish(new AudioClip("sound/slow", "sound/slow.wav"));
-        await new Promise((r) => setImmediate(r));
+        await flush();
         director.tick(0.016);
         director.tick(0.016);
         expect(got).toEqual([]);

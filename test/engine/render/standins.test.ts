@@ -6,6 +6,7 @@ import { ParticleSystem } from "../../../src/engine/components/ParticleSystem";
 import { Skeleton } from "../../../src/engine/components/Skeleton";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
+import { flush } from "../../support/flush";
 import { box, startScene } from "./fixture";
 
 afterEach(() => {
@@ -67,7 +68,7 @@ describe("Animation", () => {
         anim.play("cut");
         // Loads complete in a later frame.
         for (let i = 0; i < 5 && !sprite.spriteFrame; i++) {
-            await new Promise((r) => setImmediate(r));
+            await flush();
             director.tick(0.01);
         }
         expect(sprite.spriteFrame?.name).toBe("anim/a");

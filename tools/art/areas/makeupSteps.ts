@@ -7,6 +7,8 @@ import { ConfigCheckPointsEye } from "../../../src/App/Config/ConfigCheckPointsE
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
+import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import { cornerFrame, LIP_COLOURS as LIP_RGB, layerArtAt } from "../../../src/prefabs/steps/layerArts";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
@@ -20,11 +22,10 @@ import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/S
 import { SPACING } from "../../checkpoints/eye/model";
 import { faceLayerArts } from "../../checkpoints/face/art";
 import { buildFaceModel } from "../../checkpoints/face/build";
-import { type Hex, mix, rgba, shade } from "../lib/color";
+import { type Hex, rgba, shade, toHex } from "../lib/color";
 import { type Ctx, circle, ellipse, roundRect, soft } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { roleStyleIds } from "./play/catalog";
-import { eyeStyle } from "./play/eyes";
 
 /** Size, anchor and place of a sampled picture in its mask's space (scale 1). */
 export interface LayerFrame {
@@ -42,26 +43,9 @@ export interface SampledLayer {
     readonly points: CheckPointList;
     readonly dis: number;
     readonly frame: LayerFrame;
-    readonly colour: Hex;
 }
 
 const two = (id: number) => (id >= 0 && id < 10 ? `0${id}` : String(id));
-const mod = (v: number, s: number) => ((v % s) + s) % s;
-
-/** Image pixel (column, row from the top) of every grid pixel, and the point it samples to. */
-function gridOf(frame: LayerFrame, dis: number): { col: number; row: number; key: string }[] {
-    const w = Math.floor(frame.width);
-    const h = Math.floor(frame.height);
-    const offX = Math.floor(w * frame.anchorX);
-    const offY = Math.floor(h * frame.anchorY);
-    const out: { col: number; row: number; key: string }[] = [];
-    for (let x = 0; x < w; x += dis) {
-        for (let y = 0; y < h; y += dis) {
-            out.push({ col: x, row: h - 1 - y, key: `${x - offX + frame.x},${y - offY + frame.y}` });
-        }
-    }
-    return out;
-}
 
 /** Where a list point lies in the picture (column, row from the top). */
 function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, number] {
@@ -70,47 +54,14 @@ function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, numbe
     return [p.x - frame.x + Math.floor(w * frame.anchorX), h - 1 - (p.y - frame.y + Math.floor(h * frame.anchorY))];
 }
 
-/** Paints a sampled layer: soft colour around every point, then the grid set exactly to the list. */
+/** Paints a sampled layer as the game draws it at run time, from the shared table by its path. */
 export function paintSampled(ctx: Ctx, layer: SampledLayer): void {
-    const { points, dis, frame, colour } = layer;
-    const r = Math.max(3, dis * 0.8);
-    soft(ctx, Math.max(1, dis * 0.25), () => {
-        for (const p of points) {
-            const [cx, cy] = pixelOf(frame, p);
-            circle(ctx, cx + 0.5, cy + 0.5, r, rgba(colour, 0.85));
-        }
-    });
-    const wanted = new Set(points.map((p) => `${p.x},${p.y}`));
-    let found = 0;
-    for (const cell of gridOf(frame, dis)) {
-        if (wanted.has(cell.key)) {
-            found++;
-            ctx.fillStyle = rgba(colour, 1);
-            ctx.fillRect(cell.col, cell.row, 1, 1);
-        } else {
-            ctx.clearRect(cell.col, cell.row, 1, 1);
-        }
-    }
-    if (found !== wanted.size) throw new Error(`${layer.path}: the frame misses ${wanted.size - found} point(s)`);
-}
-
-/**
- * The frame of a picture pinned at its top-right corner: as wide and high as needed for its grid,
- * which starts from the corner's side, to land on the list's lattice.
- */
-export function cornerFrame(corner: { x: number; y: number }, points: CheckPointList, dis: number): LayerFrame {
-    if (points.length === 0) return { width: 200, height: 120, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
-    const minX = Math.min(...points.map((p) => p.x));
-    const minY = Math.min(...points.map((p) => p.y));
-    const left = minX - dis - mod(minX - dis - points[0].x, dis);
-    const bottom = minY - dis - mod(minY - dis - points[0].y, dis);
-    return { width: corner.x - left, height: corner.y - bottom, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
-}
-
-function sampledEntry(layer: SampledLayer): ArtEntry {
-    return image(layer.path, Math.floor(layer.frame.width), Math.floor(layer.frame.height), (ctx) =>
-        paintSampled(ctx, layer),
-    );
+    const found = layerArtAt(layer.path);
+    const pixels = found && paintLayer(found);
+    if (!pixels) throw new Error(`${layer.path}: the game draws no picture for this layer`);
+    const data = ctx.createImageData(pixels.width, pixels.height);
+    data.data.set(pixels.data);
+    ctx.putImageData(data, 0, 0);
 }
 
 // ---- eyes ----
@@ -118,15 +69,9 @@ function sampledEntry(layer: SampledLayer): ArtEntry {
 const EYE_ROLES = Object.keys(YanYinCfg).map(Number);
 const SHADOW_KINDS = ["y1", "y2", "y3"] as const;
 const BROW_COLOUR: Hex = "#5a3a28";
-const LINER_COLOUR: Hex = "#1e1a22";
 
 function eyeTable(side: EyeSide, role: number) {
     return (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
-}
-
-function shadowColour(style: number, layer: number): Hex {
-    const base = eyeStyle(style, false)?.colour ?? "#c8a0b8";
-    return layer === 1 ? mix(base, "#ffffff", 0.25) : shade(base, -0.12 * (layer - 1));
 }
 
 /** Every sampled eye layer of a role: trim brows, two-layer brows, shadows and liners of both eyes. */
@@ -143,7 +88,6 @@ export function eyeLayers(role: number): SampledLayer[] {
             points: table.cut,
             dis: SPACING.cut,
             frame: geo("cut"),
-            colour: BROW_COLOUR,
         });
         for (const [id, style] of Object.entries(YanYinCfg[role] ?? {})) {
             const lists = table[`yy${Number(id)}`];
@@ -155,14 +99,12 @@ export function eyeLayers(role: number): SampledLayer[] {
                     points: lists.brow1,
                     dis: SPACING.brow1,
                     frame: geo("brow1"),
-                    colour: BROW_COLOUR,
                 });
                 out.push({
                     path: `${folder}/brow${side}2`,
                     points: lists.brow2,
                     dis: SPACING.brow2,
                     frame: geo("brow2"),
-                    colour: shade(BROW_COLOUR, 0.2),
                 });
             }
             for (let k = 1; k <= Math.min(style.yanYins, 3); k++) {
@@ -172,7 +114,6 @@ export function eyeLayers(role: number): SampledLayer[] {
                     points: lists[kind],
                     dis: SPACING[kind],
                     frame: geo(kind),
-                    colour: shadowColour(Number(id), k),
                 });
             }
             out.push({
@@ -180,7 +121,6 @@ export function eyeLayers(role: number): SampledLayer[] {
                 points: lists.line,
                 dis: SPACING.line,
                 frame: geo("line"),
-                colour: LINER_COLOUR,
             });
         }
     }
@@ -282,8 +222,6 @@ function faceSpacings(): Map<string, number> {
     return out;
 }
 
-const FOUNDATION: Hex = "#f3cdb4";
-
 export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
     const out: SampledLayer[] = [];
     for (const [role, styles] of Object.entries(FenDiCfg)) {
@@ -296,7 +234,6 @@ export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
                     points,
                     dis,
                     frame: cornerFrame(FENDI_LAYER_CORNER, points, dis),
-                    colour: shade(FOUNDATION, -0.03 * k),
                 });
             }
         }
@@ -304,18 +241,7 @@ export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
     return out;
 }
 
-const LIP_COLOURS: readonly Hex[] = [
-    "#d8405c",
-    "#e4606e",
-    "#b02848",
-    "#f08a8a",
-    "#c03070",
-    "#9a2038",
-    "#e85a3a",
-    "#d06090",
-    "#b84a5a",
-    "#ff6f91",
-];
+const LIP_COLOURS: readonly Hex[] = LIP_RGB.map(toHex);
 
 /** The key the lipstick step reads for a style id (own, default 0, else the lowest), without its warning. */
 function lipKeyOf(table: Readonly<Record<number, unknown>> | undefined, id: number): number | null {
@@ -335,13 +261,11 @@ export function mouthLayers(spacings: Map<string, number>): SampledLayer[] {
             for (let i = 1; i <= count; i++) {
                 const points = ConfigCheckPoints.StepMouth[role]?.[listKey]?.[`step${i}`] ?? [];
                 const dis = spacings.get(`StepMouth/${role}/${listKey}/step${i}`) ?? 10;
-                const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length];
                 out.push({
                     path: `img/roles/girl${role}/mouth/${two(id)}_0${i}`,
                     points,
                     dis,
                     frame: cornerFrame(MOUTH_LAYER_CORNER, points, dis),
-                    colour: i <= 2 ? base : mix(base, "#ffffff", 0.35),
                 });
             }
         }
@@ -468,7 +392,6 @@ export function makeupSampledLayers(): SampledLayer[] {
 
 export function entries(): ArtEntry[] {
     return [
-        ...makeupSampledLayers().map(sampledEntry),
         ...EYE_ROLES.flatMap((role) => [
             ...eyeGuides(role),
             trimmedBrow("R", role),

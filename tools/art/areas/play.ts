@@ -25,11 +25,11 @@ import {
     roleImages,
     STRIP_CELL,
 } from "./play/layout";
+import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 import { drawFoundation, drawLipstick } from "./play/overlays";
 import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
-import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 
 /** Ids as picture names write them: a leading zero below 10. */
 const two = (id: number) => (id < 10 ? `0${id}` : String(id));
@@ -42,6 +42,7 @@ function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density =
 }
 
 const EYE = PICTURE_DENSITY.eye;
+const WASH = PICTURE_DENSITY.foundation;
 
 function lookOf(role: number): RoleLook {
     const look = ROLE_LOOKS[role];
@@ -65,7 +66,9 @@ function roleEntries(role: number): ArtEntry[] {
     }
     for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
         const folder = `${dir}/eyes/${two(style)}`;
-        for (const side of ["R", "L"] as Side[]) {
+        // the left eye's pictures are the right eye's flipped, made by the game
+        // (see src/Core/ResMananger/pictureFormats.ts); `leftEyeEntries` draws them for comparison
+        for (const side of ["R"] as Side[]) {
             out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style), EYE));
             out.push(
                 framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style), EYE),
@@ -79,10 +82,10 @@ function roleEntries(role: number): ArtEntry[] {
         const cfg = fenDi[id];
         if (!cfg) continue;
         if (cfg.count <= 1)
-            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0)));
+            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0), WASH));
         else {
-            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1)));
-            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2)));
+            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1), WASH));
+            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2), WASH));
         }
     }
     for (const id of roleStyleIds(role, "Mouth")) {
@@ -91,6 +94,17 @@ function roleEntries(role: number): ArtEntry[] {
         );
     }
     return out;
+}
+
+/** The left eye's pictures of a role's style as drawn for that eye (not shipped: the game mirrors the right's). */
+export function leftEyeEntries(role: number, style: number): ArtEntry[] {
+    const look = lookOf(role);
+    const folder = `img/roles/girl${role}/eyes/${two(style)}`;
+    return [
+        framed(`${folder}/eyeOpenL`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, "L", style), EYE),
+        framed(`${folder}/eyeCloseL`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, "L", style), EYE),
+        framed(`${folder}/browL`, EYE_FRAME, (ctx) => drawBrow(ctx, look, "L", style), EYE),
+    ];
 }
 
 /** Clothes, hair, earrings, glasses and necklaces of one dress-up folder (comm or commMan). */

@@ -7,7 +7,7 @@ export function parseHex(hex: Hex): [number, number, number] {
     return [Number.parseInt(h.slice(0, 2), 16), Number.parseInt(h.slice(2, 4), 16), Number.parseInt(h.slice(4, 6), 16)];
 }
 
-function toHex(rgb: readonly number[]): Hex {
+export function toHex(rgb: readonly number[]): Hex {
     return `#${rgb
         .map((v) =>
             Math.round(Math.max(0, Math.min(255, v)))

@@ -2,14 +2,9 @@
  * Layer art of the eye masks drawn from the lists: one picture geometry per eye and list kind (scale 1,
  * its grid on the kind's lattice), and a picture per list whose sampling gives back exactly that list.
  */
-import {
-    drawLayerImage,
-    fitLayerGeometry,
-    type LayerGeometry,
-    latticeAt,
-    type RgbaImage,
-    sampleCheckPoints,
-} from "../lib";
+import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import { seedOf } from "../../../src/Core/Art/noise";
+import { fitLayerGeometry, frameOf, type LayerGeometry, latticeAt, type RgbaImage, sampleCheckPoints } from "../lib";
 import { LEFT_FACTS } from "./facts/left";
 import { RIGHT_FACTS } from "./facts/right";
 import { LATTICE_ANCHOR, type ListKind, type Pt, type Side, SPACING } from "./model";
@@ -38,9 +33,18 @@ export function layerGeometry(side: Side, kind: ListKind): LayerGeometry {
     return fitLayerGeometry(box, latticeAt(SPACING[kind], LATTICE_ANCHOR[0], LATTICE_ANCHOR[1]), { margin: 1 });
 }
 
+/** The list's picture, drawn by the game's own layer painter. */
 export function layerImage(side: Side, kind: ListKind, points: readonly Pt[]): RgbaImage {
-    const list = points.map(([x, y]) => ({ x, y }));
-    return drawLayerImage(list, SPACING[kind], layerGeometry(side, kind), { colour: COLOURS[kind], softEdges: true });
+    const image = paintLayer({
+        points: points.map(([x, y]) => ({ x, y })),
+        dis: SPACING[kind],
+        frame: frameOf(layerGeometry(side, kind)),
+        material: kind === "line" ? "liner" : kind.startsWith("y") ? "shadow" : "brow",
+        colour: COLOURS[kind],
+        seed: seedOf(`${side}/${kind}/${points.join(";")}`),
+    });
+    if (!image) throw new Error(`${side} ${kind}: geometry cannot produce its list`);
+    return image;
 }
 
 /** What the design-time sampler reads from a layer picture placed in its kind's geometry. */

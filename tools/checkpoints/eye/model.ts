@@ -1,3 +1,5 @@
+import { EYE_LIST_SPACING } from "../../../src/prefabs/steps/eyeListSpacing";
+
 /** Shared vocabulary of the eye check-point tools: points, list kinds, their lattices and the facts we transcribe. */
 
 export type Pt = readonly [number, number];
@@ -9,17 +11,8 @@ export const STYLE_KINDS = ["brow1", "brow2", "y1", "y2", "y3", "y4", "line"] as
 export type StyleKind = (typeof STYLE_KINDS)[number];
 export type ListKind = StyleKind | "cut";
 
-/** Grid spacing of each kind; `y4` never holds points, so it has none. */
-export const SPACING: Readonly<Record<ListKind, number>> = {
-    cut: 10,
-    brow1: 15,
-    brow2: 10,
-    y1: 20,
-    y2: 15,
-    y3: 15,
-    y4: 0,
-    line: 8,
-};
+/** Grid spacing of each kind (the game's own table); `y4` never holds points, so it has none. */
+export const SPACING: Readonly<Record<ListKind, number>> = EYE_LIST_SPACING;
 
 /** Every lattice of both eyes passes through this point. */
 export const LATTICE_ANCHOR: Pt = [-16, -11];

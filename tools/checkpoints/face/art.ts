@@ -1,7 +1,11 @@
 // The layer images the face check points are sampled from: for every sampled layer its list, its
 // sampling step and the node geometry that puts the sampler's grid on the list's lattice. Pure: the
 // art generator decides where images go; `drawFaceLayer` gives the pixels.
-import { drawLayerImage, fitLayerGeometry } from "../lib/drawer";
+
+import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import type { MaterialKind } from "../../../src/Core/Art/layerMaterials";
+import { seedOf } from "../../../src/Core/Art/noise";
+import { fitLayerGeometry, frameOf } from "../lib/drawer";
 import { type Box, boxOf, latticeAt } from "../lib/lattice";
 import type { LayerGeometry, Pt, RgbaImage } from "../lib/types";
 import type { FaceModel } from "./build";
@@ -170,6 +174,23 @@ function spacingOfFenDi(
     return spec[layer]?.s ?? 20;
 }
 
+/** What each face layer is made of, by its table. */
+function faceMaterial(id: string): MaterialKind {
+    if (id.startsWith("StepFenDi/")) return "foundation";
+    if (id.startsWith("StepMouth/")) return "lipstick";
+    return "dirt";
+}
+
+/** The layer's picture, drawn by the game's own layer painter. */
 export function drawFaceLayer(art: FaceLayerArt): RgbaImage {
-    return drawLayerImage(art.points, art.dis, art.geometry, { colour: art.colour, softEdges: true });
+    const image = paintLayer({
+        points: art.points,
+        dis: art.dis,
+        frame: frameOf(art.geometry),
+        material: faceMaterial(art.id),
+        colour: art.colour,
+        seed: seedOf(art.id),
+    });
+    if (!image) throw new Error(`${art.id}: geometry cannot produce its list`);
+    return image;
 }

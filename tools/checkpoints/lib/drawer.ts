@@ -75,6 +75,20 @@ export function drawLayerImage(
     return { width: w, height: h, data };
 }
 
+/** The frame the game's layer painter draws in, for a geometry at scale 1 (the layers' own scale). */
+export function frameOf(geometry: LayerGeometry): {
+    width: number;
+    height: number;
+    anchorX: number;
+    anchorY: number;
+    x: number;
+    y: number;
+} {
+    if (geometry.scaleX !== 1 || geometry.scaleY !== 1) throw new Error("layer pictures are drawn at scale 1");
+    const { width, height, anchorX, anchorY, x, y } = geometry;
+    return { width, height, anchorX, anchorY, x, y };
+}
+
 export interface FitOptions {
     readonly anchorX?: number;
     readonly anchorY?: number;

@@ -10,6 +10,7 @@ import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { offerVideo } from "../AdLockLayer/VideoOffer";
+import { tipIfAllPassed, tipSaveFailed } from "../Common/SaveTips";
 import { drawLikes } from "./FinishLayerLikes";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
@@ -112,14 +113,22 @@ export class FinishLayer extends UILayer {
     }
 
     /**
-     * Pays the reward times `bet` on a 1 s timer that outlives the layer, and
-     * flies the coins meanwhile; resolves when the flight is over (also when
-     * the layer went away during it).
+     * Pays the reward times `bet` together with the level's pass on a 1 s timer
+     * that outlives the layer, and flies the coins meanwhile; resolves, when
+     * the flight is over (also when the layer went away during it), with
+     * whether the pay and the pass were stored.
      */
-    async flyGold(bet = 1): Promise<void> {
+    async flyGold(bet = 1): Promise<boolean> {
         const product = this.reward * bet;
         const amount = Number.isFinite(product) ? product : 0;
-        UITools.delay(PAY_DELAY).then(() => UserData.addGold(amount));
+        const pass = this.levelPass();
+        const stored = UITools.delay(PAY_DELAY).then(() => pass(amount));
+        await this.flyCoins();
+        return stored;
+    }
+
+    /** The coin flight to the player's coin label; the coins themselves are paid with the pass. */
+    private async flyCoins(): Promise<void> {
         try {
             await flyCoinCopies(this.flyGoldTmp, this.labGoldMy?.node, this.node);
         } catch (e) {
@@ -134,17 +143,25 @@ export class FinishLayer extends UILayer {
         return UserData.roleMapProg[GameData.nowRole]?.[position - 1] === "100";
     }
 
-    /** Level 1: pays once by itself, saves and closes the play screen; the layer stays with Next. */
+    /** Level 1: pays once by itself, saved with the pass, and closes the play screen; the layer stays with Next. */
     autoGetGold(): void {
-        if (!this.alreadyPassed()) runDetached(this.flyGold(1), "FinishLayer flyGold:");
-        this.savePassed();
+        const paying = !this.alreadyPassed();
+        if (!this.levelPass()(paying ? this.reward : 0)) tipSaveFailed();
+        else if (paying) runDetached(this.flyCoins(), "FinishLayer flyCoins:");
         livePlayScreen()?.Close();
     }
 
     async onClickPass(): Promise<void> {
         this.showCollectButtons(false);
-        if (!this.alreadyPassed()) await this.flyGold(1);
-        this.saveAndClose();
+        if (this.alreadyPassed()) {
+            if (this.saveAndClose()) ReportData.reportFinishCollect("领取奖励");
+            return;
+        }
+        if (!(await this.flyGold(1))) {
+            this.saveFailed();
+            return;
+        }
+        this.close();
         ReportData.reportFinishCollect("领取奖励");
     }
 
@@ -166,30 +183,59 @@ export class FinishLayer extends UILayer {
 
     /** After a watched video; pays even when the layer has gone meanwhile, but never for a finished level. */
     private async collectTriple(): Promise<void> {
-        if (!this.alreadyPassed()) await this.flyGold(3);
-        this.saveAndClose();
+        if (this.alreadyPassed()) {
+            this.saveAndClose();
+            return;
+        }
+        if (!(await this.flyGold(3))) {
+            this.saveFailed();
+            return;
+        }
+        this.close();
         ReportData.reportFinishCollect("三倍领取奖励");
     }
 
     onClickNextMap(): void {
         this.show(this.btnNext, false);
-        Method.willPlayGame(UserData.lev);
+        if (!tipIfAllPassed()) Method.willPlayGame(UserData.lev);
         ReportData.reportButton("结算页点下一关");
         this.Close();
     }
 
-    private savePassed(): void {
-        // Opened with no level in play (a review of the screen): there is no level to mark.
-        if (!GameData.mapCfg) return;
-        const position = UserData.getMapIdInRoleByLev(GameData.nowLv) ?? 0;
-        UserData.passedMap(GameData.nowRole, position, GameData.nowLv, "100", GameData.getStyle());
+    /**
+     * Marks the level in play passed with "100" and its look, paying the coins
+     * given with it; bound now, so a later call still records this level.
+     * Answers whether it was stored; with no level in play (a review of the
+     * screen) there is nothing to mark.
+     */
+    private levelPass(): (coins: number) => boolean {
+        if (!GameData.mapCfg) return () => true;
+        const role = GameData.nowRole;
+        const lv = GameData.nowLv;
+        const position = UserData.getMapIdInRoleByLev(lv) ?? 0;
+        const look = GameData.getStyle();
+        return (coins) => UserData.passedMap(role, position, lv, "100", look, coins);
     }
 
-    /** Saves the level as finished, then closes the play screen and, while it lives, this layer. */
-    private saveAndClose(): void {
-        this.savePassed();
+    /** A replay: saves the look with the pass, then closes; a failed save keeps the layer with its buttons. */
+    private saveAndClose(): boolean {
+        if (!this.levelPass()(0)) {
+            this.saveFailed();
+            return false;
+        }
+        this.close();
+        return true;
+    }
+
+    /** Closes the play screen and, while it lives, this layer. */
+    private close(): void {
         livePlayScreen()?.Close();
         if (this.node?.isValid) this.Close();
+    }
+
+    private saveFailed(): void {
+        tipSaveFailed();
+        this.showCollectButtons(true);
     }
 
     private showCollectButtons(visible: boolean): void {

@@ -9,6 +9,7 @@ import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { tipSaveFailed } from "../Common/SaveTips";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
 
@@ -92,7 +93,11 @@ export class GroupLayer extends UILayer {
         if (this.labReward) this.labReward.string = String(UITools.NumberStringEn(this.rewardGold));
     }
 
-    /** Pays when this group raises the saved progress (coins land with the last copy), then saves. */
+    /**
+     * Pays when this group raises the saved progress (coins land with the last
+     * copy), saved together with the progress; a failed save shows a tip and
+     * pays nothing, and the level goes on.
+     */
     async flyGold(): Promise<void> {
         if (!GameData.mapCfg) {
             // Opened with no level in play (a review of the screen): nothing to pay or save.
@@ -101,14 +106,18 @@ export class GroupLayer extends UILayer {
             return;
         }
         const progress = groupProgressText(GameData.nowGroup);
-        if (Number(progress) > savedProgress()) {
+        const rises = Number(progress) > savedProgress();
+        if (rises) {
             SoundManager.playSound(SoundDefine.GetGold);
             const flown = await flyCoinCopies(this.goldTmp, Pub.playGoldLab, this.node);
             if (!flown) return;
             await UITools.delay(COIN_FLIGHT);
-            UserData.addGold(this.rewardGold);
         }
-        UserData.passedMap(GameData.nowRole, GameData.mapId ?? 0, GameData.nowLv, progress, GameData.getStyle());
+        const coins = rises ? this.rewardGold : 0;
+        const look = GameData.getStyle();
+        if (!UserData.passedMap(GameData.nowRole, GameData.mapId ?? 0, GameData.nowLv, progress, look, coins)) {
+            tipSaveFailed();
+        }
         this.canNext = true;
     }
 

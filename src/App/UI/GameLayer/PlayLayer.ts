@@ -29,6 +29,7 @@ import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { tipSaveFailed } from "../Common/SaveTips";
 import { SelectItem } from "../ItemPb/SelectItem";
 import { GirlNode } from "../Play/GirlNode";
 import { collectProgressIcons, PROGRESS_SLOTS, progressSlots } from "./progressIcons";
@@ -282,7 +283,10 @@ export class PlayLayer extends UILayer {
                 return;
             }
             // The unlock is the player's even when the answer comes after the screen has closed.
-            UserData.unLockAdItem(category, role, id);
+            if (!UserData.unLockAdItem(category, role, id)) {
+                tipSaveFailed();
+                return;
+            }
             ReportData.reportRewarded(category, "激励广告");
             if (!this.isOpen || !cell.isValid || !cell.node?.isValid) return;
             if (cell.needAd) cell.needAd.active = false;

@@ -8,10 +8,10 @@ import { Button, type Label, type Node } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { LangSaid } from "../../Config/ConfigLangSaid";
 import { Define } from "../../Config/Define";
-import { MapConfigList } from "../../Config/MapConfig";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
+import { tipIfAllPassed } from "../Common/SaveTips";
 
 /** Seconds the Start button stays off after a tap. */
 const START_LOCK_SECONDS = 3;
@@ -63,11 +63,7 @@ export class HallView extends UIView {
         const button = this.btn_game?.getComponent(Button) ?? null;
         // The shared click lock lasts 500 ms; a tap while the button is still off must not start twice.
         if (button && !button.interactable) return;
-        if (UserData.lev > MapConfigList.length) {
-            console.log("所有关卡已通关，不能继续了");
-            UIManager.OpenTips(Lanague.getUiText("All Lev Passed"));
-            return;
-        }
+        if (tipIfAllPassed()) return;
         Method.willPlayGame(UserData.lev);
         ReportData.reportLevelStart();
         ReportData.reportButton("开始", "homepage");

@@ -241,7 +241,7 @@ export class GirlNode extends Component {
     }
 
     moveAndScaleForStep(cfg: Readonly<StepCfg>): void {
-        const move = framingForStep(cfg, this.homeY(), this.node.y);
+        const move = framingForStep(cfg, this.homeY());
         if (move) void this.runFraming(move);
     }
 

@@ -66,8 +66,10 @@ export class StepBlood extends StepBase {
         const swab = this.tool1;
         if (!swab) return;
         swab.active = true;
-        swab.x = 600;
-        await UITools.runAction(swab, moveTo(0.5, 0, swab.y));
+        // Each tool slides in from the right onto its own resting place.
+        const home = swab.getPosition();
+        swab.x = home.x + 600;
+        await UITools.runAction(swab, moveTo(0.5, home.x, home.y));
         if (this.xuxian) {
             this.xuxian.active = true;
             UITools.fadeFlash(this.xuxian);
@@ -134,14 +136,15 @@ export class StepBlood extends StepBase {
         if (tool1) await UITools.runAction(tool1, moveBy(0.5, 600, -300));
         if (!tool2) return;
         tool2.active = true;
-        tool2.x = 600;
+        const home = tool2.getPosition();
+        tool2.x = home.x + 600;
         this.tool = tool2;
         if (this.xuxian2) {
             this.xuxian2.active = true;
             UITools.fadeFlash(this.xuxian2);
         }
         if (this.xuxian) this.xuxian.active = false;
-        await UITools.runAction(tool2, moveTo(0.5, 0, tool2.y));
+        await UITools.runAction(tool2, moveTo(0.5, home.x, home.y));
         this.inPlaying = false;
     }
 

@@ -25,6 +25,7 @@ const TIP_DX = -100;
 const TIP_DY = 140;
 /** Roles whose nose sits higher on the face. */
 const HIGH_NOSE_ROLES = new Set([6, 7]);
+const HIGH_MASK_Y = 400;
 
 /** Nose mud: the player smears mud over the blackheads with an applicator hand. */
 export class StepDaubNose extends StepBase {
@@ -49,9 +50,14 @@ export class StepDaubNose extends StepBase {
         if (this.hand) this.hand.active = false;
         if (this.xuxian) this.xuxian.active = false;
         if (HIGH_NOSE_ROLES.has(GameData.nowRole)) {
+            const lift = HIGH_MASK_Y - (this.maskTuMoNode?.y ?? HIGH_MASK_Y);
             if (this.heitou) this.heitou.y = 455;
-            if (this.maskTuMoNode) this.maskTuMoNode.y = 400;
-            if (this.xuxian) this.xuxian.y = 400;
+            if (this.maskTuMoNode) this.maskTuMoNode.y = HIGH_MASK_Y;
+            if (this.xuxian) this.xuxian.y = HIGH_MASK_Y;
+            // These roles' layers sit higher in the step: the step stands lower by as much, so that they
+            // still land on the drawn nose, and the hand keeps its place beside them.
+            this.node.y -= lift * this.node.scaleY;
+            if (this.hand) this.hand.y += lift;
         }
     }
 

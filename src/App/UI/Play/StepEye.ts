@@ -33,18 +33,21 @@ const PASS_MARK_TRIM = 0.75;
 const PASS_MARK = 0.7;
 const OPEN_WIDTH = 1000;
 const OPEN_HEIGHT = 1680;
-/** Tool homes by phase (razor, pencil, brush, pen), per eye. */
+/**
+ * Tool homes by phase (razor, pencil, brush, pen), per eye: below the eye towards its outer side,
+ * where the close-up shows the whole tool and the tool hides nothing of the eye's make-up.
+ */
 const HOMES_RIGHT: readonly [number, number][] = [
-    [60, 50],
-    [150, 50],
-    [150, 50],
-    [60, 50],
+    [40, -110],
+    [40, -110],
+    [40, -110],
+    [40, -110],
 ];
 const HOMES_LEFT: readonly [number, number][] = [
-    [-80, 50],
-    [-50, 50],
-    [-80, 50],
-    [-80, 50],
+    [-40, -110],
+    [-40, -110],
+    [-40, -110],
+    [-40, -110],
 ];
 const ENTRY_FROM_X = 500;
 const RAZOR_ENTRY = 0.6;
@@ -128,8 +131,6 @@ export class StepEye extends StepBase {
     private role = 0;
     private styleId = 0;
     private style: Readonly<YanYinStyle> | null = null;
-    private lists: EyeStyleLists | null = null;
-    private cutList: CheckPointList | null = null;
     private ended = false;
 
     /** Whether the step has begun its end (by the liner, Jump or a missing table). */
@@ -196,20 +197,26 @@ export class StepEye extends StepBase {
         void this.playTooAni();
     }
 
-    /** Finds the style record and this eye's lists; names what is missing, or null. */
+    /** Checks that the style and every list its sub-steps need exist; names what is missing, or null. */
     private resolveTables(): string | null {
         const style = YanYinCfg[this.role]?.[this.styleId];
         if (!style) return "no eye style record";
         this.style = style;
-        const table = (this.isRight ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[this.role];
-        if (!table) return "no eye table";
-        this.cutList = table.cut ?? null;
-        if (!this.cutList) return "no brow-trim list";
-        const lists = table[`yy${this.styleId}`];
-        if (!lists) return "no eye lists for the style";
-        this.lists = lists;
-        for (const sub of eyeSubSteps(style).slice(1)) if (!lists[listKeyOf(sub)]) return `no list ${listKeyOf(sub)}`;
+        for (const sub of eyeSubSteps(style)) {
+            const found = this.listOf(sub, this.role, this.styleId);
+            if (typeof found === "string") return found;
+        }
         return null;
+    }
+
+    /** One sub-step's list, looked up in the tables by role and style; names what is missing otherwise. */
+    private listOf(subStep: number, role: number, styleId: number): CheckPointList | string {
+        const table = (this.isRight ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
+        if (!table) return "no eye table";
+        if (subStep === 0) return table.cut ?? "no brow-trim list";
+        const lists: EyeStyleLists | undefined = table[`yy${styleId}`];
+        if (!lists) return "no eye lists for the style";
+        return lists[listKeyOf(subStep)] ?? `no list ${listKeyOf(subStep)}`;
     }
 
     updateStyle(): void {
@@ -304,7 +311,7 @@ export class StepEye extends StepBase {
             return;
         }
         if (this.ended || !this.isValid) return;
-        CheckTool.resetCheckPool(this.cutList ?? []);
+        this.resetPool();
         const n = this.node;
         n.on(NodeEvent.TOUCH_START, this.touchStart, this);
         n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
@@ -453,10 +460,15 @@ export class StepEye extends StepBase {
         void this.onStepEnd();
     }
 
-    /** Loads the list of the current sub-step into the shared pool. */
+    /**
+     * Loads the current sub-step's list into the shared pool, looked up afresh with the role and style
+     * of this moment: the step keeps no list of its own. A list gone missing gives an empty pool, which
+     * passes at the next release rather than stalling the eye.
+     */
     private resetPool(): void {
-        const list = this.step === 0 ? this.cutList : this.lists?.[listKeyOf(this.step)];
-        CheckTool.resetCheckPool(list ?? []);
+        const found = this.listOf(this.step, GameData.nowRole, GameData.idYanYing);
+        if (typeof found === "string") console.error(TAG, found, "at sub-step", this.step);
+        CheckTool.resetCheckPool(typeof found === "string" ? [] : found);
     }
 
     override async onStepEnd(): Promise<void> {

@@ -32,6 +32,9 @@ export const JiGuangScarPos: Readonly<Record<number, { x: number; y: number }>> 
     5: { x: 97, y: 312 },
 };
 
+/** Where the pen rests from the scar (x towards the face's middle). */
+const PEN_BESIDE_SCAR = { x: 150, y: 100 } as const;
+
 /** The scar's place for a role; a role without one uses the place of roles 1 to 3. */
 export function scarPosOf(role: number): { x: number; y: number } {
     const pos = JiGuangScarPos[role];
@@ -64,6 +67,9 @@ export class StepJiGuang extends StepBase {
         const pos = scarPosOf(GameData.nowRole);
         this.ba?.setPosition(pos.x, pos.y);
         this.xuxian?.setPosition(pos.x - 5, pos.y);
+        // The pen rests beside the scar, towards the face's middle, its working end level with the scar's top.
+        const side = pos.x < 0 ? 1 : -1;
+        this.tool?.setPosition(pos.x + side * PEN_BESIDE_SCAR.x, pos.y + PEN_BESIDE_SCAR.y);
     }
 
     override startStep(): void {
@@ -74,7 +80,6 @@ export class StepJiGuang extends StepBase {
         const pen = this.tool;
         if (!pen) return;
         pen.active = true;
-        pen.x = 600;
         const lizi = pen.getChildByName("lizi");
         if (lizi && pen.parent) {
             lizi.active = false;
@@ -82,7 +87,9 @@ export class StepJiGuang extends StepBase {
             pen.parent.addChild(lizi);
             this.lizi = lizi;
         }
-        await UITools.runAction(pen, moveTo(0.5, 0, pen.y));
+        const home = pen.getPosition();
+        pen.x = home.x + 600;
+        await UITools.runAction(pen, moveTo(0.5, home.x, home.y));
         if (this.xuxian) {
             this.xuxian.active = true;
             SoundManager.playSound(SoundDefine.JiGuangShow);

@@ -10,6 +10,7 @@ import { SelectDef } from "../../Config/Define";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
+import { DRAWN_LIPS } from "./faceSpots";
 import { twoDigit } from "./imageNames";
 import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
@@ -88,12 +89,15 @@ export class StepMouth extends StepBase {
         }
     }
 
-    /** The layers sit where the character's lips are. */
+    /**
+     * The layers sit on the drawn lips. The character's lipstick overlay covers the whole face, so
+     * its centre is not the mouth: the lips are found at their drawn place in the character's space.
+     */
     private placeOnMouth(): void {
-        const lips = PlayLayer.ins?.girl?.mouth;
+        const character = PlayLayer.ins?.girl?.mouth?.parent;
         const parent = this.node.parent;
-        if (!lips?.isValid || !lips.parent || !parent) return;
-        const local = parent.convertToNodeSpaceAR(lips.parent.convertToWorldSpaceAR(lips.getPosition()));
+        if (!character?.isValid || !parent) return;
+        const local = parent.convertToNodeSpaceAR(character.convertToWorldSpaceAR(DRAWN_LIPS));
         this.node.setPosition(local.x, local.y);
     }
 

@@ -6,6 +6,7 @@ import type { Node } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { tipSaveFailed } from "../Common/SaveTips";
 
 const ON = 11;
 const OFF = 10;
@@ -42,23 +43,30 @@ export class SettingLayer extends UILayer {
     }
 
     toOpenBgm(): void {
-        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, ON);
-        UserData.setMusicSwitch(ON);
+        this.switchMusic(ON);
     }
 
     toCloseBgm(): void {
-        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, OFF);
-        UserData.setMusicSwitch(OFF);
+        this.switchMusic(OFF);
     }
 
     toOpenSound(): void {
-        this.showPair(this.btnOpenedSound, this.btnClosedSound, ON);
-        UserData.setSoundSwitch(ON);
+        this.switchSound(ON);
     }
 
     toCloseSound(): void {
-        this.showPair(this.btnOpenedSound, this.btnClosedSound, OFF);
-        UserData.setSoundSwitch(OFF);
+        this.switchSound(OFF);
+    }
+
+    /** The buttons show the switch as saved: a failed save leaves it as it was, with a tip. */
+    private switchMusic(value: number): void {
+        if (!UserData.setMusicSwitch(value)) tipSaveFailed();
+        this.showPair(this.btnOpenedBgm, this.btnClosedBgm, UserData.canMusic);
+    }
+
+    private switchSound(value: number): void {
+        if (!UserData.setSoundSwitch(value)) tipSaveFailed();
+        this.showPair(this.btnOpenedSound, this.btnClosedSound, UserData.canSound);
     }
 
     clickUmp(): void {

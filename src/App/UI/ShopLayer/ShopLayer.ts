@@ -8,6 +8,7 @@ import { SelectDef } from "../../Config/Define";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { offerVideo } from "../AdLockLayer/VideoOffer";
+import { tipSaveFailed } from "../Common/SaveTips";
 import { FULL_CHARGE, ShopItem, toolPicture, videoStep } from "../ItemPb/ShopItem";
 
 /** The category of each tab, 1 to 3. */
@@ -116,7 +117,10 @@ export class ShopLayer extends UILayer {
 
     /** Equips a full tool and shows it big. */
     private equip(item: ShopItem, key: string, index: number): void {
-        UserData.useTheTool(key, index);
+        if (!UserData.useTheTool(key, index)) {
+            tipSaveFailed();
+            return;
+        }
         for (const cell of this.items) cell.setSelect(false);
         item.setSelect(true);
         if (this.guang) this.guang.active = true;
@@ -132,11 +136,14 @@ export class ShopLayer extends UILayer {
      */
     private chargeByVideo(item: ShopItem, key: string, index: number, videos: number): void {
         const power = UserData.getToolPowerInShop(key, index) + videoStep(videos);
-        UserData.saveToolPowerInShop(key, index, power);
+        if (!UserData.saveToolPowerInShop(key, index, power)) {
+            tipSaveFailed();
+            return;
+        }
         ReportData.reportRewarded(key, "激励广告");
         if (power >= FULL_CHARGE) {
-            UserData.useTheTool(key, index);
-            if (this.node?.isValid && item.node?.isValid) item.setSelect(true);
+            if (!UserData.useTheTool(key, index)) tipSaveFailed();
+            else if (this.node?.isValid && item.node?.isValid) item.setSelect(true);
         }
         this.freshItems();
     }
@@ -146,8 +153,11 @@ export class ShopLayer extends UILayer {
             UIManager.OpenTips(Lanague.getUiText(TOO_FEW_COINS_TIP));
             return;
         }
-        if (!UserData.costGold(cost)) return;
-        UserData.saveToolPowerInShop(key, index, FULL_CHARGE);
+        // The coins and the charge are saved together: neither is lost or given without the other.
+        if (!UserData.buyToolInShop(key, index, cost, FULL_CHARGE)) {
+            tipSaveFailed();
+            return;
+        }
         ReportData.reportRewarded(key, "金币");
         this.freshItems();
     }
@@ -155,7 +165,10 @@ export class ShopLayer extends UILayer {
     clickAd(): void {
         offerVideo((success) => {
             if (!success) return;
-            UserData.addGold(VIDEO_COINS);
+            if (!UserData.addGold(VIDEO_COINS)) {
+                tipSaveFailed();
+                return;
+            }
             if (this.node?.isValid && this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
             ReportData.reportButton("商店看广告");
         });

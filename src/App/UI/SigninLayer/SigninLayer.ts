@@ -6,6 +6,7 @@ import { type KeyEvent, Label, type Node, systemEvent } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { tipSaveFailed } from "../Common/SaveTips";
 import { formatTime } from "./SigninTime";
 
 const DAYS = 7;
@@ -77,7 +78,9 @@ export class SigninLayer extends UILayer {
 
     onClaimCallback(): void {
         const before = UserData.getSigninProgress();
-        UserData.signin7Day();
+        const allowed = UserData.isSigninEnable();
+        // A due claim that answers null could not be saved: nothing was granted, so it stays due.
+        if (UserData.signin7Day() === null && allowed) tipSaveFailed();
         this.freshUI();
         const after = UserData.getSigninProgress();
         if (after > before) UIManager.OpenLayer(UIDefine.AwardLayer.key, after);

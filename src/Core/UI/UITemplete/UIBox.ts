@@ -1,8 +1,8 @@
 import type { Label, Node } from "../../../engine";
 import { FindChild } from "../../Tools/CCExtend";
 import { UITools } from "../../Tools/UITools";
-import type { DialogData } from "../UIManager";
-import { UIManager } from "../UIManager";
+import type { DialogData } from "../DialogData";
+import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
 import { UIBase } from "./UIBase";
 
@@ -45,7 +45,7 @@ export class UIBox extends UIBase {
     }
 
     private press(cb: (() => void) | null): void {
-        UIManager.CloseDialogBox();
+        screenCloser()?.CloseDialogBox();
         cb?.call(this);
     }
 
@@ -78,7 +78,7 @@ export class UIBox extends UIBase {
 
     /** Hides the box (it is shared and never destroyed). */
     Close(): void {
-        UIManager.CloseDialogBox();
+        screenCloser()?.CloseDialogBox();
         if (this.closeType === CloseType.Destroy) this.OnClose();
     }
 

@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine";
 import { FindChild } from "../../Tools/CCExtend";
 import { UITools } from "../../Tools/UITools";
-import { UIManager } from "../UIManager";
+import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
 import { UIBase } from "./UIBase";
 
@@ -62,10 +62,10 @@ export class UILayer extends UIBase {
     /** Destroy: unregister and destroy (OnClose runs once); Hide: inactive but still registered. */
     Close(): void {
         if (this.closeType === CloseType.Hide) {
-            UIManager.HideLayer(this._UiKey);
+            screenCloser()?.HideLayer(this._UiKey);
             return;
         }
-        UIManager.CloseLayer(this._UiKey);
+        screenCloser()?.CloseLayer(this._UiKey);
         this.runOnCloseOnce();
     }
 

@@ -1,5 +1,6 @@
 // Eye pictures (eye-node space, y up): open-eye lid frame, closed lid, brow, false lashes, pupils.
-import { type Hex, mix, rgba, shade } from "../../lib/color";
+import { EYE_SHADOW_COLOURS } from "../../../../src/prefabs/steps/layerArts";
+import { type Hex, mix, rgba, shade, toHex } from "../../lib/color";
 import {
     type Ctx,
     circle,
@@ -29,18 +30,25 @@ export interface EyeStyle {
 }
 
 const PALETTE: readonly Omit<EyeStyle, "browArch">[] = [
-    { colour: "#e88fb0", reach: 1, wing: 0, lower: 0, shimmer: false, liner: 3.5 },
-    { colour: "#f2a07b", reach: 1.1, wing: 8, lower: 0.3, shimmer: false, liner: 4 },
-    { colour: "#c89b3c", reach: 1.2, wing: 14, lower: 0.4, shimmer: true, liner: 4.5 },
-    { colour: "#9b6bd3", reach: 1.15, wing: 0, lower: 0.3, shimmer: false, liner: 4 },
-    { colour: "#6e6a78", reach: 1.35, wing: 16, lower: 0.6, shimmer: false, liner: 5.5 },
-    { colour: "#b07a5a", reach: 1, wing: 6, lower: 0.2, shimmer: false, liner: 4 },
-    { colour: "#2fa5a0", reach: 1.2, wing: 10, lower: 0.5, shimmer: true, liner: 4.5 },
-    { colour: "#8e3f78", reach: 1.3, wing: 18, lower: 0.4, shimmer: true, liner: 5 },
-    { colour: "#6fa8e8", reach: 1.1, wing: 0, lower: 0.5, shimmer: false, liner: 3.5 },
-    { colour: "#3c9a5a", reach: 1.2, wing: 12, lower: 0.3, shimmer: false, liner: 4.5 },
-    { colour: "#8c2a3a", reach: 1.3, wing: 16, lower: 0.5, shimmer: false, liner: 5 },
-    { colour: "#e8cfa0", reach: 1.05, wing: 4, lower: 0.2, shimmer: true, liner: 4 },
+    { colour: toHex(EYE_SHADOW_COLOURS[0] ?? [0, 0, 0]), reach: 1, wing: 0, lower: 0, shimmer: false, liner: 3.5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[1] ?? [0, 0, 0]), reach: 1.1, wing: 8, lower: 0.3, shimmer: false, liner: 4 },
+    { colour: toHex(EYE_SHADOW_COLOURS[2] ?? [0, 0, 0]), reach: 1.2, wing: 14, lower: 0.4, shimmer: true, liner: 4.5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[3] ?? [0, 0, 0]), reach: 1.15, wing: 0, lower: 0.3, shimmer: false, liner: 4 },
+    {
+        colour: toHex(EYE_SHADOW_COLOURS[4] ?? [0, 0, 0]),
+        reach: 1.35,
+        wing: 16,
+        lower: 0.6,
+        shimmer: false,
+        liner: 5.5,
+    },
+    { colour: toHex(EYE_SHADOW_COLOURS[5] ?? [0, 0, 0]), reach: 1, wing: 6, lower: 0.2, shimmer: false, liner: 4 },
+    { colour: toHex(EYE_SHADOW_COLOURS[6] ?? [0, 0, 0]), reach: 1.2, wing: 10, lower: 0.5, shimmer: true, liner: 4.5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[7] ?? [0, 0, 0]), reach: 1.3, wing: 18, lower: 0.4, shimmer: true, liner: 5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[8] ?? [0, 0, 0]), reach: 1.1, wing: 0, lower: 0.5, shimmer: false, liner: 3.5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[9] ?? [0, 0, 0]), reach: 1.2, wing: 12, lower: 0.3, shimmer: false, liner: 4.5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[10] ?? [0, 0, 0]), reach: 1.3, wing: 16, lower: 0.5, shimmer: false, liner: 5 },
+    { colour: toHex(EYE_SHADOW_COLOURS[11] ?? [0, 0, 0]), reach: 1.05, wing: 4, lower: 0.2, shimmer: true, liner: 4 },
 ];
 
 /** Style 0 is the bare eye; others cycle through the palette, each brow a little differently arched. */

@@ -2,7 +2,7 @@
 import { type Hex, rgba, shade } from "../../lib/color";
 import { type Ctx, ellipse, fillSmooth, glow, type Point, soft, strokeSmooth } from "../../lib/draw";
 import { Rng } from "../../lib/rng";
-import { EYE_NODES } from "./layout";
+import { DRAWN_LIPS, DRAWN_NOSE_TIP, EYE_NODES } from "./layout";
 import type { RoleLook } from "./roles";
 
 /** The eye opening in eye-node space (y up); symmetric, so shared lash pictures fit both eyes. */
@@ -18,8 +18,8 @@ export const EYE_OPENING: readonly Point[] = [
 ];
 export const IRIS_RADIUS = 21;
 
-export const MOUTH_Y = 322;
-export const NOSE_TIP_Y = 392;
+export const MOUTH_Y = DRAWN_LIPS.y;
+export const NOSE_TIP_Y = DRAWN_NOSE_TIP.y;
 
 /** Outline of the head, y up, in character space. */
 export function headOutline(look: RoleLook): Point[] {

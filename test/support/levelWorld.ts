@@ -1,0 +1,51 @@
+// A whole game headless, at a level: the real screens, characters and steps registered, saved data in
+// memory holding the level to play, fake clocks and quiet ads; `io` ticks the game and touches it.
+import { vi } from "vitest";
+import { wireCoreServices } from "../../src/App/AppMain";
+import { Lanague } from "../../src/App/Config/ConfigLang";
+import { InitSaidConfig } from "../../src/App/Config/ConfigSaid";
+import { InitMapConfig } from "../../src/App/Config/MapConfig";
+import { GameClock } from "../../src/App/Data/GameClock";
+import { Pub } from "../../src/App/Data/Pub";
+import { UserData } from "../../src/App/Data/UserData";
+import { CoreServices } from "../../src/Core/CoreServices";
+import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
+import { MemoryBackend, Prefab, resources, storage } from "../../src/engine";
+import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
+import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
+import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
+import { registerScreensB } from "../../src/prefabs/screens/ScreensB";
+import { registerScreensA } from "../../src/prefabs/screens/screensA";
+import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
+import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
+import { SDK } from "../../src/SDK/SDK";
+import { freshWorld, quietConsole } from "../core/harness";
+import { scriptedPlayer } from "./engineStage";
+
+/** A fresh game whose saved next level is `lev`; nothing is open yet. */
+export function gameAt(lev: number) {
+    vi.restoreAllMocks();
+    quietConsole();
+    const world = freshWorld();
+    wireCoreServices(CoreServices.rootComponent);
+    const backend = new MemoryBackend();
+    backend.setItem("lev", String(lev));
+    storage.setBackend(backend);
+    GameClock.use({ nowMs: () => world.clock.now(), localOffsetMs: () => 0 });
+    Lanague.setLanguageSource(() => "en");
+    InitMapConfig();
+    InitSaidConfig();
+    UserData.init();
+    SeedRandom.setSeed(11);
+    registerScreensA();
+    registerScreensB();
+    registerPlayPrefabs();
+    registerMakeupSteps();
+    registerCareStepPrefabs();
+    registerScreenPlaceholders();
+    for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
+    vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
+    vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
+    vi.spyOn(SDK, "showInters").mockImplementation(() => {});
+    return { world, io: scriptedPlayer(world.clock) };
+}
