@@ -1,9 +1,12 @@
-import { Mask } from "../components/Mask";
-import { type KeyWriter, RenderComponent } from "../components/RenderComponent";
+import type { Mask } from "../components/Mask";
+import { RenderComponent } from "../components/RenderComponent";
 import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import { DamageRegion } from "./DamageRegion";
+import { DamageTracker } from "./DamageTracker";
 import type { Bounds } from "./PathData";
+import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
 export interface RenderTarget {
@@ -21,76 +24,6 @@ interface Layer {
     valid: boolean;
     /** Stencil fills already in the layer. */
     fillCount: number;
-}
-
-/** Records a sequence of numbers and tells whether it differs from the previous recording. */
-class KeyRecorder implements KeyWriter {
-    private values = new Float64Array(64);
-    private n = 0;
-    private prevN = -1;
-    private changed = false;
-
-    begin(): void {
-        this.n = 0;
-        this.changed = false;
-    }
-
-    push(v: number): void {
-        if (this.n === this.values.length) {
-            const grown = new Float64Array(this.values.length * 2);
-            grown.set(this.values);
-            this.values = grown;
-            this.changed = true;
-        }
-        // NaN never equals itself, so a NaN entry always counts as a change.
-        if (this.values[this.n] !== v) this.changed = true;
-        this.values[this.n++] = v;
-    }
-
-    /** Ends a recording; true when it differs from the last one. */
-    end(): boolean {
-        const changed = this.changed || this.n !== this.prevN;
-        this.prevN = this.n;
-        return changed;
-    }
-}
-
-/**
- * Render keys of a subtree: every node's place, size, opacity and components, in draw order.
- * Returns how many drawing components the subtree has.
- */
-function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
-    let drawing = 0;
-    out.push(node.id);
-    if (!isMaskRoot) {
-        const l = node.getLocalMatrix();
-        for (let i = 0; i < 6; i++) out.push(l[i]);
-        out.push(node.opacity);
-    }
-    out.push(node.width);
-    out.push(node.height);
-    out.push(node.anchorX);
-    out.push(node.anchorY);
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-        const c = comps[i];
-        if (c instanceof RenderComponent && c.enabled && c.isValid) {
-            c.writeRenderKey(out);
-            drawing++;
-        } else if (c instanceof Mask && !isMaskRoot) {
-            out.push(c.enabled ? 1 : 0);
-            out.push(c.inverted ? 1 : 0);
-            out.push(c.stencil.version);
-        }
-    }
-    const kids = node.getSortedChildren();
-    out.push(kids.length);
-    for (let i = 0; i < kids.length; i++) {
-        const k = kids[i];
-        if (k.active) drawing += writeSubtreeKey(k, out, false);
-        else out.push(-1);
-    }
-    return drawing;
 }
 
 /**
@@ -137,21 +70,14 @@ const CACHE_KEEP_FRAMES = 30;
 /** Spare bitmaps kept for the next subtree to cache. */
 const SPARE_SURFACES = 3;
 
-/** A device-pixel rectangle (integers). */
-interface PixelBox {
-    x0: number;
-    y0: number;
-    x1: number;
-    y1: number;
-}
-
 /**
  * Draws a node tree with Canvas 2D: draw order is zIndex then sibling order, transforms and
  * opacity are inherited, and masks composite their subtree through off-screen layers. Scratch
  * matrices and layers are reused between frames, so a steady scene allocates nothing per node.
  *
- * Only what changed is drawn again: a frame whose tree is as before is not drawn at all (the
- * target keeps its pixels), a subtree that did not change since the last frame is composited from
+ * Only what changed is drawn again: the target keeps its pixels between frames, and a frame clears
+ * and draws only the boxes where something changed (where it was and where it is now), clipped; a
+ * frame whose tree is as before is not drawn at all. A subtree that did not change since the last frame is composited from
  * a bitmap kept at its drawn size, and whatever lies under an opaque node covering the whole
  * target is skipped. Changes are found by comparing render keys (every node's place, size,
  * opacity, activity, children and component state), so no change can leave a stale bitmap.
@@ -161,9 +87,12 @@ export class Renderer {
     private coverMatrices: Float64Array[] = [];
     private readonly caches = new Map<Node, SubtreeCache>();
     private readonly spare: RenderSurface[] = [];
-    private readonly frameKey = new KeyRecorder();
+    private readonly tracker = new DamageTracker();
+    private readonly damage = new DamageRegion();
     private lastSurface: RenderSurface | null = null;
     private lastClear: string | null = null;
+    private lastW = 0;
+    private lastH = 0;
     private frame = 0;
     /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
     private inLayer = 0;
@@ -182,43 +111,74 @@ export class Renderer {
     /** How mask layers were handled since the counters were last cleared. */
     readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
     /** How frames and kept subtree bitmaps were handled since the counters were last cleared. */
-    readonly cacheStats = { framesSkipped: 0, subtreesDrawn: 0, subtreesReused: 0, nodesCovered: 0 };
+    readonly cacheStats = {
+        framesSkipped: 0,
+        /** Frames drawn whole, and frames drawn only where something changed. */
+        fullFrames: 0,
+        partFrames: 0,
+        subtreesDrawn: 0,
+        subtreesReused: 0,
+        nodesCovered: 0,
+    };
 
-    /** Clears the target and draws root with its own transform; does nothing when nothing changed. */
+    /**
+     * Draws root with its own transform over what the target shows from the last frame: only where
+     * something changed is cleared and drawn again (clipped), and nothing at all when nothing did.
+     */
     render(root: Node, target: RenderTarget, clearColor: string | null = null): void {
         const { ctx, surface, matrix } = target;
         const w = surface.width;
         const h = surface.height;
-        const fk = this.frameKey;
-        fk.begin();
-        fk.push(w);
-        fk.push(h);
-        for (let i = 0; i < 6; i++) fk.push(matrix[i]);
-        if (root.active) writeSubtreeKey(root, fk, false);
-        else fk.push(-1);
-        const changed = fk.end();
-        if (!changed && surface === this.lastSurface && clearColor === this.lastClear) {
+        const damage = this.damage;
+        damage.reset();
+        this.tracker.update(root, matrix, w, h, damage);
+        // Another target, a resized one or one whose pixels were lost is drawn whole.
+        if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
+            damage.full = true;
+        damage.clipTo(w, h);
+        if (damage.isEmpty) {
             this.drawnNodes = 0;
             this.cacheStats.framesSkipped++;
             return;
         }
         this.lastSurface = surface;
         this.lastClear = clearColor;
+        this.lastW = w;
+        this.lastH = h;
         this.frame++;
         this.drawnNodes = 0;
+        ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
+        const boxes = damage.boxes;
+        if (damage.full) {
+            this.cacheStats.fullFrames++;
+        } else {
+            this.cacheStats.partFrames++;
+            ctx.beginPath();
+            for (let i = 0; i < damage.size; i++) {
+                const b = boxes[i];
+                ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+            }
+            ctx.clip();
+            ctx.beginPath();
+        }
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
         if (!root.active || !this.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
-            if (clearColor) {
-                ctx.fillStyle = clearColor;
-                ctx.fillRect(0, 0, w, h);
-            } else {
-                ctx.clearRect(0, 0, w, h);
+            if (clearColor) ctx.fillStyle = clearColor;
+            const n = damage.full ? 1 : damage.size;
+            for (let i = 0; i < n; i++) {
+                const x0 = damage.full ? 0 : boxes[i].x0;
+                const y0 = damage.full ? 0 : boxes[i].y0;
+                const bw = damage.full ? w : boxes[i].x1 - x0;
+                const bh = damage.full ? h : boxes[i].y1 - y0;
+                if (clearColor) ctx.fillRect(x0, y0, bw, bh);
+                else ctx.clearRect(x0, y0, bw, bh);
             }
         }
         if (root.active) this.drawNode(ctx, root, matrix, 1, 0, w, h);
+        ctx.restore();
         this.releaseUnused();
     }
 
@@ -917,50 +877,3 @@ function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
     return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
 }
 
-function findEnabledMask(node: Node): Mask | null {
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-        const c = comps[i];
-        if (c instanceof Mask && c.enabled && c.isValid) return c;
-    }
-    return null;
-}
-
-function multiplyInto(out: Float64Array, p: Float64Array, l: Matrix2D): void {
-    const pa = p[0];
-    const pb = p[1];
-    const pc = p[2];
-    const pd = p[3];
-    out[0] = pa * l[0] + pc * l[1];
-    out[1] = pb * l[0] + pd * l[1];
-    out[2] = pa * l[2] + pc * l[3];
-    out[3] = pb * l[2] + pd * l[3];
-    out[4] = pa * l[4] + pc * l[5] + p[4];
-    out[5] = pb * l[4] + pd * l[5] + p[5];
-}
-
-/** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */
-function deviceBox(
-    m: Float64Array,
-    b: { minX: number; minY: number; maxX: number; maxY: number },
-    out: PixelBox,
-): void {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let i = 0; i < 4; i++) {
-        const lx = i & 1 ? b.maxX : b.minX;
-        const ly = i & 2 ? b.maxY : b.minY;
-        const dx = m[0] * lx + m[2] * ly + m[4];
-        const dy = m[1] * lx + m[3] * ly + m[5];
-        if (dx < x0) x0 = dx;
-        if (dy < y0) y0 = dy;
-        if (dx > x1) x1 = dx;
-        if (dy > y1) y1 = dy;
-    }
-    out.x0 = Math.floor(x0) - 1;
-    out.y0 = Math.floor(y0) - 1;
-    out.x1 = Math.ceil(x1) + 1;
-    out.y1 = Math.ceil(y1) + 1;
-}
