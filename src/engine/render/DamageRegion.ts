@@ -169,7 +169,8 @@ export class DamageRegion {
     }
 
     private meetsAny(others: readonly PixelBox[], n: number): boolean {
-        for (let i = 0; i < this.count; i++) for (let j = 0; j < n; j++) if (meets(others[j], this.boxes[i])) return true;
+        for (let i = 0; i < this.count; i++)
+            for (let j = 0; j < n; j++) if (meets(others[j], this.boxes[i])) return true;
         return false;
     }
 

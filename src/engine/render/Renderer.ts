@@ -876,4 +876,3 @@ function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
     const yb = m[3] * (bottom + node.height) + m[5];
     return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
 }
-
