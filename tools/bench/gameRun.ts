@@ -99,10 +99,14 @@ async function builtSite(browser: Browser, hall: number[]) {
     const out = mkdtempSync(join(tmpdir(), "bench-site-"));
     try {
         // Given relative to the project: the build's own clean-up joins the folder onto the root.
-        execFileSync(process.execPath, [join(projectRoot, "node_modules/vite/bin/vite.js"), "build", "--outDir", relative(projectRoot, out)], {
-            cwd: projectRoot,
-            stdio: "ignore",
-        });
+        execFileSync(
+            process.execPath,
+            [join(projectRoot, "node_modules/vite/bin/vite.js"), "build", "--outDir", relative(projectRoot, out)],
+            {
+                cwd: projectRoot,
+                stdio: "ignore",
+            },
+        );
         const files = filesUnder(out);
         const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
         const site = await serveStatic(out);

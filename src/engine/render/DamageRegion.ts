@@ -34,6 +34,16 @@ export class DamageRegion {
         return !this.full && this.count === 0;
     }
 
+    /** Pixels the boxes cover (they do not overlap by much once joined). */
+    get area(): number {
+        let a = 0;
+        for (let i = 0; i < this.count; i++) {
+            const b = this.boxes[i];
+            a += area(b.x0, b.y0, b.x1, b.y1);
+        }
+        return a;
+    }
+
     reset(): void {
         this.count = 0;
         this.full = false;

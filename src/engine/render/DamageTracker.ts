@@ -2,8 +2,10 @@ import type { Mask } from "../components/Mask";
 import { RenderComponent } from "../components/RenderComponent";
 import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
+import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import type { Bounds } from "./PathData";
+import { softStampsFit, stampBox } from "./stamps";
 import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** What a node painted at the last look: its render key and where on the target it went. */
@@ -21,9 +23,6 @@ interface DamageRecord {
     seen: number;
 }
 
-/** Extra device pixels around a new stencil stamp: the stencil bitmap is drawn scaled and soft-edged. */
-const STAMP_PAD = 3;
-
 /**
  * Finds the pixels of a target that a frame must draw again: for every node whose render key changed
  * since the last look, where it was and where it is now; where a node that went (hidden, faded out,
@@ -32,6 +31,7 @@ const STAMP_PAD = 3;
  */
 export class DamageTracker {
     private readonly records = new Map<Node, DamageRecord>();
+    private readonly cover = new CoverFinder();
     private readonly matrices: Float64Array[] = [];
     private readonly boundsMatrices: Float64Array[] = [];
     private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
@@ -116,13 +116,24 @@ export class DamageTracker {
         own.push(0);
         box.x0 = box.y0 = Infinity;
         box.x1 = box.y1 = -Infinity;
+        // What lies under the topmost child covering the target is not drawn (see Renderer): its
+        // changes show nothing. Whatever uncovers it again changes itself, over the whole target.
+        const kids = node.getSortedChildren();
+        let from = -1;
+        if (alpha >= 1)
+            for (let i = kids.length - 1; i >= 0; i--)
+                if (this.cover.covers(kids[i], m, 1, depth + 1, this.w, this.h, COVER_LEVELS)) {
+                    from = i;
+                    break;
+                }
+        own.push(from);
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
             if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
             own.push(i);
             c.writeRenderKey(own);
-            this.addPaint(c, m, box);
+            if (from < 0) this.addPaint(c, m, box);
         }
         if (own.end() || isNew) {
             if (!isNew) region.add(ox0, oy0, ox1, oy1);
@@ -137,12 +148,11 @@ export class DamageTracker {
         copyBox(tree, box);
         const kidsKey = rec.kids;
         kidsKey.begin();
-        const kids = node.getSortedChildren();
         kidsKey.push(kids.length);
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
             kidsKey.push(k.active ? k.id : -1);
-            if (k.active) this.visit(k, m, alpha, depth + 1, tree);
+            if (k.active && i >= Math.max(0, from)) this.visit(k, m, alpha, depth + 1, tree);
         }
         // Children drawn in another order overlap another way: all of them count.
         if (kidsKey.end() && !isNew) {
@@ -184,27 +194,22 @@ export class DamageTracker {
             return true;
         }
         if (fills.length === before) return false;
+        // Soft stamps over a normal mask are shown exactly only while its stencil bitmap holds them.
         let exact = fills.length > before;
-        if (exact && !mask.inverted) for (let i = before; i < fills.length; i++) if (fills[i].alpha < 1) exact = false;
+        if (exact && !mask.inverted)
+            for (let i = before; i < fills.length; i++) if (fills[i].alpha < 1) exact = softStampsFit(mask);
         if (!exact) {
             region.addBox(box);
             return false;
         }
-        const b = this.local;
         const px = this.scratchStamp;
-        for (let i = before; i < fills.length; i++) {
-            b.minX = b.minY = Infinity;
-            b.maxX = b.maxY = -Infinity;
-            fills[i].path.bounds(b);
-            if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
-            deviceBox(m, b, px);
+        if (stampBox(mask, before, m, px))
             region.add(
-                Math.max(box.x0, px.x0 - STAMP_PAD),
-                Math.max(box.y0, px.y0 - STAMP_PAD),
-                Math.min(box.x1, px.x1 + STAMP_PAD),
-                Math.min(box.y1, px.y1 + STAMP_PAD),
+                Math.max(box.x0, px.x0),
+                Math.max(box.y0, px.y0),
+                Math.min(box.x1, px.x1),
+                Math.min(box.y1, px.y1),
             );
-        }
         return false;
     }
 

@@ -3,9 +3,11 @@ import { RenderComponent } from "../components/RenderComponent";
 import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./CoverFinder";
 import { DamageRegion } from "./DamageRegion";
 import { DamageTracker } from "./DamageTracker";
 import type { Bounds } from "./PathData";
+import { softStampsFit, stampBox } from "./stamps";
 import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
@@ -58,10 +60,6 @@ interface SubtreeCache {
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
 const STILL_FRAMES = 6;
-/** How far below a child the renderer looks for an opaque picture covering the target. */
-const COVER_LEVELS = 4;
-/** The same for the clear at the start of a frame: screens sit a few levels below the root. */
-const ROOT_COVER_LEVELS = 10;
 /**
  * Frames a subtree's record and bitmap are kept while it is not looked at (inside a kept bitmap of
  * its parent's run, covered, hidden or gone), before they are let go.
@@ -84,7 +82,7 @@ const SPARE_SURFACES = 3;
  */
 export class Renderer {
     private matrices: Float64Array[] = [];
-    private coverMatrices: Float64Array[] = [];
+    private readonly cover = new CoverFinder();
     private readonly caches = new Map<Node, SubtreeCache>();
     private readonly spare: RenderSurface[] = [];
     private readonly tracker = new DamageTracker();
@@ -106,6 +104,8 @@ export class Renderer {
     private paintCost = 0;
     private costW = 0;
     private costH = 0;
+    /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
+    drawnShare = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
     drawnNodes = 0;
     /** How mask layers were handled since the counters were last cleared. */
@@ -138,6 +138,7 @@ export class Renderer {
         damage.clipTo(w, h);
         if (damage.isEmpty) {
             this.drawnNodes = 0;
+            this.drawnShare = 0;
             this.cacheStats.framesSkipped++;
             return;
         }
@@ -154,8 +155,10 @@ export class Renderer {
         const boxes = damage.boxes;
         if (damage.full) {
             this.cacheStats.fullFrames++;
+            this.drawnShare = 1;
         } else {
             this.cacheStats.partFrames++;
+            this.drawnShare = damage.area / (w * h);
             ctx.beginPath();
             for (let i = 0; i < damage.size; i++) {
                 const b = boxes[i];
@@ -165,7 +168,7 @@ export class Renderer {
             ctx.beginPath();
         }
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
-        if (!root.active || !this.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
+        if (!root.active || !this.cover.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
             if (clearColor) ctx.fillStyle = clearColor;
             const n = damage.full ? 1 : damage.size;
             for (let i = 0; i < n; i++) {
@@ -229,7 +232,7 @@ export class Renderer {
         let from = -1;
         if (alpha >= 1) {
             for (let i = kids.length - 1; i >= 0; i--) {
-                if (this.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
+                if (this.cover.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
                     from = i;
                     this.cacheStats.nodesCovered += i;
                     break;
@@ -510,42 +513,6 @@ export class Renderer {
         }
     }
 
-    /**
-     * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
-     * one of its drawing components declares an opaque picture over a rectangle that holds the
-     * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
-     */
-    private covers(
-        node: Node,
-        parentMatrix: Float64Array,
-        parentAlpha: number,
-        depth: number,
-        w: number,
-        h: number,
-        levels: number,
-    ): boolean {
-        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
-        const km = this.coverMatrixAt(depth);
-        multiplyInto(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
-        const comps = node.components;
-        for (let i = 0; i < comps.length; i++) {
-            const c = comps[i];
-            if (
-                c instanceof RenderComponent &&
-                c.enabled &&
-                c.isValid &&
-                rectHolds(km, node, w, h) &&
-                c.paintsOpaqueRect()
-            )
-                return true;
-        }
-        if (levels <= 0) return false;
-        const kids = node.getSortedChildren();
-        for (let i = kids.length - 1; i >= 0; i--)
-            if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
-        return false;
-    }
-
     private drawOwn(ctx: CanvasRenderingContext2D, node: Node, m: Float64Array, alpha: number): void {
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
@@ -660,7 +627,7 @@ export class Renderer {
         } else if (
             sameBase &&
             layer.fillCount < fills.length &&
-            this.patchLayer(layer, node, lm, alpha, depth, w, h, inverted, stencil)
+            this.patchLayer(layer, node, mask, m, lm, alpha, depth, w, h)
         ) {
             this.stats.layersPatched++;
         } else {
@@ -723,22 +690,27 @@ export class Renderer {
 
     /**
      * Adds the stamps since the last frame to a layer whose content is unchanged. Inverted: each stamp
-     * removes its share. Normal: each opaque stamp shows the content under it again; a soft stamp
-     * over a normal mask cannot be patched exactly (returns false).
+     * removes its share. Normal: each opaque stamp shows the content under it again; soft stamps
+     * redraw the box around them through the stencil bitmap, when that bitmap can take them in
+     * without being drawn anew (returns false otherwise).
      */
     private patchLayer(
         layer: Layer,
         node: Node,
+        mask: Mask,
+        m: Float64Array,
         lm: Float64Array,
         alpha: number,
         depth: number,
         w: number,
         h: number,
-        inverted: boolean,
-        stencil: Mask["stencil"],
     ): boolean {
+        const stencil = mask.stencil;
+        const inverted = mask.inverted;
         const fills = stencil.fills;
-        if (!inverted) for (let i = layer.fillCount; i < fills.length; i++) if (fills[i].alpha < 1) return false;
+        if (!inverted)
+            for (let i = layer.fillCount; i < fills.length; i++)
+                if (fills[i].alpha < 1) return this.patchSoft(layer, node, mask, m, lm, alpha, depth, w, h);
         const lctx = layer.ctx;
         if (inverted) {
             for (let i = layer.fillCount; i < fills.length; i++) {
@@ -775,6 +747,51 @@ export class Renderer {
             lctx.restore();
         }
         // The stencil bitmap catches up on its own at the next full redraw.
+        return true;
+    }
+
+    /** Redraws the layer inside the box of the new stamps, through the stencil bitmap brought up to date. */
+    private patchSoft(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): boolean {
+        const stencil = mask.stencil;
+        const raster = mask.raster;
+        if (!softStampsFit(mask)) return false;
+        const redraws = raster.redraws;
+        if (!raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]))) || raster.redraws !== redraws)
+            return false;
+        const box = this.scratchBox;
+        if (!stampBox(mask, layer.fillCount, lm, box)) return true;
+        const x0 = Math.max(0, box.x0);
+        const y0 = Math.max(0, box.y0);
+        const x1 = Math.min(w, box.x1);
+        const y1 = Math.min(h, box.y1);
+        if (x1 <= x0 || y1 <= y0) return true;
+        const lctx = layer.ctx;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.beginPath();
+        lctx.rect(x0, y0, x1 - x0, y1 - y0);
+        lctx.clip();
+        lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        this.inLayer++;
+        this.drawOwn(lctx, node, lm, alpha);
+        this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+        this.inLayer--;
+        lctx.globalAlpha = 1;
+        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+        raster.applyTo(lctx, false);
+        lctx.restore();
         return true;
     }
 
@@ -839,11 +856,6 @@ export class Renderer {
         return layer;
     }
 
-    private coverMatrixAt(depth: number): Float64Array {
-        while (this.coverMatrices.length <= depth) this.coverMatrices.push(new Float64Array(6));
-        return this.coverMatrices[depth];
-    }
-
     private matrixAt(depth: number): Float64Array {
         while (this.matrices.length <= depth) this.matrices.push(new Float64Array(6));
         return this.matrices[depth];
@@ -863,16 +875,4 @@ export class Renderer {
         while (this.boundsMatrices.length <= depth) this.boundsMatrices.push(new Float64Array(6));
         return this.boundsMatrices[depth];
     }
-}
-
-/** Whether the node's rectangle under m, without rotation or skew, holds the whole 0..w x 0..h target. */
-function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
-    if (m[1] !== 0 || m[2] !== 0) return false;
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    const xa = m[0] * left + m[4];
-    const xb = m[0] * (left + node.width) + m[4];
-    const ya = m[3] * bottom + m[5];
-    const yb = m[3] * (bottom + node.height) + m[5];
-    return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
 }

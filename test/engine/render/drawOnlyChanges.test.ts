@@ -159,6 +159,15 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
         },
         true,
     ],
+    [
+        "a mask is stamped softly",
+        (s) => {
+            s.mask.graphics.fillColor = new Color(0, 0, 0, 100);
+            s.mask.graphics.circle(22, 10, 5);
+            s.mask.graphics.fill();
+        },
+        true,
+    ],
     ["a mask turns over", (s) => (s.mask.inverted = true)],
     ["a mask is switched off", (s) => (s.mask.enabled = false)],
     ["a masked child moves", (s) => (s.maskNode.children[1].x -= 6)],
@@ -332,6 +341,27 @@ describe("Drawing only what changed", () => {
         const t = surface();
         new Renderer().render(s.root, { ...t, matrix: MATRIX }, "#000");
         expect(under.draws).toBe(hides ? 0 : 1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+});
+
+describe("Drawing only what changed, under an opaque cover", () => {
+    it("draws nothing for changes the cover hides, and what it hid once it goes", () => {
+        const s = scene();
+        const cover = box(s.root, "cover", SIZE, SIZE);
+        const sprite = cover.addComponent(Sprite);
+        sprite.spriteFrame = solidFrame(SIZE, SIZE, "#808080");
+        sprite.type = 1;
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        const renderer = new Renderer();
+        renderer.render(s.root, target, "#000");
+        s.dot.x += 5;
+        s.text.string = "Changed";
+        renderer.render(s.root, target, "#000");
+        expect(renderer.cacheStats.framesSkipped).toBe(1);
+        cover.active = false;
+        renderer.render(s.root, target, "#000");
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 });
