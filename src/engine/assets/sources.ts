@@ -39,9 +39,7 @@ type Fs = {
 
 /** Reads <root>/<path>.<ext> from disk; root defaults to public/res under the working folder. */
 export class FileAssetSource implements AssetSource {
-    constructor(
-        private readonly root: string = `${(globalThis as { process?: { cwd?(): string } }).process?.cwd?.() ?? "."}/public/res`,
-    ) {}
+    constructor(private readonly root: string = `${(globalThis as { process?: { cwd?(): string } }).process?.cwd?.() ?? "."}/public/res`) {}
 
     private file(path: string, ext: string): string {
         return `${this.root}/${path}${ext}`;
