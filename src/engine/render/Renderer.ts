@@ -6,6 +6,7 @@ import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } fr
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./CoverFinder";
 import { DamageRegion } from "./DamageRegion";
 import { DamageTracker } from "./DamageTracker";
+import { FadingPictures } from "./FadingPictures";
 import type { Bounds } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
 import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
@@ -83,6 +84,7 @@ const SPARE_SURFACES = 3;
 export class Renderer {
     private matrices: Float64Array[] = [];
     private readonly cover = new CoverFinder();
+    private readonly fading = new FadingPictures();
     private readonly caches = new Map<Node, SubtreeCache>();
     private readonly spare: RenderSurface[] = [];
     private readonly tracker = new DamageTracker();
@@ -262,7 +264,8 @@ export class Renderer {
             if (runStart >= 0) this.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
             runStart = -1;
             runDrawing = 0;
-            this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+            if (!this.fading.draw(ctx, k, m, alpha, this.frame, surfW, surfH))
+                this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
         }
         if (runStart >= 0) this.drawRun(ctx, kids, runStart, kids.length, runDrawing, m, alpha, depth, surfW, surfH);
     }
@@ -505,6 +508,7 @@ export class Renderer {
 
     /** Lets go of the bitmaps of subtrees not drawn for a few frames (hidden, covered, gone or inside a kept one). */
     private releaseUnused(): void {
+        this.fading.release(this.frame);
         const oldest = this.frame - CACHE_KEEP_FRAMES;
         for (const cache of this.caches.values()) {
             if (cache.lastFrame >= oldest) continue;

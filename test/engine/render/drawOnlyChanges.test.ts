@@ -305,6 +305,27 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    it("keeps a fading picture drawn larger than its own size as a bitmap: the frames match a full redraw", () => {
+        const s = scene();
+        const sprite = largePicture(s);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        let drawn = 0;
+        for (let i = 0; i < STILL_SPELL; i++) {
+            sprite.node.opacity = 250 - 20 * i;
+            const before = sprite.draws;
+            renderer.render(s.root, target, "#000");
+            drawn += sprite.draws - before;
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        }
+        expect(drawn).toBeLessThanOrEqual(3);
+        // Changed in another way than its opacity, it is drawn again.
+        sprite.spriteFrame = solidFrame(45, 45, "#f0f");
+        renderer.render(s.root, target, "#000");
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
