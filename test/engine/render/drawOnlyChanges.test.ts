@@ -114,6 +114,9 @@ function scene() {
     tinted.spriteFrame = solidFrame(12, 12, "#f00");
     const round = box(screen, "round", 14, 10, 5, 80).addComponent(RoundPanel);
     round.radius = 3;
+    // An outline centred on the edge reaches past the rectangle.
+    round.stroke = GREEN;
+    round.strokeWidth = 6;
     // Slanted edges, which a clip through them would smooth another way.
     const turned = box(screen, "turned", 10, 10, 40, 78);
     turned.angle = 25;
@@ -176,6 +179,7 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
     ["a panel's fill changes", (s) => (s.round.fill = RED)],
     ["a panel's corners change", (s) => (s.round.radius = 0)],
     ["a group fades out", (s) => (s.inner.opacity = 0)],
+    ["an outlined panel moves", (s) => (s.round.node.x += 4)],
     ["a spot appears over a rounded corner", (s) => paint(box(s.screen, "spot", 3, 3, 6, 88), RED)],
     ["a spot appears over a turned picture's edge", (s) => paint(box(s.screen, "spot", 3, 3, 38, 82), RED)],
     ["a turned picture turns on", (s) => (s.turned.angle += 10)],
