@@ -62,11 +62,6 @@ export class DamageTracker {
         this.region = null;
     }
 
-    /** Forgets everything: the next look finds every node new. */
-    clear(): void {
-        this.records.clear();
-    }
-
     private scratchTree(): PixelBox {
         const t = this.scratch;
         t.x0 = t.y0 = Infinity;
