@@ -3,7 +3,7 @@ import type { PixelBox } from "./treeKeys";
 /** Boxes kept apart before the two that grow least when joined are merged. */
 const MAX_BOXES = 4;
 /** Past this share of the target, one full redraw is as cheap as clipping. */
-const FULL_SHARE = 0.7;
+const FULL_SHARE = 0.5;
 
 function area(x0: number, y0: number, x1: number, y1: number): number {
     return x1 > x0 && y1 > y0 ? (x1 - x0) * (y1 - y0) : 0;
