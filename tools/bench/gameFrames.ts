@@ -5,6 +5,7 @@
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { director } from "../../src/engine/Director";
+import { Renderer } from "../../src/engine/render/Renderer";
 import { summarize } from "./benchScene";
 
 interface StepFrames {
@@ -12,7 +13,12 @@ interface StepFrames {
     withRaster: number[];
     /** Frames of the step while the camera held still. */
     stillCamera: number[];
+    /** Share of the screen each frame drew again. */
+    drawn: number[];
 }
+
+/** The renderer that drew last (the game's view has one). */
+let lastRenderer: Renderer | null = null;
 
 const byStep = new Map<string, StepFrames>();
 let fingerDown = false;
@@ -44,6 +50,11 @@ export function installFrameTimer(): void {
     const ctx = canvas.getContext("2d")!;
     canvas.addEventListener("pointerdown", () => (fingerDown = true));
     window.addEventListener("pointerup", () => (fingerDown = false));
+    const render = Renderer.prototype.render;
+    Renderer.prototype.render = function (this: Renderer, ...args: Parameters<Renderer["render"]>) {
+        lastRenderer = this;
+        render.apply(this, args);
+    };
     const tick = director.tick.bind(director);
     director.tick = (dt?: number) => {
         const t0 = performance.now();
@@ -56,29 +67,33 @@ export function installFrameTimer(): void {
         if (!name) return;
         let s = byStep.get(name);
         if (!s) {
-            s = { script: [], withRaster: [], stillCamera: [] };
+            s = { script: [], withRaster: [], stillCamera: [], drawn: [] };
             byStep.set(name, s);
         }
         s.script.push(t1 - t0);
         s.withRaster.push(t2 - t0);
+        s.drawn.push(lastRenderer?.drawnShare ?? 1);
         if (!moved) s.stillCamera.push(t2 - t0);
     };
 }
 
 /** Median and p95 per step, in the order the steps came. */
 export function frameReport() {
-    const all: StepFrames = { script: [], withRaster: [], stillCamera: [] };
+    const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [] };
     const report = (s: StepFrames) => ({
         frames: s.script.length,
         withRaster: summarize(s.withRaster),
         script: summarize(s.script),
         cameraMoving: s.withRaster.length - s.stillCamera.length,
         stillCamera: summarize(s.stillCamera),
+        drawnShare: s.drawn.reduce((a, b) => a + b, 0) / Math.max(1, s.drawn.length),
+        wholeFrames: s.drawn.filter((d) => d >= 1).length,
     });
     const steps = [...byStep].map(([step, s]) => {
         all.script.push(...s.script);
         all.withRaster.push(...s.withRaster);
         all.stillCamera.push(...s.stillCamera);
+        all.drawn.push(...s.drawn);
         return { step, ...report(s) };
     });
     return { steps, all: report(all) };

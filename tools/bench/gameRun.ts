@@ -5,7 +5,7 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { exposeBlindPointer, playBlind } from "../../test/e2e/blind/pointer";
@@ -99,10 +99,15 @@ function likeness(a: number[], ref: number[]): number {
 async function builtSite(browser: Browser, hall: number[]) {
     const out = mkdtempSync(join(tmpdir(), "bench-site-"));
     try {
-        execFileSync(process.execPath, [join(projectRoot, "node_modules/vite/bin/vite.js"), "build", "--outDir", out], {
-            cwd: projectRoot,
-            stdio: "ignore",
-        });
+        // Given relative to the project: the build's own clean-up joins the folder onto the root.
+        execFileSync(
+            process.execPath,
+            [join(projectRoot, "node_modules/vite/bin/vite.js"), "build", "--outDir", relative(projectRoot, out)],
+            {
+                cwd: projectRoot,
+                stdio: "ignore",
+            },
+        );
         const files = filesUnder(out);
         const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
         const site = await serveStatic(out);

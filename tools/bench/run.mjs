@@ -47,7 +47,8 @@ if (withGame) {
     const line = (name, s) =>
         console.log(
             `  ${name.padEnd(width)}  with raster ${fmt(s.withRaster)}   script ${fmt(s.script)}   (${s.frames} frames)` +
-                (s.cameraMoving ? `; camera still: ${fmt(s.stillCamera)}, ${s.cameraMoving} frames moving` : ""),
+                (s.cameraMoving ? `; camera still: ${fmt(s.stillCamera)}, ${s.cameraMoving} frames moving` : "") +
+                `; drew ${(s.drawnShare * 100).toFixed(0)}% of the screen a frame, ${s.wholeFrames} frames whole`,
         );
     for (const s of steps) line(s.step, s);
     line("all steps", game.frames.all);

@@ -100,6 +100,13 @@ export class Graphics extends RenderComponent {
         out.push(this.pen.version);
     }
 
+    /** Upright rectangles only: curves and slanted edges are smoothed another way under a clip. */
+    override clipsCleanly(m: Readonly<Float64Array>): boolean {
+        if (m[1] !== 0 || m[2] !== 0) return false;
+        for (const op of this.pen.ops) if (!op.path.asSingleRect()) return false;
+        return true;
+    }
+
     override paintBounds(out: Bounds): boolean {
         out.minX = out.minY = Infinity;
         out.maxX = out.maxY = -Infinity;

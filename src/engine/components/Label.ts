@@ -211,6 +211,11 @@ export class Label extends RenderComponent {
         return 3;
     }
 
+    /** Upright filled text; an outline is a curved stroke. */
+    override clipsCleanly(m: Readonly<Float64Array>): boolean {
+        return m[1] === 0 && m[2] === 0 && this.outlineWidth <= 0;
+    }
+
     override writeRenderKey(out: KeyWriter): void {
         this.layout();
         out.push(this.layoutVersion);

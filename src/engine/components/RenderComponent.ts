@@ -35,6 +35,15 @@ export abstract class RenderComponent extends Component {
         return 1;
     }
 
+    /**
+     * Whether draw() under the device matrix m paints the same pixels when a rectangular clip cuts
+     * through it. The rasteriser smooths slanted and curved edges another way under a clip, so only
+     * upright pictures, text and rectangles qualify; the renderer redraws the others whole.
+     */
+    clipsCleanly(_m: Readonly<Float64Array>): boolean {
+        return false;
+    }
+
     /** Whether draw() paints the node's whole rectangle with opaque pixels. */
     paintsOpaqueRect(): boolean {
         return this.opaque;

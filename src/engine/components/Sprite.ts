@@ -111,6 +111,11 @@ export class Sprite extends RenderComponent {
         return shown > 1.2 || shown < 0.8 ? 2 : 1;
     }
 
+    /** Upright pictures are copied pixel for pixel under a clip; a pie share is cut by a curved path. */
+    override clipsCleanly(m: Readonly<Float64Array>): boolean {
+        return m[1] === 0 && m[2] === 0 && !(this.type === SpriteType.FILLED && this.fillType === FillType.RADIAL);
+    }
+
     /** A whole picture without transparent pixels hides what lies under the node's rectangle. */
     override paintsOpaqueRect(): boolean {
         const f = this._frame;

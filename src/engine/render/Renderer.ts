@@ -1,9 +1,15 @@
-import { Mask } from "../components/Mask";
-import { type KeyWriter, RenderComponent } from "../components/RenderComponent";
+import type { Mask } from "../components/Mask";
+import { RenderComponent } from "../components/RenderComponent";
 import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./CoverFinder";
+import { DamageRegion } from "./DamageRegion";
+import { DamageTracker } from "./DamageTracker";
+import { FadingPictures } from "./FadingPictures";
 import type { Bounds } from "./PathData";
+import { softStampsFit, stampBox } from "./stamps";
+import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
 export interface RenderTarget {
@@ -21,76 +27,6 @@ interface Layer {
     valid: boolean;
     /** Stencil fills already in the layer. */
     fillCount: number;
-}
-
-/** Records a sequence of numbers and tells whether it differs from the previous recording. */
-class KeyRecorder implements KeyWriter {
-    private values = new Float64Array(64);
-    private n = 0;
-    private prevN = -1;
-    private changed = false;
-
-    begin(): void {
-        this.n = 0;
-        this.changed = false;
-    }
-
-    push(v: number): void {
-        if (this.n === this.values.length) {
-            const grown = new Float64Array(this.values.length * 2);
-            grown.set(this.values);
-            this.values = grown;
-            this.changed = true;
-        }
-        // NaN never equals itself, so a NaN entry always counts as a change.
-        if (this.values[this.n] !== v) this.changed = true;
-        this.values[this.n++] = v;
-    }
-
-    /** Ends a recording; true when it differs from the last one. */
-    end(): boolean {
-        const changed = this.changed || this.n !== this.prevN;
-        this.prevN = this.n;
-        return changed;
-    }
-}
-
-/**
- * Render keys of a subtree: every node's place, size, opacity and components, in draw order.
- * Returns how many drawing components the subtree has.
- */
-function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
-    let drawing = 0;
-    out.push(node.id);
-    if (!isMaskRoot) {
-        const l = node.getLocalMatrix();
-        for (let i = 0; i < 6; i++) out.push(l[i]);
-        out.push(node.opacity);
-    }
-    out.push(node.width);
-    out.push(node.height);
-    out.push(node.anchorX);
-    out.push(node.anchorY);
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-        const c = comps[i];
-        if (c instanceof RenderComponent && c.enabled && c.isValid) {
-            c.writeRenderKey(out);
-            drawing++;
-        } else if (c instanceof Mask && !isMaskRoot) {
-            out.push(c.enabled ? 1 : 0);
-            out.push(c.inverted ? 1 : 0);
-            out.push(c.stencil.version);
-        }
-    }
-    const kids = node.getSortedChildren();
-    out.push(kids.length);
-    for (let i = 0; i < kids.length; i++) {
-        const k = kids[i];
-        if (k.active) drawing += writeSubtreeKey(k, out, false);
-        else out.push(-1);
-    }
-    return drawing;
 }
 
 /**
@@ -125,10 +61,6 @@ interface SubtreeCache {
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
 const STILL_FRAMES = 6;
-/** How far below a child the renderer looks for an opaque picture covering the target. */
-const COVER_LEVELS = 4;
-/** The same for the clear at the start of a frame: screens sit a few levels below the root. */
-const ROOT_COVER_LEVELS = 10;
 /**
  * Frames a subtree's record and bitmap are kept while it is not looked at (inside a kept bitmap of
  * its parent's run, covered, hidden or gone), before they are let go.
@@ -137,33 +69,30 @@ const CACHE_KEEP_FRAMES = 30;
 /** Spare bitmaps kept for the next subtree to cache. */
 const SPARE_SURFACES = 3;
 
-/** A device-pixel rectangle (integers). */
-interface PixelBox {
-    x0: number;
-    y0: number;
-    x1: number;
-    y1: number;
-}
-
 /**
  * Draws a node tree with Canvas 2D: draw order is zIndex then sibling order, transforms and
  * opacity are inherited, and masks composite their subtree through off-screen layers. Scratch
  * matrices and layers are reused between frames, so a steady scene allocates nothing per node.
  *
- * Only what changed is drawn again: a frame whose tree is as before is not drawn at all (the
- * target keeps its pixels), a subtree that did not change since the last frame is composited from
+ * Only what changed is drawn again: the target keeps its pixels between frames, and a frame clears
+ * and draws only the boxes where something changed (where it was and where it is now), clipped; a
+ * frame whose tree is as before is not drawn at all. A subtree that did not change since the last frame is composited from
  * a bitmap kept at its drawn size, and whatever lies under an opaque node covering the whole
  * target is skipped. Changes are found by comparing render keys (every node's place, size,
  * opacity, activity, children and component state), so no change can leave a stale bitmap.
  */
 export class Renderer {
     private matrices: Float64Array[] = [];
-    private coverMatrices: Float64Array[] = [];
+    private readonly cover = new CoverFinder();
+    private readonly fading = new FadingPictures();
     private readonly caches = new Map<Node, SubtreeCache>();
     private readonly spare: RenderSurface[] = [];
-    private readonly frameKey = new KeyRecorder();
+    private readonly tracker = new DamageTracker();
+    private readonly damage = new DamageRegion();
     private lastSurface: RenderSurface | null = null;
     private lastClear: string | null = null;
+    private lastW = 0;
+    private lastH = 0;
     private frame = 0;
     /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
     private inLayer = 0;
@@ -177,48 +106,84 @@ export class Renderer {
     private paintCost = 0;
     private costW = 0;
     private costH = 0;
+    /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
+    drawnShare = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
     drawnNodes = 0;
     /** How mask layers were handled since the counters were last cleared. */
     readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
     /** How frames and kept subtree bitmaps were handled since the counters were last cleared. */
-    readonly cacheStats = { framesSkipped: 0, subtreesDrawn: 0, subtreesReused: 0, nodesCovered: 0 };
+    readonly cacheStats = {
+        framesSkipped: 0,
+        /** Frames drawn whole, and frames drawn only where something changed. */
+        fullFrames: 0,
+        partFrames: 0,
+        subtreesDrawn: 0,
+        subtreesReused: 0,
+        nodesCovered: 0,
+    };
 
-    /** Clears the target and draws root with its own transform; does nothing when nothing changed. */
+    /**
+     * Draws root with its own transform over what the target shows from the last frame: only where
+     * something changed is cleared and drawn again (clipped), and nothing at all when nothing did.
+     */
     render(root: Node, target: RenderTarget, clearColor: string | null = null): void {
         const { ctx, surface, matrix } = target;
         const w = surface.width;
         const h = surface.height;
-        const fk = this.frameKey;
-        fk.begin();
-        fk.push(w);
-        fk.push(h);
-        for (let i = 0; i < 6; i++) fk.push(matrix[i]);
-        if (root.active) writeSubtreeKey(root, fk, false);
-        else fk.push(-1);
-        const changed = fk.end();
-        if (!changed && surface === this.lastSurface && clearColor === this.lastClear) {
+        const damage = this.damage;
+        damage.reset();
+        this.tracker.update(root, matrix, w, h, damage);
+        // Another target, a resized one or one whose pixels were lost is drawn whole.
+        if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
+            damage.full = true;
+        damage.clipTo(w, h);
+        if (damage.isEmpty) {
             this.drawnNodes = 0;
+            this.drawnShare = 0;
             this.cacheStats.framesSkipped++;
             return;
         }
         this.lastSurface = surface;
         this.lastClear = clearColor;
+        this.lastW = w;
+        this.lastH = h;
         this.frame++;
         this.drawnNodes = 0;
+        ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
+        const boxes = damage.boxes;
+        if (damage.full) {
+            this.cacheStats.fullFrames++;
+            this.drawnShare = 1;
+        } else {
+            this.cacheStats.partFrames++;
+            this.drawnShare = damage.area / (w * h);
+            ctx.beginPath();
+            for (let i = 0; i < damage.size; i++) {
+                const b = boxes[i];
+                ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+            }
+            ctx.clip();
+            ctx.beginPath();
+        }
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
-        if (!root.active || !this.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
-            if (clearColor) {
-                ctx.fillStyle = clearColor;
-                ctx.fillRect(0, 0, w, h);
-            } else {
-                ctx.clearRect(0, 0, w, h);
+        if (!root.active || !this.cover.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
+            if (clearColor) ctx.fillStyle = clearColor;
+            const n = damage.full ? 1 : damage.size;
+            for (let i = 0; i < n; i++) {
+                const x0 = damage.full ? 0 : boxes[i].x0;
+                const y0 = damage.full ? 0 : boxes[i].y0;
+                const bw = damage.full ? w : boxes[i].x1 - x0;
+                const bh = damage.full ? h : boxes[i].y1 - y0;
+                if (clearColor) ctx.fillRect(x0, y0, bw, bh);
+                else ctx.clearRect(x0, y0, bw, bh);
             }
         }
         if (root.active) this.drawNode(ctx, root, matrix, 1, 0, w, h);
+        ctx.restore();
         this.releaseUnused();
     }
 
@@ -269,7 +234,7 @@ export class Renderer {
         let from = -1;
         if (alpha >= 1) {
             for (let i = kids.length - 1; i >= 0; i--) {
-                if (this.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
+                if (this.cover.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
                     from = i;
                     this.cacheStats.nodesCovered += i;
                     break;
@@ -299,7 +264,8 @@ export class Renderer {
             if (runStart >= 0) this.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
             runStart = -1;
             runDrawing = 0;
-            this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+            if (!this.fading.draw(ctx, k, m, alpha, this.frame, surfW, surfH))
+                this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
         }
         if (runStart >= 0) this.drawRun(ctx, kids, runStart, kids.length, runDrawing, m, alpha, depth, surfW, surfH);
     }
@@ -542,48 +508,13 @@ export class Renderer {
 
     /** Lets go of the bitmaps of subtrees not drawn for a few frames (hidden, covered, gone or inside a kept one). */
     private releaseUnused(): void {
+        this.fading.release(this.frame);
         const oldest = this.frame - CACHE_KEEP_FRAMES;
         for (const cache of this.caches.values()) {
             if (cache.lastFrame >= oldest) continue;
             if (cache.surface) this.giveBack(cache.surface);
             this.caches.delete(cache.node);
         }
-    }
-
-    /**
-     * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
-     * one of its drawing components declares an opaque picture over a rectangle that holds the
-     * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
-     */
-    private covers(
-        node: Node,
-        parentMatrix: Float64Array,
-        parentAlpha: number,
-        depth: number,
-        w: number,
-        h: number,
-        levels: number,
-    ): boolean {
-        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
-        const km = this.coverMatrixAt(depth);
-        multiplyInto(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
-        const comps = node.components;
-        for (let i = 0; i < comps.length; i++) {
-            const c = comps[i];
-            if (
-                c instanceof RenderComponent &&
-                c.enabled &&
-                c.isValid &&
-                rectHolds(km, node, w, h) &&
-                c.paintsOpaqueRect()
-            )
-                return true;
-        }
-        if (levels <= 0) return false;
-        const kids = node.getSortedChildren();
-        for (let i = kids.length - 1; i >= 0; i--)
-            if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
-        return false;
     }
 
     private drawOwn(ctx: CanvasRenderingContext2D, node: Node, m: Float64Array, alpha: number): void {
@@ -700,7 +631,7 @@ export class Renderer {
         } else if (
             sameBase &&
             layer.fillCount < fills.length &&
-            this.patchLayer(layer, node, lm, alpha, depth, w, h, inverted, stencil)
+            this.patchLayer(layer, node, mask, m, lm, alpha, depth, w, h)
         ) {
             this.stats.layersPatched++;
         } else {
@@ -763,22 +694,27 @@ export class Renderer {
 
     /**
      * Adds the stamps since the last frame to a layer whose content is unchanged. Inverted: each stamp
-     * removes its share. Normal: each opaque stamp shows the content under it again; a soft stamp
-     * over a normal mask cannot be patched exactly (returns false).
+     * removes its share. Normal: each opaque stamp shows the content under it again; soft stamps
+     * redraw the box around them through the stencil bitmap, when that bitmap can take them in
+     * without being drawn anew (returns false otherwise).
      */
     private patchLayer(
         layer: Layer,
         node: Node,
+        mask: Mask,
+        m: Float64Array,
         lm: Float64Array,
         alpha: number,
         depth: number,
         w: number,
         h: number,
-        inverted: boolean,
-        stencil: Mask["stencil"],
     ): boolean {
+        const stencil = mask.stencil;
+        const inverted = mask.inverted;
         const fills = stencil.fills;
-        if (!inverted) for (let i = layer.fillCount; i < fills.length; i++) if (fills[i].alpha < 1) return false;
+        if (!inverted)
+            for (let i = layer.fillCount; i < fills.length; i++)
+                if (fills[i].alpha < 1) return this.patchSoft(layer, node, mask, m, lm, alpha, depth, w, h);
         const lctx = layer.ctx;
         if (inverted) {
             for (let i = layer.fillCount; i < fills.length; i++) {
@@ -815,6 +751,51 @@ export class Renderer {
             lctx.restore();
         }
         // The stencil bitmap catches up on its own at the next full redraw.
+        return true;
+    }
+
+    /** Redraws the layer inside the box of the new stamps, through the stencil bitmap brought up to date. */
+    private patchSoft(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): boolean {
+        const stencil = mask.stencil;
+        const raster = mask.raster;
+        if (!softStampsFit(mask)) return false;
+        const redraws = raster.redraws;
+        if (!raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]))) || raster.redraws !== redraws)
+            return false;
+        const box = this.scratchBox;
+        if (!stampBox(mask, layer.fillCount, lm, box)) return true;
+        const x0 = Math.max(0, box.x0);
+        const y0 = Math.max(0, box.y0);
+        const x1 = Math.min(w, box.x1);
+        const y1 = Math.min(h, box.y1);
+        if (x1 <= x0 || y1 <= y0) return true;
+        const lctx = layer.ctx;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.beginPath();
+        lctx.rect(x0, y0, x1 - x0, y1 - y0);
+        lctx.clip();
+        lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        this.inLayer++;
+        this.drawOwn(lctx, node, lm, alpha);
+        this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+        this.inLayer--;
+        lctx.globalAlpha = 1;
+        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+        raster.applyTo(lctx, false);
+        lctx.restore();
         return true;
     }
 
@@ -879,11 +860,6 @@ export class Renderer {
         return layer;
     }
 
-    private coverMatrixAt(depth: number): Float64Array {
-        while (this.coverMatrices.length <= depth) this.coverMatrices.push(new Float64Array(6));
-        return this.coverMatrices[depth];
-    }
-
     private matrixAt(depth: number): Float64Array {
         while (this.matrices.length <= depth) this.matrices.push(new Float64Array(6));
         return this.matrices[depth];
@@ -903,64 +879,4 @@ export class Renderer {
         while (this.boundsMatrices.length <= depth) this.boundsMatrices.push(new Float64Array(6));
         return this.boundsMatrices[depth];
     }
-}
-
-/** Whether the node's rectangle under m, without rotation or skew, holds the whole 0..w x 0..h target. */
-function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
-    if (m[1] !== 0 || m[2] !== 0) return false;
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    const xa = m[0] * left + m[4];
-    const xb = m[0] * (left + node.width) + m[4];
-    const ya = m[3] * bottom + m[5];
-    const yb = m[3] * (bottom + node.height) + m[5];
-    return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
-}
-
-function findEnabledMask(node: Node): Mask | null {
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-        const c = comps[i];
-        if (c instanceof Mask && c.enabled && c.isValid) return c;
-    }
-    return null;
-}
-
-function multiplyInto(out: Float64Array, p: Float64Array, l: Matrix2D): void {
-    const pa = p[0];
-    const pb = p[1];
-    const pc = p[2];
-    const pd = p[3];
-    out[0] = pa * l[0] + pc * l[1];
-    out[1] = pb * l[0] + pd * l[1];
-    out[2] = pa * l[2] + pc * l[3];
-    out[3] = pb * l[2] + pd * l[3];
-    out[4] = pa * l[4] + pc * l[5] + p[4];
-    out[5] = pb * l[4] + pd * l[5] + p[5];
-}
-
-/** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */
-function deviceBox(
-    m: Float64Array,
-    b: { minX: number; minY: number; maxX: number; maxY: number },
-    out: PixelBox,
-): void {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let i = 0; i < 4; i++) {
-        const lx = i & 1 ? b.maxX : b.minX;
-        const ly = i & 2 ? b.maxY : b.minY;
-        const dx = m[0] * lx + m[2] * ly + m[4];
-        const dy = m[1] * lx + m[3] * ly + m[5];
-        if (dx < x0) x0 = dx;
-        if (dy < y0) y0 = dy;
-        if (dx > x1) x1 = dx;
-        if (dy > y1) y1 = dy;
-    }
-    out.x0 = Math.floor(x0) - 1;
-    out.y0 = Math.floor(y0) - 1;
-    out.x1 = Math.ceil(x1) + 1;
-    out.y1 = Math.ceil(y1) + 1;
 }

@@ -4,6 +4,7 @@
 import { MaterialSprite } from "../../App/UI/ItemPb/CardMaterial";
 import {
     BlockInput,
+    type Bounds,
     Button,
     ButtonTransition,
     Color,
@@ -54,6 +55,17 @@ export class RoundPanel extends RenderComponent {
         pushColor(out, this.stroke);
         out.push(this.strokeWidth);
         out.push(this.radius);
+    }
+
+    /** The outline is centred on the edge: half of it lies outside the rectangle. */
+    override paintBounds(out: Bounds): boolean {
+        super.paintBounds(out);
+        const pad = this.stroke && this.strokeWidth > 0 ? this.strokeWidth / 2 : 0;
+        out.minX -= pad;
+        out.minY -= pad;
+        out.maxX += pad;
+        out.maxY += pad;
+        return true;
     }
 
     draw(ctx: CanvasRenderingContext2D): void {

@@ -114,9 +114,16 @@ function scene() {
     tinted.spriteFrame = solidFrame(12, 12, "#f00");
     const round = box(screen, "round", 14, 10, 5, 80).addComponent(RoundPanel);
     round.radius = 3;
+    // An outline centred on the edge reaches past the rectangle.
+    round.stroke = GREEN;
+    round.strokeWidth = 6;
+    // Slanted edges, which a clip through them would smooth another way.
+    const turned = box(screen, "turned", 10, 10, 40, 78);
+    turned.angle = 25;
+    turned.addComponent(Sprite).spriteFrame = solidFrame(10, 10, "#0f0");
     const ticker = box(root, "ticker", 3, 3, 0, 90);
     paint(ticker, GREEN);
-    return { tinted, round, ticker, root, screen, panel, pic, sprite, inner, shape, dot, text, mask, maskNode };
+    return { turned, tinted, round, ticker, root, screen, panel, pic, sprite, inner, shape, dot, text, mask, maskNode };
 }
 
 type Scene = ReturnType<typeof scene>;
@@ -155,6 +162,15 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
         },
         true,
     ],
+    [
+        "a mask is stamped softly",
+        (s) => {
+            s.mask.graphics.fillColor = new Color(0, 0, 0, 100);
+            s.mask.graphics.circle(22, 10, 5);
+            s.mask.graphics.fill();
+        },
+        true,
+    ],
     ["a mask turns over", (s) => (s.mask.inverted = true)],
     ["a mask is switched off", (s) => (s.mask.enabled = false)],
     ["a masked child moves", (s) => (s.maskNode.children[1].x -= 6)],
@@ -162,6 +178,31 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
     ["a picture turns grey", (s) => s.tinted.setMaterial(0, GrayMaterial)],
     ["a panel's fill changes", (s) => (s.round.fill = RED)],
     ["a panel's corners change", (s) => (s.round.radius = 0)],
+    ["a group fades out", (s) => (s.inner.opacity = 0)],
+    ["an outlined panel moves", (s) => (s.round.node.x += 4)],
+    ["a spot appears over a rounded corner", (s) => paint(box(s.screen, "spot", 3, 3, 6, 88), RED)],
+    ["a spot appears over a turned picture's edge", (s) => paint(box(s.screen, "spot", 3, 3, 38, 82), RED)],
+    ["a turned picture turns on", (s) => (s.turned.angle += 10)],
+    ["text gets an outline", (s) => (s.text.outlineWidth = 2)],
+    [
+        "a mask far from the rest is stamped at its edge",
+        (s) => {
+            s.mask.graphics.rect(0, 0, 4, 30);
+            s.mask.graphics.fill();
+        },
+        true,
+    ],
+    [
+        "many parts change at once, all over the screen",
+        (s) => {
+            s.dot.x += 1;
+            s.tinted.node.x -= 2;
+            s.round.node.y -= 1;
+            s.maskNode.children[1].x -= 1;
+            s.text.string = "Yo";
+            s.turned.x += 1;
+        },
+    ],
 ];
 
 describe("Drawing only what changed", () => {
@@ -176,6 +217,8 @@ describe("Drawing only what changed", () => {
             renderer.render(s.root, target, "#000");
         }
         expect(renderer.cacheStats.subtreesReused).toBeGreaterThan(0);
+        // The ticker alone changed: those frames were drawn only where it went.
+        expect(renderer.cacheStats.partFrames).toBe(STILL_SPELL - 1);
         change(s);
         renderer.render(s.root, target, "#000");
         const off = (a: Uint8ClampedArray) => offBy(a, fresh(s.root), !!edgesSoft);
@@ -188,7 +231,7 @@ describe("Drawing only what changed", () => {
         expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
     });
 
-    it("draws nothing for a frame whose tree did not change, and all of it once something did", () => {
+    it("draws nothing for a frame whose tree did not change, and only where something changed after", () => {
         const s = scene();
         const counted = box(s.panel, "counted", 4, 4).addComponent(Counted);
         const renderer = new Renderer();
@@ -207,6 +250,18 @@ describe("Drawing only what changed", () => {
         expect(Array.from(t.ctx.getImageData(0, 0, 1, 1).data)).toEqual([255, 255, 0, 255]);
         expect(renderer.cacheStats.framesSkipped).toBe(2);
         s.dot.y += 1;
+        renderer.render(s.root, target, "#000");
+        // The dot's old and new place are drawn again; the rest keeps what the target holds.
+        const dot = { x: 10 + 25 + 2, y: SIZE - (10 + 25 + 2 + 1 + 8), w: 8, h: 9 };
+        const want = fresh(s.root);
+        const got = t.ctx.getImageData(0, 0, SIZE, SIZE).data;
+        for (let y = dot.y; y < dot.y + dot.h; y++)
+            for (let x = dot.x; x < dot.x + dot.w; x++)
+                for (let k = 0; k < 3; k++)
+                    expect(Math.abs(got[(y * SIZE + x) * 4 + k] - want[(y * SIZE + x) * 4 + k])).toBeLessThanOrEqual(2);
+        expect(Array.from(t.ctx.getImageData(0, 0, 1, 1).data)).toEqual([255, 255, 0, 255]);
+        // Told the pixels were lost, it draws the whole frame.
+        renderer.invalidate();
         renderer.render(s.root, target, "#000");
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
         // Another target, or a target whose pixels were lost, is drawn whole.
@@ -254,6 +309,27 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    it("keeps a fading picture drawn larger than its own size as a bitmap: the frames match a full redraw", () => {
+        const s = scene();
+        const sprite = largePicture(s);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        let drawn = 0;
+        for (let i = 0; i < STILL_SPELL; i++) {
+            sprite.node.opacity = 250 - 20 * i;
+            const before = sprite.draws;
+            renderer.render(s.root, target, "#000");
+            drawn += sprite.draws - before;
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        }
+        expect(drawn).toBeLessThanOrEqual(3);
+        // Changed in another way than its opacity, it is drawn again.
+        sprite.spriteFrame = solidFrame(45, 45, "#f0f");
+        renderer.render(s.root, target, "#000");
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
@@ -290,6 +366,27 @@ describe("Drawing only what changed", () => {
         const t = surface();
         new Renderer().render(s.root, { ...t, matrix: MATRIX }, "#000");
         expect(under.draws).toBe(hides ? 0 : 1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+});
+
+describe("Drawing only what changed, under an opaque cover", () => {
+    it("draws nothing for changes the cover hides, and what it hid once it goes", () => {
+        const s = scene();
+        const cover = box(s.root, "cover", SIZE, SIZE);
+        const sprite = cover.addComponent(Sprite);
+        sprite.spriteFrame = solidFrame(SIZE, SIZE, "#808080");
+        sprite.type = 1;
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        const renderer = new Renderer();
+        renderer.render(s.root, target, "#000");
+        s.dot.x += 5;
+        s.text.string = "Changed";
+        renderer.render(s.root, target, "#000");
+        expect(renderer.cacheStats.framesSkipped).toBe(1);
+        cover.active = false;
+        renderer.render(s.root, target, "#000");
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 });

@@ -1,0 +1,67 @@
+import { RenderComponent } from "../components/RenderComponent";
+import type { Matrix2D } from "../Matrix2D";
+import type { Node } from "../Node";
+import { findEnabledMask, multiplyInto } from "./treeKeys";
+
+/** How far below a child the renderer looks for an opaque picture covering the target. */
+export const COVER_LEVELS = 4;
+/** The same for the clear at the start of a frame: screens sit a few levels below the root. */
+export const ROOT_COVER_LEVELS = 10;
+
+/** Finds nodes that hide everything drawn before them (an opaque picture over the whole target). */
+export class CoverFinder {
+    private readonly coverMatrices: Float64Array[] = [];
+
+    /**
+     * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
+     * one of its drawing components declares an opaque picture over a rectangle that holds the
+     * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
+     */
+    covers(
+        node: Node,
+        parentMatrix: Float64Array,
+        parentAlpha: number,
+        depth: number,
+        w: number,
+        h: number,
+        levels: number,
+    ): boolean {
+        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
+        const km = this.coverMatrixAt(depth);
+        multiplyInto(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (
+                c instanceof RenderComponent &&
+                c.enabled &&
+                c.isValid &&
+                rectHolds(km, node, w, h) &&
+                c.paintsOpaqueRect()
+            )
+                return true;
+        }
+        if (levels <= 0) return false;
+        const kids = node.getSortedChildren();
+        for (let i = kids.length - 1; i >= 0; i--)
+            if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
+        return false;
+    }
+
+    private coverMatrixAt(depth: number): Float64Array {
+        while (this.coverMatrices.length <= depth) this.coverMatrices.push(new Float64Array(6));
+        return this.coverMatrices[depth];
+    }
+}
+
+/** Whether the node's rectangle under m, without rotation or skew, holds the whole 0..w x 0..h target. */
+function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
+    if (m[1] !== 0 || m[2] !== 0) return false;
+    const left = -node.anchorX * node.width;
+    const bottom = -node.anchorY * node.height;
+    const xa = m[0] * left + m[4];
+    const xb = m[0] * (left + node.width) + m[4];
+    const ya = m[3] * bottom + m[5];
+    const yb = m[3] * (bottom + node.height) + m[5];
+    return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
+}

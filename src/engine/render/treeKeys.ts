@@ -1,0 +1,130 @@
+import { Mask } from "../components/Mask";
+import { type KeyWriter, RenderComponent } from "../components/RenderComponent";
+import type { Matrix2D } from "../Matrix2D";
+import type { Node } from "../Node";
+
+/** Records a sequence of numbers and tells whether it differs from the previous recording. */
+export class KeyRecorder implements KeyWriter {
+    private values = new Float64Array(64);
+    private n = 0;
+    private prevN = -1;
+    private changed = false;
+
+    begin(): void {
+        this.n = 0;
+        this.changed = false;
+    }
+
+    push(v: number): void {
+        if (this.n === this.values.length) {
+            const grown = new Float64Array(this.values.length * 2);
+            grown.set(this.values);
+            this.values = grown;
+            this.changed = true;
+        }
+        // NaN never equals itself, so a NaN entry always counts as a change.
+        if (this.values[this.n] !== v) this.changed = true;
+        this.values[this.n++] = v;
+    }
+
+    /** Ends a recording; true when it differs from the last one. */
+    end(): boolean {
+        const changed = this.changed || this.n !== this.prevN;
+        this.prevN = this.n;
+        return changed;
+    }
+}
+
+/**
+ * Render keys of a subtree: every node's place, size, opacity and components, in draw order.
+ * Returns how many drawing components the subtree has.
+ */
+export function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
+    let drawing = 0;
+    out.push(node.id);
+    if (!isMaskRoot) {
+        const l = node.getLocalMatrix();
+        for (let i = 0; i < 6; i++) out.push(l[i]);
+        out.push(node.opacity);
+    }
+    out.push(node.width);
+    out.push(node.height);
+    out.push(node.anchorX);
+    out.push(node.anchorY);
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c instanceof RenderComponent && c.enabled && c.isValid) {
+            c.writeRenderKey(out);
+            drawing++;
+        } else if (c instanceof Mask && !isMaskRoot) {
+            out.push(c.enabled ? 1 : 0);
+            out.push(c.inverted ? 1 : 0);
+            out.push(c.stencil.version);
+        }
+    }
+    const kids = node.getSortedChildren();
+    out.push(kids.length);
+    for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        if (k.active) drawing += writeSubtreeKey(k, out, false);
+        else out.push(-1);
+    }
+    return drawing;
+}
+
+export function findEnabledMask(node: Node): Mask | null {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c instanceof Mask && c.enabled && c.isValid) return c;
+    }
+    return null;
+}
+
+export function multiplyInto(out: Float64Array, p: Float64Array, l: Matrix2D): void {
+    const pa = p[0];
+    const pb = p[1];
+    const pc = p[2];
+    const pd = p[3];
+    out[0] = pa * l[0] + pc * l[1];
+    out[1] = pb * l[0] + pd * l[1];
+    out[2] = pa * l[2] + pc * l[3];
+    out[3] = pb * l[2] + pd * l[3];
+    out[4] = pa * l[4] + pc * l[5] + p[4];
+    out[5] = pb * l[4] + pd * l[5] + p[5];
+}
+
+/** A device-pixel rectangle (integers). */
+export interface PixelBox {
+    x0: number;
+    y0: number;
+    x1: number;
+    y1: number;
+}
+
+export /** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */
+function deviceBox(
+    m: Float64Array,
+    b: { minX: number; minY: number; maxX: number; maxY: number },
+    out: PixelBox,
+): void {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < 4; i++) {
+        const lx = i & 1 ? b.maxX : b.minX;
+        const ly = i & 2 ? b.maxY : b.minY;
+        const dx = m[0] * lx + m[2] * ly + m[4];
+        const dy = m[1] * lx + m[3] * ly + m[5];
+        if (dx < x0) x0 = dx;
+        if (dy < y0) y0 = dy;
+        if (dx > x1) x1 = dx;
+        if (dy > y1) y1 = dy;
+    }
+    out.x0 = Math.floor(x0) - 1;
+    out.y0 = Math.floor(y0) - 1;
+    out.x1 = Math.ceil(x1) + 1;
+    out.y1 = Math.ceil(y1) + 1;
+}
