@@ -1,5 +1,5 @@
 import { readdirSync, rmSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
 /** The generator's own bookkeeping (digests, stamps: names starting with ".") stays out of the site. */
@@ -9,7 +9,8 @@ function dropGeneratorFiles(): Plugin {
         name: "drop-generator-files",
         apply: "build",
         configResolved(config) {
-            outDir = join(config.root, config.build.outDir);
+            // an --outDir given on the command line may be absolute
+            outDir = resolve(config.root, config.build.outDir);
         },
         closeBundle() {
             const walk = (dir: string): void => {
