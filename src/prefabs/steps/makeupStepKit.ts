@@ -1,12 +1,9 @@
 // Building blocks of the make-up step prefabs: the touch root, the content node the step works in,
 // masked picture layers, picture nodes, flat tool shapes, particles and skeletons.
+import { ROLE_IDS } from "../../App/Config/ConfigRole";
+import { roleStepPath, sharedStepPath } from "../../App/Config/resourcePaths";
 import { Color, Graphics, Mask, MaskType, type Node, ParticleSystem, resources, Skeleton, Sprite } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
-
-export const SHARED_STEP_FOLDER = "Prefab/UI/Roles/comm/";
-export const ROLE_STEP_FOLDER = (role: number) => `Prefab/UI/Roles/role${role}/`;
-/** Roles with a folder of their own step prefabs. */
-export const STEP_ROLES = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;
 
 /** The touch area of every make-up step: larger than the screen at any framing. */
 export const TOUCH_W = 1000;
@@ -99,9 +96,9 @@ export function skeletonNode(
 }
 
 export function registerSharedStep(name: string, build: () => Node): void {
-    resources.registerPrefab(SHARED_STEP_FOLDER + name, build);
+    resources.registerPrefab(sharedStepPath(name), build);
 }
 
 export function registerRoleStep(name: string, build: (role: number) => Node): void {
-    for (const role of STEP_ROLES) resources.registerPrefab(ROLE_STEP_FOLDER(role) + name, () => build(role));
+    for (const role of ROLE_IDS) resources.registerPrefab(roleStepPath(name, role), () => build(role));
 }

@@ -1,6 +1,18 @@
 // The play art: the nine characters with their looks, eyes, strip icons and the play screen's pictures.
 
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 import { FenDiCfg } from "../../../src/App/Config/ConfigStep";
+import { SelectDef } from "../../../src/App/Config/Define";
+import {
+    dressFolder,
+    eyeStyleFolder,
+    LASH_FOLDER,
+    LENS_FOLDER,
+    PLAY_IMAGE_FOLDER,
+    PROGRESS_ICON_FOLDER,
+    roleImageFolder,
+    twoDigit as two,
+} from "../../../src/App/Config/resourcePaths";
 import type { Ctx } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
@@ -27,12 +39,9 @@ import {
 } from "./play/layout";
 import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
 import { drawFoundation, drawLipstick } from "./play/overlays";
-import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
+import { ROLE_LOOKS, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
-
-/** Ids as picture names write them: a leading zero below 10. */
-const two = (id: number) => (id < 10 ? `0${id}` : String(id));
 
 function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density = 1): ArtEntry {
     return image(path, frame.width * density, frame.height * density, (ctx) => {
@@ -53,7 +62,7 @@ function lookOf(role: number): RoleLook {
 function roleEntries(role: number): ArtEntry[] {
     const look = lookOf(role);
     const own = roleImages(role);
-    const dir = `img/roles/girl${role}`;
+    const dir = roleImageFolder(role);
     const out: ArtEntry[] = [
         framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look), PICTURE_DENSITY.body),
         framed(own.cloth, BODY_FRAME, (ctx) => drawCloth(ctx, ownCloth(look), !!look.man)),
@@ -65,7 +74,7 @@ function roleEntries(role: number): ArtEntry[] {
         out.push(framed(own.hairFade1, BODY_FRAME, (ctx) => drawFadeFront(ctx, ownHair(look))));
     }
     for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
-        const folder = `${dir}/eyes/${two(style)}`;
+        const folder = eyeStyleFolder(role, style);
         // the left eye's pictures are the right eye's flipped, made by the game
         // (see src/Core/ResMananger/pictureFormats.ts); `leftEyeEntries` draws them for comparison
         for (const side of ["R"] as Side[]) {
@@ -99,7 +108,7 @@ function roleEntries(role: number): ArtEntry[] {
 /** The left eye's pictures of a role's style as drawn for that eye (not shipped: the game mirrors the right's). */
 export function leftEyeEntries(role: number, style: number): ArtEntry[] {
     const look = lookOf(role);
-    const folder = `img/roles/girl${role}/eyes/${two(style)}`;
+    const folder = eyeStyleFolder(role, style);
     return [
         framed(`${folder}/eyeOpenL`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, "L", style), EYE),
         framed(`${folder}/eyeCloseL`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, "L", style), EYE),
@@ -107,31 +116,33 @@ export function leftEyeEntries(role: number, style: number): ArtEntry[] {
     ];
 }
 
-/** Clothes, hair, earrings, glasses and necklaces of one dress-up folder (comm or commMan). */
-function dressEntries(base: string, man: boolean): ArtEntry[] {
+/** Clothes, hair, earrings, glasses and necklaces of the girls' shared folder or the men's. */
+function dressEntries(man: boolean): ArtEntry[] {
     const ids = (c: (typeof DRESS)[number]) => (man ? manIds(c) : sharedIds(c));
+    const folder = (c: SelectDef) => dressFolder(c, man ? MAN : 1);
     const out: ArtEntry[] = [];
     for (const id of ids("Cloth")) {
         out.push(
-            framed(`${base}/cloth/${two(id)}`, BODY_FRAME, (ctx) =>
+            framed(`${folder(SelectDef.Cloth)}/${two(id)}`, BODY_FRAME, (ctx) =>
                 drawCloth(ctx, man ? manCloth(id) : girlCloth(id), man),
             ),
         );
     }
     for (const id of ids("Hair")) {
         const spec = man ? manHair(id) : girlHair(id);
-        out.push(framed(`${base}/hair/${id}-01`, BODY_FRAME, (ctx) => drawHairFront(ctx, spec)));
+        out.push(framed(`${folder(SelectDef.Hair)}/${id}-01`, BODY_FRAME, (ctx) => drawHairFront(ctx, spec)));
         // short and tied styles have no back picture: the game then keeps the back hair it shows
-        if (spec.back) out.push(framed(`${base}/hair/${id}-02`, BODY_FRAME, (ctx) => drawHairBack(ctx, spec)));
+        if (spec.back)
+            out.push(framed(`${folder(SelectDef.Hair)}/${id}-02`, BODY_FRAME, (ctx) => drawHairBack(ctx, spec)));
     }
     for (const id of ids("Ear")) {
-        out.push(framed(`${base}/ears/${id}L`, EAR_FRAMES.earL, (ctx) => drawEarring(ctx, id, "L")));
-        out.push(framed(`${base}/ears/${id}R`, EAR_FRAMES.earR, (ctx) => drawEarring(ctx, id, "R")));
+        out.push(framed(`${folder(SelectDef.Ear)}/${id}L`, EAR_FRAMES.earL, (ctx) => drawEarring(ctx, id, "L")));
+        out.push(framed(`${folder(SelectDef.Ear)}/${id}R`, EAR_FRAMES.earR, (ctx) => drawEarring(ctx, id, "R")));
     }
     for (const id of ids("Glass"))
-        out.push(framed(`${base}/glass/${two(id)}`, GLASS_FRAME, (ctx) => drawGlasses(ctx, id)));
+        out.push(framed(`${folder(SelectDef.Glass)}/${two(id)}`, GLASS_FRAME, (ctx) => drawGlasses(ctx, id)));
     for (const id of ids("XiangLian")) {
-        out.push(framed(`${base}/xiangLian/${two(id)}`, NECKLACE_FRAME, (ctx) => drawNecklace(ctx, id)));
+        out.push(framed(`${folder(SelectDef.XiangLian)}/${two(id)}`, NECKLACE_FRAME, (ctx) => drawNecklace(ctx, id)));
     }
     return out;
 }
@@ -139,18 +150,13 @@ function dressEntries(base: string, man: boolean): ArtEntry[] {
 function eyeItemEntries(): ArtEntry[] {
     const out: ArtEntry[] = [];
     for (const id of eyeItemIds("JieMao")) {
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true), EYE));
-        out.push(framed(`img/roles/comm/jieMao2/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false), EYE));
+        out.push(framed(`${LASH_FOLDER}/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true), EYE));
+        out.push(framed(`${LASH_FOLDER}/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false), EYE));
     }
     for (const id of eyeItemIds("MeiTong")) {
         const { iris, pattern } = lensLook(id);
         out.push(
-            framed(
-                `img/roles/comm/meiTong/${two(id)}`,
-                PUPIL_FRAME,
-                (ctx) => drawPupil(ctx, iris, pattern, "#2a2026"),
-                EYE,
-            ),
+            framed(`${LENS_FOLDER}/${two(id)}`, PUPIL_FRAME, (ctx) => drawPupil(ctx, iris, pattern, "#2a2026"), EYE),
         );
     }
     return out;
@@ -161,10 +167,10 @@ function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
 }
 
 function stripIconEntries(): ArtEntry[] {
-    const out: ArtEntry[] = [icon("img/PlayLayer/qx", icons.noneIcon)];
-    for (const role of ROLES) {
+    const out: ArtEntry[] = [icon(`${PLAY_IMAGE_FOLDER}/qx`, icons.noneIcon)];
+    for (const role of ROLE_IDS) {
         const look = lookOf(role);
-        const root = role === MAN ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        const root = role === MAN ? `${PLAY_IMAGE_FOLDER}/selectMan` : PLAY_IMAGE_FOLDER;
         for (const id of roleStyleIds(role, "YanYing"))
             out.push(icon(`${root}/eye/role${role}/${two(id)}`, (ctx) => icons.eyeIcon(ctx, look, id)));
         for (const id of roleStyleIds(role, "FenDi")) {
@@ -174,11 +180,11 @@ function stripIconEntries(): ArtEntry[] {
             out.push(icon(`${root}/mouth/role${role}/${two(id)}`, (ctx) => icons.lipstickIcon(ctx, look, id)));
     }
     for (const id of eyeItemIds("MeiTong"))
-        out.push(icon(`img/PlayLayer/tong/${two(id)}`, (ctx) => icons.lensIcon(ctx, id)));
+        out.push(icon(`${PLAY_IMAGE_FOLDER}/tong/${two(id)}`, (ctx) => icons.lensIcon(ctx, id)));
     for (const id of eyeItemIds("JieMao"))
-        out.push(icon(`img/PlayLayer/jieMao/${two(id)}`, (ctx) => icons.lashIcon(ctx, id)));
+        out.push(icon(`${PLAY_IMAGE_FOLDER}/jieMao/${two(id)}`, (ctx) => icons.lashIcon(ctx, id)));
     for (const man of [false, true]) {
-        const root = man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        const root = man ? `${PLAY_IMAGE_FOLDER}/selectMan` : PLAY_IMAGE_FOLDER;
         const ids = man ? manIds : sharedIds;
         const head = lookOf(man ? MAN : 1);
         for (const id of ids("Cloth"))
@@ -225,12 +231,12 @@ function screenEntries(): ArtEntry[] {
     ];
     for (let id = 1; id <= 19; id++) {
         out.push(
-            image(`img/PlayLayer/prog/${id}`, s.progIcon.width, s.progIcon.height, (ctx) =>
+            image(`${PROGRESS_ICON_FOLDER}/${id}`, s.progIcon.width, s.progIcon.height, (ctx) =>
                 screen.drawProgIcon(ctx, id, true),
             ),
         );
         out.push(
-            image(`img/PlayLayer/prog/${id}_2`, s.progIcon.width, s.progIcon.height, (ctx) =>
+            image(`${PROGRESS_ICON_FOLDER}/${id}_2`, s.progIcon.width, s.progIcon.height, (ctx) =>
                 screen.drawProgIcon(ctx, id, false),
             ),
         );
@@ -240,9 +246,9 @@ function screenEntries(): ArtEntry[] {
 
 export function entries(): ArtEntry[] {
     return [
-        ...ROLES.flatMap(roleEntries),
-        ...dressEntries("img/roles/comm", false),
-        ...dressEntries("img/roles/commMan", true),
+        ...ROLE_IDS.flatMap(roleEntries),
+        ...dressEntries(false),
+        ...dressEntries(true),
         ...eyeItemEntries(),
         ...stripIconEntries(),
         ...screenEntries(),

@@ -17,12 +17,11 @@ import { SDK } from "../../../SDK/SDK";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { YanYinCfg, type YanYinStyle } from "../../Config/ConfigStep";
+import { eyeStyleFolder, roleImageFolder } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { EyeNode } from "./EyeNode";
-import { eyeStyleFolder } from "./imageNames";
-import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
 import { stampDisc } from "./StepCareKit";
 
@@ -224,7 +223,7 @@ export class StepEye extends StepBase {
         if (!style) return;
         const folder = eyeStyleFolder(this.role, this.styleId);
         const trimFolder = eyeStyleFolder(this.role, 0);
-        const own = roleFolder(this.role);
+        const own = roleImageFolder(this.role);
         const s = this.side;
         const brow = this.isRight ? "browR" : "browL";
         UITools.SetNodeImg(this.yanXianNode, `${s}Line`, folder);
@@ -430,7 +429,7 @@ export class StepEye extends StepBase {
         this.step = next;
         if (this.stepForTool === 2) {
             const folder = eyeStyleFolder(this.role, this.styleId);
-            void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleFolder(this.role));
+            void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleImageFolder(this.role));
         }
         await UITools.delay(LAYER_PAUSE, this.node);
         if (this.ended) return;
