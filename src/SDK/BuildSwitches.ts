@@ -1,5 +1,5 @@
-// The build switches as the facade sees them: read from Define at every call. Tests may swap the source.
-import { Define } from "../App/Config/Define";
+// The build switches as the facade sees them, read at every call. The game hands in where they come
+// from (its Define), so this layer never imports the game; tests may swap the source too.
 
 export interface BuildSwitches {
     isTestNoAd: boolean;
@@ -7,19 +7,18 @@ export interface BuildSwitches {
     isQuassetNSDK: boolean;
 }
 
-const fromDefine = (): BuildSwitches => ({
-    isTestNoAd: Define.isTestNoAd,
-    isTolmeraGameSdk: Define.isTolmeraGameSdk,
-    isQuassetNSDK: Define.isQuassetNSDK,
-});
+/** The release build: no test mode, neither ad SDK. */
+const RELEASE: BuildSwitches = Object.freeze({ isTestNoAd: false, isTolmeraGameSdk: false, isQuassetNSDK: false });
 
-let source: () => BuildSwitches = fromDefine;
+const releaseSwitches = (): BuildSwitches => RELEASE;
+
+let source: () => BuildSwitches = releaseSwitches;
 
 export function readSwitches(): BuildSwitches {
     return source();
 }
 
-/** Replaces where the switches come from; null goes back to Define. */
+/** Replaces where the switches come from; null goes back to the release switches. */
 export function setSwitchSource(next: (() => BuildSwitches) | null): void {
-    source = next ?? fromDefine;
+    source = next ?? releaseSwitches;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/Director";
-import { AdTriggerType, AdType } from "../../src/TolmeraSDK/ad/OppoAd";
+import { AdTriggerType, AdType } from "../../src/TolmeraSDK/ad/OppoAdKinds";
 import { PendrixTracking } from "../../src/TolmeraSDK/utils/PendrixTracking";
 import { setSdkRandom } from "../../src/TolmeraSDK/utils/SdkRandom";
 import { flush } from "./fixture";

@@ -6,12 +6,14 @@ import { GameData } from "../../src/App/Data/GameData";
 import { UserData } from "../../src/App/Data/UserData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { collectProgressIcons, progressSlots } from "../../src/App/UI/GameLayer/progressIcons";
+import { farFraming } from "../../src/App/UI/Play/Framing";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { Node } from "../../src/engine";
+import { Node, view } from "../../src/engine";
 import { CHARACTER_NODE } from "../../src/prefabs/play/characterGeometry";
 import { SDK } from "../../src/SDK/SDK";
+import { MOUTH_Y } from "../../tools/art/areas/play/face";
 import { openLevel, type PlayWorld, playWorld } from "./world";
 
 let world: PlayWorld;
@@ -104,6 +106,40 @@ describe("style strip", () => {
         expect(offered(layer)[0]).toBe(6);
         layer.showSelect(SelectDef.Hair, StepsCfg["14"], 101);
         expect(offered(layer)).toEqual([0, 3, 13, 14, 15, 12, 4, 2]);
+    });
+
+    it.each([
+        { category: SelectDef.Cloth, step: "13" },
+        { category: SelectDef.Hair, step: "14" },
+        { category: SelectDef.Ear, step: "15" },
+        { category: SelectDef.XiangLian, step: "17" },
+    ])("the hint hand swings over the first cell free of a video ($category)", async ({ category, step }) => {
+        const layer = await started();
+        layer.showSelect(category, StepsCfg[step], 1);
+        world.advance(0.6);
+        const shown = layer.items.filter((c) => c.node.active);
+        const free = shown.find((c) => !c.isAdItem);
+        expect(free).toBeDefined();
+        const hand = layer.selHand!;
+        const handX = (x: number) => hand.parent!.convertToWorldSpaceAR({ x, y: hand.y }).x;
+        const under = (x: number) =>
+            shown.find((c) => {
+                const left = c.node.convertToWorldSpaceAR({ x: -c.node.width / 2, y: 0 }).x;
+                const right = c.node.convertToWorldSpaceAR({ x: c.node.width / 2, y: 0 }).x;
+                return x >= left && x <= right;
+            });
+        for (const end of [150, 215, 280]) expect(under(handX(end))).toBe(free);
+    });
+
+    it("with every cell locked the hint hand swings over the first", async () => {
+        const layer = await started();
+        vi.spyOn(UserData, "getAdItemUnLock").mockReturnValue(0);
+        layer.showSelect(SelectDef.Cloth, StepsCfg["13"], 1);
+        expect(layer.items.filter((c) => c.node.active).every((c) => c.isAdItem)).toBe(true);
+        const first = layer.items[0].node;
+        const hand = layer.selHand!;
+        const mid = hand.parent!.convertToWorldSpaceAR({ x: 215, y: hand.y }).x;
+        expect(Math.abs(mid - first.convertToWorldSpaceAR({ x: 0, y: 0 }).x)).toBeLessThan(first.width / 2);
     });
 
     it("shows at most 50 cells and hides the cells of a longer earlier list", async () => {
@@ -230,6 +266,42 @@ describe("end of the level", () => {
         expect(sound).toHaveBeenCalledWith("sound/play/sound_take_pic");
         expect(layer.btnPhoto?.active).toBe(false);
         expect(world.levelReports().at(-1)?.game_start).toBe("拍照");
+    });
+});
+
+describe("the photo button", () => {
+    afterEach(() => {
+        view.setFrameSize(720, 1280);
+        view.setFit(false, true);
+    });
+
+    // a window less than 1.65 times as high as wide shows the whole design area (as the app sets it)
+    it.each([
+        { frame: [720, 1280], y: -500 },
+        { frame: [720, 1560], y: -640 },
+        { frame: [768, 1024], y: -500 },
+    ])("on a $frame window it stands at y $y, clear of the mouth at the end framing", async ({ frame, y }) => {
+        view.setFrameSize(frame[0], frame[1]);
+        if (frame[1] / frame[0] < 1.65) view.setFit(true, true);
+        const layer = await started();
+        const girl = layer.girlNode!;
+        const far = farFraming(layer.girlNodeY);
+        girl.stopAllActions();
+        girl.setPosition(far.x, far.y);
+        girl.scale = far.scale;
+        layer.onFinish();
+        world.advance(0.6);
+        const photo = layer.btnPhoto!;
+        expect(photo.y).toBeCloseTo(y, 6);
+        // in the screen's content space, whose origin is the window's centre
+        const root = layer.root!;
+        const inRoot = (n: Node, y: number) => root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y })).y;
+        const bottom = inRoot(photo, -photo.height * photo.anchorY);
+        const top = inRoot(photo, photo.height * (1 - photo.anchorY));
+        expect(bottom).toBeGreaterThanOrEqual(-view.getVisibleSize().height / 2);
+        // the lips, in the character's space
+        const lips = root.convertToNodeSpaceAR(girl.convertToWorldSpaceAR({ x: 0, y: MOUTH_Y })).y;
+        expect(lips - 30).toBeGreaterThan(top);
     });
 });
 

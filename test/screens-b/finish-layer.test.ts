@@ -43,7 +43,7 @@ describe("finish layer on level 1", () => {
         ]);
         await world.run(1.1);
         expect(UserData.gold).toBe(200);
-        expect(layer.labGoldMy?.string).toBe("0");
+        expect(layer.labGoldMy?.string).toBe("200");
         world.tap(layer.btnNext);
         await world.settle();
         expect(GameData.nowLv).toBe(2);
@@ -63,6 +63,26 @@ describe("finish layer on level 1", () => {
         world.tap(layer.btnNext);
         await world.settle();
         expect(GameData.nowLv).toBe(5);
+    });
+});
+
+describe("the finish layer's coin count", () => {
+    it.each<{ lv: number; save: Record<string, string>; collect: "btnPass" | null }>([
+        { lv: 1, save: {}, collect: null },
+        { lv: 2, save: { lev: "2", gold: "50" }, collect: "btnPass" },
+    ])("reads the saved coins at every frame (level $lv)", async ({ lv, save, collect }) => {
+        world = gameWorld(save);
+        await playLevel(world, lv);
+        const layer = await openFinish();
+        if (collect) world.tap(layer[collect]);
+        const stale: string[] = [];
+        for (let frame = 0; frame < 90 && layer.node?.isValid; frame++) {
+            const shown = layer.labGoldMy?.string;
+            if (shown !== String(UserData.gold)) stale.push(`frame ${frame}: ${shown} / ${UserData.gold}`);
+            await world.run(1 / 60);
+        }
+        expect(stale).toEqual([]);
+        expect(UserData.gold).toBeGreaterThan(Number(save.gold ?? 0));
     });
 });
 
@@ -94,7 +114,7 @@ describe("finish layer on other levels", () => {
         expect(UserData.lev).toBe(3);
         expect(UserData.roleMapProg[7][0]).toBe("100");
         expect(world.events.slice(-2)).toEqual(["ue button=领取奖励", "ue button=返回首页"]);
-        expect(layer.labGoldMy?.string).toBe("50");
+        expect(layer.labGoldMy?.string).toBe("250");
     });
 
     it("collect three times pays 600 1 s after the video's answer", async () => {

@@ -43,6 +43,8 @@ describe("tools shop", () => {
         expect(shop.btn2?.getChildByName("imgSel")?.active).toBe(false);
         expect(badges(shop)).toEqual(["- use", "0/2", "1200", "2400", "-", "0/5", "2000"]);
         expect(shop.labGold?.string).toBe("1.2K");
+        // the big picture shows the tool equipped during this opening: none yet
+        expect([shop.guang?.active, shop.showingTool?.active]).toEqual([false, false]);
         expect(world.events).toContain("ue view_show=shop");
     });
 

@@ -1,17 +1,22 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StepCleanNose } from "../../src/App/UI/Play/StepCleanNose";
 import { StepDropMianMo } from "../../src/App/UI/Play/StepDropMianMo";
-import { buildStepCleanNose } from "../../src/prefabs/steps/StepCleanNose";
-import { buildStepDropMianMo } from "../../src/prefabs/steps/StepDropMianMo";
+import type { StepPeel } from "../../src/App/UI/Play/StepPeel";
+import { buildStepCleanNose, NOSE_STRIP } from "../../src/prefabs/steps/StepCleanNose";
+import { buildStepDropMianMo, FACE_MASK_SHEET } from "../../src/prefabs/steps/StepDropMianMo";
 import { quiet, type StepStage, stageStep } from "./world";
 
 beforeEach(() => quiet());
 
-// The nose strip is 180 × 90, centred on the step root.
+// The nose strip is centred on the step root; the fixtures below are drawn on a 180 × 90 strip and
+// scaled to the strip's size.
+const NOSE_X = NOSE_STRIP.width / 180;
+const NOSE_Y = NOSE_STRIP.height / 90;
+
 describe("nose strip", () => {
     let s: StepStage<StepCleanNose>;
-    /** A world point from a point of the strip frame. */
-    const w = (x: number, y: number) => ({ x: s.node.x + x, y: s.node.y + y });
+    /** A world point from a point of a 180 × 90 strip frame. */
+    const w = (x: number, y: number) => ({ x: s.node.x + x * NOSE_X, y: s.node.y + y * NOSE_Y });
     const front = () => s.step.maskFront!;
 
     beforeEach(() => {
@@ -21,15 +26,15 @@ describe("nose strip", () => {
     it("peels from the corner nearest the touch and ends only once the cut passed the centre", async () => {
         // start near the lower right corner; the finger stays nearer the centre than that corner
         await s.drag([w(80, -40), w(40, -10)]);
-        expect(s.step.startP).toEqual({ x: 90, y: -45 });
+        expect(s.step.startP).toEqual({ x: NOSE_STRIP.width / 2, y: -NOSE_STRIP.height / 2 });
         expect(s.step.crossedCenter).toBe(false);
-        expect(front().isRevealed(85, -42)).toBe(false);
-        expect(front().isRevealed(-80, 40)).toBe(true);
+        expect(front().isRevealed(85 * NOSE_X, -42 * NOSE_Y)).toBe(false);
+        expect(front().isRevealed(-80 * NOSE_X, 40 * NOSE_Y)).toBe(true);
         await s.run(1);
         expect(s.cleanEnd).not.toHaveBeenCalled();
         // a new touch picks its own corner; this drag goes past the centre and back
         await s.drag([w(-85, 40), w(100, -40), w(-60, 30)]);
-        expect(s.step.startP).toEqual({ x: -90, y: 45 });
+        expect(s.step.startP).toEqual({ x: -NOSE_STRIP.width / 2, y: NOSE_STRIP.height / 2 });
         expect(s.step.crossedCenter).toBe(true);
         const at = s.node.getPosition();
         await s.run(0.09);
@@ -49,19 +54,21 @@ describe("nose strip", () => {
         await s.drag([w(-85, 40), w(-20, 45)], false);
         expect(front().isRevealed(0, 0)).toBe(true);
         expect(s.step.crossedCenter).toBe(false);
-        await s.touch("move", w(-90, 0).x, w(-90, 0).y);
+        await s.touch("move", s.node.x - NOSE_STRIP.width / 2, s.node.y);
         expect(front().isRevealed(0, 0)).toBe(false);
-        expect(front().isRevealed(80, -40)).toBe(false);
+        expect(front().isRevealed(80 * NOSE_X, -40 * NOSE_Y)).toBe(false);
         expect(s.step.crossedCenter).toBe(true);
     });
 
     it("turns the flap by minus twice the drag angle and leaves it as it was on a zero-length cut", async () => {
         await s.drag([w(-85, 40), w(-60, 20)], false);
         const back = s.step.maskBack!.node;
-        const angle = (Math.atan2(20 - 45, -60 + 90) * 180) / Math.PI;
+        const corner0 = { x: -NOSE_STRIP.width / 2, y: NOSE_STRIP.height / 2 };
+        const finger = w(-60, 20);
+        const angle = (Math.atan2(finger.y - s.node.y - corner0.y, finger.x - s.node.x - corner0.x) * 180) / Math.PI;
         expect(back.angle).toBeCloseTo(-2 * angle, 6);
         const placed = [back.x, back.y, back.angle];
-        const corner = { x: 90, y: 45 };
+        const corner = { x: NOSE_STRIP.width / 2, y: NOSE_STRIP.height / 2 };
         s.step.showFlip({ a: corner, b: corner }, { a: corner, b: { ...corner } }, [corner, corner]);
         expect([back.x, back.y, back.angle]).toEqual(placed);
         expect(s.step.crossedCenter).toBe(true);
@@ -73,9 +80,13 @@ describe("nose strip", () => {
     });
 });
 
+// Drawn on a 460 × 560 sheet, scaled to the sheet's size.
+const MASK_X = FACE_MASK_SHEET.width / 460;
+const MASK_Y = FACE_MASK_SHEET.height / 560;
+
 describe("face-mask peel", () => {
     let s: StepStage<StepDropMianMo>;
-    const w = (x: number, y: number) => ({ x: s.node.x + x, y: s.node.y + y });
+    const w = (x: number, y: number) => ({ x: s.node.x + x * MASK_X, y: s.node.y + y * MASK_Y });
 
     beforeEach(() => {
         s = stageStep(() => buildStepDropMianMo(1), StepDropMianMo);
@@ -111,8 +122,54 @@ describe("face-mask peel", () => {
         await s.drag([w(-220, 270), w(-150, 200)]);
         expect(s.step.crossedCenter).toBe(false);
         expect(s.girl.setEyeOpenOrClose).not.toHaveBeenCalled();
-        expect(s.step.maskFront!.isRevealed(-225, 275)).toBe(false);
+        expect(s.step.maskFront!.isRevealed(-225 * MASK_X, 275 * MASK_Y)).toBe(false);
         await s.run(1);
         expect(s.cleanEnd).not.toHaveBeenCalled();
     });
+});
+
+/** Each peel: how to stage it, when its hand first shows, how long its hand takes to go out. */
+const HINTS = [
+    { name: "nose strip", stage: () => stageStep(buildStepCleanNose, StepCleanNose), armed: 0, out: 1 },
+    { name: "face mask", stage: () => stageStep(() => buildStepDropMianMo(1), StepDropMianMo), armed: 0.31, out: 0.5 },
+];
+
+describe("the peel hints", () => {
+    /** The hand's place on the stage at a moment of its loop. */
+    const handAt = (step: StepPeel) => step.hand!.parent!.convertToWorldSpaceAR(step.hand!.getPosition());
+
+    it.each(HINTS)("the $name's hand shows a pull that ends the step", async ({ stage, armed, out }) => {
+        const s = stage();
+        await s.run(armed);
+        const from = handAt(s.step);
+        await s.run(out);
+        const to = handAt(s.step);
+        expect(Math.hypot(to.x - from.x, to.y - from.y)).toBeGreaterThan(20);
+        const moves = Array.from({ length: 12 }, (_, i) => ({
+            x: from.x + ((to.x - from.x) * (i + 1)) / 12,
+            y: from.y + ((to.y - from.y) * (i + 1)) / 12,
+        }));
+        await s.drag([from, ...moves]);
+        await s.run(0.15);
+        expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(HINTS)(
+        "the $name's hinted pull starts on the sheet's corner, and half of it does not end the step",
+        async ({ stage, armed, out }) => {
+            const s = stage();
+            await s.run(armed);
+            const from = handAt(s.step);
+            const front = s.step.frontNode!;
+            const inSheet = front.convertToNodeSpaceAR(from);
+            expect(Math.abs(inSheet.x)).toBeLessThan(front.width / 2);
+            expect(Math.abs(inSheet.y)).toBeLessThan(front.height / 2);
+            await s.run(out);
+            const to = handAt(s.step);
+            const half = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
+            await s.drag([from, half]);
+            await s.run(0.15);
+            expect(s.cleanEnd).not.toHaveBeenCalled();
+        },
+    );
 });

@@ -60,6 +60,22 @@ describe("towel wipe", () => {
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
     });
 
+    it("the hint sways over the face from its place while shown, and rests there once hidden", async () => {
+        const tip = s.step.maojinTip!;
+        const home = { x: tip.x, y: 360 };
+        await s.run(1.05);
+        expect(tip.active).toBe(true);
+        const xs: number[] = [];
+        for (let i = 0; i < 24; i++) {
+            await s.run(0.05);
+            xs.push(tip.x);
+            expect(tip.y).toBe(home.y);
+        }
+        expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(80);
+        await s.drag([{ x: 0, y: 600 }]);
+        expect([tip.active, tip.x]).toEqual([false, home.x]);
+    });
+
     it("stamps where the towel is, hides the hint at the first touch, and the pass wipes everything", async () => {
         await s.run(1.1);
         const towel = s.step.maojin!;

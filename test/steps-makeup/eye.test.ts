@@ -1,10 +1,13 @@
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
+import { eyeStyleFolder } from "../../src/App/Config/resourcePaths";
 import { GameData } from "../../src/App/Data/GameData";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
+import { Graphics } from "../../src/engine";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
 import { resetSingletons } from "../support/resets";
@@ -227,5 +230,40 @@ describe("eye make-up step", () => {
         const s = eyeStage("L", 1, 13);
         await s.run(0.1);
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
+    });
+});
+
+describe("the eye-shadow brush", () => {
+    /** The mean colour of the clearly painted pixels of a generated picture. */
+    async function paintedColour(path: string): Promise<[number, number, number]> {
+        const { loadImage, createCanvas } = await import("@napi-rs/canvas");
+        const img = await loadImage(join(process.cwd(), "public/res", `${path}.png`));
+        const c = createCanvas(img.width, img.height);
+        const ctx = c.getContext("2d");
+        ctx.drawImage(img, 0, 0);
+        const d = ctx.getImageData(0, 0, img.width, img.height).data;
+        const sum = [0, 0, 0];
+        let n = 0;
+        for (let i = 0; i < d.length; i += 4) {
+            if (d[i + 3] < 250) continue;
+            for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+            n++;
+        }
+        return sum.map((v) => v / Math.max(1, n)) as [number, number, number];
+    }
+
+    it.each([
+        { role: 1, style: 6 },
+        { role: 1, style: 9 },
+        { role: 2, style: 4 },
+    ])("shows the colour its shadow paints (role $role, style $style)", async ({ role, style }) => {
+        const s = eyeStage("R", role, style);
+        const tip = s.step.tool3?.getChildByName("tip")?.getComponent(Graphics);
+        const painted = await paintedColour(`${eyeStyleFolder(role, style)}/r2`);
+        // the tip's last fill is its whole drawing: one disc
+        const shown = tip?.fillColor;
+        expect(shown).toBeDefined();
+        const distance = Math.hypot(shown!.r - painted[0], shown!.g - painted[1], shown!.b - painted[2]);
+        expect(distance).toBeLessThan(40);
     });
 });

@@ -1,6 +1,7 @@
 // Chromium run of the bench: the same scene as in Node, one frame per animation frame, timed with
-// performance.now(). "submit" is update + render as the page's script runs it; "withRaster" also
-// waits for the canvas to finish drawing (a one-pixel read), so the rasteriser's work counts too.
+// performance.now(). Each frame ends with a one-pixel read, which waits for the canvas to finish
+// drawing: "withRaster" is the whole frame with the rasteriser's work, "script" the update + render
+// calls alone (the page's own script time, beside it).
 import { director } from "../../src/engine/Director";
 import { browserCanvasBackend, type RenderSurface } from "../../src/engine/render/CanvasBackend";
 import { Renderer } from "../../src/engine/render/Renderer";
@@ -23,7 +24,9 @@ function makeSurface(w: number, h: number): RenderSurface {
     return c as unknown as RenderSurface;
 }
 
-function run(flush: boolean): Promise<{ median: number; p95: number }> {
+type Summary = { median: number; p95: number };
+
+function run(): Promise<{ withRaster: Summary; script: Summary }> {
     director.reset();
     const canvas = document.getElementById("bench") as HTMLCanvasElement;
     const ctx = canvas.getContext("2d", { willReadFrequently: false })!;
@@ -35,24 +38,27 @@ function run(flush: boolean): Promise<{ median: number; p95: number }> {
     const renderer = new Renderer();
     director.runScene(buildBenchScene(makeSurface));
     director.setRenderer((scene) => renderer.render(scene, target, "#202028"));
-    const times: number[] = [];
+    const whole: number[] = [];
+    const script: number[] = [];
     return new Promise((resolve) => {
         let i = 0;
         const frame = () => {
             const t0 = performance.now();
             director.tick(1 / 60);
-            if (flush) ctx.getImageData(0, 0, 1, 1);
-            const dt = performance.now() - t0;
-            if (i >= WARMUP) times.push(dt);
+            const t1 = performance.now();
+            ctx.getImageData(0, 0, 1, 1);
+            const t2 = performance.now();
+            if (i >= WARMUP) {
+                whole.push(t2 - t0);
+                script.push(t1 - t0);
+            }
             if (++i < WARMUP + FRAMES) requestAnimationFrame(frame);
-            else resolve(summarize(times));
+            else resolve({ withRaster: summarize(whole), script: summarize(script) });
         };
         requestAnimationFrame(frame);
     });
 }
 
 window.addEventListener("load", async () => {
-    const submit = await run(false);
-    const withRaster = await run(true);
-    Object.assign(window, { __benchResult: { submit, withRaster } });
+    Object.assign(window, { __benchResult: await run() });
 });

@@ -1,3 +1,5 @@
+import { setSwitchSource } from "../../SDK/BuildSwitches";
+
 /** Item categories; each value equals its name. The declared order is the backpack's order. */
 export enum SelectDef {
     YanYing = "YanYing",
@@ -45,3 +47,6 @@ export class Define {
     /** Test: developer tip on the hall and instant pass on the story map. */
     static isGm = false;
 }
+
+// The platform facade reads these switches at every call.
+setSwitchSource(() => Define);

@@ -2,6 +2,7 @@
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import type { AndroidNativeAds } from "./AndroidNativeAds";
 import { BlankAd } from "./BlankAd";
+import { NeverAnswers } from "./NeverAnswers";
 
 export abstract class AndroidNativeAdapter extends BlankAd {
     /** nativeAds: the build's one instance, made with its module, since it owns the answer globals. */
@@ -30,19 +31,8 @@ export abstract class AndroidNativeAdapter extends BlankAd {
 }
 
 /** The Android builds whose native side lacks the other kinds: those operations do nothing and never answer. */
-export abstract class SilentAndroidAdapter extends AndroidNativeAdapter {
+export abstract class SilentAndroidAdapter extends NeverAnswers(AndroidNativeAdapter) {
     override addDesktop(_callback: BoolCallback): void {}
-    override stopGameVideo(_callback: (path: unknown) => void): void {}
-    override shareVideo(
-        _t: string,
-        _d: string,
-        _to: unknown,
-        _p: unknown,
-        _callback: (shared: unknown) => void,
-    ): void {}
-    override showAuthentication(_callback: BoolCallback): void {}
-    override visitorExperience(_callback: BoolCallback): void {}
-    override hasNetwork(_callback: BoolCallback): void {}
 
     getUserData(_callback: AnyCallback): void {}
     getUserInfo(_callback: AnyCallback): void {}

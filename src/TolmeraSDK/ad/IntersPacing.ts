@@ -7,6 +7,10 @@ import { BlankAd } from "./BlankAd";
 
 export type IntersHold = "start" | "interval" | "time";
 
+/** One log line for a gate that still holds: what, how far it is, and the target. */
+const notYet = (gate: string, now: number, targetName: string, target: number): void =>
+    console.log(TAG, gate, now, targetName, target);
+
 export abstract class PacedIntersAd extends BlankAd {
     // ---- settings ----
     SW_IntersBaseControl = false;
@@ -36,28 +40,16 @@ export abstract class PacedIntersAd extends BlankAd {
         if (this.SW_IntersBaseControl) {
             const n = this.NUM_hasShowInters;
             if (n < this.NUM_IntersStart) {
-                console.log(TAG, "插屏开始次数未达到", n, "目标次数", this.NUM_IntersStart);
+                notYet("插屏开始次数未达到", n, "目标次数", this.NUM_IntersStart);
                 return "start";
             }
             if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
-                console.log(
-                    TAG,
-                    "插屏间隔次数未达到",
-                    this.NUM_intersNowInterval,
-                    "目标次数",
-                    this.NUM_IntersIntervalNum,
-                );
+                notYet("插屏间隔次数未达到", this.NUM_intersNowInterval, "目标次数", this.NUM_IntersIntervalNum);
                 this.NUM_intersNowInterval += 1;
                 return "interval";
             }
             if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
-                console.log(
-                    TAG,
-                    "插屏间隔时间未达到",
-                    this.NUM_IntersNowIntervalTime,
-                    "目标时间",
-                    this.NUM_IntersIntervalTime,
-                );
+                notYet("插屏间隔时间未达到", this.NUM_IntersNowIntervalTime, "目标时间", this.NUM_IntersIntervalTime);
                 return "time";
             }
         }

@@ -4,7 +4,8 @@ import { Mask, MaskType } from "../../engine/components/Mask";
 import type { Node } from "../../engine/Node";
 import { NodeEvent } from "../../engine/Node";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { AdTriggerType, AdType, type OppoAd } from "./OppoAd";
+import { AdTriggerType, AdType } from "./OppoAdKinds";
+import type { OppoDrawHost } from "./OppoDrawHost";
 import {
     addAt,
     addAtCorner,
@@ -48,7 +49,7 @@ export function movingFrame(
     parent.addChild(outerNode);
 }
 
-function clickable(ad: OppoAd, node: Node, adId: string | null): void {
+function clickable(ad: OppoDrawHost, node: Node, adId: string | null): void {
     node.on(NodeEvent.TOUCH_START, () => {
         ad.onAdType(AdType.NativeBanner, AdTriggerType.Click);
         ad.reportNativeBannerAdClick(adId);
@@ -56,7 +57,7 @@ function clickable(ad: OppoAd, node: Node, adId: string | null): void {
 }
 
 /** What both styles start with: the show reports, the screen, and the width of the strip. */
-function beginBanner(ad: OppoAd) {
+function beginBanner(ad: OppoDrawHost) {
     const info = ad.nativeBannerAdInfo;
     const adId = info.adId;
     ad.reportNativeBannerAdShow(adId);
@@ -67,7 +68,7 @@ function beginBanner(ad: OppoAd) {
 }
 
 /** First style: a strip at the bottom with picture, text, button and close mark. */
-export function drawNativeBanner(ad: OppoAd): void {
+export function drawNativeBanner(ad: OppoDrawHost): void {
     const { info, adId, s, res, W } = beginBanner(ad);
     const H = 0.18 * (s.portrait ? s.width : W);
     const root = spriteNode("node_nativeBanner", res.NativeBannerBg, W, H);
@@ -105,7 +106,7 @@ export function drawNativeBanner(ad: OppoAd): void {
 }
 
 /** Second style: a framed panel with title and description. */
-export function drawNewNativeBanner(ad: OppoAd): void {
+export function drawNewNativeBanner(ad: OppoDrawHost): void {
     const { info, adId, s, res, W } = beginBanner(ad);
     const H = s.portrait ? (W * 5) / 18 : 0.18 * W;
     const root = spriteNode("node_nativeBanner", res.BannerBg, W, H);

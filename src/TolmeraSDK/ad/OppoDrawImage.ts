@@ -4,8 +4,9 @@ import type { Node } from "../../engine/Node";
 import { NodeEvent } from "../../engine/Node";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { AnyCallback } from "./AdInterface";
-import { AdTriggerType, AdType, type OppoAd } from "./OppoAd";
+import { AdTriggerType, AdType } from "./OppoAdKinds";
 import { movingFrame } from "./OppoDrawBanner";
+import type { OppoDrawHost } from "./OppoDrawHost";
 import { addAt, addAtCorner, blockTouches, emptyNode, labelNode, onTouch, screen, spriteNode } from "./OppoDrawKit";
 
 function pinToCorner(node: Node, corner: "topLeft" | "topRight"): void {
@@ -22,7 +23,7 @@ function pinToCorner(node: Node, corner: "topLeft" | "topRight"): void {
 }
 
 /** Whether a kind may be drawn now: loaded with its pictures, and not on screen already. Logs why not. */
-function mayDraw(ad: OppoAd, ready: boolean, showing: boolean, notReadyLog: string, showingLog: string): boolean {
+function mayDraw(ad: OppoDrawHost, ready: boolean, showing: boolean, notReadyLog: string, showingLog: string): boolean {
     if (!ready) {
         ad.xLog(notReadyLog);
         return false;
@@ -35,18 +36,18 @@ function mayDraw(ad: OppoAd, ready: boolean, showing: boolean, notReadyLog: stri
 }
 
 /** A drawn kind made of the native image ad: the tracking report, then the platform's. */
-function reportImageShow(ad: OppoAd, kind: AdType, adId: string | null): void {
+function reportImageShow(ad: OppoDrawHost, kind: AdType, adId: string | null): void {
     ad.onAdType(kind, AdTriggerType.Show);
     ad.reportNativeImageAdShow(adId);
 }
 
-function reportImageClick(ad: OppoAd, kind: AdType, adId: string | null): void {
+function reportImageClick(ad: OppoDrawHost, kind: AdType, adId: string | null): void {
     ad.onAdType(kind, AdTriggerType.Click);
     ad.reportNativeImageAdClick(adId);
 }
 
 export function drawNativeImage(
-    ad: OppoAd,
+    ad: OppoDrawHost,
     width: number,
     height: number,
     x: number,
@@ -88,7 +89,7 @@ export function drawNativeImage(
     if (ad.addToRoot(root, 30000)) ad.node_nativeImage = root;
 }
 
-function drawNewNativeImage(ad: OppoAd, hideCallback: AnyCallback | null): void {
+function drawNewNativeImage(ad: OppoDrawHost, hideCallback: AnyCallback | null): void {
     const info = ad.nativeImageAdInfo;
     const adId = info.adId;
     ad.reportNativeImageAdShow(adId);
@@ -123,7 +124,7 @@ function drawNewNativeImage(ad: OppoAd, hideCallback: AnyCallback | null): void 
     if (ad.addToRoot(root, 30000)) ad.node_nativeImage = root;
 }
 
-export function drawNativePaster(ad: OppoAd): void {
+export function drawNativePaster(ad: OppoDrawHost): void {
     if (!ad.getNativePasterFlag()) return;
     if (ad.node_nativePaster?.isValid) ad.node_nativePaster.destroy();
     ad.node_nativePaster = null;
@@ -165,7 +166,7 @@ export function drawNativePaster(ad: OppoAd): void {
     if (ad.addToRoot(root, 30003)) ad.node_nativePaster = root;
 }
 
-export function drawNativeIcon(ad: OppoAd, width: number, height: number, x: number, y: number): void {
+export function drawNativeIcon(ad: OppoDrawHost, width: number, height: number, x: number, y: number): void {
     const ready = ad.loadSucc_NativeIcon && ad.loadSucc_NativeOther;
     const showing = ad.isShow_NativeIcon;
     if (!mayDraw(ad, ready, showing, "原生icon或资源未加载成功 return", "原生icon正在展示中,请勿多次show return"))
@@ -214,7 +215,7 @@ export function drawNativeIcon(ad: OppoAd, width: number, height: number, x: num
 }
 
 /** Takes the icon off the screen, reporting the hide; the shown flag and refresh are the caller's. */
-export function hideNativeIconNode(ad: OppoAd): void {
+export function hideNativeIconNode(ad: OppoDrawHost): void {
     if (!ad.node_nativeIcon) return;
     ad.onAdType(AdType.NativeIcon, AdTriggerType.Hide);
     if (ad.node_nativeIcon.isValid) ad.node_nativeIcon.destroy();

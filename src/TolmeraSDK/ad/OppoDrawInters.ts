@@ -1,5 +1,6 @@
 // The full-screen interstitial the Oppo adapter draws from native-ad data.
-import { AdTriggerType, AdType, type OppoAd } from "./OppoAd";
+import { AdTriggerType, AdType } from "./OppoAdKinds";
+import type { OppoDrawHost } from "./OppoDrawHost";
 import {
     addAt,
     addAtCorner,
@@ -13,7 +14,7 @@ import {
     spriteNode,
 } from "./OppoDrawKit";
 
-export function drawNativeInters(ad: OppoAd): void {
+export function drawNativeInters(ad: OppoDrawHost): void {
     ad.xLog("showNativeInters===========================");
     if (!ad.loadSucc_NativeInters || !ad.loadSucc_NativeIntersAd) {
         ad.xLog("原生插屏资源或原生广告未加载完成,展示原生插屏失败");

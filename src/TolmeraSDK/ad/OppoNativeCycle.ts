@@ -4,8 +4,8 @@ import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { SdkSettings } from "../config/SdkSettings";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
-import { LoadRes } from "../utils/LoadRes";
 import { SdkTimer } from "../utils/SdkTimer";
+import { afterNativeError, copyHeads, loadPicture, newestEntry } from "./NativeLoadSteps";
 import type { OppoNativeAd, OppoNativeEntry, OppoRuntime } from "./OppoRuntime";
 
 export const NATIVE_CLOSE_PATH = "/Other/SDK/SDKImage4/Native/NativeClose.png";
@@ -129,29 +129,21 @@ export class OppoNativeCycle {
 
     private onLoad(res: { adList?: OppoNativeEntry[] } | null): void {
         const t = this.texts;
-        const list = res?.adList;
-        if (!list || list.length === 0) {
-            this.host.xLog(t.listEmpty);
-            return;
-        }
-        const entry = list[list.length - 1];
+        const entry = newestEntry(res, () => this.host.xLog(t.listEmpty));
+        if (!entry) return;
         this.host.xLog(t.loaded + JSON.stringify(entry));
         const hasIcon = !!entry.icon;
         const hasBig = Array.isArray(entry.imgUrlList) && entry.imgUrlList.length > 0;
         this.host.xLog(hasIcon && hasBig ? t.both : t.either);
-        for (const rec of [this.info, this.pull] as const) {
-            rec.adId = entry.adId;
-            rec.title = entry.title;
-            rec.desc = entry.desc;
-        }
+        copyHeads(entry, [this.info, this.pull]);
         const info = this.info;
         if (hasIcon) {
             const url = cutJpgQuery(entry.icon);
             this.pull.Native_icon = url;
-            LoadRes.loadResArray([url], (err, frames) => {
-                info.Native_icon = err ? null : frames[0];
-                if (this.ownsIconFlag) this.host.loadSucc_NativeIcon = !err;
-                this.host.xLog(err ? t.iconFail : t.iconOk);
+            loadPicture(url, (frame) => {
+                info.Native_icon = frame;
+                if (this.ownsIconFlag) this.host.loadSucc_NativeIcon = frame !== null;
+                this.host.xLog(frame ? t.iconOk : t.iconFail);
             });
         } else {
             info.Native_icon = null;
@@ -161,9 +153,9 @@ export class OppoNativeCycle {
         if (hasBig) {
             const url = cutJpgQuery(entry.imgUrlList[0]);
             this.pull.Native_BigImage = url;
-            LoadRes.loadResArray([url], (err, frames) => {
-                info.Native_BigImage = err ? null : frames[0];
-                this.host.xLog(err ? t.bigFail : t.bigOk);
+            loadPicture(url, (frame) => {
+                info.Native_BigImage = frame;
+                this.host.xLog(frame ? t.bigOk : t.bigFail);
             });
         } else {
             info.Native_BigImage = null;
@@ -185,13 +177,16 @@ export class OppoNativeCycle {
             NativeAdTip: SdkSettings.imageHost + NATIVE_AD_TIP_PATH,
         };
         this.errorTimes += 1;
-        if (this.errorTimes <= 10) {
-            this.ad?.destroy();
-            this.ad = null;
-            SdkTimer.once(this, () => this.create(), 5);
-        } else {
-            const same = this.ad;
-            SdkTimer.once(this, () => same?.load(), 30);
-        }
+        const same = this.ad;
+        afterNativeError(
+            this,
+            this.errorTimes,
+            () => {
+                this.ad?.destroy();
+                this.ad = null;
+            },
+            () => this.create(),
+            () => SdkTimer.once(this, () => same?.load(), 30),
+        );
     }
 }

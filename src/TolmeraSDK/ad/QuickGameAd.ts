@@ -44,7 +44,7 @@ export abstract class QuickGameAd extends PacedIntersAd {
     }
 
     /** While the interstitial waits out its interval time, offer the desktop shortcut instead, up to the most times. */
-    protected offerDesktopWhileTooSoon(): void {
+    private offerDesktopWhileTooSoon(): void {
         if (!this.SW_AddDesktop || this.NUM_IntersNowToAddDesktop >= this.NUM_AutoAddDeskMostTimes) return;
         this.getAddDesktopFlag((can) => {
             if (!can) return;
@@ -53,8 +53,20 @@ export abstract class QuickGameAd extends PacedIntersAd {
         });
     }
 
+    /** Held back by the pacing, the caller hears at once (and, when only the interval time holds it, the
+     *  desktop is offered); otherwise shows, now or after the delay. */
+    protected showPaced(show: () => void): void {
+        const held = this.intersHeldBack();
+        if (held) {
+            if (held === "time") this.offerDesktopWhileTooSoon();
+            this.answerIntersClose();
+            return;
+        }
+        this.afterIntersDelay(show);
+    }
+
     /** Shows now, or by the delay share after the delay time (milliseconds). */
-    protected afterIntersDelay(show: () => void): void {
+    private afterIntersDelay(show: () => void): void {
         if (this.NUM_IntersDelayP > 0 && this.NUM_IntersDelayTime > 0 && sdkRandom() * 100 < this.NUM_IntersDelayP) {
             SdkTimer.once(this, show, this.NUM_IntersDelayTime / 1000);
             return;

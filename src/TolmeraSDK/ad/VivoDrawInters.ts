@@ -3,9 +3,9 @@
 import { director } from "../../engine/Director";
 import { setNodeGroup } from "../utils/NodeGroup";
 import { addAt, addAtCorner, blockTouches, emptyNode, labelNode, onTouch, screen, spriteNode } from "./OppoDrawKit";
-import type { VivoAd } from "./VivoAd";
+import type { VivoAdState } from "./VivoAdState";
 
-export function drawVivoNativeInters(ad: VivoAd): boolean {
+export function drawVivoNativeInters(ad: VivoAdState): boolean {
     const info = ad.nativeAdInfo;
     const picture = info.Native_BigImage ?? info.Native_icon;
     const scene = director.getScene();

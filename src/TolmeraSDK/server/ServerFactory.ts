@@ -19,8 +19,7 @@ import { XiaomiSDK } from "../sdk/xiaomi/XiaomiSDK";
 import { type BuildPlatformName, buildPlatform } from "../utils/BuildPlatform";
 import type { ServerInterface } from "./ServerInterface";
 
-// Built on first use: the classes import modules that import this one.
-const logins = (): Record<BuildPlatformName, new () => ServerInterface> => ({
+const LOGINS: Record<BuildPlatformName, new () => ServerInterface> = {
     android: AndroidSDK,
     bilibili: BilibiliSDK,
     blank: BlankSDK,
@@ -38,10 +37,10 @@ const logins = (): Record<BuildPlatformName, new () => ServerInterface> => ({
     androidAbroad: androidAbroadSDK,
     androidXA: androidXASDK,
     webView: WebViewSDK,
-});
+};
 
 export class ServerFactory {
     static createLogin(): ServerInterface {
-        return new (logins()[buildPlatform()])();
+        return new LOGINS[buildPlatform()]();
     }
 }

@@ -1,3 +1,4 @@
+import { AUDIO_EXT } from "../audio/audioFormat";
 import { AudioClip, ImageAsset } from "./Asset";
 
 /** The extension a picture's file has, from its resource path (".png" unless the game says otherwise). */
@@ -20,7 +21,7 @@ export interface AssetSource {
     findAudio(path: string): Promise<AudioClip | null>;
 }
 
-const AUDIO_EXTS = [".mp3", ".ogg", ".wav", ".m4a"];
+const AUDIO_EXTS = [AUDIO_EXT];
 
 function isBrowser(): boolean {
     return typeof window !== "undefined" && typeof document !== "undefined" && typeof Image !== "undefined";

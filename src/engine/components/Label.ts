@@ -206,6 +206,11 @@ export class Label extends RenderComponent {
         return true;
     }
 
+    /** Text is drawn glyph by glyph, with edges smoothed: several times a plain copy. */
+    override drawCost(): number {
+        return 3;
+    }
+
     override writeRenderKey(out: KeyWriter): void {
         this.layout();
         out.push(this.layoutVersion);

@@ -20,6 +20,26 @@ export abstract class RenderComponent extends Component {
         return false;
     }
 
+    /**
+     * Set by the maker of a picture that has no transparent pixel: drawn whole, it hides what
+     * lies under its rectangle, so the renderer skips drawing that.
+     */
+    opaque = false;
+
+    /**
+     * Rough cost of draw() per device pixel it covers, under the device matrix m: 1 for a plain
+     * fill or a picture copied at its own size. The renderer keeps a bitmap of still content
+     * only where copying it is cheaper than drawing it again.
+     */
+    drawCost(_m: Readonly<Float64Array>): number {
+        return 1;
+    }
+
+    /** Whether draw() paints the node's whole rectangle with opaque pixels. */
+    paintsOpaqueRect(): boolean {
+        return this.opaque;
+    }
+
     abstract draw(ctx: CanvasRenderingContext2D, matrix: Readonly<Float64Array>): void;
 
     /**

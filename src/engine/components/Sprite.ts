@@ -103,6 +103,22 @@ export class Sprite extends RenderComponent {
         out.push(this.fillCenterY);
     }
 
+    /** A picture drawn at another size than its own is filtered on every pixel, which costs more than a copy. */
+    override drawCost(m: Readonly<Float64Array>): number {
+        const f = this._frame;
+        if (!f || f.width <= 0) return 1;
+        const shown = (Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])) * this.node.width) / f.width;
+        return shown > 1.2 || shown < 0.8 ? 2 : 1;
+    }
+
+    /** A whole picture without transparent pixels hides what lies under the node's rectangle. */
+    override paintsOpaqueRect(): boolean {
+        const f = this._frame;
+        if (!f || this.node.width <= 0 || this.node.height <= 0) return false;
+        if (this.type === SpriteType.FILLED && (this.fillRange < 1 || this.fillStart > 0)) return false;
+        return this.opaque || f.isOpaque;
+    }
+
     override get drawsYDown(): boolean {
         return true;
     }

@@ -63,6 +63,8 @@ export class BrowserView {
         if (c.width !== this.viewport.pixelWidth) c.width = this.viewport.pixelWidth;
         if (c.height !== this.viewport.pixelHeight) c.height = this.viewport.pixelHeight;
         designToDeviceMatrix(this.viewport, design.height, this.matrix);
+        // Sizing a canvas clears it, even to the size it had: the next frame must be drawn whole.
+        this.renderer.invalidate();
     }
 
     draw(scene: Scene): void {

@@ -55,8 +55,12 @@ class KeyRecorder implements KeyWriter {
     }
 }
 
-/** Render keys of a subtree: every node's place, size, opacity and components, in draw order. */
-function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): void {
+/**
+ * Render keys of a subtree: every node's place, size, opacity and components, in draw order.
+ * Returns how many drawing components the subtree has.
+ */
+function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
+    let drawing = 0;
     out.push(node.id);
     if (!isMaskRoot) {
         const l = node.getLocalMatrix();
@@ -70,8 +74,10 @@ function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): voi
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
-        if (c instanceof RenderComponent && c.enabled && c.isValid) c.writeRenderKey(out);
-        else if (c instanceof Mask && !isMaskRoot) {
+        if (c instanceof RenderComponent && c.enabled && c.isValid) {
+            c.writeRenderKey(out);
+            drawing++;
+        } else if (c instanceof Mask && !isMaskRoot) {
             out.push(c.enabled ? 1 : 0);
             out.push(c.inverted ? 1 : 0);
             out.push(c.stencil.version);
@@ -81,10 +87,55 @@ function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): voi
     out.push(kids.length);
     for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
-        if (k.active) writeSubtreeKey(k, out, false);
+        if (k.active) drawing += writeSubtreeKey(k, out, false);
         else out.push(-1);
     }
+    return drawing;
 }
+
+/**
+ * What the renderer keeps of a node between frames: the render key of its subtree as last drawn,
+ * and, when it begins a run of unchanged siblings, that run's bitmap.
+ */
+interface SubtreeCache {
+    node: Node;
+    key: KeyRecorder;
+    /** Drawing components in the subtree at the last recording. */
+    drawing: number;
+    /** The members of the run the bitmap holds (ids), when the node begins one. */
+    runKey: KeyRecorder | null;
+    surface: RenderSurface | null;
+    ctx: CanvasRenderingContext2D | null;
+    /**
+     * The frame the bitmap was last shown in. It still holds the run only when that was the last
+     * frame the siblings were looked at (each one's key is compared with that look).
+     */
+    runFrame: number;
+    /** Where the bitmap goes on the target (device pixels). */
+    x0: number;
+    y0: number;
+    w: number;
+    h: number;
+    /** The frame of the recording before the last one. */
+    prevFrame: number;
+    /** Recordings in a row that found the subtree unchanged. */
+    stillFor: number;
+    lastFrame: number;
+}
+
+/** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
+const STILL_FRAMES = 6;
+/** How far below a child the renderer looks for an opaque picture covering the target. */
+const COVER_LEVELS = 4;
+/** The same for the clear at the start of a frame: screens sit a few levels below the root. */
+const ROOT_COVER_LEVELS = 10;
+/**
+ * Frames a subtree's record and bitmap are kept while it is not looked at (inside a kept bitmap of
+ * its parent's run, covered, hidden or gone), before they are let go.
+ */
+const CACHE_KEEP_FRAMES = 30;
+/** Spare bitmaps kept for the next subtree to cache. */
+const SPARE_SURFACES = 3;
 
 /** A device-pixel rectangle (integers). */
 interface PixelBox {
@@ -98,35 +149,82 @@ interface PixelBox {
  * Draws a node tree with Canvas 2D: draw order is zIndex then sibling order, transforms and
  * opacity are inherited, and masks composite their subtree through off-screen layers. Scratch
  * matrices and layers are reused between frames, so a steady scene allocates nothing per node.
+ *
+ * Only what changed is drawn again: a frame whose tree is as before is not drawn at all (the
+ * target keeps its pixels), a subtree that did not change since the last frame is composited from
+ * a bitmap kept at its drawn size, and whatever lies under an opaque node covering the whole
+ * target is skipped. Changes are found by comparing render keys (every node's place, size,
+ * opacity, activity, children and component state), so no change can leave a stale bitmap.
  */
 export class Renderer {
     private matrices: Float64Array[] = [];
+    private coverMatrices: Float64Array[] = [];
+    private readonly caches = new Map<Node, SubtreeCache>();
+    private readonly spare: RenderSurface[] = [];
+    private readonly frameKey = new KeyRecorder();
+    private lastSurface: RenderSurface | null = null;
+    private lastClear: string | null = null;
+    private frame = 0;
+    /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
+    private inLayer = 0;
     private layerMatrices: Float64Array[] = [];
     private boundsMatrices: Float64Array[] = [];
     private boxes: PixelBox[] = [];
     private readonly maskLayers = new WeakMap<Mask, Layer>();
     private readonly scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly localBounds: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+    /** What the last box walk's components cost to draw (device pixels, weighted), within costW x costH. */
+    private paintCost = 0;
+    private costW = 0;
+    private costH = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
     drawnNodes = 0;
     /** How mask layers were handled since the counters were last cleared. */
     readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
+    /** How frames and kept subtree bitmaps were handled since the counters were last cleared. */
+    readonly cacheStats = { framesSkipped: 0, subtreesDrawn: 0, subtreesReused: 0, nodesCovered: 0 };
 
-    /** Clears the target and draws root with its own transform. */
+    /** Clears the target and draws root with its own transform; does nothing when nothing changed. */
     render(root: Node, target: RenderTarget, clearColor: string | null = null): void {
-        const { ctx, surface } = target;
+        const { ctx, surface, matrix } = target;
+        const w = surface.width;
+        const h = surface.height;
+        const fk = this.frameKey;
+        fk.begin();
+        fk.push(w);
+        fk.push(h);
+        for (let i = 0; i < 6; i++) fk.push(matrix[i]);
+        if (root.active) writeSubtreeKey(root, fk, false);
+        else fk.push(-1);
+        const changed = fk.end();
+        if (!changed && surface === this.lastSurface && clearColor === this.lastClear) {
+            this.drawnNodes = 0;
+            this.cacheStats.framesSkipped++;
+            return;
+        }
+        this.lastSurface = surface;
+        this.lastClear = clearColor;
+        this.frame++;
         this.drawnNodes = 0;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
-        if (clearColor) {
-            ctx.fillStyle = clearColor;
-            ctx.fillRect(0, 0, surface.width, surface.height);
-        } else {
-            ctx.clearRect(0, 0, surface.width, surface.height);
+        // An opaque node over the whole target paints every pixel: the clear would be wasted.
+        if (!root.active || !this.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
+            if (clearColor) {
+                ctx.fillStyle = clearColor;
+                ctx.fillRect(0, 0, w, h);
+            } else {
+                ctx.clearRect(0, 0, w, h);
+            }
         }
-        if (!root.active) return;
-        this.drawNode(ctx, root, target.matrix, 1, 0, surface.width, surface.height);
+        if (root.active) this.drawNode(ctx, root, matrix, 1, 0, w, h);
+        this.releaseUnused();
+    }
+
+    /** Forgets the last frame, so the next one is drawn whole (the target's pixels were lost). */
+    invalidate(): void {
+        this.lastSurface = null;
     }
 
     /** Draws one node and its subtree under parentMatrix. */
@@ -150,8 +248,342 @@ export class Renderer {
             this.drawMasked(ctx, node, mask, m, alpha, depth, surfW, surfH);
             return;
         }
-        this.drawOwn(ctx, node, m, alpha);
-        this.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+        this.drawPlain(ctx, node, m, alpha, depth, surfW, surfH);
+    }
+
+    /**
+     * Own components, then the children from the topmost one that covers the target (what lies
+     * under it is hidden). Children that did not change since the last frame are drawn in runs: each
+     * run of unchanged siblings is composited from one kept bitmap.
+     */
+    private drawPlain(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): void {
+        const kids = node.getSortedChildren();
+        let from = -1;
+        if (alpha >= 1) {
+            for (let i = kids.length - 1; i >= 0; i--) {
+                if (this.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
+                    from = i;
+                    this.cacheStats.nodesCovered += i;
+                    break;
+                }
+            }
+        }
+        if (from < 0) this.drawOwn(ctx, node, m, alpha);
+        if (from < 0) from = 0;
+        if (this.inLayer > 0) {
+            for (let i = from; i < kids.length; i++) {
+                const k = kids[i];
+                if (k.active) this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+            }
+            return;
+        }
+        let runStart = -1;
+        let runDrawing = 0;
+        for (let i = from; i < kids.length; i++) {
+            const k = kids[i];
+            if (!k.active || alpha * (k.opacity / 255) <= 0) continue;
+            const cache = this.recordKey(k, m, alpha, depth, surfW, surfH);
+            if (cache) {
+                if (runStart < 0) runStart = i;
+                runDrawing += cache.drawing;
+                continue;
+            }
+            if (runStart >= 0) this.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
+            runStart = -1;
+            runDrawing = 0;
+            this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+        }
+        if (runStart >= 0) this.drawRun(ctx, kids, runStart, kids.length, runDrawing, m, alpha, depth, surfW, surfH);
+    }
+
+    /**
+     * Records the child's render key under its place on the target; its record when it has been
+     * unchanged for a while (a node that changes every few frames, like a tool under a moving
+     * finger, would otherwise join and leave the runs around it, making them be drawn again).
+     */
+    private recordKey(
+        k: Node,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): SubtreeCache | null {
+        let cache = this.caches.get(k);
+        if (!cache) {
+            cache = {
+                node: k,
+                key: new KeyRecorder(),
+                drawing: 0,
+                runKey: null,
+                surface: null,
+                ctx: null,
+                runFrame: -1,
+                x0: 0,
+                y0: 0,
+                w: 0,
+                h: 0,
+                prevFrame: -1,
+                lastFrame: -1,
+                stillFor: 0,
+            };
+            this.caches.set(k, cache);
+        }
+        cache.prevFrame = cache.lastFrame;
+        cache.lastFrame = this.frame;
+        const key = cache.key;
+        key.begin();
+        for (let i = 0; i < 6; i++) key.push(m[i]);
+        key.push(alpha);
+        key.push(surfW);
+        key.push(surfH);
+        key.push(depth);
+        cache.drawing = writeSubtreeKey(k, key, false);
+        if (key.end()) {
+            cache.stillFor = 0;
+            return null;
+        }
+        cache.stillFor++;
+        return cache.stillFor >= STILL_FRAMES ? cache : null;
+    }
+
+    /**
+     * Draws kids[start..end) (unchanged since the last frame) from the first one's bitmap: as it was
+     * when it was shown in the last frame with the same members, else drawn again. A lone plain
+     * picture is drawn directly: from a bitmap it would cost the same.
+     */
+    private drawRun(
+        ctx: CanvasRenderingContext2D,
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        drawing: number,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): void {
+        if (drawing === 0) return;
+        const first = this.caches.get(kids[start])!;
+        if (!this.worthKeeping(kids, start, end, m, depth, surfW, surfH)) {
+            first.runFrame = -1;
+            for (let i = start; i < end; i++)
+                if (kids[i].active) this.drawNode(ctx, kids[i], m, alpha, depth + 1, surfW, surfH);
+            return;
+        }
+        if (!first.runKey) first.runKey = new KeyRecorder();
+        const rk = first.runKey;
+        rk.begin();
+        for (let i = start; i < end; i++) if (kids[i].active) rk.push(kids[i].id);
+        const same = !rk.end() && first.runFrame === first.prevFrame;
+        if (same) {
+            this.cacheStats.subtreesReused++;
+        } else {
+            if (!this.drawIntoRun(first, kids, start, end, m, alpha, depth, surfW, surfH)) {
+                first.runFrame = -1;
+                for (let i = start; i < end; i++)
+                    if (kids[i].active) this.drawNode(ctx, kids[i], m, alpha, depth + 1, surfW, surfH);
+                return;
+            }
+            this.cacheStats.subtreesDrawn++;
+        }
+        first.runFrame = this.frame;
+        if (first.w > 0 && first.h > 0 && first.surface) {
+            ctx.save();
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.globalAlpha = 1;
+            ctx.globalCompositeOperation = "source-over";
+            const { x0, y0, w, h } = first;
+            ctx.drawImage(first.surface as unknown as CanvasImageSource, 0, 0, w, h, x0, y0, w, h);
+            ctx.restore();
+        }
+    }
+
+    /**
+     * Whether a run costs more to draw than its bitmap costs to copy: siblings that overlap, text,
+     * and pictures drawn at another size than their own (kept at their drawn size). Scattered
+     * small pictures are cheaper drawn directly than through a bitmap spanning all of them.
+     */
+    private worthKeeping(
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        m: Float64Array,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): boolean {
+        const box = this.runBox(kids, start, end, m, depth, surfW, surfH);
+        return this.paintCost > (box.x1 - box.x0) * (box.y1 - box.y0);
+    }
+
+    /** Device box of what kids[start..end) may paint, within the target. */
+    private runBox(
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        m: Float64Array,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): PixelBox {
+        const box = this.boxAt(depth);
+        box.x0 = box.y0 = Infinity;
+        box.x1 = box.y1 = -Infinity;
+        this.paintCost = 0;
+        this.costW = surfW;
+        this.costH = surfH;
+        let known = true;
+        const km = this.boundsMatrixAt(depth + 1);
+        for (let i = start; i < end && known; i++) {
+            const k = kids[i];
+            if (!k.active || k.opacity <= 0) continue;
+            multiplyInto(km, m, k.getLocalMatrix() as Matrix2D);
+            known = this.unionPaint(k, km, depth + 1, box);
+        }
+        if (!known) {
+            box.x0 = 0;
+            box.y0 = 0;
+            box.x1 = surfW;
+            box.y1 = surfH;
+            this.paintCost = Infinity;
+        }
+        if (box.x0 < 0) box.x0 = 0;
+        if (box.y0 < 0) box.y0 = 0;
+        if (box.x1 > surfW) box.x1 = surfW;
+        if (box.y1 > surfH) box.y1 = surfH;
+        if (box.x1 < box.x0) box.x1 = box.x0;
+        if (box.y1 < box.y0) box.y1 = box.y0;
+        return box;
+    }
+
+    private drawIntoRun(
+        cache: SubtreeCache,
+        kids: readonly Node[],
+        start: number,
+        end: number,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): boolean {
+        const box = this.runBox(kids, start, end, m, depth, surfW, surfH);
+        const w = Math.max(0, box.x1 - box.x0);
+        const h = Math.max(0, box.y1 - box.y0);
+        cache.x0 = box.x0;
+        cache.y0 = box.y0;
+        cache.w = w;
+        cache.h = h;
+        if (w === 0 || h === 0) return true;
+        if (!this.cacheSurface(cache, w, h)) return false;
+        const lctx = cache.ctx!;
+        const lm = this.layerMatrixAt(depth);
+        for (let i = 0; i < 4; i++) lm[i] = m[i];
+        lm[4] = m[4] - box.x0;
+        lm[5] = m[5] - box.y0;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.clearRect(0, 0, w, h);
+        lctx.beginPath();
+        lctx.rect(0, 0, w, h);
+        lctx.clip();
+        this.inLayer++;
+        for (let i = start; i < end; i++) if (kids[i].active) this.drawNode(lctx, kids[i], lm, alpha, depth + 1, w, h);
+        this.inLayer--;
+        lctx.restore();
+        return true;
+    }
+
+    /** Gives the cache a surface of at least w x h, from the spares when one fits. */
+    private cacheSurface(cache: SubtreeCache, w: number, h: number): boolean {
+        const s = cache.surface;
+        if (s && s.width >= w && s.height >= h && s.width * s.height <= 2 * w * h) return true;
+        if (s) this.giveBack(s);
+        cache.surface = null;
+        cache.ctx = null;
+        let found = -1;
+        for (let i = 0; i < this.spare.length; i++) {
+            const c = this.spare[i];
+            if (c.width >= w && c.height >= h && c.width * c.height <= 2 * w * h) {
+                found = i;
+                break;
+            }
+        }
+        let surface: RenderSurface;
+        if (found >= 0) {
+            surface = this.spare[found];
+            this.spare.splice(found, 1);
+        } else {
+            const backend = getCanvasBackend();
+            if (!backend) return false;
+            surface = backend.createSurface(w, h);
+        }
+        cache.surface = surface;
+        cache.ctx = context2d(surface);
+        return true;
+    }
+
+    private giveBack(surface: RenderSurface): void {
+        if (this.spare.length < SPARE_SURFACES) this.spare.push(surface);
+        else ensureSurfaceSize(surface, 1, 1);
+    }
+
+    /** Lets go of the bitmaps of subtrees not drawn for a few frames (hidden, covered, gone or inside a kept one). */
+    private releaseUnused(): void {
+        const oldest = this.frame - CACHE_KEEP_FRAMES;
+        for (const cache of this.caches.values()) {
+            if (cache.lastFrame >= oldest) continue;
+            if (cache.surface) this.giveBack(cache.surface);
+            this.caches.delete(cache.node);
+        }
+    }
+
+    /**
+     * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
+     * one of its drawing components declares an opaque picture over a rectangle that holds the
+     * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
+     */
+    private covers(
+        node: Node,
+        parentMatrix: Float64Array,
+        parentAlpha: number,
+        depth: number,
+        w: number,
+        h: number,
+        levels: number,
+    ): boolean {
+        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
+        const km = this.coverMatrixAt(depth);
+        multiplyInto(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (
+                c instanceof RenderComponent &&
+                c.enabled &&
+                c.isValid &&
+                rectHolds(km, node, w, h) &&
+                c.paintsOpaqueRect()
+            )
+                return true;
+        }
+        if (levels <= 0) return false;
+        const kids = node.getSortedChildren();
+        for (let i = kids.length - 1; i >= 0; i--)
+            if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
+        return false;
     }
 
     private drawOwn(ctx: CanvasRenderingContext2D, node: Node, m: Float64Array, alpha: number): void {
@@ -244,16 +676,22 @@ export class Renderer {
         lm[4] = m[4] - box.x0;
         lm[5] = m[5] - box.y0;
 
+        // Keyed on the place relative to whole device pixels: the same content moved by whole pixels
+        // (drawn into a kept bitmap of its siblings, say) keeps its layer.
         const key = layer.key;
+        const ix = Math.floor(m[4]);
+        const iy = Math.floor(m[5]);
         key.begin();
-        key.push(box.x0);
-        key.push(box.y0);
+        key.push(box.x0 - ix);
+        key.push(box.y0 - iy);
         key.push(w);
         key.push(h);
         key.push(alpha);
         key.push(inverted ? 1 : 0);
         key.push(stencil.epoch);
-        for (let i = 0; i < 6; i++) key.push(m[i]);
+        for (let i = 0; i < 4; i++) key.push(m[i]);
+        key.push(m[4] - ix);
+        key.push(m[5] - iy);
         writeSubtreeKey(node, key, true);
         const sameBase = !key.end() && layer.valid;
         const fills = stencil.fills;
@@ -303,8 +741,10 @@ export class Renderer {
         lctx.beginPath();
         lctx.rect(0, 0, w, h);
         lctx.clip();
+        this.inLayer++;
         this.drawOwn(lctx, node, lm, alpha);
         this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+        this.inLayer--;
         lctx.globalAlpha = 1;
         lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
         if (sole) {
@@ -368,8 +808,10 @@ export class Renderer {
             lctx.clip();
             lctx.setTransform(1, 0, 0, 1, 0, 0);
             lctx.clearRect(0, 0, w, h);
+            this.inLayer++;
             this.drawOwn(lctx, node, lm, alpha);
             this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+            this.inLayer--;
             lctx.restore();
         }
         // The stencil bitmap catches up on its own at the next full redraw.
@@ -396,6 +838,9 @@ export class Renderer {
             if (!c.paintBounds(b)) return false;
             if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
             deviceBox(m, b, px);
+            const cw = Math.min(px.x1, this.costW) - Math.max(px.x0, 0);
+            const ch = Math.min(px.y1, this.costH) - Math.max(px.y0, 0);
+            if (cw > 0 && ch > 0) this.paintCost += cw * ch * c.drawCost(m);
             if (px.x0 < out.x0) out.x0 = px.x0;
             if (px.y0 < out.y0) out.y0 = px.y0;
             if (px.x1 > out.x1) out.x1 = px.x1;
@@ -434,6 +879,11 @@ export class Renderer {
         return layer;
     }
 
+    private coverMatrixAt(depth: number): Float64Array {
+        while (this.coverMatrices.length <= depth) this.coverMatrices.push(new Float64Array(6));
+        return this.coverMatrices[depth];
+    }
+
     private matrixAt(depth: number): Float64Array {
         while (this.matrices.length <= depth) this.matrices.push(new Float64Array(6));
         return this.matrices[depth];
@@ -453,6 +903,18 @@ export class Renderer {
         while (this.boundsMatrices.length <= depth) this.boundsMatrices.push(new Float64Array(6));
         return this.boundsMatrices[depth];
     }
+}
+
+/** Whether the node's rectangle under m, without rotation or skew, holds the whole 0..w x 0..h target. */
+function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
+    if (m[1] !== 0 || m[2] !== 0) return false;
+    const left = -node.anchorX * node.width;
+    const bottom = -node.anchorY * node.height;
+    const xa = m[0] * left + m[4];
+    const xb = m[0] * (left + node.width) + m[4];
+    const ya = m[3] * bottom + m[5];
+    const yb = m[3] * (bottom + node.height) + m[5];
+    return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
 }
 
 function findEnabledMask(node: Node): Mask | null {

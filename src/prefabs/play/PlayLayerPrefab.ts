@@ -60,10 +60,12 @@ function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
         s.vertical = false;
     });
     const hand = spriteNode("selHand", ART.hand.path, { ...ART.hand, x: 150, y: -40 });
+    // the holder is placed over the cell the hand points at; the hand swings inside it
+    const handAt = node("selHandAt", {}, [hand]);
     const strip = node("selectNode", { y: -1000, width: ART.selectBg.width, height: ART.selectBg.height }, [
         spriteNode("bg", ART.selectBg.path, ART.selectBg),
         scrollNode,
-        hand,
+        handAt,
     ]);
     return { strip, scroll, hand };
 }

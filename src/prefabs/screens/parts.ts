@@ -7,6 +7,7 @@ import {
     Button,
     ButtonTransition,
     Color,
+    type KeyWriter,
     Label,
     type Node,
     Overflow,
@@ -38,6 +39,14 @@ export class RoundPanel extends RenderComponent {
     strokeWidth = 0;
     radius = 16;
 
+    /** Everything draw() reads besides the node, so a panel that did not change is kept as drawn. */
+    override writeRenderKey(out: KeyWriter): void {
+        pushColor(out, this.fill);
+        pushColor(out, this.stroke);
+        out.push(this.strokeWidth);
+        out.push(this.radius);
+    }
+
     draw(ctx: CanvasRenderingContext2D): void {
         const w = this.node.width;
         const h = this.node.height;
@@ -53,6 +62,17 @@ export class RoundPanel extends RenderComponent {
             ctx.stroke();
         }
     }
+}
+
+function pushColor(out: KeyWriter, c: Color | null): void {
+    if (!c) {
+        out.push(-1);
+        return;
+    }
+    out.push(c.r);
+    out.push(c.g);
+    out.push(c.b);
+    out.push(c.a);
 }
 
 export interface PanelStyle {

@@ -1,19 +1,29 @@
 import { StepDropMianMo } from "../../App/UI/Play/StepDropMianMo";
 import type { Node } from "../../engine";
 import { registerPerRole, rgba, shape } from "./careStepKit";
-import { buildPeelStep } from "./peelSheet";
+import { buildPeelStep, edgePullHint } from "./peelSheet";
 
 /** Where the face mask's sheet is centred on the face. */
-export const FACE_MASK_Y = 480;
+export const FACE_MASK_Y = 440;
+
+/** The dried mask from the brows down; at the middle framing it stays inside the screen, below the progress box. */
+export const FACE_MASK_SHEET = { width: 330, height: 440 } as const;
+/**
+ * The hinted pull: the top edge just left of the middle pulled straight up, short of the progress
+ * box (passes the centre after about 58 of the 75 it shows).
+ */
+export const FACE_MASK_HINT = edgePullHint(FACE_MASK_SHEET, "top", 145, 90, 0.25);
 
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {
-    const hand = shape("hand", 80, 100, rgba(255, 220, 190), { x: -150, y: 260 });
+    // drawn in its holder's space, which the hint scales down to a quarter
+    const hand = shape("hand", 180, 220, rgba(255, 220, 190));
     return buildPeelStep(
         "StepDropMianMo",
         StepDropMianMo,
-        { width: 460, height: 560, front: rgba(215, 225, 210, 235), back: rgba(170, 185, 165), y: FACE_MASK_Y },
+        { ...FACE_MASK_SHEET, front: rgba(215, 225, 210, 235), back: rgba(170, 185, 165), y: FACE_MASK_Y },
         hand,
+        FACE_MASK_HINT,
     );
 }
 

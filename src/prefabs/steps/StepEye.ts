@@ -90,10 +90,13 @@ function pencil(): Node {
 }
 
 function brush(): Node {
-    const brushNode = toolShape("tool3", [
-        { kind: "disc", x: 0, y: 0, w: 16, h: 16, color: rgba(200, 150, 210) },
-        { kind: "rect", x: 12, y: 44, w: 8, h: 70, color: rgba(60, 60, 70) },
-    ]);
+    const brushNode = toolShape("tool3", [{ kind: "rect", x: 12, y: 44, w: 8, h: 70, color: rgba(60, 60, 70) }]);
+    // the tip is its own drawing: the step paints it in the chosen shadow's colour
+    const tip = toolShape("tip", [{ kind: "disc", x: 0, y: 0, w: 16, h: 16, color: rgba(200, 150, 210) }], {
+        width: 16,
+        height: 16,
+    });
+    brushNode.addChild(tip);
     brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", { animation: 1 }).node);
     brushNode.addChild(particleNode("lizi", "spine/lizi/makeup_yanying", rgba(230, 180, 240)));
     return brushNode;

@@ -1,3 +1,4 @@
+import { HintLoop } from "../../App/UI/Play/HintLoop";
 import { StepWater } from "../../App/UI/Play/StepWater";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
@@ -26,7 +27,12 @@ export function buildStepWater(): Node {
     const maojin = shape("maojin", 170, 120, rgba(250, 250, 255), { x: 0, y: 200 });
     maojin.addChild(shape("stripe", 170, 20, rgba(150, 200, 240), { y: -35 }, "rect"));
     root.addChild(maojin);
-    const maojinTip = shape("maojinTip", 90, 120, rgba(255, 220, 190), { x: 160, y: 360 }, "disc");
+    // the wiping hint sways over the middle of the face, well inside the screen at the step's framing
+    const maojinTip = shape("maojinTip", 90, 120, rgba(255, 220, 190), { x: 50, y: 360 }, "disc");
+    withComponent(maojinTip, HintLoop, (h) => {
+        h.dx = -110;
+        h.duration = 0.6;
+    });
     root.addChild(maojinTip);
     withComponent(root, StepWater, (c) => {
         c.maskWater = maskWater;

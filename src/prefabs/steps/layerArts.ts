@@ -6,10 +6,12 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { ConfigCheckPointsEye } from "../../App/Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../App/Config/ConfigStep";
+import { EYE_SHADOW_COLOURS } from "../../App/UI/Play/eyeShadowColours";
 import { type LayerArt, type LayerFrame, paintLayer } from "../../Core/Art/LayerPainter";
 import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
 import { type PicturePainter, resources } from "../../engine";
+import { Color } from "../../engine/render/Color";
 import { careLayerSpecs } from "./careLayers";
 import { careLayerPictures } from "./careStepKit";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -18,21 +20,11 @@ import { EYE_LAYER_GEOMETRY, type EyeLayerKind, type EyeSide } from "./StepEye";
 import { FENDI_LAYER_CORNER } from "./StepFenDi";
 import { MOUTH_LAYER_CORNER } from "./StepMouth";
 
-/** Lid colour of each eye-shadow style, by (style - 1) modulo the length. */
-export const EYE_SHADOW_COLOURS: readonly Rgb[] = [
-    [232, 143, 176],
-    [242, 160, 123],
-    [200, 155, 60],
-    [155, 107, 211],
-    [110, 106, 120],
-    [176, 122, 90],
-    [47, 165, 160],
-    [142, 63, 120],
-    [111, 168, 232],
-    [60, 154, 90],
-    [140, 42, 58],
-    [232, 207, 160],
-];
+/** Lid colour of each eye-shadow style as channels, by (style - 1) modulo the length. */
+const EYE_SHADOW_RGB: readonly Rgb[] = EYE_SHADOW_COLOURS.map((hex) => {
+    const c = Color.fromHex(hex) ?? Color.BLACK;
+    return [c.r, c.g, c.b];
+});
 
 /** Lipstick colour of each style, by (style - 1) modulo the length. */
 export const LIP_COLOURS: readonly Rgb[] = [
@@ -143,7 +135,7 @@ function eyeArt(path: string): LayerArt | null {
         const k = Number(m[6]);
         if (k > Math.min(style.yanYins, 3)) return null;
         const kind = `y${k}` as "y1" | "y2" | "y3";
-        const base = EYE_SHADOW_COLOURS[(id - 1) % EYE_SHADOW_COLOURS.length] as Rgb;
+        const base = EYE_SHADOW_RGB[(id - 1) % EYE_SHADOW_RGB.length] as Rgb;
         const colour = k === 1 ? toward(base, 255, 0.25) : toward(base, 0, 0.12 * (k - 1));
         return art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "shadow", colour);
     }

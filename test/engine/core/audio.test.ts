@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { WebAssetSource } from "../../../src/engine/assets/sources";
 import { AudioClip, audioEngine, director, HeadlessAudio } from "../../../src/engine/index";
 import { freshScene } from "./helpers";
 
@@ -52,5 +53,24 @@ describe("Audio", () => {
             "resumeAll",
             "music sound/hall",
         ]);
+    });
+});
+
+describe("Sound lookup in a page", () => {
+    it("asks the server once per sound, for the format the sounds are made in", async () => {
+        const asked: string[] = [];
+        const realFetch = globalThis.fetch;
+        globalThis.fetch = (async (url: string) => {
+            asked.push(url);
+            return { ok: url.includes("click") } as Response;
+        }) as typeof fetch;
+        try {
+            const clip = await new WebAssetSource("res/").findAudio("sound/click 2");
+            expect(clip?.url).toBe("res/sound/click%202.wav");
+            expect(await new WebAssetSource("res/").findAudio("sound/none")).toBeNull();
+            expect(asked).toEqual(["res/sound/click%202.wav", "res/sound/none.wav"]);
+        } finally {
+            globalThis.fetch = realFetch;
+        }
     });
 });

@@ -123,9 +123,18 @@ export class FinishLayer extends UILayer {
         const product = this.reward * bet;
         const amount = Number.isFinite(product) ? product : 0;
         const pass = this.levelPass();
-        const stored = UITools.delay(PAY_DELAY).then(() => pass(amount));
+        const stored = UITools.delay(PAY_DELAY).then(() => {
+            const ok = pass(amount);
+            this.showSavedGold();
+            return ok;
+        });
         await this.flyCoins();
         return stored;
+    }
+
+    /** The count on screen is the saved count, also once the coins have landed. */
+    private showSavedGold(): void {
+        this.setText(this.labGoldMy, UITools.NumberStringEn(UserData.gold));
     }
 
     /** The coin flight to the player's coin label; the coins themselves are paid with the pass. */
@@ -149,6 +158,7 @@ export class FinishLayer extends UILayer {
         const paying = !this.alreadyPassed();
         if (!this.levelPass()(paying ? this.reward : 0)) tipSaveFailed();
         else if (paying) runDetached(this.flyCoins(), "FinishLayer flyCoins:");
+        this.showSavedGold();
         livePlayScreen()?.Close();
     }
 

@@ -12,6 +12,7 @@ import {
     fadeOut,
     instantiate,
     type Label,
+    Layout,
     moveTo,
     type Node,
     type Prefab,
@@ -41,6 +42,14 @@ const NEXT_AWAY_X = -600;
 const SLIDE_IN_FROM_X = 720;
 const AD_NOT_READY_TIP = "The ads has not been loaded yet. Please try again later";
 const AD_FAILED_TIP = "观看广告失败";
+/**
+ * Photo's centre above the window's bottom edge (y -500 on a 1280-high window): kept from the bottom,
+ * so on taller windows, where the character stands lower, it stays below the mouth.
+ */
+const PHOTO_ABOVE_BOTTOM = 140;
+/** The strip's hint hand swings between these x, in its holder's space. */
+const HAND_SWING = [150, 280] as const;
+const HAND_SWING_MID = (HAND_SWING[0] + HAND_SWING[1]) / 2;
 
 /** The screen a level is played on: the character, the progress box, the style strip and the buttons. */
 export class PlayLayer extends UILayer {
@@ -101,7 +110,8 @@ export class PlayLayer extends UILayer {
         }
         UITools.nodeUpdateLanguage(this.node);
         const hand = this.selHand;
-        if (hand) hand.runAction(repeatForever(sequence(moveTo(1, 150, hand.y), moveTo(1, 280, hand.y))));
+        if (hand)
+            hand.runAction(repeatForever(sequence(moveTo(1, HAND_SWING[0], hand.y), moveTo(1, HAND_SWING[1], hand.y))));
     }
 
     protected override onDestroy(): void {
@@ -246,6 +256,25 @@ export class PlayLayer extends UILayer {
             if (cell.inSelect) cell.inSelect.active = false;
         }
         this.selectSc?.scrollToLeft(0);
+        this.aimHand();
+    }
+
+    /**
+     * The hint hand swings over the first cell a player can take without a video (the first cell
+     * when every one is locked): its holder stands so that the swing is centred on that cell.
+     */
+    private aimHand(): void {
+        const holder = this.selHand?.parent;
+        const strip = this.selectNode;
+        const content = this.selectSc?.content;
+        if (!holder || holder === strip || !strip || !content) return;
+        content.getComponent(Layout)?.updateLayout();
+        const shown = this.items.filter((c) => c?.node?.active);
+        const target = shown.find((c) => !c.isAdItem) ?? shown[0];
+        if (!target) return;
+        const at = strip.convertToNodeSpaceAR(target.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+        const edge = strip.width / 2 - target.node.width / 2;
+        holder.x = Math.min(edge, Math.max(-edge, at.x)) - HAND_SWING_MID;
     }
 
     private makeCell(position: number): SelectItem | null {
@@ -354,7 +383,7 @@ export class PlayLayer extends UILayer {
         if (this.btnPhoto) {
             this.btnPhoto.active = true;
             this.btnPhoto.y = -1500;
-            this.btnPhoto.runAction(moveTo(0.5, 0, -500));
+            this.btnPhoto.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 + PHOTO_ABOVE_BOTTOM));
         }
         if (this.btnHome) this.btnHome.active = false;
         this.bgBase?.runAction(fadeOut(0.2));

@@ -1,7 +1,12 @@
-import { Sprite } from "../../../engine";
+import { type KeyWriter, Sprite } from "../../../engine";
+
+let nextMaterialId = 1;
 
 /** How a sprite is drawn: a name and the canvas filter that draws it. */
 export class Material {
+    /** Tells materials apart in render keys. */
+    readonly id = nextMaterialId++;
+
     constructor(
         readonly name: string,
         readonly filter: string,
@@ -21,6 +26,12 @@ export class MaterialSprite extends Sprite {
 
     setMaterial(index: number, material: Material): void {
         this.materials[index] = material;
+    }
+
+    /** The material changes the pixels, so kept bitmaps must see it change. */
+    override writeRenderKey(out: KeyWriter): void {
+        super.writeRenderKey(out);
+        out.push(this.materials[0]?.id ?? 0);
     }
 
     override draw(ctx: CanvasRenderingContext2D): void {

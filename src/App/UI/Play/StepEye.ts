@@ -5,10 +5,12 @@ import { UITools } from "../../../Core/Tools/UITools";
 import {
     Animation,
     type EventTouch,
+    Graphics,
     type Mask,
     moveTo,
     type Node,
     NodeEvent,
+    ParticleSystem,
     Skeleton,
     Sprite,
     Vec2,
@@ -22,6 +24,7 @@ import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { EyeNode } from "./EyeNode";
+import { eyeShadowColour } from "./eyeShadowColours";
 import { StepBase } from "./StepBase";
 import { stampDisc } from "./StepCareKit";
 
@@ -161,6 +164,22 @@ export class StepEye extends StepBase {
         if (this.btnJump) UITools.AddBtnClick(this.btnJump, () => this.onJump());
     }
 
+    /** The brush's tip and its sparkles take the colour of the chosen shadow, the colour it lays on. */
+    private tintBrush(): void {
+        const colour = eyeShadowColour(this.styleId);
+        if (!colour) return;
+        const tip = this.tool3?.getChildByName("tip")?.getComponent(Graphics);
+        if (tip) {
+            const r = tip.node.width / 2;
+            tip.clear();
+            tip.fillColor = colour;
+            tip.circle(0, 0, r);
+            tip.fill();
+        }
+        const sparkles = this.toolLiZi3?.getComponent(ParticleSystem);
+        if (sparkles) sparkles.startColor = colour;
+    }
+
     /** The tool's particles move beside it, so they can be placed at the tool without turning with it. */
     private detachParticles(tool: Node | null): Node | null {
         const lizi = tool?.getChildByName("lizi");
@@ -183,6 +202,7 @@ export class StepEye extends StepBase {
         if (this.xuxianMei) this.xuxianMei.active = true;
         for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) UITools.fadeFlash(guide);
         this.ownEye()?.showEyeBrow(false, this.isRight, this.styleId);
+        this.tintBrush();
         const missing = this.resolveTables();
         if (!missing) this.updateStyle();
         for (const eye of [Pub.eyeR, Pub.eyeL]) if (eye instanceof EyeNode) eye.closeTheEye();

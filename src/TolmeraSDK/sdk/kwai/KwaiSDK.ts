@@ -1,20 +1,11 @@
 // Login class of this platform: logs in at start; the platform never demands a login.
-import type { ServerInterface } from "../../server/ServerInterface";
-import { startPlatformLogin } from "../PlatformLogin";
+import { CodeLogin } from "../PlatformLogin";
 import { KwaiLoginGetToken } from "./dto/KwaiDTO";
 
-export class KwaiSDK implements ServerInterface {
+export class KwaiSDK extends CodeLogin {
     readonly record = KwaiLoginGetToken.load();
 
-    initAd(): void {
-        this.startLogin();
-    }
-
-    mustLogin(callback: (must: boolean) => void): void {
-        callback(false);
-    }
-
-    startLogin(): void {
-        startPlatformLogin("kwai", "ks", this.record);
+    constructor() {
+        super("kwai", "ks");
     }
 }

@@ -1,10 +1,11 @@
 // Login class of the vivo build: plays under a visitor token; no login demanded.
-import { ServerCenter } from "../../server/ServerCenter";
+
 import type { ServerInterface } from "../../server/ServerInterface";
+import { loginAsVisitor } from "../../server/TokenLogin";
 
 export class VivoSDK implements ServerInterface {
     initAd(): void {
-        ServerCenter.getInstance().loginAsVisitor(() => {});
+        loginAsVisitor(() => {});
     }
 
     mustLogin(callback: (must: boolean) => void): void {

@@ -1,6 +1,7 @@
 // Eye pictures (eye-node space, y up): open-eye lid frame, closed lid, brow, false lashes, pupils.
-import { EYE_SHADOW_COLOURS } from "../../../../src/prefabs/steps/layerArts";
-import { type Hex, mix, rgba, shade, toHex } from "../../lib/color";
+
+import { EYE_SHADOW_COLOURS } from "../../../../src/App/UI/Play/eyeShadowColours";
+import { type Hex, mix, rgba, shade } from "../../lib/color";
 import {
     type Ctx,
     circle,
@@ -29,26 +30,22 @@ export interface EyeStyle {
     readonly browArch: number;
 }
 
+/** The game's lid colour of the style at this place of the palette. */
+const lid = (i: number): Hex => EYE_SHADOW_COLOURS[i] ?? "#c8a0b8";
+
 const PALETTE: readonly Omit<EyeStyle, "browArch">[] = [
-    { colour: toHex(EYE_SHADOW_COLOURS[0] ?? [0, 0, 0]), reach: 1, wing: 0, lower: 0, shimmer: false, liner: 3.5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[1] ?? [0, 0, 0]), reach: 1.1, wing: 8, lower: 0.3, shimmer: false, liner: 4 },
-    { colour: toHex(EYE_SHADOW_COLOURS[2] ?? [0, 0, 0]), reach: 1.2, wing: 14, lower: 0.4, shimmer: true, liner: 4.5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[3] ?? [0, 0, 0]), reach: 1.15, wing: 0, lower: 0.3, shimmer: false, liner: 4 },
-    {
-        colour: toHex(EYE_SHADOW_COLOURS[4] ?? [0, 0, 0]),
-        reach: 1.35,
-        wing: 16,
-        lower: 0.6,
-        shimmer: false,
-        liner: 5.5,
-    },
-    { colour: toHex(EYE_SHADOW_COLOURS[5] ?? [0, 0, 0]), reach: 1, wing: 6, lower: 0.2, shimmer: false, liner: 4 },
-    { colour: toHex(EYE_SHADOW_COLOURS[6] ?? [0, 0, 0]), reach: 1.2, wing: 10, lower: 0.5, shimmer: true, liner: 4.5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[7] ?? [0, 0, 0]), reach: 1.3, wing: 18, lower: 0.4, shimmer: true, liner: 5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[8] ?? [0, 0, 0]), reach: 1.1, wing: 0, lower: 0.5, shimmer: false, liner: 3.5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[9] ?? [0, 0, 0]), reach: 1.2, wing: 12, lower: 0.3, shimmer: false, liner: 4.5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[10] ?? [0, 0, 0]), reach: 1.3, wing: 16, lower: 0.5, shimmer: false, liner: 5 },
-    { colour: toHex(EYE_SHADOW_COLOURS[11] ?? [0, 0, 0]), reach: 1.05, wing: 4, lower: 0.2, shimmer: true, liner: 4 },
+    { colour: lid(0), reach: 1, wing: 0, lower: 0, shimmer: false, liner: 3.5 },
+    { colour: lid(1), reach: 1.1, wing: 8, lower: 0.3, shimmer: false, liner: 4 },
+    { colour: lid(2), reach: 1.2, wing: 14, lower: 0.4, shimmer: true, liner: 4.5 },
+    { colour: lid(3), reach: 1.15, wing: 0, lower: 0.3, shimmer: false, liner: 4 },
+    { colour: lid(4), reach: 1.35, wing: 16, lower: 0.6, shimmer: false, liner: 5.5 },
+    { colour: lid(5), reach: 1, wing: 6, lower: 0.2, shimmer: false, liner: 4 },
+    { colour: lid(6), reach: 1.2, wing: 10, lower: 0.5, shimmer: true, liner: 4.5 },
+    { colour: lid(7), reach: 1.3, wing: 18, lower: 0.4, shimmer: true, liner: 5 },
+    { colour: lid(8), reach: 1.1, wing: 0, lower: 0.5, shimmer: false, liner: 3.5 },
+    { colour: lid(9), reach: 1.2, wing: 12, lower: 0.3, shimmer: false, liner: 4.5 },
+    { colour: lid(10), reach: 1.3, wing: 16, lower: 0.5, shimmer: false, liner: 5 },
+    { colour: lid(11), reach: 1.05, wing: 4, lower: 0.2, shimmer: true, liner: 4 },
 ];
 
 /** Style 0 is the bare eye; others cycle through the palette, each brow a little differently arched. */

@@ -1,23 +1,16 @@
 // Login record of this platform: the code of the current login (memory only) and when the last
 // login succeeded, which is kept.
-import { wallClock } from "../../../../engine/clock";
-import { LocalStorage } from "../../../utils/LocalStorage";
+import { KeptLoginRecord } from "../../KeptLoginRecord";
 
-export class BilibiliLoginGetToken {
+export class BilibiliLoginGetToken extends KeptLoginRecord {
     static readonly KEY = "tolmera.login.bilibili";
-    code = "";
-    lastLoginTime = 0;
+
+    constructor() {
+        super(BilibiliLoginGetToken.KEY);
+    }
 
     /** The record kept from the last start, or a blank one. */
     static load(): BilibiliLoginGetToken {
-        const record = new BilibiliLoginGetToken();
-        record.lastLoginTime = LocalStorage.getNumber(BilibiliLoginGetToken.KEY);
-        return record;
-    }
-
-    /** Keeps the time of this login; the code itself is a credential and is never stored. */
-    save(): void {
-        this.lastLoginTime = wallClock.now();
-        LocalStorage.setData(BilibiliLoginGetToken.KEY, this.lastLoginTime);
+        return new BilibiliLoginGetToken().loadKept();
     }
 }

@@ -1,23 +1,16 @@
 // Login record of this platform: the code of the current login (memory only) and when the last
 // login succeeded, which is kept.
-import { wallClock } from "../../../../engine/clock";
-import { LocalStorage } from "../../../utils/LocalStorage";
+import { KeptLoginRecord } from "../../KeptLoginRecord";
 
-export class KwaiLoginGetToken {
+export class KwaiLoginGetToken extends KeptLoginRecord {
     static readonly KEY = "tolmera.login.kwai";
-    code = "";
-    lastLoginTime = 0;
+
+    constructor() {
+        super(KwaiLoginGetToken.KEY);
+    }
 
     /** The record kept from the last start, or a blank one. */
     static load(): KwaiLoginGetToken {
-        const record = new KwaiLoginGetToken();
-        record.lastLoginTime = LocalStorage.getNumber(KwaiLoginGetToken.KEY);
-        return record;
-    }
-
-    /** Keeps the time of this login; the code itself is a credential and is never stored. */
-    save(): void {
-        this.lastLoginTime = wallClock.now();
-        LocalStorage.setData(KwaiLoginGetToken.KEY, this.lastLoginTime);
+        return new KwaiLoginGetToken().loadKept();
     }
 }

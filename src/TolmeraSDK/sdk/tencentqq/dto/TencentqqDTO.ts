@@ -1,23 +1,16 @@
 // Login record of this platform: the code of the current login (memory only) and when the last
 // login succeeded, which is kept.
-import { wallClock } from "../../../../engine/clock";
-import { LocalStorage } from "../../../utils/LocalStorage";
+import { KeptLoginRecord } from "../../KeptLoginRecord";
 
-export class TencentqqLoginGetToken {
+export class TencentqqLoginGetToken extends KeptLoginRecord {
     static readonly KEY = "tolmera.login.tencentqq";
-    code = "";
-    lastLoginTime = 0;
+
+    constructor() {
+        super(TencentqqLoginGetToken.KEY);
+    }
 
     /** The record kept from the last start, or a blank one. */
     static load(): TencentqqLoginGetToken {
-        const record = new TencentqqLoginGetToken();
-        record.lastLoginTime = LocalStorage.getNumber(TencentqqLoginGetToken.KEY);
-        return record;
-    }
-
-    /** Keeps the time of this login; the code itself is a credential and is never stored. */
-    save(): void {
-        this.lastLoginTime = wallClock.now();
-        LocalStorage.setData(TencentqqLoginGetToken.KEY, this.lastLoginTime);
+        return new TencentqqLoginGetToken().loadKept();
     }
 }

@@ -1,0 +1,301 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GrayMaterial, MaterialSprite } from "../../../src/App/UI/ItemPb/CardMaterial";
+import { Label } from "../../../src/engine/components/Label";
+import { Mask } from "../../../src/engine/components/Mask";
+import { RenderComponent } from "../../../src/engine/components/RenderComponent";
+import { Sprite } from "../../../src/engine/components/Sprite";
+import { director } from "../../../src/engine/Director";
+import type { Node } from "../../../src/engine/Node";
+import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
+import { Color } from "../../../src/engine/render/Color";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { RoundPanel } from "../../../src/prefabs/screens/parts";
+import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
+
+afterEach(() => director.reset());
+
+const SIZE = 96;
+/** Frames enough for a still part to be kept as a bitmap. */
+const STILL_SPELL = 10;
+const MATRIX = new Float64Array([1, 0, 0, -1, 0, SIZE]);
+
+function surface(): { surface: RenderSurface; ctx: CanvasRenderingContext2D } {
+    const s = getCanvasBackend()!.createSurface(SIZE, SIZE);
+    return { surface: s, ctx: context2d(s) };
+}
+
+/** Draws root once with a renderer of its own: the picture a renderer keeping nothing would show. */
+function fresh(root: Node): Uint8ClampedArray {
+    const t = surface();
+    new Renderer().render(root, { ...t, matrix: MATRIX }, "#000");
+    return t.ctx.getImageData(0, 0, SIZE, SIZE).data;
+}
+
+/** Largest difference of any channel between two pictures. */
+function maxDiff(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+    let d = 0;
+    for (let i = 0; i < a.length; i++) d = Math.max(d, Math.abs(a[i] - b[i]));
+    return d;
+}
+
+/** A picture that counts its draws. */
+class CountedSprite extends Sprite {
+    draws = 0;
+    override draw(ctx: CanvasRenderingContext2D): void {
+        this.draws++;
+        super.draw(ctx);
+    }
+}
+
+/** The plain colour of a pixel ("r", "g", "b"), or "" for a blend. */
+function plain(d: Uint8ClampedArray, i: number): string {
+    for (const [k, name] of [
+        [0, "r"],
+        [1, "g"],
+        [2, "b"],
+    ] as const) {
+        if (d[i + k] > 200 && d[i + ((k + 1) % 3)] < 55 && d[i + ((k + 2) % 3)] < 55) return name;
+    }
+    return "";
+}
+
+/**
+ * How far a frame is from a full redraw. A stamp patched into a kept mask layer is cut sharper than
+ * the stencil bitmap of a full redraw, so there only pixels plainly of another colour count.
+ */
+function offBy(a: Uint8ClampedArray, b: Uint8ClampedArray, edgesSoft: boolean): number {
+    if (!edgesSoft) return maxDiff(a, b);
+    let n = 0;
+    for (let i = 0; i < a.length; i += 4) {
+        const pa = plain(a, i);
+        const pb = plain(b, i);
+        if (pa && pb && pa !== pb) n++;
+    }
+    return n;
+}
+
+/** Counts its draws; paints a small square. */
+class Counted extends RenderComponent {
+    draws = 0;
+    override writeRenderKey(out: { push(v: number): void }): void {
+        out.push(1);
+    }
+    draw(ctx: CanvasRenderingContext2D): void {
+        this.draws++;
+        ctx.fillStyle = "#fff";
+        ctx.fillRect(0, 0, 4, 4);
+    }
+}
+
+/** A screen with nested groups of pictures, text, shapes and a stamped mask: every kind a frame can hold. */
+function scene() {
+    const root = box(startScene(), "root", SIZE, SIZE);
+    const screen = box(root, "screen", SIZE, SIZE);
+    paint(screen, BLUE);
+    const panel = box(screen, "panel", 60, 60, 10, 10);
+    const pic = box(panel, "pic", 20, 20, 5, 5);
+    const sprite = pic.addComponent(Sprite);
+    sprite.spriteFrame = solidFrame(20, 20, "#f00");
+    const inner = box(panel, "inner", 30, 30, 25, 25);
+    const shape = paint(inner, GREEN);
+    const dot = box(inner, "dot", 8, 8, 2, 2);
+    paint(dot, RED);
+    const text = box(panel, "text", 50, 16, 5, 40).addComponent(Label);
+    text.fontSize = 12;
+    text.string = "Hi";
+    const maskNode = box(screen, "mask", 30, 30, 60, 60);
+    const mask = maskNode.addComponent(Mask);
+    mask.graphics.circle(15, 15, 10);
+    mask.graphics.fill();
+    paint(box(maskNode, "under", 30, 30), RED);
+    paint(box(maskNode, "over", 10, 10, 10, 10), GREEN);
+    // The game's own drawing components.
+    const tinted = box(screen, "tinted", 12, 12, 75, 5).addComponent(MaterialSprite);
+    tinted.spriteFrame = solidFrame(12, 12, "#f00");
+    const round = box(screen, "round", 14, 10, 5, 80).addComponent(RoundPanel);
+    round.radius = 3;
+    const ticker = box(root, "ticker", 3, 3, 0, 90);
+    paint(ticker, GREEN);
+    return { tinted, round, ticker, root, screen, panel, pic, sprite, inner, shape, dot, text, mask, maskNode };
+}
+
+type Scene = ReturnType<typeof scene>;
+
+const CHANGES: [string, (s: Scene) => void, boolean?][] = [
+    ["a deep node moves", (s) => (s.dot.x += 7)],
+    ["a group turns", (s) => (s.inner.angle = 30)],
+    ["a group scales", (s) => s.panel.setScale(0.5, 0.75)],
+    ["an anchor moves", (s) => s.inner.setAnchorPoint(0.5, 0.5)],
+    ["a size changes", (s) => s.pic.setContentSize(30, 10)],
+    ["a group fades", (s) => (s.inner.opacity = 100)],
+    ["a deep node hides", (s) => (s.dot.active = false)],
+    ["a child is added", (s) => paint(box(s.inner, "added", 6, 6, 20, 20), BLUE)],
+    ["a child is removed", (s) => s.dot.removeFromParent()],
+    ["a child is destroyed", (s) => s.pic.destroy()],
+    ["the draw order changes", (s) => (s.pic.zIndex = 5)],
+    ["a sibling index changes", (s) => s.inner.setSiblingIndex(0)],
+    ["a picture is swapped", (s) => (s.sprite.spriteFrame = solidFrame(20, 20, "#0f0"))],
+    ["a component is disabled", (s) => (s.sprite.enabled = false)],
+    ["text changes", (s) => (s.text.string = "Bye!")],
+    ["text colour changes", (s) => (s.text.color = new Color(255, 0, 0))],
+    [
+        "a shape is redrawn",
+        (s) => {
+            s.shape.clear();
+            s.shape.fillColor = RED;
+            s.shape.circle(10, 10, 8);
+            s.shape.fill();
+        },
+    ],
+    [
+        "a mask is stamped",
+        (s) => {
+            s.mask.graphics.circle(25, 5, 6);
+            s.mask.graphics.fill();
+        },
+        true,
+    ],
+    ["a mask turns over", (s) => (s.mask.inverted = true)],
+    ["a mask is switched off", (s) => (s.mask.enabled = false)],
+    ["a masked child moves", (s) => (s.maskNode.children[1].x -= 6)],
+    ["the screen moves", (s) => (s.screen.x = 9)],
+    ["a picture turns grey", (s) => s.tinted.setMaterial(0, GrayMaterial)],
+    ["a panel's fill changes", (s) => (s.round.fill = RED)],
+    ["a panel's corners change", (s) => (s.round.radius = 0)],
+];
+
+describe("Drawing only what changed", () => {
+    it.each(CHANGES)("after a still spell, %s: the frame matches a full redraw", (_what, change, edgesSoft) => {
+        const s = scene();
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        // A ticker moving each frame keeps frames coming while the screen stays still.
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x = i;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(renderer.cacheStats.subtreesReused).toBeGreaterThan(0);
+        change(s);
+        renderer.render(s.root, target, "#000");
+        const off = (a: Uint8ClampedArray) => offBy(a, fresh(s.root), !!edgesSoft);
+        expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
+        // And the frames after, when the changed part is kept again.
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x += 1;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
+    });
+
+    it("draws nothing for a frame whose tree did not change, and all of it once something did", () => {
+        const s = scene();
+        const counted = box(s.panel, "counted", 4, 4).addComponent(Counted);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        renderer.render(s.root, target, "#000");
+        const draws = counted.draws;
+        // Paint over the target: a frame that draws anything clears it first.
+        t.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        t.ctx.globalAlpha = 1;
+        t.ctx.fillStyle = "#ff0";
+        t.ctx.fillRect(0, 0, SIZE, SIZE);
+        renderer.render(s.root, target, "#000");
+        renderer.render(s.root, target, "#000");
+        expect(counted.draws).toBe(draws);
+        expect(Array.from(t.ctx.getImageData(0, 0, 1, 1).data)).toEqual([255, 255, 0, 255]);
+        expect(renderer.cacheStats.framesSkipped).toBe(2);
+        s.dot.y += 1;
+        renderer.render(s.root, target, "#000");
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Another target, or a target whose pixels were lost, is drawn whole.
+        const other = surface();
+        renderer.render(s.root, { ...other, matrix: MATRIX }, "#000");
+        expect(maxDiff(other.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        other.ctx.clearRect(0, 0, SIZE, SIZE);
+        renderer.invalidate();
+        renderer.render(s.root, { ...other, matrix: MATRIX }, "#000");
+        expect(maxDiff(other.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    /** Something that counts its draws, placed in the scene; the mover goes beside it. */
+    const stillGroup = (s: Scene) => box(s.panel, "counted", 40, 40, 5, 5).addComponent(Counted);
+    /** A picture drawn at twice its own size, alone between moving siblings so no run of others holds it. */
+    const largePicture = (s: Scene) => {
+        const sprite = box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90).addComponent(CountedSprite);
+        sprite.sizeMode = 0;
+        sprite.spriteFrame = solidFrame(45, 45, "#0ff");
+        return sprite;
+    };
+
+    it.each([
+        ["an overlapping still group", stillGroup, 1],
+        // A finger does not move on every frame: the still siblings must not be drawn again each time it rests.
+        ["a still group beside a sibling moving every other frame", stillGroup, 2],
+        ["a lone picture drawn larger than its own size", largePicture, 1],
+    ])("keeps %s as one bitmap: it is not drawn again while a sibling moves", (_what, place, every) => {
+        const s = scene();
+        const counted = place(s);
+        const mover = box(counted.node.parent!, "mover", 6, 6);
+        paint(mover, GREEN);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        const frame = (i: number) => {
+            if (i % every === 0) mover.x = i;
+            s.ticker.x = i;
+            renderer.render(s.root, target, "#000");
+        };
+        for (let i = 0; i < 2 * STILL_SPELL; i++) frame(i);
+        const draws = counted.draws;
+        for (let i = 2 * STILL_SPELL; i < 3 * STILL_SPELL; i++) frame(i);
+        expect(counted.draws).toBe(draws);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
+        const s = scene();
+        const holder = box(s.root, "holder", SIZE, SIZE);
+        const a = box(holder, "a", 4, 4, 0, 0).addComponent(Counted);
+        box(holder, "b", 4, 4, 88, 88).addComponent(Counted);
+        const mover = box(holder, "mover", 6, 6);
+        paint(mover, GREEN);
+        const renderer = new Renderer();
+        const t = surface();
+        for (let i = 0; i < 2 * STILL_SPELL; i++) {
+            mover.x = i;
+            renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
+        }
+        expect(a.draws).toBe(2 * STILL_SPELL);
+    });
+
+    const COVERS: [string, boolean, (cover: Node, sprite: Sprite) => void][] = [
+        ["an opaque picture over the whole target", true, () => {}],
+        ["a picture with one clear pixel", false, (_c, sp) => (sp.spriteFrame = withClearPixel())],
+        ["an opaque picture short of one edge", false, (c) => (c.width = SIZE - 2)],
+        ["a turned opaque picture", false, (c) => (c.angle = 1)],
+        ["a faded opaque picture", false, (c) => (c.opacity = 254)],
+        ["an opaque picture shown in part", false, (_c, sp) => (sp.fillRange = 0.5)],
+    ];
+
+    it.each(COVERS)("%s: hides what lies under it = %s", (_what, hides, adjust) => {
+        const s = scene();
+        const under = box(s.panel, "under", 4, 4).addComponent(Counted);
+        const cover = box(s.root, "cover", SIZE, SIZE);
+        const sprite = cover.addComponent(Sprite);
+        sprite.spriteFrame = solidFrame(SIZE, SIZE, "#808080");
+        sprite.type = 1;
+        adjust(cover, sprite);
+        const t = surface();
+        new Renderer().render(s.root, { ...t, matrix: MATRIX }, "#000");
+        expect(under.draws).toBe(hides ? 0 : 1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+});
+
+function withClearPixel() {
+    const f = solidFrame(SIZE, SIZE, "#808080");
+    (f.image as unknown as { getContext(k: "2d"): CanvasRenderingContext2D }).getContext("2d").clearRect(50, 50, 1, 1);
+    return f;
+}

@@ -1,0 +1,155 @@
+// The real game in headless Chromium at 720 x 1280 pixels: builds the site and reports its gzip size
+// and the time from opening it to the hall, then plays level 1 on the dev server by pointer events
+// on the page (the scripted player of the browser tests) with every frame timed. Prints one JSON line.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/harness";
+import { GamePage } from "../../test/e2e/loop/gamePage";
+
+const VIEW = { width: 360, height: 640 };
+const SCALE = 2;
+
+function filesUnder(dir: string): string[] {
+    return readdirSync(dir).flatMap((name) => {
+        const p = join(dir, name);
+        return statSync(p).isDirectory() ? filesUnder(p) : [p];
+    });
+}
+
+const TYPES: Record<string, string> = {
+    ".html": "text/html",
+    ".js": "text/javascript",
+    ".css": "text/css",
+    ".png": "image/png",
+    ".jpg": "image/jpeg",
+    ".webp": "image/webp",
+    ".json": "application/json",
+    ".wav": "audio/wav",
+};
+
+/** Serves a built folder on a free local port; paths stay inside it. */
+async function serveStatic(dir: string): Promise<{ url: string; served: () => number; close(): void }> {
+    let served = 0;
+    const server = createServer((req, res) => {
+        const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
+        const file = join(dir, path === "/" ? "index.html" : path);
+        if (!file.startsWith(dir)) return void res.writeHead(403).end();
+        try {
+            const body = readFileSync(file);
+            served += gzipSync(body).length;
+            res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
+        } catch {
+            res.writeHead(404).end();
+        }
+    });
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+    const address = server.address();
+    if (!address || typeof address === "string") throw new Error("static server has no address");
+    return { url: `http://127.0.0.1:${address.port}`, served: () => served, close: () => server.close() };
+}
+
+async function untilHall(page: Page, viewKey: () => Promise<string>): Promise<void> {
+    for (let i = 0; i < 600; i++) {
+        if ((await viewKey()) === "HallView") return;
+        await page.waitForTimeout(50);
+    }
+    throw new Error("the hall did not open");
+}
+
+/** Colours of a coarse grid over the game canvas (the built page has no module to ask what it shows). */
+function sampleCanvas(page: Page): Promise<number[]> {
+    return page.evaluate(() => {
+        const c = document.getElementById("game") as HTMLCanvasElement;
+        const ctx = c.getContext("2d");
+        if (!ctx || c.width === 0) return [];
+        const out: number[] = [];
+        for (let gy = 0; gy < 32; gy++)
+            for (let gx = 0; gx < 16; gx++) {
+                const d = ctx.getImageData(
+                    Math.floor(((gx + 0.5) * c.width) / 16),
+                    Math.floor(((gy + 0.5) * c.height) / 32),
+                    1,
+                    1,
+                ).data;
+                out.push(d[0], d[1], d[2]);
+            }
+        return out;
+    });
+}
+
+/** Share of grid points whose colour is within a few levels of the reference. */
+function likeness(a: number[], ref: number[]): number {
+    if (a.length !== ref.length) return 0;
+    let same = 0;
+    for (let i = 0; i < a.length; i += 3)
+        if (Math.abs(a[i] - ref[i]) + Math.abs(a[i + 1] - ref[i + 1]) + Math.abs(a[i + 2] - ref[i + 2]) < 24) same++;
+    return same / (a.length / 3);
+}
+
+/**
+ * Builds the site; its gzip size and how long a fresh page takes to show the hall, told by the
+ * canvas matching the hall seen on the dev server (the pulsing Start button aside).
+ */
+async function builtSite(browser: Browser, hall: number[]) {
+    const out = mkdtempSync(join(tmpdir(), "bench-site-"));
+    try {
+        execFileSync(process.execPath, [join(projectRoot, "node_modules/vite/bin/vite.js"), "build", "--outDir", out], {
+            cwd: projectRoot,
+            stdio: "ignore",
+        });
+        const files = filesUnder(out);
+        const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+        const site = await serveStatic(out);
+        const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: SCALE });
+        const began = Date.now();
+        await page.goto(`${site.url}/?lang=en`);
+        let toHallMs = -1;
+        let gzipBytesToHall = 0;
+        while (Date.now() - began < 60_000) {
+            if (likeness(await sampleCanvas(page), hall) > 0.95) {
+                toHallMs = Date.now() - began;
+                gzipBytesToHall = site.served();
+                break;
+            }
+            await page.waitForTimeout(20);
+        }
+        await page.close();
+        site.close();
+        return { files: files.length, gzipBytes, toHallMs, gzipBytesToHall };
+    } finally {
+        rmSync(out, { recursive: true, force: true });
+    }
+}
+
+const browser = await launchBrowser();
+const server = await startDevServer();
+try {
+    const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: SCALE });
+    const page = await context.newPage();
+    const game = new GamePage(page, VIEW);
+    await game.exposePointer();
+    await page.goto(`${server.url}/?lang=en`);
+    await untilHall(page, () => game.call("viewKey"));
+    await page.waitForTimeout(1500);
+    const hall = await sampleCanvas(page);
+    await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer();`);
+    await game.tap(await game.call("hallButton", "btn_game"), "Start");
+    await game.until(
+        "the play screen",
+        () => game.call("play"),
+        (p) => p.open,
+    );
+    await game.run(`await (await import("/test/e2e/loop/playLevel.ts")).playLevel(99);`);
+    const frames = await game.run(`return (await import("/tools/bench/gameFrames.ts")).frameReport();`);
+    await context.close();
+    const site = await builtSite(browser, hall);
+    console.log(JSON.stringify({ site, frames }));
+} finally {
+    await browser.close();
+    await server.close();
+}
