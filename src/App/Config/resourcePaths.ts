@@ -97,3 +97,53 @@ export const roleHeadName = (role: number) => `head${role}`;
 export const PLAY_IMAGE_FOLDER = "img/PlayLayer";
 /** Progress icons: the step's icon id when done, the id + "_2" before. */
 export const PROGRESS_ICON_FOLDER = `${PLAY_IMAGE_FOLDER}/prog`;
+
+/** The "none" cell's icon, in the play screen's folder. */
+export const NONE_ICON = "qx";
+const MEN_ICONS = `${PLAY_IMAGE_FOLDER}/selectMan`;
+
+/** Icon folders of the strip by category, for girls; "role" folders get the role id appended. */
+export const SelectImgPath: Readonly<Record<SelectDef, string>> = Object.freeze({
+    [SelectDef.YanYing]: `${PLAY_IMAGE_FOLDER}/eye/role`,
+    [SelectDef.MeiTong]: `${PLAY_IMAGE_FOLDER}/tong/`,
+    [SelectDef.JieMao]: `${PLAY_IMAGE_FOLDER}/jieMao/`,
+    [SelectDef.FenDi]: `${PLAY_IMAGE_FOLDER}/faceLight/role`,
+    [SelectDef.Mouth]: `${PLAY_IMAGE_FOLDER}/mouth/role`,
+    [SelectDef.Cloth]: `${PLAY_IMAGE_FOLDER}/cloth`,
+    [SelectDef.Hair]: `${PLAY_IMAGE_FOLDER}/hair/`,
+    [SelectDef.Ear]: `${PLAY_IMAGE_FOLDER}/ear/`,
+    [SelectDef.Glass]: `${PLAY_IMAGE_FOLDER}/glass/`,
+    [SelectDef.XiangLian]: `${PLAY_IMAGE_FOLDER}/xianglian/`,
+});
+
+/** The same for role ids of 100 and more. */
+export const SelectImgPathMan: Readonly<Record<SelectDef, string>> = Object.freeze({
+    [SelectDef.YanYing]: `${MEN_ICONS}/eye/role`,
+    [SelectDef.MeiTong]: `${PLAY_IMAGE_FOLDER}/tong/`,
+    [SelectDef.JieMao]: `${PLAY_IMAGE_FOLDER}/jieMao/`,
+    [SelectDef.FenDi]: `${MEN_ICONS}/faceLight/role`,
+    [SelectDef.Mouth]: `${MEN_ICONS}/mouth/role`,
+    [SelectDef.Cloth]: `${MEN_ICONS}/cloth`,
+    [SelectDef.Hair]: `${MEN_ICONS}/hair/`,
+    [SelectDef.Ear]: `${MEN_ICONS}/ear/`,
+    [SelectDef.Glass]: `${MEN_ICONS}/glass/`,
+    [SelectDef.XiangLian]: `${MEN_ICONS}/xianglian/`,
+});
+
+/** The icon's folder for a category and role. */
+export function selectIconFolder(category: SelectDef, roleId: number): string {
+    const folder = (roleId < 100 ? SelectImgPath : SelectImgPathMan)[category] ?? "";
+    return folder.includes("role") ? folder + roleId : folder;
+}
+
+/** The icon's name: the id modulo 1000, with a leading zero below 10. */
+export function selectIconName(id: number): string {
+    const n = id % 1000;
+    return n < 10 ? `0${n}` : String(n);
+}
+
+/** A strip icon's whole path: its folder and name. */
+export function selectIconPath(category: SelectDef, roleId: number, id: number): string {
+    const folder = selectIconFolder(category, roleId);
+    return `${folder.endsWith("/") ? folder : `${folder}/`}${selectIconName(id)}`;
+}

@@ -8,9 +8,11 @@ import {
     eyeStyleFolder,
     LASH_FOLDER,
     LENS_FOLDER,
+    NONE_ICON,
     PLAY_IMAGE_FOLDER,
     PROGRESS_ICON_FOLDER,
     roleImageFolder,
+    selectIconPath,
     twoDigit as two,
 } from "../../../src/App/Config/resourcePaths";
 import type { Ctx } from "../lib/draw";
@@ -167,40 +169,38 @@ function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
 }
 
 function stripIconEntries(): ArtEntry[] {
-    const out: ArtEntry[] = [icon(`${PLAY_IMAGE_FOLDER}/qx`, icons.noneIcon)];
+    const out: ArtEntry[] = [icon(`${PLAY_IMAGE_FOLDER}/${NONE_ICON}`, icons.noneIcon)];
     for (const role of ROLE_IDS) {
         const look = lookOf(role);
-        const root = role === MAN ? `${PLAY_IMAGE_FOLDER}/selectMan` : PLAY_IMAGE_FOLDER;
+        const at = (category: SelectDef, id: number) => selectIconPath(category, role, id);
         for (const id of roleStyleIds(role, "YanYing"))
-            out.push(icon(`${root}/eye/role${role}/${two(id)}`, (ctx) => icons.eyeIcon(ctx, look, id)));
+            out.push(icon(at(SelectDef.YanYing, id), (ctx) => icons.eyeIcon(ctx, look, id)));
         for (const id of roleStyleIds(role, "FenDi")) {
-            out.push(icon(`${root}/faceLight/role${role}/${two(id)}`, (ctx) => icons.foundationIcon(ctx, look, id)));
+            out.push(icon(at(SelectDef.FenDi, id), (ctx) => icons.foundationIcon(ctx, look, id)));
         }
         for (const id of roleStyleIds(role, "Mouth"))
-            out.push(icon(`${root}/mouth/role${role}/${two(id)}`, (ctx) => icons.lipstickIcon(ctx, look, id)));
+            out.push(icon(at(SelectDef.Mouth, id), (ctx) => icons.lipstickIcon(ctx, look, id)));
     }
     for (const id of eyeItemIds("MeiTong"))
-        out.push(icon(`${PLAY_IMAGE_FOLDER}/tong/${two(id)}`, (ctx) => icons.lensIcon(ctx, id)));
+        out.push(icon(selectIconPath(SelectDef.MeiTong, 1, id), (ctx) => icons.lensIcon(ctx, id)));
     for (const id of eyeItemIds("JieMao"))
-        out.push(icon(`${PLAY_IMAGE_FOLDER}/jieMao/${two(id)}`, (ctx) => icons.lashIcon(ctx, id)));
+        out.push(icon(selectIconPath(SelectDef.JieMao, 1, id), (ctx) => icons.lashIcon(ctx, id)));
     for (const man of [false, true]) {
-        const root = man ? `${PLAY_IMAGE_FOLDER}/selectMan` : PLAY_IMAGE_FOLDER;
+        const at = (category: SelectDef, id: number) => selectIconPath(category, man ? MAN : 1, id);
         const ids = man ? manIds : sharedIds;
         const head = lookOf(man ? MAN : 1);
         for (const id of ids("Cloth"))
             out.push(
-                icon(`${root}/cloth/${two(id)}`, (ctx) =>
-                    icons.clothIcon(ctx, man ? manCloth(id) : girlCloth(id), man),
-                ),
+                icon(at(SelectDef.Cloth, id), (ctx) => icons.clothIcon(ctx, man ? manCloth(id) : girlCloth(id), man)),
             );
         for (const id of ids("Hair"))
             out.push(
-                icon(`${root}/hair/${two(id)}`, (ctx) => icons.hairIcon(ctx, man ? manHair(id) : girlHair(id), head)),
+                icon(at(SelectDef.Hair, id), (ctx) => icons.hairIcon(ctx, man ? manHair(id) : girlHair(id), head)),
             );
-        for (const id of ids("Ear")) out.push(icon(`${root}/ear/${two(id)}`, (ctx) => icons.earIcon(ctx, id)));
-        for (const id of ids("Glass")) out.push(icon(`${root}/glass/${two(id)}`, (ctx) => icons.glassIcon(ctx, id)));
+        for (const id of ids("Ear")) out.push(icon(at(SelectDef.Ear, id), (ctx) => icons.earIcon(ctx, id)));
+        for (const id of ids("Glass")) out.push(icon(at(SelectDef.Glass, id), (ctx) => icons.glassIcon(ctx, id)));
         for (const id of ids("XiangLian"))
-            out.push(icon(`${root}/xianglian/${two(id)}`, (ctx) => icons.necklaceIcon(ctx, id)));
+            out.push(icon(at(SelectDef.XiangLian, id), (ctx) => icons.necklaceIcon(ctx, id)));
     }
     return out;
 }
