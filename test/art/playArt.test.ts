@@ -3,21 +3,29 @@ import { Config7Day } from "../../src/App/Config/Config7Day";
 import { FenDiCfg } from "../../src/App/Config/ConfigStep";
 import { InitMapConfig, MapConfig } from "../../src/App/Config/MapConfig";
 import { mirrorSourceOf, pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
+import { drawnPicturePaths, paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
 import { entries } from "../../tools/art/areas/play";
 import * as layout from "../../tools/art/areas/play/layout";
 import { fileOf, renderPixels } from "../../tools/art/build";
-import type { ArtEntry, ImageEntry } from "../../tools/art/lib/types";
+import { type ArtEntry, type ImageEntry, image } from "../../tools/art/lib/types";
 
 const two = (id: number) => (id % 1000 < 10 ? `0${id % 1000}` : String(id % 1000));
 const GIRLS = [1, 2, 3, 4, 5, 7, 8];
 
 let all: ArtEntry[];
 let files: Set<string>;
-const byPath = (path: string) => all.find((e) => e.path === path) as ImageEntry;
-/** The picture's file is made, or the game makes the picture from one that is (a mirrored eye). */
+/** The generator's entry at the path, or the picture the game draws there, as an entry. */
+const byPath = (path: string): ImageEntry => {
+    const found = all.find((e) => e.path === path) as ImageEntry | undefined;
+    const drawn = found ? null : paintDrawnPicture(path);
+    if (drawn && "draw" in drawn)
+        return image(path, drawn.width, drawn.height, (ctx) => drawn.draw(ctx as CanvasRenderingContext2D));
+    return found as ImageEntry;
+};
+/** The picture's file is made, or the game draws the picture, or flips one that is (a mirrored eye). */
 const shipped = (path: string): boolean => {
     const source = mirrorSourceOf(path) ?? path;
-    return files.has(`${source}${pictureExtension(source)}`);
+    return files.has(`${source}${pictureExtension(source)}`) || paintDrawnPicture(source) !== null;
 };
 
 beforeAll(() => {
@@ -92,6 +100,14 @@ describe("play art covers what the play code loads", () => {
         want.push("img/PlayLayer/qx", "imgBg/bg", "img/roles/girl101/cloth_101", "img/roles/girl101/hair_101");
         const missing = [...new Set(want)].filter((p) => !shipped(p));
         expect(missing).toEqual([]);
+    });
+
+    it("writes no file for a picture the game draws itself", () => {
+        expect(
+            all
+                .filter((e) => drawnPicturePaths().has(e.path) || drawnPicturePaths().has(mirrorSourceOf(e.path) ?? ""))
+                .map((e) => e.path),
+        ).toEqual([]);
     });
 
     it("leaves out the pictures whose absence the game falls back on", () => {

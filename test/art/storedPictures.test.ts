@@ -1,6 +1,7 @@
 // The pictures the game gets from smaller stores must look like the drawings they come from: each
-// lossy file next to its lossless drawing, and each mirrored left-eye picture next to the left eye
-// drawn for itself, loaded through the game's loader.
+// lossy file next to its lossless drawing, the half-size wash stretched to its frame next to the
+// full-size one, and each mirrored left-eye picture next to the left eye drawn for itself, loaded
+// through the game's loader (which draws some of them itself: see drawnLooks.test.ts).
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
@@ -9,6 +10,7 @@ import { mirrorSourceOf, pictureExtension } from "../../src/Core/ResMananger/pic
 import { paintMirroredEye } from "../../src/Core/ResMananger/pictureRules";
 import { director, FileAssetSource, ImageAsset, Resources, Scene, setImageExtensionRule } from "../../src/engine";
 import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
 import { leftEyeEntries } from "../../tools/art/areas/play";
 import { FACE_FRAME } from "../../tools/art/areas/play/layout";
 import { drawFoundation } from "../../tools/art/areas/play/overlays";
@@ -31,6 +33,7 @@ beforeAll(async () => {
     loader = new Resources();
     loader.setSource(new FileAssetSource(resTree));
     loader.addPainter(paintMirroredEye);
+    loader.addPainter(paintDrawnPicture);
 });
 
 /** The picture at a path as the game loads it, drawn at its own size or stretched to a node's. */
@@ -68,22 +71,13 @@ function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): { mean: number;
     return { mean: sum / a.length, wrong: (4 * wrong) / a.length };
 }
 
-// one of every kind of stored picture, for several roles and styles
+// one of every kind of stored lossy picture, for several roles (the eyes, foundation and lipstick
+// overlays and the make-up strip icons are drawn by the game)
 const LOSSY_SAMPLE = [
     "img/roles/girl1/body",
     "img/roles/girl101/body",
-    "img/roles/girl1/eyes/00/eyeOpenR",
-    "img/roles/girl3/eyes/02/eyeOpenR",
-    "img/roles/girl5/eyes/04/eyeCloseR",
-    "img/roles/girl1/eyes/03/browR",
-    "img/roles/girl1/fenDiOk/2_1",
-    "img/roles/girl2/fenDiOk/3",
-    "img/roles/girl1/mouthok/3",
     "img/roles/girl1/hair_1",
     "img/roles/girl1/cloth_1",
-    "img/PlayLayer/eye/role1/01",
-    "img/PlayLayer/faceLight/role1/01",
-    "img/PlayLayer/mouth/role1/01",
     "imgBg/hallBg",
     "imgBg/loadingBg",
 ];

@@ -8,6 +8,7 @@ import { GameData } from "../../src/App/Data/GameData";
 import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { Graphics } from "../../src/engine";
+import { paintLayerPicture } from "../../src/prefabs/steps/layerArts";
 import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
 import { resetSingletons } from "../support/resets";
@@ -235,21 +236,23 @@ describe("eye make-up step", () => {
 
 describe("the eye-shadow brush", () => {
     /** The mean colour of the clearly painted pixels of a generated picture. */
-    async function paintedColour(path: string): Promise<[number, number, number]> {
-        const { loadImage, createCanvas } = await import("@napi-rs/canvas");
-        const img = await loadImage(join(process.cwd(), "public/res", `${path}.png`));
-        const c = createCanvas(img.width, img.height);
-        const ctx = c.getContext("2d");
-        ctx.drawImage(img, 0, 0);
-        const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    /**
+     * The hue the shadow lays on: the coverage-weighted mean colour of the style's middle shadow picture, as
+     * the game draws it when a step loads it, with brightness divided out (the soft material shades the lid
+     * colour and never covers fully).
+     */
+    function paintedHue(path: string): [number, number, number] {
+        const painted = paintLayerPicture(path);
+        if (!painted || !("data" in painted)) throw new Error(`no drawn picture for ${path}`);
+        const d = painted.data;
         const sum = [0, 0, 0];
-        let n = 0;
-        for (let i = 0; i < d.length; i += 4) {
-            if (d[i + 3] < 250) continue;
-            for (let k = 0; k < 3; k++) sum[k] += d[i + k];
-            n++;
-        }
-        return sum.map((v) => v / Math.max(1, n)) as [number, number, number];
+        for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += (d[i + k] * d[i + 3]) / 255;
+        return hue(sum[0], sum[1], sum[2]);
+    }
+
+    function hue(r: number, g: number, b: number): [number, number, number] {
+        const total = Math.max(1e-9, r + g + b);
+        return [r / total, g / total, b / total];
     }
 
     it.each([
@@ -259,11 +262,12 @@ describe("the eye-shadow brush", () => {
     ])("shows the colour its shadow paints (role $role, style $style)", async ({ role, style }) => {
         const s = eyeStage("R", role, style);
         const tip = s.step.tool3?.getChildByName("tip")?.getComponent(Graphics);
-        const painted = await paintedColour(`${eyeStyleFolder(role, style)}/r2`);
+        const painted = paintedHue(`${eyeStyleFolder(role, style)}/r2`);
         // the tip's last fill is its whole drawing: one disc
         const shown = tip?.fillColor;
         expect(shown).toBeDefined();
-        const distance = Math.hypot(shown!.r - painted[0], shown!.g - painted[1], shown!.b - painted[2]);
-        expect(distance).toBeLessThan(40);
+        const tipHue = hue(shown!.r, shown!.g, shown!.b);
+        // neighbouring palette colours (purple against blue) differ by 0.1 or more in some channel
+        for (let k = 0; k < 3; k++) expect(Math.abs(tipHue[k] - painted[k])).toBeLessThan(0.04);
     });
 });

@@ -3,7 +3,8 @@
  * the hall shows (the page, its script and the files the game asks for until then). Exits with 1
  * when the site is over 4 MB or the hall needs more than 1 MB, so it can gate a release.
  *
- * Run after `npm run build`: `npm run weigh` (it builds first when dist/ is missing).
+ * Run: `npm run weigh` (it builds the site first, so it never weighs a stale one; the game's
+ * pictures and sounds must be prepared, as `npm test` and `npm run build` do). `npm test` runs it last.
  */
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -55,8 +56,9 @@ async function pathsBeforeHall(): Promise<string[]> {
     }
 }
 
-if (!existsSync(join(dist, "index.html")))
-    execFileSync("npm", ["run", "build"], { stdio: "inherit", cwd: projectRoot });
+if (!existsSync(join(projectRoot, "public", "res", "manifest.json")))
+    execFileSync("npm", ["run", "prepare-assets"], { stdio: "inherit", cwd: projectRoot });
+execFileSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit", cwd: projectRoot });
 const all = filesUnder(dist);
 const sizes = new Map(all.map((f) => [relative(dist, f), gz(f)]));
 const total = [...sizes.values()].reduce((a, b) => a + b, 0);

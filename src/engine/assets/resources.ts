@@ -1,7 +1,7 @@
 import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
 import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
-import { type AssetSource, defaultAssetSource, imageFromPixels, mirroredImage } from "./sources";
+import { type AssetSource, defaultAssetSource, drawnImage, imageFromPixels, mirroredImage } from "./sources";
 
 // biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
 export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
@@ -33,8 +33,18 @@ export interface PaintedPixels {
     readonly data: Uint8ClampedArray;
 }
 
-/** How a picture is made without a file of its own: drawn from its path, or another picture flipped left-right. */
-export type PaintedPicture = PaintedPixels | { readonly mirrorOf: string };
+/** A picture drawn with canvas calls on a blank canvas of its size (the page's, or Node's). */
+export interface DrawnPicture {
+    readonly width: number;
+    readonly height: number;
+    draw(ctx: CanvasRenderingContext2D): void;
+}
+
+/**
+ * How a picture is made without a file of its own: its pixels computed from its path, drawn with
+ * canvas calls, or another picture flipped left-right.
+ */
+export type PaintedPicture = PaintedPixels | DrawnPicture | { readonly mirrorOf: string };
 
 /**
  * Makes the picture at a path in code, or answers null for a path it does not make (the file is read
@@ -258,6 +268,7 @@ export class Resources {
         for (const painter of this.painters) {
             const made = painter(path);
             if (!made) continue;
+            if ("draw" in made) return drawnImage(path, made);
             if (!("mirrorOf" in made)) return imageFromPixels(path, made);
             if (made.mirrorOf === path || checkPath(made.mirrorOf)) return null;
             const { asset } = await this.loadOne(made.mirrorOf, ImageAsset);

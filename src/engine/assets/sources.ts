@@ -179,6 +179,28 @@ export async function imageFromPixels(
     return new ImageAsset(path, width, height, canvas);
 }
 
+/** A picture drawn by canvas calls; null (logged) for a bad size or a drawing that fails. */
+export async function drawnImage(
+    path: string,
+    picture: { width: number; height: number; draw(ctx: CanvasRenderingContext2D): void },
+): Promise<ImageAsset | null> {
+    const { width, height } = picture;
+    if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0)) {
+        console.warn("[resources] drawn picture of a bad size", path, width, height);
+        return null;
+    }
+    const canvas = await blankCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    try {
+        picture.draw(ctx as unknown as CanvasRenderingContext2D);
+    } catch (e) {
+        console.warn("[resources] drawing failed", path, e);
+        return null;
+    }
+    return new ImageAsset(path, width, height, canvas);
+}
+
 /** The picture flipped left-right (the left eye's pictures from the right eye's). */
 export async function mirroredImage(path: string, of: ImageAsset): Promise<ImageAsset | null> {
     const canvas = await blankCanvas(of.width, of.height);

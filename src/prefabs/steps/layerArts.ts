@@ -12,6 +12,7 @@ import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
 import { type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
+import { registerDrawnPictures } from "../art/drawnPictures";
 import { careLayerSpecs } from "./careLayers";
 import { careLayerPictures } from "./careStepKit";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -194,7 +195,8 @@ export const paintLayerPicture: PicturePainter = (path) => {
     return found ? paintLayer(found) : null;
 };
 
-/** Lets the loader draw the list-drawn pictures (once is enough; again does nothing). */
+/** Lets the loader draw the list-drawn pictures and the eye and lash pictures (once is enough). */
 export function registerLayerArt(): void {
     resources.addPainter(paintLayerPicture);
+    registerDrawnPictures();
 }

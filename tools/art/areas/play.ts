@@ -1,26 +1,22 @@
 // The play art: the nine characters with their looks, eyes, strip icons and the play screen's pictures.
 
 import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
-import { FenDiCfg } from "../../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../../src/App/Config/Define";
 import {
     dressFolder,
     eyeStyleFolder,
-    LASH_FOLDER,
-    LENS_FOLDER,
     NONE_ICON,
     PLAY_IMAGE_FOLDER,
     PROGRESS_ICON_FOLDER,
-    roleImageFolder,
     selectIconPath,
     twoDigit as two,
 } from "../../../src/App/Config/resourcePaths";
 import type { Ctx } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
-import { type DRESS, eyeItemIds, MAN, manIds, roleStyleIds, sharedIds } from "./play/catalog";
+import { type DRESS, MAN, manIds, sharedIds } from "./play/catalog";
 import { drawCloth } from "./play/clothes";
-import { drawBrow, drawEyeClose, drawEyeOpen, drawLashes, drawPupil, lensLook, type Side } from "./play/eyes";
+import { drawBrow, drawEyeClose, drawEyeOpen } from "./play/eyes";
 import { drawBody } from "./play/face";
 import { drawFadeFront, drawHairBack, drawHairFront } from "./play/hair";
 import * as icons from "./play/icons";
@@ -28,19 +24,16 @@ import {
     BODY_FRAME,
     EAR_FRAMES,
     EYE_FRAME,
-    FACE_FRAME,
     FADE_HAIR_ROLES,
     type Frame,
     GLASS_FRAME,
     NECKLACE_FRAME,
     PICTURE_DENSITY,
     PLAY_SCREEN,
-    PUPIL_FRAME,
     roleImages,
     STRIP_CELL,
 } from "./play/layout";
 import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
-import { drawFoundation, drawLipstick } from "./play/overlays";
 import { ROLE_LOOKS, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
@@ -53,7 +46,7 @@ function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density =
 }
 
 const EYE = PICTURE_DENSITY.eye;
-const WASH = PICTURE_DENSITY.foundation;
+const _WASH = PICTURE_DENSITY.foundation;
 
 function lookOf(role: number): RoleLook {
     const look = ROLE_LOOKS[role];
@@ -64,46 +57,17 @@ function lookOf(role: number): RoleLook {
 function roleEntries(role: number): ArtEntry[] {
     const look = lookOf(role);
     const own = roleImages(role);
-    const dir = roleImageFolder(role);
     const out: ArtEntry[] = [
         framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look), PICTURE_DENSITY.body),
         framed(own.cloth, BODY_FRAME, (ctx) => drawCloth(ctx, ownCloth(look), !!look.man)),
         framed(own.hair, BODY_FRAME, (ctx) => drawHairFront(ctx, ownHair(look), true)),
-        framed(own.pupil, PUPIL_FRAME, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026"), EYE),
     ];
     if (FADE_HAIR_ROLES.includes(role)) {
         out.push(framed(own.hairFade0, BODY_FRAME, (ctx) => drawHairBack(ctx, ownHair(look))));
         out.push(framed(own.hairFade1, BODY_FRAME, (ctx) => drawFadeFront(ctx, ownHair(look))));
     }
-    for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
-        const folder = eyeStyleFolder(role, style);
-        // the left eye's pictures are the right eye's flipped, made by the game
-        // (see src/Core/ResMananger/pictureFormats.ts); `leftEyeEntries` draws them for comparison
-        for (const side of ["R"] as Side[]) {
-            out.push(framed(`${folder}/eyeOpen${side}`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, side, style), EYE));
-            out.push(
-                framed(`${folder}/eyeClose${side}`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, side, style), EYE),
-            );
-            out.push(framed(`${folder}/brow${side}`, EYE_FRAME, (ctx) => drawBrow(ctx, look, side, style), EYE));
-        }
-    }
-    // finished foundation: only styles the role's table has (others fall back to style 1 in the game)
-    const fenDi = FenDiCfg[role] ?? {};
-    for (const id of roleStyleIds(role, "FenDi")) {
-        const cfg = fenDi[id];
-        if (!cfg) continue;
-        if (cfg.count <= 1)
-            out.push(framed(`${dir}/fenDiOk/${id}`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 0), WASH));
-        else {
-            out.push(framed(`${dir}/fenDiOk/${id}_1`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 1), WASH));
-            out.push(framed(`${dir}/fenDiOk/${id}_2`, FACE_FRAME, (ctx) => drawFoundation(ctx, look, id, 2), WASH));
-        }
-    }
-    for (const id of roleStyleIds(role, "Mouth")) {
-        out.push(
-            framed(`${dir}/mouthok/${id}`, FACE_FRAME, (ctx) => drawLipstick(ctx, look, id), PICTURE_DENSITY.lipstick),
-        );
-    }
+    // the eyes, the natural pupil, the finished foundation and the lipstick overlays are drawn by the
+    // game (src/prefabs/art/drawnPictures.ts)
     return out;
 }
 
@@ -149,42 +113,13 @@ function dressEntries(man: boolean): ArtEntry[] {
     return out;
 }
 
-function eyeItemEntries(): ArtEntry[] {
-    const out: ArtEntry[] = [];
-    for (const id of eyeItemIds("JieMao")) {
-        out.push(framed(`${LASH_FOLDER}/${two(id)}_02`, EYE_FRAME, (ctx) => drawLashes(ctx, id, true), EYE));
-        out.push(framed(`${LASH_FOLDER}/${two(id)}`, EYE_FRAME, (ctx) => drawLashes(ctx, id, false), EYE));
-    }
-    for (const id of eyeItemIds("MeiTong")) {
-        const { iris, pattern } = lensLook(id);
-        out.push(
-            framed(`${LENS_FOLDER}/${two(id)}`, PUPIL_FRAME, (ctx) => drawPupil(ctx, iris, pattern, "#2a2026"), EYE),
-        );
-    }
-    return out;
-}
-
 function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
     return image(path, icons.ICON.width, icons.ICON.height, paint);
 }
 
 function stripIconEntries(): ArtEntry[] {
     const out: ArtEntry[] = [icon(`${PLAY_IMAGE_FOLDER}/${NONE_ICON}`, icons.noneIcon)];
-    for (const role of ROLE_IDS) {
-        const look = lookOf(role);
-        const at = (category: SelectDef, id: number) => selectIconPath(category, role, id);
-        for (const id of roleStyleIds(role, "YanYing"))
-            out.push(icon(at(SelectDef.YanYing, id), (ctx) => icons.eyeIcon(ctx, look, id)));
-        for (const id of roleStyleIds(role, "FenDi")) {
-            out.push(icon(at(SelectDef.FenDi, id), (ctx) => icons.foundationIcon(ctx, look, id)));
-        }
-        for (const id of roleStyleIds(role, "Mouth"))
-            out.push(icon(at(SelectDef.Mouth, id), (ctx) => icons.lipstickIcon(ctx, look, id)));
-    }
-    for (const id of eyeItemIds("MeiTong"))
-        out.push(icon(selectIconPath(SelectDef.MeiTong, 1, id), (ctx) => icons.lensIcon(ctx, id)));
-    for (const id of eyeItemIds("JieMao"))
-        out.push(icon(selectIconPath(SelectDef.JieMao, 1, id), (ctx) => icons.lashIcon(ctx, id)));
+    // the make-up styles' icons (eye shadow, foundation, lipstick, lenses, lashes) are drawn by the game
     for (const man of [false, true]) {
         const at = (category: SelectDef, id: number) => selectIconPath(category, man ? MAN : 1, id);
         const ids = man ? manIds : sharedIds;
@@ -249,7 +184,7 @@ export function entries(): ArtEntry[] {
         ...ROLE_IDS.flatMap(roleEntries),
         ...dressEntries(false),
         ...dressEntries(true),
-        ...eyeItemEntries(),
+        // the false lashes and the lenses are drawn by the game (src/prefabs/art/drawnPictures.ts)
         ...stripIconEntries(),
         ...screenEntries(),
     ];

@@ -1,4 +1,4 @@
-import type { SKRSContext2D } from "@napi-rs/canvas";
+import type { Ctx } from "./draw";
 
 /** A drawable picture: path under the resources tree without ".png", pixel size, and how to paint it. */
 export interface ImageEntry {
@@ -6,7 +6,7 @@ export interface ImageEntry {
     readonly kind: "image";
     readonly size: readonly [width: number, height: number];
     /** Paints on a transparent canvas of `size`; y grows downward, as in any canvas. */
-    draw(ctx: SKRSContext2D, width: number, height: number): void;
+    draw(ctx: Ctx, width: number, height: number): void;
 }
 
 /** Mono samples in -1..1 at a sample rate. */

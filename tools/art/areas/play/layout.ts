@@ -14,6 +14,7 @@
 // The frames, the play screen's pictures and the roles' own picture names are the game's (the
 // prefabs place the pictures there); the art is drawn to them.
 export { roleImages } from "../../../../src/App/Config/resourcePaths";
+export { PICTURE_DENSITY } from "../../../../src/prefabs/art/pictureDensity";
 export type { Frame } from "../../../../src/prefabs/play/characterGeometry";
 export {
     BODY_FRAME,
@@ -31,14 +32,6 @@ export {
     PUPIL_FRAME,
     STRIP_CELL,
 } from "../../../../src/prefabs/play/characterGeometry";
-
-/**
- * Pixels per unit of the pictures that the close-ups magnify (eyes, lashes, pupils, the body with its
- * nose and lips, the lipstick overlays), and of the finished foundation, a soft wash that loses
- * nothing at half the pixels; every other picture has one pixel per unit. Show them in nodes of the
- * frame's size (custom size), never at the picture's own size.
- */
-export const PICTURE_DENSITY = { eye: 2, body: 2, lipstick: 2, foundation: 0.5, other: 1 } as const;
 
 /**
  * Suggested drawing order inside the character, bottom first. The open-eye picture is a lid frame with

@@ -1,0 +1,198 @@
+// The body picture of a character: neck, shoulders, head, ears, eye whites, nose and natural lips.
+
+import { DRAWN_LIPS, DRAWN_NOSE_TIP } from "../../App/UI/Play/faceSpots";
+import { type Ctx, ellipse, fillSmooth, glow, type Point, soft, strokeSmooth } from "../../Core/Art/canvasDraw";
+import { type Hex, rgba, shade } from "../../Core/Art/colour";
+import { Rng } from "../../Core/Art/rng";
+import { EYE_NODES } from "../play/characterGeometry";
+import type { RoleLook } from "./roleLooks";
+
+export { EYE_OPENING, IRIS_RADIUS } from "./eyeArt";
+
+import { EYE_OPENING } from "./eyeArt";
+
+export const MOUTH_Y = DRAWN_LIPS.y;
+export const NOSE_TIP_Y = DRAWN_NOSE_TIP.y;
+
+/** Outline of the head, y up, in character space. */
+export function headOutline(look: RoleLook): Point[] {
+    const j = look.jaw;
+    const half: Point[] = [
+        [0, 800],
+        [150, 772],
+        [203, 690],
+        [214, 570],
+        [208, 470],
+        [190, 392],
+        [j + 62, 318],
+        [j, 272],
+    ];
+    const right = half.slice(1);
+    const left = [...right].reverse().map(([x, y]): Point => [-x, y]);
+    return [...half.slice(0, 1), ...right, [0, 250], ...left];
+}
+
+function torso(look: RoleLook): Point[] {
+    const n = look.man ? 80 : 64;
+    const s = look.man ? 362 : 336;
+    return [
+        [-n, 300],
+        [n, 300],
+        [n + 4, 200],
+        [n + 90, 165],
+        [s - 60, 128],
+        [s, 40],
+        [s + 10, -180],
+        [-s - 10, -180],
+        [-s, 40],
+        [-s + 60, 128],
+        [-n - 90, 165],
+        [-n - 4, 200],
+    ];
+}
+
+export function drawBody(ctx: Ctx, look: RoleLook): void {
+    const skin = look.skin;
+    const dark = shade(skin, -0.18);
+    // neck and shoulders
+    fillSmooth(ctx, torso(look), skin);
+    soft(ctx, 10, () => ellipse(ctx, 0, 262, look.jaw + 30, 26, rgba(dark, 0.55)));
+    soft(ctx, 16, () => {
+        ellipse(ctx, -(look.man ? 150 : 130), 150, 70, 14, rgba(dark, 0.35));
+        ellipse(ctx, look.man ? 150 : 130, 150, 70, 14, rgba(dark, 0.35));
+    });
+    // ears behind the head edge
+    for (const sx of [-1, 1]) {
+        ellipse(ctx, sx * 206, 500, 24, 44, skin);
+        soft(ctx, 3, () => ellipse(ctx, sx * 208, 502, 11, 26, rgba(dark, 0.5)));
+    }
+    // head
+    const outline = headOutline(look);
+    fillSmooth(ctx, outline, skin);
+    ctx.save();
+    fillSmooth(ctx, outline, "rgba(0,0,0,0)");
+    ctx.clip();
+    soft(ctx, 24, () => {
+        // contour shade on the sides and under the jaw keeps the centre flat for the eye patches
+        ellipse(ctx, -228, 470, 40, 200, rgba(dark, 0.45));
+        ellipse(ctx, 228, 470, 40, 200, rgba(dark, 0.45));
+    });
+    ctx.restore();
+    drawCheeks(ctx, look);
+    for (const side of ["eyeL", "eyeR"] as const) drawEyeWhite(ctx, EYE_NODES[side].x, EYE_NODES[side].y);
+    drawNose(ctx, look);
+    drawLips(ctx, look);
+    if (look.man) drawManDetails(ctx, look);
+}
+
+function drawCheeks(ctx: Ctx, look: RoleLook): void {
+    const blush = look.man ? 0.08 : 0.28;
+    for (const sx of [-1, 1]) {
+        ctx.fillStyle = glow(ctx, sx * 128, 425, 55, "#ff6f7f", blush);
+        ctx.fillRect(sx * 128 - 60, 365, 120, 120);
+    }
+    if (look.freckles) {
+        const rng = new Rng(`freckles${look.role}`);
+        for (let i = 0; i < 26; i++) {
+            const sx = i % 2 ? 1 : -1;
+            ellipse(ctx, sx * rng.range(70, 160), rng.range(410, 470), 2.2, 2.2, rgba(shade(look.skin, -0.4), 0.6));
+        }
+    }
+    if (look.mole) ellipse(ctx, look.mole[0], look.mole[1], 3.2, 3.2, rgba("#3a2418", 0.85));
+}
+
+function drawEyeWhite(ctx: Ctx, x: number, y: number): void {
+    const pts = EYE_OPENING.map(([px, py]): Point => [x + px * 1.04, y + py * 1.08]);
+    fillSmooth(ctx, pts, "#fbfbfd");
+    ctx.save();
+    fillSmooth(ctx, pts, "rgba(0,0,0,0)");
+    ctx.clip();
+    soft(ctx, 5, () => ellipse(ctx, x, y + 26, 60, 12, "rgba(120,110,130,0.45)"));
+    ctx.restore();
+}
+
+function drawNose(ctx: Ctx, look: RoleLook): void {
+    const dark = shade(look.skin, -0.25);
+    soft(ctx, 5, () => {
+        strokeSmooth(
+            ctx,
+            [
+                [-22, 520],
+                [-18, 470],
+                [-16, 420],
+            ],
+            rgba(dark, 0.35),
+            6,
+        );
+    });
+    soft(ctx, 4, () => ellipse(ctx, 0, NOSE_TIP_Y - 6, 26, 9, rgba(dark, 0.35)));
+    ctx.fillStyle = glow(ctx, 2, NOSE_TIP_Y + 6, 14, "#ffffff", 0.25);
+    ctx.fillRect(-14, NOSE_TIP_Y - 8, 30, 30);
+    for (const sx of [-1, 1])
+        ellipse(ctx, sx * 12, NOSE_TIP_Y - 8, 5.5, 3, rgba(shade(look.skin, -0.5), 0.75), sx * 0.3);
+    strokeSmooth(
+        ctx,
+        [
+            [-24, NOSE_TIP_Y - 2],
+            [-14, NOSE_TIP_Y - 12],
+            [0, NOSE_TIP_Y - 14],
+            [14, NOSE_TIP_Y - 12],
+            [24, NOSE_TIP_Y - 2],
+        ],
+        rgba(dark, 0.5),
+        2.5,
+    );
+}
+
+/** The lip shape, y up, centred on the mouth; lipstick overlays reuse it. */
+export function lipShapes(man: boolean): { upper: Point[]; lower: Point[]; line: Point[] } {
+    const w = man ? 40 : 44;
+    const t = man ? 0.75 : 1;
+    const y = MOUTH_Y;
+    return {
+        upper: [
+            [-w, y],
+            [-24, y + 11 * t],
+            [-8, y + 13 * t],
+            [0, y + 9 * t],
+            [8, y + 13 * t],
+            [24, y + 11 * t],
+            [w, y],
+            [0, y - 1],
+        ],
+        lower: [
+            [-w, y],
+            [0, y - 1],
+            [w, y],
+            [26, y - 12 * t],
+            [0, y - 18 * t],
+            [-26, y - 12 * t],
+        ],
+        line: [
+            [-w, y],
+            [-20, y - 2],
+            [0, y - 1],
+            [20, y - 2],
+            [w, y],
+        ],
+    };
+}
+
+function drawLips(ctx: Ctx, look: RoleLook): void {
+    const { upper, lower, line } = lipShapes(!!look.man);
+    const lips: Hex = look.lips;
+    fillSmooth(ctx, upper, shade(lips, -0.08));
+    fillSmooth(ctx, lower, lips);
+    ctx.fillStyle = glow(ctx, -12, MOUTH_Y - 9, 10, "#ffffff", look.man ? 0.2 : 0.35);
+    ctx.fillRect(-24, MOUTH_Y - 20, 24, 22);
+    strokeSmooth(ctx, line, rgba(shade(lips, -0.55), 0.85), 2.5);
+}
+
+function drawManDetails(ctx: Ctx, look: RoleLook): void {
+    const dark = shade(look.skin, -0.2);
+    soft(ctx, 6, () => ellipse(ctx, 0, 215, 14, 10, rgba(dark, 0.35)));
+}
+
+export function skinDark(skin: Hex, amount = 0.2): Hex {
+    return shade(skin, -amount);
+}
