@@ -1,5 +1,6 @@
-// Where the roles' prefabs and pictures lie in the resources tree. The game, the art generator and
-// the tests build these paths here, so a folder is named once.
+// Where the roles' prefabs and pictures, the play screen's pictures and the style strip's icons lie
+// in the resources tree. The game, the art generator and the tests build these paths here, so a
+// folder is named once.
 import { SelectDef } from "./Define";
 
 /** An id as picture names write it: a leading zero below 10 ("07"), plain from 10 on ("12"). */
