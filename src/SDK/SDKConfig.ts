@@ -41,10 +41,6 @@ export function configureSDK(overrides: Partial<SDKSettings>): void {
     Object.assign(SDKConfig, overrides);
 }
 
-export function resetSDKConfig(): void {
-    Object.assign(SDKConfig, defaults);
-}
-
 /** Class path of the native Android helper, e.g. "com/union/sdk/makeover/helper/HelperInterface". */
 export function androidHelperClassPath(): string {
     return SDKConfig.androidHelperRoot + SDKConfig.androidHelperPackage + SDKConfig.androidHelperSuffix;

@@ -122,6 +122,12 @@ export class View extends EventEmitter {
         return { width: this.frameW / k, height: this.frameH / k };
     }
 
+    /** World point of the seen area's bottom-left corner: the design area sits centred in the window. */
+    getVisibleOrigin(): { x: number; y: number } {
+        const seen = this.getVisibleSize();
+        return { x: (this.designW - seen.width) / 2, y: (this.designH - seen.height) / 2 };
+    }
+
     private changed(): void {
         this.emit("change");
     }

@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { DEMO } from "../../src/demo/buildDemoScene";
 import { colourAt as pageColourAt, pixelsOf } from "../support/pageColour";
-import { assert, launchBrowser, openPage, runTests, startDevServer, test } from "./harness";
+import { assert, launchBrowser, onCanvas, openPage, runTests, startDevServer, test } from "./harness";
 
 type Demo = {
     toClient(x: number, y: number): { x: number; y: number };
@@ -52,6 +52,8 @@ function near(actual: number[], expected: { r: number; g: number; b: number }, w
 async function drag(page: Page, from: [number, number], to: [number, number], steps: number): Promise<void> {
     const a = await toClient(page, ...from);
     const b = await toClient(page, ...to);
+    await onCanvas(page, a.x, a.y, "the drag's start");
+    await onCanvas(page, b.x, b.y, "the drag's end");
     await page.mouse.move(a.x, a.y);
     await page.mouse.down();
     await page.mouse.move(b.x, b.y, { steps });
@@ -78,6 +80,7 @@ test("dragging reveals the nested layers only along the stroke, and Reset covers
     near(await colourAt(page, cx - 200, cy - 200), DEMO.cover, "below-left of the stroke");
 
     const btn = await toClient(page, cx, DEMO.buttonY);
+    await onCanvas(page, btn.x, btn.y, "Reset");
     await page.mouse.click(btn.x, btn.y);
     await waitFrames(page, 2);
     near(await colourAt(page, cx, cy), DEMO.cover, "centre after Reset");

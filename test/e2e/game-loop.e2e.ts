@@ -5,9 +5,10 @@
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
+import type { BlindRun } from "./blind/inPage";
+import { exposeBlindPointer, playBlind, strokesText } from "./blind/pointer";
 import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
 import { GamePage } from "./loop/gamePage";
-import type { LevelPlayed } from "./loop/playLevel";
 
 const VIEW = { width: 360, height: 640 } as const;
 const DAY_MS = 24 * 3600 * 1000;
@@ -15,12 +16,10 @@ const DAY_MS = 24 * 3600 * 1000;
 const server = await startDevServer();
 const browser: Browser = await launchBrowser();
 
-/** Plays the open play screen's level in the page, by pointer, up to the photo or `groups` group layers. */
-async function playLevel(game: GamePage, groups = 99): Promise<LevelPlayed> {
+/** Plays the open play screen's level blind, by the real pointer, up to the photo (not tapped). */
+async function playLevel(game: GamePage): Promise<BlindRun> {
     try {
-        return await game.run<LevelPlayed>(
-            `return (await import("/test/e2e/loop/playLevel.ts")).playLevel(${JSON.stringify(groups)});`,
-        );
+        return await playBlind(game.page, { groups: 99 });
     } catch (e) {
         const shot = join(tmpdir(), "game-loop-failure.png");
         await game.page.screenshot({ path: shot });
@@ -42,7 +41,7 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     const game = new GamePage(page, VIEW);
     const began = Date.now();
     const phase = (name: string) => console.log(`  .. ${name} at ${((Date.now() - began) / 1000).toFixed(1)} s`);
-    await game.exposePointer();
+    await exposeBlindPointer(page);
     await page.goto(`${server.url}/?lang=en`);
 
     // Loading, then the hall of a new player.
@@ -78,9 +77,11 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         (p) => p.open,
     );
     const level1 = await playLevel(game);
+    const played = level1.steps.map((s) => s.step);
     for (const step of ["StepWater", "StepEye", "StepJieMao", "StepTong", "StepFenDi", "StepMouth"]) {
-        assert(level1.steps.includes(step), `level 1 did not play ${step}: ${level1.steps.join(", ")}`);
+        assert(played.includes(step), `level 1 did not play ${step}: ${played.join(", ")}`);
     }
+    console.log(`  (strokes: ${strokesText(level1)})`);
     const paid = level1.groups.map((g) => [g.group, g.goldAtOpen, g.goldAtContinue, g.progress].join(" "));
     assert(
         paid.join(" | ") === "1 0 100 40 | 2 100 300 60 | 3 300 600 73",
@@ -372,11 +373,7 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
         "settings reopen with music or sound on",
     );
 
-    for (const r of level1.retries) console.log(`  (stroke played again: ${r})`);
-    console.log(
-        `  (${level1.offScreen} touch points lay off the screen and went to the engine; ` +
-            `${game.interstitials} interstitials closed)`,
-    );
+    console.log(`  (${game.interstitials} interstitials closed between taps)`);
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await context.close();
 });

@@ -97,3 +97,22 @@ export async function runTests(file: string): Promise<void> {
     if (resultFile) writeFileSync(resultFile, JSON.stringify({ file, passed, failed }));
     process.exitCode = failed > 0 ? 1 : 0;
 }
+
+/**
+ * Refuses a pointer point that is not on the canvas the page shows (inside the window): a finger
+ * can touch nothing else. The error names what the point was for and the point.
+ */
+export async function onCanvas(page: Page, x: number, y: number, what: string): Promise<void> {
+    const box = await page.evaluate(() => {
+        const r = (document.getElementById("game") ?? document.querySelector("canvas"))?.getBoundingClientRect();
+        if (!r) return null;
+        return {
+            left: Math.max(0, r.left),
+            top: Math.max(0, r.top),
+            right: Math.min(window.innerWidth, r.right),
+            bottom: Math.min(window.innerHeight, r.bottom),
+        };
+    });
+    const inside = !!box && x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    if (!inside) throw new Error(`${what}: the point (${x.toFixed(1)}, ${y.toFixed(1)}) is not on the canvas`);
+}

@@ -2,7 +2,7 @@
 // video, gives coins for a video, and the sign-in claims on two faked days; the saves are checked.
 // Run: npx tsx test/screens-b/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
 import type { Page } from "playwright-core";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, launchBrowser, onCanvas, runTests, startDevServer, test } from "./harness";
 
 /** Design point of a screen (origin at its centre, y up) to CSS pixels of a 360 x 640 page. */
 const at = (x: number, y: number) => ({ x: (360 + x) / 2, y: (640 - y) / 2 });
@@ -22,6 +22,7 @@ function morning(days: number): Date {
 }
 
 async function tap(page: Page, point: { x: number; y: number }): Promise<void> {
+    await onCanvas(page, point.x, point.y, "a tap");
     await page.mouse.move(point.x, point.y);
     await page.mouse.down();
     await page.mouse.up();

@@ -306,12 +306,20 @@ describe("the photo button", () => {
 });
 
 describe("released tools and the eyes", () => {
+    afterEach(() => view.setFrameSize(720, 1280));
+
+    // a taller window shows 140 more above and below the design area, which stays centred
     it.each([
-        { at: [5, 600], back: [200, 600] },
-        { at: [400, 1277], back: [400, 980] },
-        { at: [719, 2], back: [520, 300] },
-        { at: [300, 600], back: null },
-    ])("a tool let go at $at comes back to $back", async ({ at, back }) => {
+        { frame: [720, 1280], at: [5, 600], back: [200, 600] },
+        { frame: [720, 1280], at: [400, 1277], back: [400, 980] },
+        { frame: [720, 1280], at: [719, 2], back: [520, 300] },
+        { frame: [720, 1280], at: [300, 600], back: null },
+        { frame: [720, 1560], at: [300, -100], back: null },
+        { frame: [720, 1560], at: [300, 1300], back: null },
+        { frame: [720, 1560], at: [300, -135], back: [300, 160] },
+        { frame: [720, 1560], at: [300, 1415], back: [300, 1120] },
+    ])("on a $frame window a tool let go at $at comes back to $back", async ({ frame, at, back }) => {
+        view.setFrameSize(frame[0], frame[1]);
         const layer = await started();
         const tool = new Node("tool");
         world.scene.addChild(tool);

@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
+import { exposeBlindPointer, playBlind } from "../../test/e2e/blind/pointer";
 import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/harness";
 import { GamePage } from "../../test/e2e/loop/gamePage";
 
@@ -132,7 +133,7 @@ try {
     const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: SCALE });
     const page = await context.newPage();
     const game = new GamePage(page, VIEW);
-    await game.exposePointer();
+    await exposeBlindPointer(page);
     await page.goto(`${server.url}/?lang=en`);
     await untilHall(page, () => game.call("viewKey"));
     await page.waitForTimeout(1500);
@@ -144,7 +145,8 @@ try {
         () => game.call("play"),
         (p) => p.open,
     );
-    await game.run(`await (await import("/test/e2e/loop/playLevel.ts")).playLevel(99);`);
+    // played as a player would, by what the screen shows, to the photo
+    await playBlind(page, { photo: true });
     const frames = await game.run(`return (await import("/tools/bench/gameFrames.ts")).frameReport();`);
     await context.close();
     const site = await builtSite(browser, hall);

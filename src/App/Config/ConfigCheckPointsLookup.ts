@@ -15,14 +15,20 @@ export function getFenDiCheckPoints(role: number, styleId: number, layer: number
     return NO_POINTS;
 }
 
+/** The lipstick entry a style reads among a role's keys: its own, else the role's entry 0; null when neither. */
+export function mouthEntryKey(keys: readonly number[], styleId: number): number | null {
+    if (keys.includes(styleId)) return styleId;
+    return keys.includes(0) ? 0 : null;
+}
+
 /**
- * List of lipstick layer `layer` (from 1): the style's own entry, else the role's entry 0; empty when
- * neither holds the layer.
+ * List of lipstick layer `layer` (from 1) of the style's entry (see mouthEntryKey); empty when the
+ * role has no such entry or the entry lacks the layer.
  */
 export function getMouthCheckPoints(role: number, styleId: number, layer: number): CheckPointList {
     const styles = ConfigCheckPoints.StepMouth[role];
-    const entry = styles?.[styleId] ?? styles?.[0];
-    const list = entry?.[`step${layer}`];
+    const key = styles ? mouthEntryKey(Object.keys(styles).map(Number), styleId) : null;
+    const list = key === null ? undefined : styles?.[key]?.[`step${layer}`];
     if (list) return list;
     console.warn(`${TAG} no lipstick list for role ${role} style ${styleId} layer ${layer}`);
     return NO_POINTS;

@@ -24,7 +24,6 @@ import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import { SoundDefine } from "../Sound/SoundDefine";
 import { SoundManager } from "../Sound/SoundManager";
-import { GetComponentIf } from "./CCExtend";
 import { ClickLock } from "./ClickLock";
 import { NumberString, NumberStringEn } from "./NumberFormat";
 
@@ -165,7 +164,7 @@ export class UITools {
     /** Pins the node to all four edges of its parent and aligns it at once. */
     static FullScreen(node: Node | null | undefined): void {
         if (!node) return;
-        const widget = GetComponentIf(node, Widget);
+        const widget = node.getComponent(Widget) ?? node.addComponent(Widget);
         widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
         widget.top = widget.bottom = widget.left = widget.right = 0;
         widget.alignMode = WidgetAlignMode.ONCE;

@@ -5,8 +5,3 @@ type GlobalFn = (...args: never[]) => unknown;
 export function installGlobal(name: string, fn: GlobalFn): void {
     (globalThis as Record<string, unknown>)[name] = fn;
 }
-
-export function globalFn(name: string): ((...args: unknown[]) => unknown) | null {
-    const fn = (globalThis as Record<string, unknown>)[name];
-    return typeof fn === "function" ? (fn as (...args: unknown[]) => unknown) : null;
-}

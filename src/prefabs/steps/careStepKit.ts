@@ -3,6 +3,7 @@
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
 import { ROLE_IDS } from "../../App/Config/ConfigRole";
 import { roleStepPath, sharedStepPath } from "../../App/Config/resourcePaths";
+import { mod, spacingOf } from "../../Core/Tools/lattice";
 import { Color, Graphics, Mask, MaskType, type Node, resources, SizeMode, Skeleton, Sprite } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
 import { PrefabImage } from "../screens/kitB";
@@ -88,19 +89,10 @@ export function skeletonNode(name: string, data: string, props: NodeProps = {}):
     return { node: n, skeleton };
 }
 
-function gcd(a: number, b: number): number {
-    return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
 /** The lattice spacing of a list: the largest step that divides every coordinate difference. */
 export function latticeSpacing(points: readonly CheckPoint[]): number {
-    let g = 0;
-    const o = points[0];
-    for (const p of points) g = gcd(gcd(g, p.x - o.x), p.y - o.y);
-    return g || 1;
+    return spacingOf(points) || 1;
 }
-
-const mod = (v: number, s: number) => ((v % s) + s) % s;
 
 /** Spacing of the lists that join several lattices (one per dirty patch). */
 const PATCH_SPACING = 15;

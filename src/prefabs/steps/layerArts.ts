@@ -10,6 +10,7 @@ import { EYE_SHADOW_COLOURS } from "../../App/UI/Play/eyeShadowColours";
 import { type LayerArt, type LayerFrame, paintLayer } from "../../Core/Art/LayerPainter";
 import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
+import { mod } from "../../Core/Tools/lattice";
 import { type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
@@ -58,7 +59,6 @@ const CARE_MATERIALS: readonly [RegExp, MaterialKind][] = [
     [/\/StepCleanFace\//, "dirt"],
 ];
 
-const mod = (v: number, s: number) => ((v % s) + s) % s;
 const toward = (c: Rgb, to: number, t: number): Rgb => [
     c[0] + (to - c[0]) * t,
     c[1] + (to - c[1]) * t,

@@ -1,6 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
-import { getFenDiCheckPoints, getMouthCheckPoints } from "../../../src/App/Config/ConfigCheckPointsLookup";
+import {
+    getFenDiCheckPoints,
+    getMouthCheckPoints,
+    mouthEntryKey,
+} from "../../../src/App/Config/ConfigCheckPointsLookup";
 import { FenDiCfg, MouthCfg } from "../../../src/App/Config/ConfigStep";
 import { InitMapConfig, MapConfigList } from "../../../src/App/Config/MapConfig";
 import { CheckTool } from "../../../src/Core/Tools/CheckTool";
@@ -43,6 +47,22 @@ describe("foundation and lipstick look-ups", () => {
         [2, 5, 3, ConfigCheckPoints.StepMouth[2]![1]!.step3],
     ])("lipstick: role %i style %i layer %i finds its own key, else key 0", (role, style, layer, list) => {
         expect(getMouthCheckPoints(role, style, layer)).toBe(list);
+    });
+
+    it("key the lipstick lists like the lipstick styles, so the step reads both under one key", () => {
+        const keysOf = (o: object | undefined) => Object.keys(o ?? {}).map(Number);
+        for (const role of keysOf(MouthCfg)) {
+            expect(keysOf(ConfigCheckPoints.StepMouth[role])).toEqual(keysOf(MouthCfg[role]));
+        }
+    });
+
+    it.each<[readonly number[], number, number | null]>([
+        [[0, 6], 6, 6],
+        [[0, 6], 3, 0],
+        [[1, 2, 3], 4, null],
+        [[], 1, null],
+    ])("among keys %j style %i reads entry %s", (keys, style, entry) => {
+        expect(mouthEntryKey(keys, style)).toBe(entry);
     });
 
     it.each<[string, () => readonly unknown[]]>([

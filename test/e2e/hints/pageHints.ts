@@ -13,6 +13,12 @@ import { type Node, view } from "../../../src/engine";
 import { playCareStep } from "../../steps-care/careScripts";
 import { type MakeupIO, playMakeupStep } from "../../steps-makeup/makeupScripts";
 
+declare global {
+    interface Window {
+        loopPointer(phase: string, x: number, y: number): Promise<boolean>;
+    }
+}
+
 type Pt = { x: number; y: number };
 
 /**

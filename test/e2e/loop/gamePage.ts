@@ -11,7 +11,6 @@ const CLICK_LOCK_MS = 560;
 
 export class GamePage {
     interstitials = 0;
-    private mouseDown = false;
     private lastTap = 0;
 
     constructor(
@@ -85,6 +84,7 @@ export class GamePage {
     /** A tap at a page point, once the click lock of the last tap has passed. */
     async tap(at: Pt | null, what: string): Promise<void> {
         if (!at) throw new Error(`${what} is not on screen`);
+        this.onCanvas(at, what);
         await this.closeInterstitial();
         await this.pastClickLock();
         await this.page.mouse.move(at.x, at.y);
@@ -110,7 +110,9 @@ export class GamePage {
     }
 
     /** A finger drag across the page from one point to another, in small moves. */
-    async drag(from: Pt, to: Pt): Promise<void> {
+    async drag(from: Pt, to: Pt, what = "a drag"): Promise<void> {
+        this.onCanvas(from, what);
+        this.onCanvas(to, what);
         const mouse = this.page.mouse;
         await mouse.move(from.x, from.y);
         await mouse.down();
@@ -119,44 +121,26 @@ export class GamePage {
         this.lastTap = Date.now();
     }
 
-    private onScreen(p: Pt): boolean {
-        return p.x >= 0 && p.x < this.viewport.width && p.y >= 0 && p.y < this.viewport.height;
-    }
-
     /**
-     * Gives the page `loopPointer` and `loopLift` for the in-page level player: each touch point
-     * becomes a mouse press, move or release; false when the point lies off the page (the page
-     * then feeds it to the engine), "lift" when a stroke ends off the page.
+     * Gives the page `loopPointer(phase, x, y)`: the real mouse, pressed, moved and lifted at page points.
+     * A point off the canvas is refused with an error naming it; an open interstitial is closed first, as a
+     * player would. It answers true once the mouse has acted.
      */
     async exposePointer(): Promise<void> {
         const mouse = this.page.mouse;
-        const clamp = (v: number, max: number) => Math.min(max - 1, Math.max(0, v));
         await this.page.exposeFunction("loopPointer", async (phase: string, x: number, y: number) => {
-            const p = { x, y };
-            const inside = this.onScreen(p);
-            if (phase === "start") {
-                await this.closeInterstitial();
-                if (!inside) return false;
-                await mouse.move(x, y);
-                await mouse.down();
-                this.mouseDown = true;
-                return true;
-            }
-            if (!this.mouseDown) return false;
-            if (phase === "move") {
-                if (!inside) return false;
-                await mouse.move(x, y);
-                return true;
-            }
-            this.mouseDown = false;
-            if (inside) {
-                await mouse.move(x, y);
-                await mouse.up();
-                return true;
-            }
-            await mouse.move(clamp(x, this.viewport.width), clamp(y, this.viewport.height));
-            return "lift";
+            this.onCanvas({ x, y }, `the pointer's ${phase}`);
+            if (phase === "start") await this.closeInterstitial();
+            await mouse.move(x, y);
+            if (phase === "start") await mouse.down();
+            else if (phase === "end") await mouse.up();
+            return true;
         });
-        await this.page.exposeFunction("loopLift", () => mouse.up());
+    }
+
+    /** Refuses a point that is not on the canvas a player sees, naming what it was for. */
+    private onCanvas(p: Pt, what: string): void {
+        const inside = p.x >= 0 && p.x < this.viewport.width && p.y >= 0 && p.y < this.viewport.height;
+        if (!inside) throw new Error(`${what}: the point (${p.x.toFixed(1)}, ${p.y.toFixed(1)}) is not on the canvas`);
     }
 }

@@ -1,11 +1,10 @@
 /** Point-list helpers: lattice tests, stored order, statistics and set operations. */
+import { mod, spacingOf as sharedSpacingOf } from "../../../src/Core/Tools/lattice";
 import { LATTICE_ANCHOR, type ListKind, type Pt, type RowRuns, SPACING } from "./model";
 
 export const key = (p: Pt): string => `${p[0]},${p[1]}`;
 
-export function mod(a: number, m: number): number {
-    return ((a % m) + m) % m;
-}
+export { mod };
 
 export function onLattice(kind: ListKind, p: Pt): boolean {
     const s = SPACING[kind];
@@ -26,21 +25,9 @@ export function isColumnOrdered(points: readonly Pt[]): boolean {
     return true;
 }
 
-function gcd(a: number, b: number): number {
-    let x = Math.abs(a);
-    let y = Math.abs(b);
-    while (y) [x, y] = [y, x % y];
-    return x;
-}
-
-/** Greatest common divisor of the differences between distinct x values and between distinct y values. */
+/** The largest step that divides every coordinate difference (the shared lattice rule, on pairs). */
 export function spacingOf(points: readonly Pt[]): number {
-    let g = 0;
-    const xs = [...new Set(points.map((p) => p[0]))];
-    const ys = [...new Set(points.map((p) => p[1]))];
-    for (const v of xs) g = gcd(g, v - xs[0]);
-    for (const v of ys) g = gcd(g, v - ys[0]);
-    return g;
+    return sharedSpacingOf(points.map(([x, y]) => ({ x, y })));
 }
 
 export interface ListStats {

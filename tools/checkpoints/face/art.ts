@@ -5,8 +5,8 @@
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
 import type { MaterialKind } from "../../../src/Core/Art/layerMaterials";
 import { seedOf } from "../../../src/Core/Art/noise";
+import { type Box, boxOf, latticeAt, mod } from "../../../src/Core/Tools/lattice";
 import { fitLayerGeometry, frameOf } from "../lib/drawer";
-import { type Box, boxOf, latticeAt } from "../lib/lattice";
 import type { LayerGeometry, Pt, RgbaImage } from "../lib/types";
 import type { FaceModel } from "./build";
 import type { MouthEntryBuilt } from "./layered";
@@ -70,8 +70,6 @@ function sharedGeometries(
     }
     return out;
 }
-
-const mod = (v: number, s: number) => ((v % s) + s) % s;
 
 /** Every sampled layer of the face table, in table order. */
 export function faceLayerArts(model: FaceModel): FaceLayerArt[] {

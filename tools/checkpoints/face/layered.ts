@@ -1,6 +1,6 @@
 // Builds the foundation and lipstick layer lists from their statistics and relations.
 import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
-import { type Box, pointKey } from "../lib/lattice";
+import { type Box, pointKey } from "../../../src/Core/Tools/lattice";
 import type { Pt } from "../lib/types";
 import type { FaceConstraints, FenDiStyleSpec, LayerSpec, MouthEntrySpec } from "./constraintsTypes";
 import { LAYER_KEYS } from "./constraintsTypes";

@@ -1,4 +1,4 @@
-import { type Box, mod, pointKey, sortSamplerOrder } from "../lib/lattice";
+import { type Box, mod, pointKey, sortSamplerOrder } from "../../../src/Core/Tools/lattice";
 import type { Pt } from "../lib/types";
 
 /** What a generated list must be: its lattice box, size and the relations it is built under. */

@@ -1,4 +1,4 @@
-import { type Box, mod, pointKey } from "./lattice";
+import { type Box, mod, pointKey } from "../../../src/Core/Tools/lattice";
 import type { Lattice, LayerGeometry, Pt, RgbaImage } from "./types";
 
 export interface DrawOptions {

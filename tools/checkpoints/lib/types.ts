@@ -1,8 +1,4 @@
-/** A check point: whole-number coordinates in the mask node's space, y upward. */
-export interface Pt {
-    readonly x: number;
-    readonly y: number;
-}
+export type { Lattice, Pt } from "../../../src/Core/Tools/lattice";
 
 /** Where a sampled layer node stands in its parent (the mask node), as the sampler sees it. */
 export interface LayerGeometry {
@@ -23,11 +19,4 @@ export interface RgbaImage {
     readonly width: number;
     readonly height: number;
     readonly data: Uint8ClampedArray;
-}
-
-/** A square lattice: points at x ≡ phaseX and y ≡ phaseY modulo spacing. */
-export interface Lattice {
-    readonly spacing: number;
-    readonly phaseX: number;
-    readonly phaseY: number;
 }

@@ -3,6 +3,7 @@ import { NoticeManager } from "../../../Core/Notice/NoticeManager";
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import { waitOn } from "../../../Core/Tools/waitOn";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
@@ -34,6 +35,7 @@ import { UserData } from "../../Data/UserData";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { SelectItem } from "../ItemPb/SelectItem";
 import { GirlNode } from "../Play/GirlNode";
+import { setPlayScreenSource } from "../Play/playScreenLink";
 import { collectProgressIcons, PROGRESS_SLOTS, progressSlots } from "./progressIcons";
 import { offeredIds, STRIP_CELLS } from "./stripChoices";
 import { clampToolPoint } from "./toolClamp";
@@ -171,11 +173,7 @@ export class PlayLayer extends UILayer {
     }
 
     private async startMakeup(): Promise<void> {
-        try {
-            await UITools.delay(0.5, this.node);
-        } catch {
-            return;
-        }
+        if (!(await waitOn(this.node, 0.5))) return;
         const girl = this.girl;
         if (!this.isOpen || !girl?.isValid) return;
         void girl.scaleToMidDistance();
@@ -354,11 +352,7 @@ export class PlayLayer extends UILayer {
     }
 
     private async nextAfterPick(): Promise<void> {
-        try {
-            await UITools.delay(0.8, this.node);
-        } catch {
-            return;
-        }
+        if (!(await waitOn(this.node, 0.8))) return;
         if (this.isOpen) void this.girl?.nextStep();
     }
 
@@ -418,8 +412,7 @@ export class PlayLayer extends UILayer {
 
     private bringToolBack(tool: Node): void {
         const world = tool.getWorldPosition();
-        const { width, height } = this.windowSize();
-        const back = clampToolPoint(world.x, world.y, width, height);
+        const back = clampToolPoint(world.x, world.y, { ...view.getVisibleOrigin(), ...this.windowSize() });
         if (!back || !tool.parent) return;
         console.warn("工具 出界了恢复");
         const local = tool.parent.convertToNodeSpaceAR(back);
@@ -431,3 +424,5 @@ export class PlayLayer extends UILayer {
         if (this.girl?.isValid) void this.girl.zhayan();
     }
 }
+
+setPlayScreenSource(() => PlayLayer.ins);

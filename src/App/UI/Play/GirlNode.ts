@@ -1,6 +1,7 @@
 import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { SeedRandom } from "../../../Core/Tools/SeedRandom";
 import { UITools } from "../../../Core/Tools/UITools";
+import { waitOn } from "../../../Core/Tools/waitOn";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { Component, fadeIn, fadeOut, instantiate, moveTo, type Node, scaleTo, spawn } from "../../../engine";
@@ -11,9 +12,9 @@ import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
-import { PlayLayer } from "../GameLayer/PlayLayer";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
+import { playScreen } from "./playScreenLink";
 import { StepBase, type StepTouchFunc } from "./StepBase";
 
 /** Saved progress texts in group order: a level left after group n holds the n-th. */
@@ -152,11 +153,7 @@ export class GirlNode extends Component {
         const n = this.node;
         if (!n?.isValid || !n.parent) return;
         if (!this.allLoadOk) {
-            try {
-                await UITools.delay(RETRY_NOT_LOADED, n);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(n, RETRY_NOT_LOADED))) return;
             void this.nextStep();
             console.warn("步骤还没有加载完成，稍后再试");
             return;
@@ -170,7 +167,7 @@ export class GirlNode extends Component {
         if (this.step === steps.length - 1 && old?.group === 4) {
             console.log("所有步骤结束");
             void this.scaleToFar();
-            PlayLayer.ins?.onFinish();
+            playScreen()?.onFinish();
             return;
         }
         if (old?.group && old.group !== this.group && !this.isReCovered) {
@@ -189,7 +186,7 @@ export class GirlNode extends Component {
         if (cfg.pb) this.startPlayStep(cfg);
         else if (cfg.sel) {
             this.moveAndScaleForStep(cfg);
-            PlayLayer.ins?.showSelect(cfg.sel, cfg, this.roleId);
+            playScreen()?.showSelect(cfg.sel, cfg, this.roleId);
         }
     }
 
@@ -227,7 +224,7 @@ export class GirlNode extends Component {
     // ---- framing ----
 
     private homeY(): number {
-        return PlayLayer.ins?.girlNodeY ?? 0;
+        return playScreen()?.girlNodeY ?? 0;
     }
 
     private runFraming(move: FramingMove): Promise<null> {
@@ -285,18 +282,10 @@ export class GirlNode extends Component {
         for (let i = 0; i < n; i++) {
             if (!this.leftEyeAttached()) return;
             this.setEyeOpenOrClose(false);
-            try {
-                await UITools.delay(BLINK_HALF, this.node);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(this.node, BLINK_HALF))) return;
             if (!this.leftEyeAttached()) return;
             this.setEyeOpenOrClose(true);
-            try {
-                await UITools.delay(BLINK_HALF, this.node);
-            } catch {
-                return;
-            }
+            if (!(await waitOn(this.node, BLINK_HALF))) return;
         }
     }
 

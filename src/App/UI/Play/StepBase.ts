@@ -1,5 +1,5 @@
-import { UITools } from "../../../Core/Tools/UITools";
-import { Component, type Node, NodeEvent, type Vec2 } from "../../../engine";
+import { waitOn } from "../../../Core/Tools/waitOn";
+import { Component, type EventTouch, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
 
 /** What a step tells the play screen about the finger: a world point while touching, none and the tool on release. */
 export type StepTouchFunc = (point?: { x: number; y: number } | null, tool?: Node | null) => void;
@@ -8,6 +8,10 @@ const TOUCH_EVENTS = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOU
 
 /** Hand-over delay between a step's end call and the next step's start (seconds). */
 export const STEP_HANDOVER_DELAY = 0.1;
+
+/** How long a tool takes to leave the screen at a step's end (seconds), and its way off. */
+export const SLIDE_OUT_TIME = 0.5;
+const SLIDE_OUT_BY = new Vec2(500, -100);
 
 /**
  * Base of every play step: the sequencer hands it the touch and completion callbacks and starts it;
@@ -32,6 +36,35 @@ export class StepBase extends Component {
         this.cleanEnd = fn;
     }
 
+    /** Waits seconds on a timer tied to the step's node; false when the node died meanwhile. */
+    alive(seconds: number): Promise<boolean> {
+        return waitOn(this.node, seconds);
+    }
+
+    /**
+     * Touch start of the drag: keeps the finger in `space` (the space the tool moves in) and the
+     * tool's position, so the tool keeps its offset from the finger while it follows.
+     */
+    protected grab(e: EventTouch, space: Node, toolAt: Vec2 | null): void {
+        this.startTouchP = space.convertToNodeSpaceAR(e.getLocation());
+        this.dPos = toolAt;
+    }
+
+    /** Touch move of the drag: puts the tool where the finger has carried it; false before a grab. */
+    protected dragTo(tool: Node, e: EventTouch, space: Node): boolean {
+        const from = this.startTouchP;
+        const base = this.dPos;
+        if (!from || !base) return false;
+        const p = space.convertToNodeSpaceAR(e.getLocation());
+        tool.setPosition(base.x + p.x - from.x, base.y + p.y - from.y);
+        return true;
+    }
+
+    /** Sends a tool (or the step's node) off the screen, down to the right; nothing when there is none. */
+    protected slideOut(tool: Node | null | undefined, seconds = SLIDE_OUT_TIME): void {
+        tool?.runAction(moveBy(seconds, SLIDE_OUT_BY.x, SLIDE_OUT_BY.y));
+    }
+
     /**
      * Ends the step: 0.1 s later (unless the node died meanwhile) drops every touch listener of the
      * node and hands over. The callback is taken at once, so a second call hands over nothing.
@@ -40,11 +73,7 @@ export class StepBase extends Component {
         const handOver = this.cleanEnd;
         this.cleanEnd = null;
         const node = this.node;
-        try {
-            await UITools.delay(STEP_HANDOVER_DELAY, node);
-        } catch {
-            return;
-        }
+        if (!(await waitOn(node, STEP_HANDOVER_DELAY))) return;
         if (node?.isValid && node.parent) for (const type of TOUCH_EVENTS) node.off(type);
         handOver?.();
     }

@@ -1,17 +1,15 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, type Node } from "../../../engine";
+import type { EventTouch, Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
 import {
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     stopTouches,
     type TouchHandlers,
-    touchIn,
     waitFree,
 } from "./StepCareKit";
 
@@ -62,7 +60,7 @@ export class StepBiMao extends StepBase {
         const n = this.node;
         void super.onStepEnd();
         if (this.xuXian) this.xuXian.active = false;
-        this.toolRoot?.runAction(moveBy(0.5, 500, -100));
+        this.slideOut(this.toolRoot);
         await waitFree(0.5);
         if (!n.isValid) return;
         if (this.toolRoot?.isValid) this.toolRoot.active = false;
@@ -72,15 +70,13 @@ export class StepBiMao extends StepBase {
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
         if (!this.toolRoot) return;
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.toolRoot.getPosition();
+        this.grab(e, this.node, this.toolRoot.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         const tool = this.toolRoot;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(tool.getPosition());
     }
 

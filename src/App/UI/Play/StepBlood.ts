@@ -6,18 +6,7 @@ import { type EventTouch, fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node,
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    dragged,
-    listenTouches,
-    openMask,
-    stampDisc,
-    type TouchHandlers,
-    touchIn,
-    waitFree,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
 const STAMP_RADIUS = 10;
@@ -83,16 +72,14 @@ export class StepBlood extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.tool.getPosition();
+        this.grab(e, this.node, this.tool.getPosition());
     }
 
     async moveFunc(e: EventTouch): Promise<void> {
         if (this.inPlaying) return;
         const { tool, xuxian } = this;
-        if (!tool || !xuxian || !this.startTouchP || !this.dPos) return;
+        if (!tool || !xuxian || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         if (this.step === 0) {
             const maskNode = this.mask?.node;
             if (!maskNode) return;
@@ -110,7 +97,7 @@ export class StepBlood extends StepBase {
         if (this.hurt0) this.hurt0.active = false;
         await UITools.runAction(plaster, fadeOut(1));
         StepCleanFace.live()?.showBloodHurt(this.hurtOk);
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         void this.onStepEnd();
     }
 

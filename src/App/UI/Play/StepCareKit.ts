@@ -1,7 +1,7 @@
 // Small pieces the care steps share: reaching the character in play, waits that end a routine
 // quietly, stamping a disc into a mask, and the four touch listeners of a step node.
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, Mask as MaskComp, type Node, NodeEvent, Vec2 } from "../../../engine";
+import { Color, type EventTouch, type Mask, Mask as MaskComp, type Node, NodeEvent, type Vec2 } from "../../../engine";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import type { GirlNode } from "./GirlNode";
 
@@ -17,16 +17,6 @@ export function liveGirl(screen: PlayLayer | null = PlayLayer.ins): GirlNode | n
 /** Opens or closes both eyes of the character in play (nothing when no character is live). */
 export function setEyes(open: boolean, screen: PlayLayer | null = PlayLayer.ins): void {
     liveGirl(screen)?.setEyeOpenOrClose(open);
-}
-
-/** Waits seconds on a timer tied to the node; false when the node died meanwhile (the routine ends). */
-export async function waitOn(node: Node, seconds: number): Promise<boolean> {
-    try {
-        await UITools.delay(seconds, node);
-        return true;
-    } catch {
-        return false;
-    }
 }
 
 /** Waits seconds on a timer tied to no node. */
@@ -89,9 +79,4 @@ export function stopTouches(node: Node, h: TouchHandlers, target: unknown): void
     node.off(NodeEvent.TOUCH_MOVE, h.move, target);
     node.off(NodeEvent.TOUCH_END, h.end, target);
     node.off(NodeEvent.TOUCH_CANCEL, h.end, target);
-}
-
-/** The point `base` moved by the offset of `now` from `from`: the drag keeps the grab offset. */
-export function dragged(base: { x: number; y: number }, from: { x: number; y: number }, now: Vec2): Vec2 {
-    return new Vec2(base.x + now.x - from.x, base.y + now.y - from.y);
 }

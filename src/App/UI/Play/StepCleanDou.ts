@@ -16,7 +16,7 @@ import {
     Vec2,
 } from "../../../engine";
 import { StepBase } from "./StepBase";
-import { destroyIfLive, dragged, listenTouches, type TouchHandlers, touchIn, waitFree, waitOn } from "./StepCareKit";
+import { destroyIfLive, listenTouches, type TouchHandlers, touchIn, waitFree } from "./StepCareKit";
 
 /** Length of one press: the bar's fill time and the wait before the press takes effect (s). */
 export const douTime = 0.3;
@@ -84,18 +84,15 @@ export class StepCleanDou extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.tool.getPosition();
+        this.grab(e, this.node, this.tool.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.cleanCheck >= PIMPLES || this.inPlaying) return;
         const tool = this.tool;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        const t = touchIn(this.node, e);
-        tool.setPosition(dragged(this.dPos, this.startTouchP, t));
-        void this.checkCleanDou(tool.getPosition(), t);
+        void this.checkCleanDou(tool.getPosition(), touchIn(this.node, e));
     }
 
     touchEnd(): void {
@@ -132,7 +129,7 @@ export class StepCleanDou extends StepBase {
         }
         this.showProgress(p);
         SoundManager.playSound(SoundDefine.CiDou, 0.6);
-        if (!(await waitOn(this.node, douTime))) return;
+        if (!(await this.alive(douTime))) return;
         if (this.progBg) this.progBg.active = false;
         dou.runAction(fadeOut(0.3));
         this.falgDouDou[i] = 1;
@@ -156,7 +153,7 @@ export class StepCleanDou extends StepBase {
         this.nong?.runAction(spawn(fadeTo(0.8, 230), scaleTo(0.8, 1.5)));
         SoundManager.playSound(SoundDefine.PressDou, 0.6);
         this.showProgress(p);
-        if (!(await waitOn(this.node, douTime))) return;
+        if (!(await this.alive(douTime))) return;
         if (this.progBg) this.progBg.active = false;
         this.nong?.runAction(moveBy(0.5, 600, -700));
         this.falgDouDou[i] = 2;

@@ -6,12 +6,10 @@ import { StepBase } from "./StepBase";
 import {
     carry,
     destroyIfLive,
-    dragged,
     listenTouches,
     stampDisc,
     stopTouches,
     type TouchHandlers,
-    touchIn,
     waitFree,
 } from "./StepCareKit";
 
@@ -91,15 +89,13 @@ export class StepCleanFace extends StepBase {
         this.touchFunc?.(e.getLocation());
         if (this.tipAni) this.tipAni.active = false;
         if (!this.tool) return;
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.tool.getPosition();
+        this.grab(e, this.node, this.tool.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         const { tool, maskSeBan } = this;
-        if (!tool || !maskSeBan || !this.startTouchP || !this.dPos) return;
+        if (!tool || !maskSeBan || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(carry(tool.getPosition(), this.node, maskSeBan));
     }
 

@@ -7,17 +7,7 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    dragged,
-    listenTouches,
-    setEyes,
-    stampDisc,
-    type TouchHandlers,
-    touchIn,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers } from "./StepCareKit";
 
 const STAMP_RADIUS = 15;
 const PASS_SHARE = 0.6;
@@ -87,16 +77,14 @@ export class StepDaubNose extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.leaving || !this.hand) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.hand.getPosition();
+        this.grab(e, this.node, this.hand.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.leaving) return;
         const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.startTouchP || !this.dPos) return;
+        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        hand.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
     }
 
@@ -117,7 +105,7 @@ export class StepDaubNose extends StepBase {
         const hand = this.hand;
         if (hand) await UITools.runAction(hand, moveTo(0.6, hand.x, -300));
         void this.onStepEnd();
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         destroyIfLive(this.node);
     }
 }

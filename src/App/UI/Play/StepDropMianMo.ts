@@ -25,7 +25,7 @@ export class StepDropMianMo extends StepPeel {
     protected override async leave(): Promise<void> {
         const n = this.node;
         void this.onStepEnd();
-        n.runAction(moveBy(0.5, 500, -100));
+        this.slideOut(n);
         setEyes(true);
         await waitFree(0.6);
         destroyIfLive(n);

@@ -324,11 +324,7 @@ export class StepEye extends StepBase {
             razor.runAction(moveTo(RAZOR_ENTRY, x, y));
             razor.getComponent(Animation)?.play();
         }
-        try {
-            await UITools.delay(RAZOR_PAUSE, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(RAZOR_PAUSE))) return;
         if (this.ended || !this.isValid) return;
         this.resetPool();
         const n = this.node;
@@ -345,17 +341,14 @@ export class StepEye extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.toolSpace().convertToNodeSpaceAR(e.getLocation());
-        this.dPos = this.tool ? this.tool.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool ? this.tool.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const tool = this.tool;
-        if (!tool || !this.startTouchP || !this.dPos) return;
-        const p = this.toolSpace().convertToNodeSpaceAR(e.getLocation());
-        tool.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
         const phase = this.stepForTool;
         const lizi = phase === 0 ? this.toolLiZi1 : phase === 2 ? this.toolLiZi3 : null;
         if (lizi) {
@@ -396,13 +389,9 @@ export class StepEye extends StepBase {
         this.inPlaying = true;
         this.cleanCheck = 0;
         const phase = this.stepForTool;
-        try {
-            if (next === this.stepsCount[phase] && phase < 3) await this.nextPhase(phase);
-            else if (next === 31) await this.endOfLiner();
-            else await this.nextLayer(next);
-        } catch {
-            // A wait tied to the node was cut short: the level was left.
-        }
+        if (next === this.stepsCount[phase] && phase < 3) await this.nextPhase(phase);
+        else if (next === 31) await this.endOfLiner();
+        else await this.nextLayer(next);
     }
 
     private async nextPhase(phase: number): Promise<void> {
@@ -433,8 +422,7 @@ export class StepEye extends StepBase {
                 spine.timeScale = 1;
             }
             if (phase + 1 === 3) SoundManager.playSound(SoundDefine.OpenGai, 0.2);
-            await UITools.delay(opening, this.node);
-            if (this.ended) return;
+            if (!(await this.alive(opening)) || this.ended) return;
         }
         const nextGuide = this.stepXuXians[phase + 1];
         if (nextGuide) nextGuide.active = true;
@@ -451,8 +439,7 @@ export class StepEye extends StepBase {
             const folder = eyeStyleFolder(this.role, this.styleId);
             void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleImageFolder(this.role));
         }
-        await UITools.delay(LAYER_PAUSE, this.node);
-        if (this.ended) return;
+        if (!(await this.alive(LAYER_PAUSE)) || this.ended) return;
         this.inPlaying = false;
         this.resetPool();
     }
@@ -473,9 +460,9 @@ export class StepEye extends StepBase {
             first.runAction(moveTo(PEARL_FLIGHT, 0, first.y));
         }
         if (second) second.active = true;
-        await UITools.delay(SECOND_PEARL_AFTER, this.node);
+        if (!(await this.alive(SECOND_PEARL_AFTER))) return;
         if (second) second.runAction(moveTo(PEARL_FLIGHT, 0, second.y));
-        await UITools.delay(PEARL_FLIGHT, this.node);
+        if (!(await this.alive(PEARL_FLIGHT))) return;
         void this.onStepEnd();
     }
 
@@ -498,11 +485,7 @@ export class StepEye extends StepBase {
         const eye = this.ownEye();
         eye?.showEyeBrow(true, this.isRight, this.styleId);
         eye?.updateEye(this.isRight, this.styleId);
-        try {
-            await UITools.delay(END_DESTROY_AFTER, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(END_DESTROY_AFTER))) return;
         this.node.destroy();
     }
 

@@ -1,4 +1,3 @@
-import { UITools } from "../../../Core/Tools/UITools";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import type { StepBase } from "./StepBase";
 
@@ -7,18 +6,10 @@ import type { StepBase } from "./StepBase";
  * and 0.6 s after that the step's node goes. Stops quietly when the node died meanwhile.
  */
 export async function endWithBlinks(step: StepBase, blinks: number): Promise<void> {
-    try {
-        await UITools.delay(0.5, step.node);
-    } catch {
-        return;
-    }
+    if (!(await step.alive(0.5))) return;
     void step.onStepEnd();
     const girl = PlayLayer.ins?.girl;
     if (girl?.isValid) void girl.zhayan(blinks);
-    try {
-        await UITools.delay(0.6, step.node);
-    } catch {
-        return;
-    }
+    if (!(await step.alive(0.6))) return;
     step.node.destroy();
 }

@@ -1,6 +1,6 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, moveBy, type Node, NodeEvent, Skeleton, Vec2 } from "../../../engine";
+import { Color, type EventTouch, type Mask, type Node, NodeEvent, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -136,11 +136,7 @@ export class StepFenDi extends StepBase {
     }
 
     async playAni(): Promise<void> {
-        try {
-            await UITools.delay(WAIT_BEFORE_TOUCHES, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.ended) return;
         this.loadLayerPool();
         this.xuxian1?.destroyAllChildren();
@@ -159,22 +155,19 @@ export class StepFenDi extends StepBase {
     }
 
     /** The brush, the masks and the lists share the brush's parent's space. */
-    private localOf(e: EventTouch): Vec2 {
-        return (this.tool1?.parent ?? this.node).convertToNodeSpaceAR(e.getLocation());
+    private toolSpace(): Node {
+        return this.tool1?.parent ?? this.node;
     }
 
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.tool1 ? this.tool1.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
         const brush = this.tool1;
-        if (!brush || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        brush.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!brush || !this.dragTo(brush, e, this.toolSpace())) return;
         this.lizi?.setPosition(brush.x, brush.y);
         this.addCircle(brush.getPosition());
     }
@@ -224,11 +217,7 @@ export class StepFenDi extends StepBase {
             pen.fillColor = new Color(0, 0, 0, i);
             pen.circle(0, 0, (i * 10) / 3);
             pen.fill();
-            try {
-                await UITools.delay(FADE_TICK, n);
-            } catch {
-                return;
-            }
+            if (!(await this.alive(FADE_TICK))) return;
         }
     }
 
@@ -236,7 +225,7 @@ export class StepFenDi extends StepBase {
         void super.onStepEnd();
         if (this.xuxian1) this.xuxian1.active = false;
         const brush = this.tool1;
-        if (brush?.isValid) brush.runAction(moveBy(BRUSH_EXIT, 500, -100));
+        if (brush?.isValid) this.slideOut(brush, BRUSH_EXIT);
         const play = PlayLayer.ins;
         await UITools.delay(BRUSH_EXIT);
         // The wait is tied to no node: the level may have been left meanwhile.
@@ -252,11 +241,7 @@ export class StepFenDi extends StepBase {
     /** A style the table lacks: the level goes on without this step. */
     private async finishWithoutStyle(): Promise<void> {
         void super.onStepEnd();
-        try {
-            await UITools.delay(BRUSH_EXIT, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(BRUSH_EXIT))) return;
         this.node.destroy();
     }
 }

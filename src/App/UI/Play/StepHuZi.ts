@@ -1,19 +1,16 @@
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeTo, type Mask, moveBy, type Node } from "../../../engine";
+import { type EventTouch, fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
 import {
     destroyIfLive,
-    dragged,
     listenTouches,
     openMask,
     stampDisc,
     stopTouches,
     type TouchHandlers,
-    touchIn,
     waitFree,
-    waitOn,
 } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
@@ -64,7 +61,7 @@ export class StepHuZi extends StepBase {
     updateStyle(): void {}
 
     async playAni(): Promise<void> {
-        if (!(await waitOn(this.node, 0.1))) return;
+        if (!(await this.alive(0.1))) return;
         CheckTool.resetCheckPool(ConfigCheckPoints.StepHuZi);
         listenTouches(this.node, this.handlers, this);
     }
@@ -72,7 +69,7 @@ export class StepHuZi extends StepBase {
     override async onStepEnd(): Promise<void> {
         const n = this.node;
         void super.onStepEnd();
-        this.toolRoot?.runAction(moveBy(0.5, 500, -100));
+        this.slideOut(this.toolRoot);
         await waitFree(0.5);
         if (!n.isValid) return;
         if (this.toolRoot?.isValid) this.toolRoot.active = false;
@@ -115,15 +112,13 @@ export class StepHuZi extends StepBase {
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
         if (!this.toolRoot) return;
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.toolRoot.getPosition();
+        this.grab(e, this.node, this.toolRoot.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         const tool = this.toolRoot;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(tool.getPosition());
     }
 

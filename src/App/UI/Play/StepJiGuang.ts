@@ -6,18 +6,7 @@ import { type EventTouch, type Mask, moveBy, moveTo, type Node, Vec2 } from "../
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    dragged,
-    listenTouches,
-    openMask,
-    stampDisc,
-    type TouchHandlers,
-    touchIn,
-    waitFree,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 10;
 const TEST_RANGE = 11;
@@ -102,16 +91,15 @@ export class StepJiGuang extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.inPlaying || !this.tool) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        if (this.step === 0) this.dPos = this.tool.getPosition();
+        // after the sweep the tool stays where it was grabbed first
+        this.grab(e, this.node, this.step === 0 ? this.tool.getPosition() : this.dPos);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         const { tool, xuxian } = this;
-        if (!tool || !this.startTouchP || !this.dPos) return;
+        if (!tool || !this.dragTo(tool, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        tool.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         if (this.lizi) {
             this.lizi.setPosition(tool.x, tool.y);
             this.lizi.active = true;
@@ -138,7 +126,7 @@ export class StepJiGuang extends StepBase {
         this.cleanCheck = 0;
         if (this.tool) await UITools.runAction(this.tool, moveBy(0.5, 600, -300));
         if (this.xuxian) this.xuxian.active = false;
-        if (!(await waitOn(this.node, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         void this.onStepEnd();
     }
 

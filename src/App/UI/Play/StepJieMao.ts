@@ -11,7 +11,6 @@ import {
     repeatForever,
     rotateBy,
     sequence,
-    type Vec2,
 } from "../../../engine";
 import { LASH_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
@@ -91,15 +90,11 @@ export class StepJieMao extends StepBase {
             holder.runAction(moveTo(1, -65, 100));
         }
         this.pin?.runAction(rotateBy(1, -180));
-        try {
-            await UITools.delay(1.1, this.node);
-            holder?.runAction(moveTo(1.5, 40, 100));
-            glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
-            SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
-            await UITools.delay(1.6, this.node);
-        } catch {
-            return false;
-        }
+        if (!(await this.alive(1.1))) return false;
+        holder?.runAction(moveTo(1.5, 40, 100));
+        glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
+        SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
+        if (!(await this.alive(1.6))) return false;
         if (this.pin) this.pin.active = false;
         const hand = this.hand;
         if (right && hand && this.rightPos) {
@@ -110,25 +105,18 @@ export class StepJieMao extends StepBase {
         return true;
     }
 
-    private localOf(e: EventTouch): Vec2 {
-        return this.node.convertToNodeSpaceAR(e.getLocation());
-    }
-
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         if (this.hand) this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.aniRoot?.getPosition() ?? null;
+        this.grab(e, this.node, this.aniRoot?.getPosition() ?? null);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const holder = this.aniRoot;
-        if (!holder || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        holder.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!holder || !this.dragTo(holder, e, this.node)) return;
         this.placeTest(holder);
     }
 
@@ -154,11 +142,7 @@ export class StepJieMao extends StepBase {
     }
 
     async nextJieMao(): Promise<void> {
-        try {
-            await UITools.delay(1, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(1))) return;
         const holder = this.aniRoot;
         if (holder) {
             holder.stopAllActions();
@@ -174,11 +158,7 @@ export class StepJieMao extends StepBase {
             this.pin.angle = BOTTLE_ANGLE_LEFT;
         }
         void this.playJieMaoTuMo();
-        try {
-            await UITools.delay(3, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(3))) return;
         this.inPlaying = false;
     }
 

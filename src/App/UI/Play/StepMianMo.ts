@@ -5,18 +5,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    dragged,
-    listenTouches,
-    openMask,
-    stampDisc,
-    type TouchHandlers,
-    touchIn,
-    waitFree,
-    waitOn,
-} from "./StepCareKit";
+import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 50;
 const PASS_SHARE = 0.7;
@@ -61,7 +50,7 @@ export class StepMianMo extends StepBase {
         if (this.maskTuMoNode) this.maskTuMoNode.active = true;
         CheckTool.resetCheckPool(ConfigCheckPoints.StepMianMo);
         SoundManager.playSound(SoundDefine.JiaoMianMo);
-        if (!(await waitOn(this.node, ARM_AFTER))) return;
+        if (!(await this.alive(ARM_AFTER))) return;
         listenTouches(this.node, this.handlers, this);
     }
 
@@ -77,31 +66,29 @@ export class StepMianMo extends StepBase {
         const n = this.node;
         openMask(this.mianMo?.parent ?? this.maskTuMoNode, 1000, 1680);
         this.hand?.runAction(moveTo(0.3, 600, -100));
-        if (!(await waitOn(n, 0.5))) return;
+        if (!(await this.alive(0.5))) return;
         if (this.mianMo2) this.mianMo2.active = true;
-        if (!(await waitOn(n, 0.1))) return;
+        if (!(await this.alive(0.1))) return;
         this.mianMo?.runAction(fadeOut(1));
         await waitFree(1.1);
         if (!n.isValid) return;
         void this.onStepEnd();
-        if (!(await waitOn(n, 0.2))) return;
+        if (!(await this.alive(0.2))) return;
         destroyIfLive(n);
     }
 
     moveFunc(e: EventTouch): void {
         if (!this.inPlaying) return;
         const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.startTouchP || !this.dPos) return;
+        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        hand.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
     }
 
     touchStart(e: EventTouch): void {
         if (!this.inPlaying || !this.hand) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.hand.getPosition();
+        this.grab(e, this.node, this.hand.getPosition());
     }
 
     addCircle(p: { x: number; y: number }): void {

@@ -2,8 +2,8 @@ import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
-import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { type EventTouch, type Mask, type Node, NodeEvent, Vec2 } from "../../../engine";
+import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -31,12 +31,12 @@ const TOOL_FOLDERS = {
 } as const;
 
 /**
- * The key a style id reads in a role's table: its own, else the role's default 0, else the role's
- * lowest key (with a warning); null when the role has no entry at all.
+ * The key a style id reads in a role's table: the entry the lipstick look-up picks (its own, else the
+ * role's 0), else the role's lowest key (with a warning); null when the role has no entry at all.
  */
 export function resolveMouthKey(keys: readonly number[], styleId: number): number | null {
-    if (keys.includes(styleId)) return styleId;
-    if (keys.includes(0)) return 0;
+    const entry = mouthEntryKey(keys, styleId);
+    if (entry !== null) return entry;
     if (keys.length === 0) return null;
     const lowest = Math.min(...keys);
     console.warn(TAG, "style", styleId, "has no entry and no default; using", lowest);
@@ -119,7 +119,8 @@ export class StepMouth extends StepBase {
         const cfg = key === null ? undefined : styles?.[key];
         if (!cfg) return false;
         this.stepCfg = cfg;
-        this.listKey = resolveMouthKey(keysOf(ConfigCheckPoints.StepMouth[this.role]), this.styleId);
+        // the check-point table is keyed like the style table, so the lists are read under the same key
+        this.listKey = key;
         const masks = [this.mask1, this.mask2, this.mask3, this.mask4];
         const layers = [this.mouth1, this.mouth2, this.mouth3, this.mouth4];
         this.stepMasks = [];
@@ -145,17 +146,11 @@ export class StepMouth extends StepBase {
     }
 
     private layerList(s: number): CheckPointList {
-        const key = this.listKey;
-        const list = key === null ? undefined : ConfigCheckPoints.StepMouth[this.role]?.[key]?.[`step${s + 1}`];
-        return list ?? [];
+        return this.listKey === null ? [] : getMouthCheckPoints(this.role, this.listKey, s + 1);
     }
 
     async playAni(): Promise<void> {
-        try {
-            await UITools.delay(WAIT_BEFORE_TOUCHES, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.inPlaying) return;
         this.xuxian?.destroyAllChildren();
         const n = this.node;
@@ -191,24 +186,21 @@ export class StepMouth extends StepBase {
     }
 
     /** The lipstick's parent holds the tool, the masks and the lists in one space. */
-    private localOf(e: EventTouch): Vec2 {
-        return (this.tool1?.parent ?? this.node).convertToNodeSpaceAR(e.getLocation());
+    private toolSpace(): Node {
+        return this.tool1?.parent ?? this.node;
     }
 
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.localOf(e);
-        this.dPos = this.tool1 ? this.tool1.getPosition() : new Vec2();
+        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const tool = this.tool1;
-        if (!tool || !this.startTouchP || !this.dPos) return;
-        const p = this.localOf(e);
-        tool.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
         this.addCircle(tool.getPosition());
     }
 
@@ -231,7 +223,7 @@ export class StepMouth extends StepBase {
         this.inPlaying = true;
         if (this.xuxian) this.xuxian.active = false;
         const tool = this.tool1;
-        if (tool?.isValid) tool.runAction(moveBy(TOOL_EXIT, 500, -100));
+        if (tool?.isValid) this.slideOut(tool, TOOL_EXIT);
         await UITools.delay(TOOL_EXIT);
         if (tool?.isValid) tool.active = false;
     }

@@ -12,7 +12,7 @@ import {
     Vec2,
 } from "../../../engine";
 import { StepBase } from "./StepBase";
-import { destroyIfLive, dragged, listenTouches, type TouchHandlers, touchIn, waitFree } from "./StepCareKit";
+import { destroyIfLive, listenTouches, type TouchHandlers, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
 /** A drop is placed when the nozzle comes closer than this to the spot whose turn it is. */
@@ -74,16 +74,14 @@ export class StepRubOil extends StepBase {
     moveStart(e: EventTouch): void {
         if (this.inPlaying || !this.pin) return;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = touchIn(this.node, e);
-        this.dPos = this.pin.getPosition();
+        this.grab(e, this.node, this.pin.getPosition());
     }
 
     async moveFunc(e: EventTouch): Promise<void> {
         if (this.inPlaying) return;
         const pin = this.pin;
-        if (!pin || !this.startTouchP || !this.dPos) return;
+        if (!pin || !this.dragTo(pin, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
-        pin.setPosition(dragged(this.dPos, this.startTouchP, touchIn(this.node, e)));
         const spot = this.spots()[this.cleanCheck];
         if (!spot) return;
         const nozzle = new Vec2(pin.x + NOZZLE_DX, pin.y + NOZZLE_DY);

@@ -1,4 +1,3 @@
-import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, NodeEvent } from "../../../engine";
 import { StepBase } from "./StepBase";
 
@@ -33,11 +32,7 @@ export class StepStandIn extends StepBase {
 
     private async finish(): Promise<void> {
         void this.onStepEnd();
-        try {
-            await UITools.delay(REMOVE_AFTER, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(REMOVE_AFTER))) return;
         this.node.destroy();
     }
 }

@@ -83,13 +83,9 @@ export class StepTong extends StepBase {
             box.runAction(moveTo(1, CASE_AT_X, box.y));
         }
         if (this.tong && this.gaiR) this.tong.setPosition(this.gaiR.getPosition());
-        try {
-            await UITools.delay(1.5, this.node);
-            this.unscrew(this.gaiR);
-            await UITools.delay(0.5, this.node);
-        } catch {
-            return;
-        }
+        if (!(await this.alive(1.5))) return;
+        this.unscrew(this.gaiR);
+        if (!(await this.alive(0.5))) return;
         const hand = this.hand;
         if (hand && this.rightPos) {
             hand.active = true;
@@ -121,17 +117,14 @@ export class StepTong extends StepBase {
         if (this.inPlaying) return;
         if (this.hand) this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.startTouchP = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
-        this.dPos = this.tong?.getPosition() ?? null;
+        this.grab(e, this.lensSpace(), this.tong?.getPosition() ?? null);
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const lens = this.tong;
-        if (!lens || !this.startTouchP || !this.dPos) return;
-        const p = this.lensSpace().convertToNodeSpaceAR(e.getLocation());
-        lens.setPosition(this.dPos.x + p.x - this.startTouchP.x, this.dPos.y + p.y - this.startTouchP.y);
+        if (!lens || !this.dragTo(lens, e, this.lensSpace())) return;
         this.placeTest(lens);
     }
 
@@ -158,21 +151,17 @@ export class StepTong extends StepBase {
 
     async nextTong(): Promise<void> {
         if (this.xuxian && this.leftPos) this.xuxian.setPosition(this.leftPos.getPosition());
-        try {
-            await UITools.delay(1, this.node);
-            const lens = this.tong;
-            if (lens) {
-                lens.stopAllActions();
-                lens.active = true;
-                lens.opacity = 255;
-                if (this.gaiL) lens.setPosition(this.gaiL.getPosition());
-            }
-            await UITools.delay(0.5, this.node);
-            this.unscrew(this.gaiL);
-            await UITools.delay(3, this.node);
-        } catch {
-            return;
+        if (!(await this.alive(1))) return;
+        const lens = this.tong;
+        if (lens) {
+            lens.stopAllActions();
+            lens.active = true;
+            lens.opacity = 255;
+            if (this.gaiL) lens.setPosition(this.gaiL.getPosition());
         }
+        if (!(await this.alive(0.5))) return;
+        this.unscrew(this.gaiL);
+        if (!(await this.alive(3))) return;
         this.inPlaying = false;
     }
 

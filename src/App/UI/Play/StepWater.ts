@@ -22,9 +22,7 @@ import {
     STAMP_BLACK,
     setEyes,
     type TouchHandlers,
-    touchIn,
     waitFree,
-    waitOn,
 } from "./StepCareKit";
 
 const TOWEL_RADIUS = 150;
@@ -75,7 +73,7 @@ export class StepWater extends StepBase {
             this.maojin.y -= 500;
             this.maojin.runAction(moveBy(0.5, 0, 500));
         }
-        if (!(await waitOn(n, 1))) return;
+        if (!(await this.alive(1))) return;
         if (this.water) {
             this.water.active = true;
             this.water.opacity = 0;
@@ -90,18 +88,13 @@ export class StepWater extends StepBase {
     touchStart(e: EventTouch): void {
         if (this.maojinTip) this.maojinTip.active = false;
         if (!this.maskWater || !this.maojin) return;
-        this.startTouchP = touchIn(this.maskWater, e);
         this.maojinStartP = this.maojin.getPosition();
+        this.grab(e, this.maskWater, this.maojinStartP);
     }
 
     moveFunc(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
-        if (!this.maskWater || !this.maojin || !this.startTouchP) return;
-        const p = touchIn(this.maskWater, e);
-        this.maojin.setPosition(
-            this.maojinStartP.x + p.x - this.startTouchP.x,
-            this.maojinStartP.y + p.y - this.startTouchP.y,
-        );
+        if (!this.maskWater || !this.maojin || !this.dragTo(this.maojin, e, this.maskWater)) return;
         this.addCircle(this.maojin.getPosition());
     }
 

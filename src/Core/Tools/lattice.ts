@@ -1,4 +1,18 @@
-import type { Lattice, Pt } from "./types";
+// Lattice arithmetic of the check-point lists: the game lays out its covering layers with it, the
+// check-point tools build and check the lists with it.
+
+/** A check point: whole-number coordinates in the mask node's space, y upward. */
+export interface Pt {
+    readonly x: number;
+    readonly y: number;
+}
+
+/** A square lattice: points at x ≡ phaseX and y ≡ phaseY modulo spacing. */
+export interface Lattice {
+    readonly spacing: number;
+    readonly phaseX: number;
+    readonly phaseY: number;
+}
 
 /** Mathematical modulo: always in 0 .. m-1. */
 export function mod(value: number, m: number): number {
@@ -76,4 +90,20 @@ export function columnRuns(points: readonly Pt[], spacing: number): [number, num
         runs.push([x, start, prev]);
     }
     return runs;
+}
+
+export function gcd(a: number, b: number): number {
+    let x = Math.abs(a);
+    let y = Math.abs(b);
+    while (y) [x, y] = [y, x % y];
+    return x;
+}
+
+/** The largest step that divides every coordinate difference of the points; 0 for fewer than two places. */
+export function spacingOf(points: readonly Pt[]): number {
+    let g = 0;
+    const o = points[0];
+    if (!o) return 0;
+    for (const p of points) g = gcd(gcd(g, p.x - o.x), p.y - o.y);
+    return g;
 }
