@@ -11,7 +11,8 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
  */
 export function startLevelScript(lv: number): string {
     return `const { registerPlayPrefabs } = await import("/src/prefabs/play/registerPlayPrefabs.ts");
-        const { CHARACTER_ROLES, characterPath } = await import("/src/prefabs/play/GirlNodePrefab.ts");
+        const { ROLE_IDS } = await import("/src/App/Config/ConfigRole.ts");
+        const { characterPath, roleStepPath, sharedStepPath } = await import("/src/App/Config/resourcePaths.ts");
         const { Pub } = await import("/src/App/Data/Pub.ts");
         const { Method } = await import("/src/App/Manager/Method.ts");
         const { StepsCfg } = await import("/src/App/Config/ConfigStep.ts");
@@ -20,9 +21,7 @@ export function startLevelScript(lv: number): string {
         registerPlayPrefabs();
         for (const cfg of Object.values(StepsCfg)) {
             if (!cfg.pb) continue;
-            const paths = cfg.comm
-                ? ["Prefab/UI/Roles/comm/" + cfg.pb]
-                : CHARACTER_ROLES.map((r) => "Prefab/UI/Roles/role" + r + "/" + cfg.pb);
+            const paths = cfg.comm ? [sharedStepPath(cfg.pb)] : ROLE_IDS.map((r) => roleStepPath(cfg.pb, r));
             for (const path of paths) {
                 if (resources.get(path, Prefab)) continue;
                 resources.registerPrefab(path, () => {
@@ -32,6 +31,6 @@ export function startLevelScript(lv: number): string {
                 });
             }
         }
-        for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab);
+        for (const role of ROLE_IDS) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab);
         Method.willPlayGame(${lv});`;
 }

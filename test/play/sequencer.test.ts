@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { roleStepPath } from "../../src/App/Config/resourcePaths";
 import { GameData } from "../../src/App/Data/GameData";
 import { UserData } from "../../src/App/Data/UserData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
@@ -137,7 +138,7 @@ describe("walking a whole level", () => {
 
     it("passes over a step whose prefab did not load instead of stalling", async () => {
         // The pimple step's prefab of role 1 cannot be built.
-        resources.registerPrefab("Prefab/UI/Roles/role1/StepCleanDou", () => {
+        resources.registerPrefab(roleStepPath("StepCleanDou", 1), () => {
             throw new Error("broken prefab");
         });
         const { girl } = await openLevel(world, 1);

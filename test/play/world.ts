@@ -1,6 +1,8 @@
 import { vi } from "vitest";
+import { ROLE_IDS } from "../../src/App/Config/ConfigRole";
 import { StepsCfg } from "../../src/App/Config/ConfigStep";
 import { InitMapConfig } from "../../src/App/Config/MapConfig";
+import { characterPath, roleStepPath, sharedStepPath } from "../../src/App/Config/resourcePaths";
 import { GameClock } from "../../src/App/Data/GameClock";
 import { Pub } from "../../src/App/Data/Pub";
 import { UserData } from "../../src/App/Data/UserData";
@@ -12,7 +14,7 @@ import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
 import { director, Node, Prefab, resources, Sprite, SpriteFrame } from "../../src/engine";
 import { MemoryBackend, storage } from "../../src/engine/storage";
-import { buildCharacter, CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
+import { buildCharacter } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
@@ -26,7 +28,7 @@ export interface PlayWorld extends UiWorld {
 }
 
 /** The stand-in step prefab registered at every step path of the catalogue. */
-export function registerStandInSteps(roles: readonly number[] = CHARACTER_ROLES): void {
+export function registerStandInSteps(roles: readonly number[] = ROLE_IDS): void {
     for (const cfg of Object.values(StepsCfg)) {
         if (!cfg.pb) continue;
         const build = () => {
@@ -35,8 +37,8 @@ export function registerStandInSteps(roles: readonly number[] = CHARACTER_ROLES)
             n.addComponent(StepStandIn);
             return n;
         };
-        if (cfg.comm) resources.registerPrefab(`Prefab/UI/Roles/comm/${cfg.pb}`, build);
-        else for (const role of roles) resources.registerPrefab(`Prefab/UI/Roles/role${role}/${cfg.pb}`, build);
+        if (cfg.comm) resources.registerPrefab(sharedStepPath(cfg.pb), build);
+        else for (const role of roles) resources.registerPrefab(roleStepPath(cfg.pb, role), build);
     }
 }
 
@@ -51,7 +53,7 @@ export function playWorld(): PlayWorld {
     SeedRandom.setSeed(7);
     registerPlayPrefabs();
     registerStandInSteps();
-    for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
+    for (const role of ROLE_IDS) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
     const events: PlayWorld["events"] = [];
     vi.spyOn(SDK, "reportAnalytics").mockImplementation((name, record) => {
         events.push({ name, record: record as Record<string, unknown> });

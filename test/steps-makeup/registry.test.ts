@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ROLE_IDS } from "../../src/App/Config/ConfigRole";
 import { StepsCfg } from "../../src/App/Config/ConfigStep";
 import { StepEye } from "../../src/App/UI/Play/StepEye";
 import { StepFenDi } from "../../src/App/UI/Play/StepFenDi";
@@ -9,7 +10,6 @@ import { instantiate, Prefab, resources } from "../../src/engine";
 import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
 
 const COMPONENTS = { StepEyeR: StepEye, StepEyeL: StepEye, StepJieMao, StepTong, StepFenDi, StepMouth };
-const ROLES = [1, 2, 3, 4, 5, 6, 7, 8, 101];
 
 describe("make-up step prefabs", () => {
     it("sit where the catalogue's steps are loaded from, each with its step on the root", () => {
@@ -20,7 +20,7 @@ describe("make-up step prefabs", () => {
         for (const cfg of steps) {
             const paths = cfg.comm
                 ? [`Prefab/UI/Roles/comm/${cfg.pb}`]
-                : ROLES.map((r) => `Prefab/UI/Roles/role${r}/${cfg.pb}`);
+                : ROLE_IDS.map((r) => `Prefab/UI/Roles/role${r}/${cfg.pb}`);
             for (const path of paths) {
                 const prefab = resources.get(path, Prefab);
                 expect(prefab, path).not.toBeNull();

@@ -1,5 +1,6 @@
 // A stand-in for the character view: it records what the screens and the steps ask of it.
 import { vi } from "vitest";
+import { characterPath } from "../../src/App/Config/resourcePaths";
 import type { PlayCharacter } from "../../src/App/Data/Pub";
 import { Component, Node, Prefab } from "../../src/engine";
 
@@ -32,7 +33,7 @@ export class FakeGirl extends Component implements PlayCharacter {
 
 /** The character prefab of a role: a screen-sized root with a FakeGirl; `dress` adds to every root made. */
 export function fakeGirlPrefab(role: number, dress?: (node: Node, girl: FakeGirl) => void): Prefab {
-    return new Prefab(`Prefab/UI/Roles/role${role}/GirlNode`, () => {
+    return new Prefab(characterPath(role), () => {
         const n = new Node(`girl${role}`);
         n.setContentSize(720, 1280);
         const girl = n.addComponent(FakeGirl);

@@ -3,8 +3,10 @@
 import { vi } from "vitest";
 import { wireCoreServices } from "../../src/App/AppMain";
 import { Lanague } from "../../src/App/Config/ConfigLang";
+import { ROLE_IDS } from "../../src/App/Config/ConfigRole";
 import { InitSaidConfig } from "../../src/App/Config/ConfigSaid";
 import { InitMapConfig } from "../../src/App/Config/MapConfig";
+import { characterPath } from "../../src/App/Config/resourcePaths";
 import { GameClock } from "../../src/App/Data/GameClock";
 import { Pub } from "../../src/App/Data/Pub";
 import { UserData } from "../../src/App/Data/UserData";
@@ -12,7 +14,6 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { SeedRandom } from "../../src/Core/Tools/SeedRandom";
 import { MemoryBackend, Prefab, resources, storage } from "../../src/engine";
 import { registerScreenPlaceholders } from "../../src/prefabs/placeholders/ScreenPlaceholders";
-import { CHARACTER_ROLES, characterPath } from "../../src/prefabs/play/GirlNodePrefab";
 import { registerPlayPrefabs } from "../../src/prefabs/play/registerPlayPrefabs";
 import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
@@ -41,7 +42,7 @@ export function gameAt(lev: number) {
     registerMakeupSteps();
     registerCareStepPrefabs();
     registerScreenPlaceholders();
-    for (const role of CHARACTER_ROLES) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
+    for (const role of ROLE_IDS) Pub.girlPbs[role] = resources.get(characterPath(role), Prefab) as Prefab;
     vi.spyOn(SDK, "reportAnalytics").mockImplementation(() => {});
     vi.spyOn(SDK, "showBanner").mockImplementation(() => {});
     vi.spyOn(SDK, "showInters").mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { mkdir, readdir, readFile, rename, unlink, writeFile } from "node:fs/pro
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
+import { PLAY_IMAGE_FOLDER } from "../../src/App/Config/resourcePaths";
 import { pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
 import { type AreaEntries, type ArtEntry, EXTENSIONS, type ImageEntry } from "./lib/types";
 import { encodeWav } from "./lib/wav";
@@ -68,7 +69,7 @@ export function fileOf(entry: ArtEntry): string {
  * strip icons get more.
  */
 function lossy(path: string): { quality: number; speed: number } {
-    if (path.startsWith("img/PlayLayer/")) return { quality: 60, speed: 8 };
+    if (path.startsWith(`${PLAY_IMAGE_FOLDER}/`)) return { quality: 60, speed: 8 };
     return { quality: /\/eyes\/|\/body$|\/mouthok\//.test(path) ? 45 : 35, speed: 8 };
 }
 

@@ -17,6 +17,9 @@ export const CfgRole: Readonly<Record<number, Readonly<RoleCfg>>> = deepFreeze({
     101: { name: "Jason" },
 });
 
+/** Every role id, ascending: the roles of the table above. */
+export const ROLE_IDS: readonly number[] = Object.freeze(Object.keys(CfgRole).map(Number));
+
 /** Owner key to the item ids that a rewarded video unlocks: 0 the girls, 100 roles above 100, else one role. */
 export type AdItemOwners = Readonly<Record<number, readonly number[]>>;
 

@@ -17,6 +17,13 @@ function layer(key: string): UIEntry {
     return Object.freeze({ key, path: LAYERS + key, res: Object.freeze([]), cleanOnClose: true });
 }
 
+/** Whether an entry is a full screen view, a layer over it, or neither (a tip node). */
+export function screenKind(entry: UIEntry): "view" | "layer" | null {
+    if (entry.path.startsWith(VIEWS)) return "view";
+    if (entry.path.startsWith(LAYERS)) return "layer";
+    return null;
+}
+
 function node(key: string, path: string): UIEntry {
     return Object.freeze({ key, path, res: Object.freeze([]), cleanOnClose: false });
 }

@@ -5,7 +5,18 @@
 // few milliseconds and saves most of the site's weight. The art generator draws everything else (and
 // the strip icons, from this same code).
 
+import { ROLE_IDS } from "../../App/Config/ConfigRole";
 import { FenDiCfg } from "../../App/Config/ConfigStep";
+import { SelectDef } from "../../App/Config/Define";
+import {
+    eyeStyleFolder,
+    LASH_FOLDER,
+    LENS_FOLDER,
+    roleImageFolder,
+    roleImages,
+    selectIconPath,
+    twoDigit as two,
+} from "../../App/Config/resourcePaths";
 import { type Ctx, inFrame } from "../../Core/Art/canvasDraw";
 import type { DrawnPicture, PicturePainter } from "../../engine";
 import { resources } from "../../engine";
@@ -29,9 +40,6 @@ export function framedPicture(frame: Frame, density: number, paint: (ctx: Ctx) =
     };
 }
 
-/** Ids as picture names write them: a leading zero below 10. */
-const two = (id: number) => (id < 10 ? `0${id}` : String(id));
-
 type Maker = () => DrawnPicture;
 
 const icon =
@@ -41,11 +49,13 @@ const icon =
 function roleDrawings(role: number, add: (path: string, make: Maker) => void): void {
     const look = ROLE_LOOKS[role];
     if (!look) return;
-    const dir = `img/roles/girl${role}`;
+    const dir = roleImageFolder(role);
     const EYE = PICTURE_DENSITY.eye;
-    add(`${dir}/tong`, () => framedPicture(PUPIL_FRAME, EYE, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026")));
+    add(roleImages(role).pupil, () =>
+        framedPicture(PUPIL_FRAME, EYE, (ctx) => drawPupil(ctx, look.iris, "plain", "#2a2026")),
+    );
     for (const style of [0, ...roleStyleIds(role, "YanYing")]) {
-        const folder = `${dir}/eyes/${two(style)}`;
+        const folder = eyeStyleFolder(role, style);
         add(`${folder}/eyeOpenR`, () => framedPicture(EYE_FRAME, EYE, (ctx) => drawEyeOpen(ctx, look, "R", style)));
         add(`${folder}/eyeCloseR`, () => framedPicture(EYE_FRAME, EYE, (ctx) => drawEyeClose(ctx, look, "R", style)));
         add(`${folder}/browR`, () => framedPicture(EYE_FRAME, EYE, (ctx) => drawBrow(ctx, look, "R", style)));
@@ -67,20 +77,19 @@ function roleDrawings(role: number, add: (path: string, make: Maker) => void): v
             framedPicture(FACE_FRAME, PICTURE_DENSITY.lipstick, (ctx) => drawLipstick(ctx, look, id)),
         );
     }
-    const strip = look.man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
     for (const id of roleStyleIds(role, "YanYing"))
         add(
-            `${strip}/eye/role${role}/${two(id)}`,
+            selectIconPath(SelectDef.YanYing, role, id),
             icon((ctx) => eyeIcon(ctx, look, id)),
         );
     for (const id of roleStyleIds(role, "FenDi"))
         add(
-            `${strip}/faceLight/role${role}/${two(id)}`,
+            selectIconPath(SelectDef.FenDi, role, id),
             icon((ctx) => foundationIcon(ctx, look, id)),
         );
     for (const id of roleStyleIds(role, "Mouth"))
         add(
-            `${strip}/mouth/role${role}/${two(id)}`,
+            selectIconPath(SelectDef.Mouth, role, id),
             icon((ctx) => lipstickIcon(ctx, look, id)),
         );
 }
@@ -88,26 +97,22 @@ function roleDrawings(role: number, add: (path: string, make: Maker) => void): v
 function sharedDrawings(add: (path: string, make: Maker) => void): void {
     const EYE = PICTURE_DENSITY.eye;
     for (const id of eyeItemIds("JieMao")) {
-        add(`img/roles/comm/jieMao2/${two(id)}_02`, () =>
-            framedPicture(EYE_FRAME, EYE, (ctx) => drawLashes(ctx, id, true)),
-        );
-        add(`img/roles/comm/jieMao2/${two(id)}`, () =>
-            framedPicture(EYE_FRAME, EYE, (ctx) => drawLashes(ctx, id, false)),
-        );
+        add(`${LASH_FOLDER}/${two(id)}_02`, () => framedPicture(EYE_FRAME, EYE, (ctx) => drawLashes(ctx, id, true)));
+        add(`${LASH_FOLDER}/${two(id)}`, () => framedPicture(EYE_FRAME, EYE, (ctx) => drawLashes(ctx, id, false)));
     }
     for (const id of eyeItemIds("MeiTong"))
         add(
-            `img/PlayLayer/tong/${two(id)}`,
+            selectIconPath(SelectDef.MeiTong, 1, id),
             icon((ctx) => lensIcon(ctx, id)),
         );
     for (const id of eyeItemIds("JieMao"))
         add(
-            `img/PlayLayer/jieMao/${two(id)}`,
+            selectIconPath(SelectDef.JieMao, 1, id),
             icon((ctx) => lashIcon(ctx, id)),
         );
     for (const id of eyeItemIds("MeiTong")) {
         const { iris, pattern } = lensLook(id);
-        add(`img/roles/comm/meiTong/${two(id)}`, () =>
+        add(`${LENS_FOLDER}/${two(id)}`, () =>
             framedPicture(PUPIL_FRAME, EYE, (ctx) => drawPupil(ctx, iris, pattern, "#2a2026")),
         );
     }
@@ -121,7 +126,7 @@ export function drawnPicturePaths(): Map<string, Maker> {
     if (!table) {
         const made = new Map<string, Maker>();
         const add = (path: string, make: Maker) => made.set(path, make);
-        for (const role of Object.keys(ROLE_LOOKS).map(Number)) roleDrawings(role, add);
+        for (const role of ROLE_IDS) roleDrawings(role, add);
         sharedDrawings(add);
         table = made;
     }

@@ -144,5 +144,3 @@ export const ROLE_LOOKS: Readonly<Record<number, RoleLook>> = {
         man: true,
     },
 };
-
-export const ROLES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 101];

@@ -1,4 +1,4 @@
-import { UIDefine, type UIEntry } from "../../Core/UI/UIDefine";
+import { screenKind, UIDefine, type UIEntry } from "../../Core/UI/UIDefine";
 import { UILayer } from "../../Core/UI/UITemplete/UILayer";
 import { UIView } from "../../Core/UI/UITemplete/UIView";
 import { Color, type Node, Prefab, resources } from "../../engine";
@@ -31,8 +31,9 @@ function placeholderLayer(key: string): Node {
 }
 
 function builderFor(entry: UIEntry): (() => Node) | null {
-    if (entry.path.startsWith("Prefab/UI/Views/")) return () => placeholderView(entry.key);
-    if (entry.path.startsWith("Prefab/UI/TavikLayer/")) return () => placeholderLayer(entry.key);
+    const kind = screenKind(entry);
+    if (kind === "view") return () => placeholderView(entry.key);
+    if (kind === "layer") return () => placeholderLayer(entry.key);
     return null;
 }
 

@@ -1,3 +1,4 @@
+import { roleImages } from "../../App/Config/resourcePaths";
 import { EyeNode } from "../../App/UI/Play/EyeNode";
 import { GirlNode } from "../../App/UI/Play/GirlNode";
 import type { Node } from "../../engine";
@@ -9,22 +10,13 @@ import {
     EYE_FRAME,
     EYE_NODES,
     FACE_FRAME,
+    FADE_HAIR_ROLES,
     type Frame,
     GLASS_FRAME,
     NECKLACE_FRAME,
     PUPIL_FRAME,
 } from "./characterGeometry";
 import { spriteNode } from "./spriteNode";
-
-/** Every role that has a character. */
-export const CHARACTER_ROLES: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 101]);
-
-/** Roles whose hair would cover the face during make-up and fades aside. */
-const FADE_HAIR_ROLES = new Set([7, 8]);
-
-export function characterPath(role: number): string {
-    return `Prefab/UI/Roles/role${role}/GirlNode`;
-}
 
 function part(name: string, image: string | null, frame: Frame, children: Node[] = []): Node {
     return spriteNode(name, image, { ...frame }, children);
@@ -37,13 +29,13 @@ function part(name: string, image: string | null, frame: Frame, children: Node[]
  */
 function eye(name: "eyeL" | "eyeR", role: number): Node {
     const side = name === "eyeR" ? "R" : "L";
-    const bare = `img/roles/girl${role}/eyes/00`;
+    const own = roleImages(role);
     const jieMaoOpend = part("jieMaoOpend", null, EYE_FRAME);
     const jieMaoClosed = part("jieMaoClosed", null, EYE_FRAME);
-    const tong = part("tong", `img/roles/girl${role}/tong`, PUPIL_FRAME);
-    const eyeOpen = part("eyeOpen", `${bare}/eyeOpen${side}`, EYE_FRAME);
-    const eyeClose = part("eyeClose", `${bare}/eyeClose${side}`, EYE_FRAME, [jieMaoClosed]);
-    const eyeBrow = part("eyeBrow", `${bare}/brow${side}`, EYE_FRAME);
+    const tong = part("tong", own.pupil, PUPIL_FRAME);
+    const eyeOpen = part("eyeOpen", `${own.eyes}/eyeOpen${side}`, EYE_FRAME);
+    const eyeClose = part("eyeClose", `${own.eyes}/eyeClose${side}`, EYE_FRAME, [jieMaoClosed]);
+    const eyeBrow = part("eyeBrow", `${own.eyes}/brow${side}`, EYE_FRAME);
     const at = EYE_NODES[name];
     const root = node(name, { x: at.x, y: at.y, width: EYE_FRAME.width, height: EYE_FRAME.height }, [
         tong,
@@ -65,21 +57,21 @@ function eye(name: "eyeL" | "eyeR", role: number): Node {
 
 /** The character of a role, with every part its view changes and the step layer on top. */
 export function buildCharacter(role: number): Node {
-    const own = `img/roles/girl${role}`;
-    const fades = FADE_HAIR_ROLES.has(role);
-    const hairFade0 = fades ? part("hairFade0", `${own}/hairFade0`, BODY_FRAME) : null;
-    const hair0 = part("hair0", `${own}/hair_${role}`, BODY_FRAME);
-    const body = part("body", `${own}/body`, BODY_FRAME);
+    const own = roleImages(role);
+    const fades = FADE_HAIR_ROLES.includes(role);
+    const hairFade0 = fades ? part("hairFade0", own.hairFade0, BODY_FRAME) : null;
+    const hair0 = part("hair0", own.hair, BODY_FRAME);
+    const body = part("body", own.body, BODY_FRAME);
     const fenDi2 = part("fenDi2", null, FACE_FRAME);
     fenDi2.active = false;
     const fenDi1 = part("fenDi1", null, FACE_FRAME);
     const mouth = part("mouth", null, FACE_FRAME);
-    const cloth = part("cloth", `${own}/cloth_${role}`, BODY_FRAME);
+    const cloth = part("cloth", own.cloth, BODY_FRAME);
     const xiangLian = part("xiangLian", null, NECKLACE_FRAME);
     const eyeL = eye("eyeL", role);
     const eyeR = eye("eyeR", role);
-    const hair1 = part("hair1", `${own}/hair_${role}`, BODY_FRAME);
-    const hairFade1 = fades ? part("hairFade1", `${own}/hairFade1`, BODY_FRAME) : null;
+    const hair1 = part("hair1", own.hair, BODY_FRAME);
+    const hairFade1 = fades ? part("hairFade1", own.hairFade1, BODY_FRAME) : null;
     const earL = part("earL", null, EAR_FRAMES.earL);
     const earR = part("earR", null, EAR_FRAMES.earR);
     const galss = part("galss", null, GLASS_FRAME);

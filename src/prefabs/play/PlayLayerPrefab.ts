@@ -1,4 +1,5 @@
 import { PlayLayer } from "../../App/UI/GameLayer/PlayLayer";
+import { UIDefine } from "../../Core/UI/UIDefine";
 import {
     BlockInput,
     Color,
@@ -16,7 +17,7 @@ import { labelNode, node, withComponent } from "../dsl";
 import { PLAY_SCREEN as ART, STRIP_CELL } from "./characterGeometry";
 import { spriteNode } from "./spriteNode";
 
-export const PLAY_LAYER_PATH = "Prefab/UI/TavikLayer/PlayLayer";
+export const PLAY_LAYER_PATH = UIDefine.PlayLayer.path;
 
 /** The input blocker covers more than the design, for tall and wide windows. */
 const BLOCKER = { width: 1080, height: 1920 } as const;

@@ -1,6 +1,8 @@
+import { ROLE_IDS } from "../../App/Config/ConfigRole";
+import { characterPath } from "../../App/Config/resourcePaths";
 import { installPictureRules } from "../../Core/ResMananger/pictureRules";
 import { resources } from "../../engine";
-import { buildCharacter, CHARACTER_ROLES, characterPath } from "./GirlNodePrefab";
+import { buildCharacter } from "./GirlNodePrefab";
 import { buildPlayLayer, PLAY_LAYER_PATH } from "./PlayLayerPrefab";
 import { buildSelectItem, SELECT_ITEM_PATH } from "./SelectItemPrefab";
 
@@ -12,5 +14,5 @@ export function registerPlayPrefabs(): void {
     installPictureRules();
     const cell = resources.registerPrefab(SELECT_ITEM_PATH, buildSelectItem);
     resources.registerPrefab(PLAY_LAYER_PATH, () => buildPlayLayer(cell));
-    for (const role of CHARACTER_ROLES) resources.registerPrefab(characterPath(role), () => buildCharacter(role));
+    for (const role of ROLE_IDS) resources.registerPrefab(characterPath(role), () => buildCharacter(role));
 }

@@ -1,3 +1,4 @@
+import { ROLE_ICON_FOLDER, roleIconName } from "../../App/Config/resourcePaths";
 import { HallView } from "../../App/UI/HallView/HallView";
 import { Color, Label, type Node, view } from "../../engine";
 import { node, withComponent } from "../dsl";
@@ -21,7 +22,7 @@ export function buildHallView() {
     const root = node("HallView", { width: W, height: H });
     const bg = picture("bg", "imgBg/hallBg", 720, 1280, { scale: Math.max(W / 720, H / 1280) });
     root.addChild(bg);
-    root.addChild(picture("imgGirl", "img/roleIcon/icon1", 370, 518, { y: 160 }));
+    root.addChild(picture("imgGirl", `${ROLE_ICON_FOLDER}/${roleIconName(1)}`, 370, 518, { y: 160 }));
 
     const coinBox = panel("goldBox", 230, 70, new Color(255, 255, 255, 225), {
         x: -W / 2 + 150,

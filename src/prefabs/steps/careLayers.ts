@@ -2,8 +2,9 @@
 // the art generator (what it draws): every layer is drawn from its check-point list.
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
+import { ROLE_IDS } from "../../App/Config/ConfigRole";
 import { JiGuangScarPos } from "../../App/UI/Play/StepJiGuang";
-import { CARE_ART, ROLE_IDS } from "./stepKit";
+import { CARE_ART } from "./stepKit";
 
 export interface CareLayerSpec {
     /** Picture path without its lattice number. */

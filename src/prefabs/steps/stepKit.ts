@@ -2,6 +2,8 @@
 // shapes, stencil masks and masked picture layers, particles and skeletons, the covering layers drawn
 // from a check-point list, and the registration of one prefab per role folder.
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
+import { ROLE_IDS } from "../../App/Config/ConfigRole";
+import { roleStepPath, sharedStepPath } from "../../App/Config/resourcePaths";
 import { mod, spacingOf } from "../../Core/Tools/lattice";
 import {
     Color,
@@ -17,12 +19,6 @@ import {
 } from "../../engine";
 import { type NodeProps, node, withComponent } from "../dsl";
 import { PrefabImage } from "../prefabImage";
-
-/** The roles that have a folder of their own step prefabs. */
-export const ROLE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;
-
-export const SHARED_FOLDER = "Prefab/UI/Roles/comm/";
-export const roleFolder = (role: number) => `Prefab/UI/Roles/role${role}/`;
 
 export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g, b, a);
 
@@ -262,11 +258,11 @@ export function coverLayer(name: string, path: string, points: readonly CheckPoi
 
 /** Registers a builder at a resource path, a shared one or one per role folder. */
 export function registerShared(name: string, build: () => Node): void {
-    resources.registerPrefab(SHARED_FOLDER + name, build);
+    resources.registerPrefab(sharedStepPath(name), build);
 }
 
 export function registerPerRole(name: string, build: (role: number) => Node): void {
-    for (const role of ROLE_IDS) resources.registerPrefab(roleFolder(role) + name, () => build(role));
+    for (const role of ROLE_IDS) resources.registerPrefab(roleStepPath(name, role), () => build(role));
 }
 
 /**

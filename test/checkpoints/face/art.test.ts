@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 import { drawFaceLayer, faceLayerArts } from "../../../tools/checkpoints/face/art";
 import { buildFaceModel } from "../../../tools/checkpoints/face/build";
 import { sampleCheckPoints } from "../../../tools/checkpoints/lib";
@@ -32,7 +33,7 @@ describe("face layer art", () => {
     it("covers every list slot of the table", () => {
         const ids = new Set(arts.map((a) => a.id));
         expect(ids.size).toBe(arts.length);
-        for (const role of [1, 2, 3, 4, 5, 6, 7, 8, 101]) {
+        for (const role of ROLE_IDS) {
             for (const [style, layers] of Object.entries(ConfigCheckPoints.StepFenDi[role]!)) {
                 for (const layer of Object.keys(layers)) expect(ids).toContain(`StepFenDi/${role}/${style}/${layer}`);
             }

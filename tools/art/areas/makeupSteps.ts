@@ -6,6 +6,7 @@ import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { ConfigCheckPointsEye } from "../../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
+import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
 import { cornerFrame, LIP_COLOURS as LIP_RGB, layerArtAt } from "../../../src/prefabs/steps/layerArts";
@@ -45,8 +46,6 @@ export interface SampledLayer {
     readonly frame: LayerFrame;
 }
 
-const two = (id: number) => (id >= 0 && id < 10 ? `0${id}` : String(id));
-
 /** Where a list point lies in the picture (column, row from the top). */
 function pixelOf(frame: LayerFrame, p: { x: number; y: number }): [number, number] {
     const w = Math.floor(frame.width);
@@ -77,7 +76,7 @@ function eyeTable(side: EyeSide, role: number) {
 /** Every sampled eye layer of a role: trim brows, two-layer brows, shadows and liners of both eyes. */
 export function eyeLayers(role: number): SampledLayer[] {
     const out: SampledLayer[] = [];
-    const dir = `img/roles/girl${role}/eyes`;
+    const dir = `${roleImageFolder(role)}/eyes`;
     for (const side of ["R", "L"] as const) {
         const table = eyeTable(side, role);
         if (!table) continue;
@@ -158,7 +157,7 @@ function eyeGuides(role: number): ArtEntry[] {
     const lists = table && first ? table[`yy${Number(first)}`] : undefined;
     if (!table || !lists) return [];
     const { width: w, height: h } = EYE_GUIDE_SIZE;
-    const dir = `img/roles/girl${role}`;
+    const dir = roleImageFolder(role);
     const guide = (path: string, parts: CheckPointList[]) =>
         image(path, w, h, (ctx) => dashedOval(ctx, boxInStep("R", parts), w, h));
     return [
@@ -174,7 +173,7 @@ function eyeGuides(role: number): ArtEntry[] {
 function trimmedBrow(side: EyeSide, role: number): ArtEntry {
     const frame = EYE_LAYER_GEOMETRY[side].cut;
     const cut = eyeTable(side, role)?.cut ?? [];
-    return image(`img/roles/girl${role}/eyes/00/brow${side}1`, frame.width, frame.height, (ctx) => {
+    return image(`${eyeStyleFolder(role, 0)}/brow${side}1`, frame.width, frame.height, (ctx) => {
         if (!cut.length) return;
         const [cx, cy] = pixelOf(frame, {
             x: Math.round(cut.reduce((a, p) => a + p.x, 0) / cut.length),
@@ -200,7 +199,7 @@ function pearls(role: number): ArtEntry[] {
         for (const s of ["r", "l"]) {
             for (let k = 1; k <= style.dots; k++) {
                 out.push(
-                    image(`img/roles/girl${role}/eyes/${two(Number(id))}/${s}Dot${k}`, 16, 16, (ctx) => {
+                    image(`${eyeStyleFolder(role, Number(id))}/${s}Dot${k}`, 16, 16, (ctx) => {
                         const g = ctx.createRadialGradient(6, 6, 1, 8, 8, 8);
                         g.addColorStop(0, "#ffffff");
                         g.addColorStop(1, "#e6d6f0");
@@ -230,7 +229,7 @@ export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
                 const points = ConfigCheckPoints.StepFenDi[Number(role)]?.[`fenDi${id}`]?.[`step${k}`] ?? [];
                 const dis = spacings.get(`StepFenDi/${role}/fenDi${id}/step${k}`) ?? 20;
                 out.push({
-                    path: `img/roles/girl${role}/fenDi/${id}_${k}`,
+                    path: `${roleImageFolder(Number(role))}/fenDi/${id}_${k}`,
                     points,
                     dis,
                     frame: cornerFrame(FENDI_LAYER_CORNER, points, dis),
@@ -262,7 +261,7 @@ export function mouthLayers(spacings: Map<string, number>): SampledLayer[] {
                 const points = ConfigCheckPoints.StepMouth[role]?.[listKey]?.[`step${i}`] ?? [];
                 const dis = spacings.get(`StepMouth/${role}/${listKey}/step${i}`) ?? 10;
                 out.push({
-                    path: `img/roles/girl${role}/mouth/${two(id)}_0${i}`,
+                    path: `${roleImageFolder(role)}/mouth/${two(id)}_0${i}`,
                     points,
                     dis,
                     frame: cornerFrame(MOUTH_LAYER_CORNER, points, dis),
@@ -299,7 +298,9 @@ function fenDiGuides(): ArtEntry[] {
                 if (!name || done.has(name) || k >= style.step) return;
                 done.add(name);
                 const points = ConfigCheckPoints.StepFenDi[Number(role)]?.[`fenDi${id}`]?.[`step${k + 1}`] ?? [];
-                out.push(guideOf(`img/roles/girl${role}/fenDi/${name}`, points, { x: 0, y: style.xxP?.[k] ?? 0 }));
+                out.push(
+                    guideOf(`${roleImageFolder(Number(role))}/fenDi/${name}`, points, { x: 0, y: style.xxP?.[k] ?? 0 }),
+                );
             });
         }
     }
@@ -320,7 +321,7 @@ function mouthGuides(): ArtEntry[] {
             });
         }
         for (const [name, points] of names)
-            out.push(guideOf(`img/roles/girl${role}/mouth/${name}`, points, MOUTH_GUIDE_AT));
+            out.push(guideOf(`${roleImageFolder(role)}/mouth/${name}`, points, MOUTH_GUIDE_AT));
     }
     return out;
 }

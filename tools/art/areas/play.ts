@@ -1,5 +1,16 @@
 // The play art: the nine characters with their looks, eyes, strip icons and the play screen's pictures.
 
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
+import { SelectDef } from "../../../src/App/Config/Define";
+import {
+    dressFolder,
+    eyeStyleFolder,
+    NONE_ICON,
+    PLAY_IMAGE_FOLDER,
+    PROGRESS_ICON_FOLDER,
+    selectIconPath,
+    twoDigit as two,
+} from "../../../src/App/Config/resourcePaths";
 import type { Ctx } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { drawEarring, drawGlasses, drawNecklace } from "./play/accessories";
@@ -23,12 +34,9 @@ import {
     STRIP_CELL,
 } from "./play/layout";
 import { girlCloth, girlHair, manCloth, manHair, ownCloth, ownHair } from "./play/looks";
-import { ROLE_LOOKS, ROLES, type RoleLook } from "./play/roles";
+import { ROLE_LOOKS, type RoleLook } from "./play/roles";
 import * as screen from "./play/screen";
 import { inFrame } from "./play/space";
-
-/** Ids as picture names write them: a leading zero below 10. */
-const two = (id: number) => (id < 10 ? `0${id}` : String(id));
 
 function framed(path: string, frame: Frame, paint: (ctx: Ctx) => void, density = 1): ArtEntry {
     return image(path, frame.width * density, frame.height * density, (ctx) => {
@@ -49,7 +57,6 @@ function lookOf(role: number): RoleLook {
 function roleEntries(role: number): ArtEntry[] {
     const look = lookOf(role);
     const own = roleImages(role);
-    const _dir = `img/roles/girl${role}`;
     const out: ArtEntry[] = [
         framed(own.body, BODY_FRAME, (ctx) => drawBody(ctx, look), PICTURE_DENSITY.body),
         framed(own.cloth, BODY_FRAME, (ctx) => drawCloth(ctx, ownCloth(look), !!look.man)),
@@ -67,7 +74,7 @@ function roleEntries(role: number): ArtEntry[] {
 /** The left eye's pictures of a role's style as drawn for that eye (not shipped: the game mirrors the right's). */
 export function leftEyeEntries(role: number, style: number): ArtEntry[] {
     const look = lookOf(role);
-    const folder = `img/roles/girl${role}/eyes/${two(style)}`;
+    const folder = eyeStyleFolder(role, style);
     return [
         framed(`${folder}/eyeOpenL`, EYE_FRAME, (ctx) => drawEyeOpen(ctx, look, "L", style), EYE),
         framed(`${folder}/eyeCloseL`, EYE_FRAME, (ctx) => drawEyeClose(ctx, look, "L", style), EYE),
@@ -75,31 +82,33 @@ export function leftEyeEntries(role: number, style: number): ArtEntry[] {
     ];
 }
 
-/** Clothes, hair, earrings, glasses and necklaces of one dress-up folder (comm or commMan). */
-function dressEntries(base: string, man: boolean): ArtEntry[] {
+/** Clothes, hair, earrings, glasses and necklaces of the girls' shared folder or the men's. */
+function dressEntries(man: boolean): ArtEntry[] {
     const ids = (c: (typeof DRESS)[number]) => (man ? manIds(c) : sharedIds(c));
+    const folder = (c: SelectDef) => dressFolder(c, man ? MAN : 1);
     const out: ArtEntry[] = [];
     for (const id of ids("Cloth")) {
         out.push(
-            framed(`${base}/cloth/${two(id)}`, BODY_FRAME, (ctx) =>
+            framed(`${folder(SelectDef.Cloth)}/${two(id)}`, BODY_FRAME, (ctx) =>
                 drawCloth(ctx, man ? manCloth(id) : girlCloth(id), man),
             ),
         );
     }
     for (const id of ids("Hair")) {
         const spec = man ? manHair(id) : girlHair(id);
-        out.push(framed(`${base}/hair/${id}-01`, BODY_FRAME, (ctx) => drawHairFront(ctx, spec)));
+        out.push(framed(`${folder(SelectDef.Hair)}/${id}-01`, BODY_FRAME, (ctx) => drawHairFront(ctx, spec)));
         // short and tied styles have no back picture: the game then keeps the back hair it shows
-        if (spec.back) out.push(framed(`${base}/hair/${id}-02`, BODY_FRAME, (ctx) => drawHairBack(ctx, spec)));
+        if (spec.back)
+            out.push(framed(`${folder(SelectDef.Hair)}/${id}-02`, BODY_FRAME, (ctx) => drawHairBack(ctx, spec)));
     }
     for (const id of ids("Ear")) {
-        out.push(framed(`${base}/ears/${id}L`, EAR_FRAMES.earL, (ctx) => drawEarring(ctx, id, "L")));
-        out.push(framed(`${base}/ears/${id}R`, EAR_FRAMES.earR, (ctx) => drawEarring(ctx, id, "R")));
+        out.push(framed(`${folder(SelectDef.Ear)}/${id}L`, EAR_FRAMES.earL, (ctx) => drawEarring(ctx, id, "L")));
+        out.push(framed(`${folder(SelectDef.Ear)}/${id}R`, EAR_FRAMES.earR, (ctx) => drawEarring(ctx, id, "R")));
     }
     for (const id of ids("Glass"))
-        out.push(framed(`${base}/glass/${two(id)}`, GLASS_FRAME, (ctx) => drawGlasses(ctx, id)));
+        out.push(framed(`${folder(SelectDef.Glass)}/${two(id)}`, GLASS_FRAME, (ctx) => drawGlasses(ctx, id)));
     for (const id of ids("XiangLian")) {
-        out.push(framed(`${base}/xiangLian/${two(id)}`, NECKLACE_FRAME, (ctx) => drawNecklace(ctx, id)));
+        out.push(framed(`${folder(SelectDef.XiangLian)}/${two(id)}`, NECKLACE_FRAME, (ctx) => drawNecklace(ctx, id)));
     }
     return out;
 }
@@ -109,26 +118,24 @@ function icon(path: string, paint: (ctx: Ctx) => void): ArtEntry {
 }
 
 function stripIconEntries(): ArtEntry[] {
-    const out: ArtEntry[] = [icon("img/PlayLayer/qx", icons.noneIcon)];
+    const out: ArtEntry[] = [icon(`${PLAY_IMAGE_FOLDER}/${NONE_ICON}`, icons.noneIcon)];
     // the make-up styles' icons (eye shadow, foundation, lipstick, lenses, lashes) are drawn by the game
     for (const man of [false, true]) {
-        const root = man ? "img/PlayLayer/selectMan" : "img/PlayLayer";
+        const at = (category: SelectDef, id: number) => selectIconPath(category, man ? MAN : 1, id);
         const ids = man ? manIds : sharedIds;
         const head = lookOf(man ? MAN : 1);
         for (const id of ids("Cloth"))
             out.push(
-                icon(`${root}/cloth/${two(id)}`, (ctx) =>
-                    icons.clothIcon(ctx, man ? manCloth(id) : girlCloth(id), man),
-                ),
+                icon(at(SelectDef.Cloth, id), (ctx) => icons.clothIcon(ctx, man ? manCloth(id) : girlCloth(id), man)),
             );
         for (const id of ids("Hair"))
             out.push(
-                icon(`${root}/hair/${two(id)}`, (ctx) => icons.hairIcon(ctx, man ? manHair(id) : girlHair(id), head)),
+                icon(at(SelectDef.Hair, id), (ctx) => icons.hairIcon(ctx, man ? manHair(id) : girlHair(id), head)),
             );
-        for (const id of ids("Ear")) out.push(icon(`${root}/ear/${two(id)}`, (ctx) => icons.earIcon(ctx, id)));
-        for (const id of ids("Glass")) out.push(icon(`${root}/glass/${two(id)}`, (ctx) => icons.glassIcon(ctx, id)));
+        for (const id of ids("Ear")) out.push(icon(at(SelectDef.Ear, id), (ctx) => icons.earIcon(ctx, id)));
+        for (const id of ids("Glass")) out.push(icon(at(SelectDef.Glass, id), (ctx) => icons.glassIcon(ctx, id)));
         for (const id of ids("XiangLian"))
-            out.push(icon(`${root}/xianglian/${two(id)}`, (ctx) => icons.necklaceIcon(ctx, id)));
+            out.push(icon(at(SelectDef.XiangLian, id), (ctx) => icons.necklaceIcon(ctx, id)));
     }
     return out;
 }
@@ -159,12 +166,12 @@ function screenEntries(): ArtEntry[] {
     ];
     for (let id = 1; id <= 19; id++) {
         out.push(
-            image(`img/PlayLayer/prog/${id}`, s.progIcon.width, s.progIcon.height, (ctx) =>
+            image(`${PROGRESS_ICON_FOLDER}/${id}`, s.progIcon.width, s.progIcon.height, (ctx) =>
                 screen.drawProgIcon(ctx, id, true),
             ),
         );
         out.push(
-            image(`img/PlayLayer/prog/${id}_2`, s.progIcon.width, s.progIcon.height, (ctx) =>
+            image(`${PROGRESS_ICON_FOLDER}/${id}_2`, s.progIcon.width, s.progIcon.height, (ctx) =>
                 screen.drawProgIcon(ctx, id, false),
             ),
         );
@@ -174,9 +181,9 @@ function screenEntries(): ArtEntry[] {
 
 export function entries(): ArtEntry[] {
     return [
-        ...ROLES.flatMap(roleEntries),
-        ...dressEntries("img/roles/comm", false),
-        ...dressEntries("img/roles/commMan", true),
+        ...ROLE_IDS.flatMap(roleEntries),
+        ...dressEntries(false),
+        ...dressEntries(true),
         // the false lashes and the lenses are drawn by the game (src/prefabs/art/drawnPictures.ts)
         ...stripIconEntries(),
         ...screenEntries(),

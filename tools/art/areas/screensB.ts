@@ -1,6 +1,7 @@
 // Pictures of the reward, shop, sign-in, ad-unlock and login screens: coin, heart, video mark,
 // lock and gift, the 21 shop tools, the eight sign-in awards, the login splash, and each role's
 // "before" portrait and round head.
+import { ROLE_ICON_FOLDER, roleHeadName, roleIconName } from "../../../src/App/Config/resourcePaths";
 import { type Hex, rgba, shade } from "../lib/color";
 import {
     type Ctx,
@@ -622,8 +623,8 @@ export function entries(): ArtEntry[] {
         list.push(image(`img/shop/fenbi${i + 1}`, TOOL, TOOL, foundation(FOUNDATION_COLOURS[i] ?? "#f3d2b8", i)));
     }
     for (const [role, look] of Object.entries(ROLE_LOOKS)) {
-        list.push(image(`img/roleIcon/icon${role}`, 300, 420, roleIcon(look)));
-        list.push(image(`img/roleIcon/head${role}`, 120, 120, roleHead(look)));
+        list.push(image(`${ROLE_ICON_FOLDER}/${roleIconName(Number(role))}`, 300, 420, roleIcon(look)));
+        list.push(image(`${ROLE_ICON_FOLDER}/${roleHeadName(Number(role))}`, 120, 120, roleHead(look)));
     }
     AWARDS.forEach((draw, i) => {
         list.push(image(`img/signin/goods0${i + 1}`, TOOL, TOOL, draw));

@@ -2,6 +2,7 @@
  * Holds emitted eye tables against the transcribed facts: layout, lattices, order, emptiness by style,
  * every distinct list's statistics, the stated relations and all totals. Returns the failures found.
  */
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 import { LEFT_FACTS, LEFT_TOTALS } from "./facts/left";
 import { MIRROR_FITS, MIRRORED_RIGHT_LISTS, type MirrorFit } from "./facts/mirror";
 import { RIGHT_FACTS, RIGHT_TOTALS } from "./facts/right";
@@ -21,7 +22,6 @@ import {
     type ListKind,
     type Pt,
     type Relation,
-    ROLES,
     type Side,
     SPACING,
     STYLE_KINDS,
@@ -417,7 +417,7 @@ export function checkEyeModule(mod: EyeModule): CheckReport {
     const reads: Record<Side, TableRead[]> = { L: [], R: [] };
     const distinctRight: { role: number; list: readonly Pt[] }[] = [];
     for (const [side, half, factsList] of halves) {
-        if (Object.keys(half).join() !== ROLES.join()) errors.push(`eye${side}: role keys ${Object.keys(half)}`);
+        if (Object.keys(half).join() !== ROLE_IDS.join()) errors.push(`eye${side}: role keys ${Object.keys(half)}`);
         if (!Object.isFrozen(half)) errors.push(`eye${side}: not frozen`);
         for (const facts of factsList) {
             const table = half[facts.role] as Readonly<Record<string, unknown>> | undefined;
@@ -504,7 +504,7 @@ export function checkEyeModule(mod: EyeModule): CheckReport {
         errors.push("eyeR: a list equals a left list");
 
     for (const fit of MIRROR_FITS) {
-        const i = ROLES.indexOf(fit.role);
+        const i = ROLE_IDS.indexOf(fit.role);
         for (const s of fit.styles) {
             for (const kind of fit.kinds) {
                 const l = L[i]?.records.get(s)?.get(kind) ?? [];

@@ -28,9 +28,8 @@ export function toPass(kind: ListKind, n: number): number {
     return Math.floor((n * num) / den) + 1;
 }
 
-/** Role ids in table order and their style counts. */
-export const ROLES = [1, 2, 3, 4, 5, 6, 7, 8, 101] as const;
-export type RoleId = (typeof ROLES)[number];
+/** A role id: a key of the role table (`ROLE_IDS`). */
+export type RoleId = number;
 
 /** Runs of one row: [y, [[x0, x1], ...]]; a run steps by the list's spacing. */
 export type RowRuns = readonly [number, readonly Range[]];

@@ -1,11 +1,15 @@
 // Independent check of the face check-point table against constraints.json and the style tables.
 // It shares no code with the generator: it reads the table as the game sees it and recomputes
 // every statistic itself. Returns one line per broken rule; an empty array means the table holds.
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 
 type P = { x: number; y: number };
 type List = readonly P[];
 // biome-ignore lint/suspicious/noExplicitAny: the table and the constraints are walked as plain JSON
 type Json = any;
+
+/** The roles from 5 on, whose foundation lists are stated together. */
+const LATE_ROLES = ROLE_IDS.filter((role) => role >= 5);
 
 export interface StyleTables {
     /** role → style id → { step } */
@@ -162,7 +166,7 @@ export function checkFaceTable(table: Json, c: Json, styles: StyleTables): strin
     const r = new Report();
     r.check(Object.keys(table).join() === c.tableKeys.join(), `table keys ${Object.keys(table)}`);
     r.check(allObjectsFrozen(table), "the table is not frozen throughout");
-    const roles = (c.roles as number[]).join();
+    const roles = ROLE_IDS.join();
     for (const k of ["StepBoold", "StepCleanFace", "StepFenDi", "StepMouth"]) {
         r.check(roleKeys(table[k] ?? {}) === roles, `${k}: role keys ${roleKeys(table[k] ?? {})}`);
     }
@@ -299,7 +303,7 @@ function resolve(table: Json, path: string): List {
 function checkFenDi(r: Report, table: Json, c: Json, styles: StyleTables): void {
     const f = c.fenDi;
     const early = new Set(["1", "2", "3", "4"]);
-    for (const role of c.roles as number[]) {
+    for (const role of ROLE_IDS) {
         const rt = table[role] ?? {};
         const specs = f.styles[role];
         const cfgIds = Object.keys(styles.FenDiCfg[role] ?? {}).map((id) => `fenDi${id}`);
@@ -432,7 +436,7 @@ function checkFenDi(r: Report, table: Json, c: Json, styles: StyleTables): void 
     const late = f.distinct.roles5to101;
     const objects = new Set<List>();
     let keyLists = 0;
-    for (const role of [5, 6, 7, 8, 101]) {
+    for (const role of LATE_ROLES) {
         for (const record of Object.values<Json>(table[role] ?? {})) {
             for (const l of Object.values<List>(record)) {
                 objects.add(l);
@@ -461,7 +465,7 @@ function checkFenDi(r: Report, table: Json, c: Json, styles: StyleTables): void 
     );
     // one side of the face, or the central strip
     const central = f.regions.central;
-    for (const role of [5, 6, 7, 8, 101]) {
+    for (const role of LATE_ROLES) {
         for (const [style, record] of Object.entries<Json>(table[role] ?? {})) {
             for (const [layer, l] of Object.entries<List>(record)) {
                 if (l.length === 0) continue;
@@ -491,7 +495,7 @@ function checkMouth(r: Report, table: Json, c: Json, styles: StyleTables): void 
     let slots = 0;
     const lat = mo.lattices;
     const perLattice: Record<string, Set<List>> = { 12: new Set(), 10: new Set() };
-    for (const role of c.roles as number[]) {
+    for (const role of ROLE_IDS) {
         const rt = table[role] ?? {};
         const want = (mo.roleKeys[role] as number[]).join();
         r.check(Object.keys(rt).join() === want, `StepMouth[${role}]: style keys ${Object.keys(rt)}`);
@@ -578,7 +582,7 @@ function checkMouth(r: Report, table: Json, c: Json, styles: StyleTables): void 
     }
     // keys that name an entry with more layers than they paint (the extra layers are never read)
     let overLayered = 0;
-    for (const role of c.roles as number[]) {
+    for (const role of ROLE_IDS) {
         for (const [k, entry] of Object.entries<Json>(table[role] ?? {})) {
             const painted = styles.MouthCfg[role]?.[Number(k)]?.count ?? 0;
             if (Object.keys(entry).length > painted) overLayered++;

@@ -72,7 +72,6 @@ export interface MouthEntrySpec {
 
 export interface FaceConstraints {
     tableKeys: string[];
-    roles: number[];
     singleSpacings: number[];
     singles: Record<string, SingleSpec>;
     blood: { lists: Record<string, BloodSpec>; byRole: Record<string, string> };

@@ -1,4 +1,5 @@
 // Builds the foundation and lipstick layer lists from their statistics and relations.
+import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 import { type Box, pointKey } from "../../../src/Core/Tools/lattice";
 import type { Pt } from "../lib/types";
 import type { FaceConstraints, FenDiStyleSpec, LayerSpec, MouthEntrySpec } from "./constraintsTypes";
@@ -215,7 +216,7 @@ function fenDiLayers(styles: Record<string, FenDiStyleSpec>, style: string): Rec
 export function buildFenDi(c: FaceConstraints): FenDiBuilt {
     const f = c.fenDi;
     const slots: Slot[] = [];
-    for (const role of c.roles) {
+    for (const role of ROLE_IDS) {
         const styles = f.styles[role]!;
         for (const style of Object.keys(styles)) {
             if (isAlias(styles[style]!)) continue;
@@ -229,7 +230,7 @@ export function buildFenDi(c: FaceConstraints): FenDiBuilt {
     const same = (p: string) => p;
     addEqualCopies(rel, f.equalCopies, same);
     // a style copied from another is an equal copy layer by layer
-    for (const role of c.roles) {
+    for (const role of ROLE_IDS) {
         const styles = f.styles[role]!;
         for (const [style, spec] of Object.entries(styles)) {
             if (!isCopy(spec)) continue;
@@ -259,7 +260,7 @@ export function buildFenDi(c: FaceConstraints): FenDiBuilt {
     }
     const made = generateAll(slots, rel, f.mirrors.axes);
     const roles = new Map<number, Map<string, Map<string, Pt[]>>>();
-    for (const role of c.roles) {
+    for (const role of ROLE_IDS) {
         const styles = f.styles[role]!;
         const table = new Map<string, Map<string, Pt[]>>();
         for (const [style, spec] of Object.entries(styles)) {
@@ -303,7 +304,7 @@ export function buildMouth(c: FaceConstraints): MouthBuilt {
     const m = c.mouth;
     // "role/key/layer" with any key of an entry → the same path with the entry's first key
     const firstKey = new Map<string, number>();
-    for (const role of c.roles)
+    for (const role of ROLE_IDS)
         for (const e of m.entries[role]!) for (const k of e.keys) firstKey.set(`${role}/${k}`, e.keys[0]!);
     const normal = (path: string) => {
         const [role, key, layer] = path.split("/");
@@ -312,7 +313,7 @@ export function buildMouth(c: FaceConstraints): MouthBuilt {
         return `${role}/${first}/${layer}`;
     };
     const slots: Slot[] = [];
-    for (const role of c.roles) {
+    for (const role of ROLE_IDS) {
         for (const e of m.entries[role]!) {
             for (const [layer, spec] of mouthLayers(e)) {
                 if (!spec.same) slots.push({ path: `${role}/${e.keys[0]}/${layer}`, spec });
@@ -326,7 +327,7 @@ export function buildMouth(c: FaceConstraints): MouthBuilt {
     }
     const made = generateAll(slots, rel, []);
     const roles = new Map<number, MouthEntryBuilt[]>();
-    for (const role of c.roles) {
+    for (const role of ROLE_IDS) {
         roles.set(
             role,
             m.entries[role]!.map((e) => {

@@ -1,4 +1,4 @@
-import { UIDefine } from "../../../Core/UI/UIDefine";
+import { screenKind, UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIRoot } from "../../../Core/UI/UIRoot";
 import { director } from "../../../engine";
@@ -23,10 +23,8 @@ export function readDevRequest(params: URLSearchParams): DevRequest | null {
         console.warn("dev: 没有这个界面:", key);
         return null;
     }
-    let kind: DevRequest["kind"];
-    if (entry.path.startsWith("Prefab/UI/Views/")) kind = "view";
-    else if (entry.path.startsWith("Prefab/UI/TavikLayer/")) kind = "layer";
-    else {
+    const kind = screenKind(entry);
+    if (!kind) {
         console.warn("dev: 不是界面:", key);
         return null;
     }

@@ -4,6 +4,7 @@ import { Component, instantiate, type Label, type Node, NodeGoneError } from "..
 import { SDK } from "../../../SDK/SDK";
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
+import { ROLE_ICON_FOLDER, roleHeadName, roleIconName } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
@@ -65,8 +66,8 @@ export class FinishLayer extends UILayer {
         this.setText(this.labGold, UITools.NumberStringEn(this.reward * 3));
         this.setText(this.labLike, drawLikes(record?.like));
         UITools.SetNodeImg(this.nowBg, "bg", "imgBg");
-        UITools.SetNodeImg(this.beforeRole, `icon${role}`, "img/roleIcon");
-        UITools.SetNodeImg(this.head, `head${role}`, "img/roleIcon");
+        UITools.SetNodeImg(this.beforeRole, roleIconName(role), ROLE_ICON_FOLDER);
+        UITools.SetNodeImg(this.head, roleHeadName(role), ROLE_ICON_FOLDER);
         this.setText(this.labName, CfgRole[role]?.name ?? "");
         this.setText(this.labMapTitle, Lanague.getMapTitle(record?.mapTitle ?? ""));
         UITools.AddBtnClick(this.btnPass, () => this.onClickPass());

@@ -5,6 +5,7 @@ import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type Label, type Node, view } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import type { StepCfg } from "../../Config/ConfigStep";
+import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
@@ -87,7 +88,7 @@ export class GroupLayer extends UILayer {
             if (!slot) continue;
             const id = ids[i];
             slot.active = id !== undefined;
-            if (id !== undefined) UITools.SetNodeImg(slot.getChildByName("icon"), `${id}_2`, "img/PlayLayer/prog");
+            if (id !== undefined) UITools.SetNodeImg(slot.getChildByName("icon"), `${id}_2`, PROGRESS_ICON_FOLDER);
         }
         this.rewardGold = GameData.groupGolds[GameData.nowGroup - 1] ?? 0;
         if (this.labReward) this.labReward.string = String(UITools.NumberStringEn(this.rewardGold));

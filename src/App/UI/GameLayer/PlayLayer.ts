@@ -27,6 +27,7 @@ import { SDK } from "../../../SDK/SDK";
 import { Lanague } from "../../Config/ConfigLang";
 import type { StepCfg } from "../../Config/ConfigStep";
 import type { SelectDef } from "../../Config/Define";
+import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
@@ -43,7 +44,6 @@ const NEXT_AWAY_X = -600;
 const SLIDE_IN_FROM_X = 720;
 const AD_NOT_READY_TIP = "The ads has not been loaded yet. Please try again later";
 const AD_FAILED_TIP = "观看广告失败";
-const PROGRESS_FOLDER = "img/PlayLayer/prog";
 /**
  * Photo's centre above the window's bottom edge (y -500 on a 1280-high window): kept from the bottom,
  * so on taller windows, where the character stands lower, it stays below the mouth.
@@ -218,7 +218,7 @@ export class PlayLayer extends UILayer {
             // Asked once per name, so a missing picture is not fetched again every refresh.
             if (sprite && this.iconNames.get(sprite) !== slot.image) {
                 this.iconNames.set(sprite, slot.image);
-                UITools.SetImg(sprite, slot.image, PROGRESS_FOLDER);
+                UITools.SetImg(sprite, slot.image, PROGRESS_ICON_FOLDER);
             }
         }
     }

@@ -11,7 +11,7 @@ export interface ProgressSlot {
     shown: boolean;
     done: boolean;
     current: boolean;
-    /** Image name in "img/PlayLayer/prog": the id when done, else the id + "_2". */
+    /** Image name in `PROGRESS_ICON_FOLDER`: the id when done, else the id + "_2". */
     image: string;
 }
 

@@ -2,6 +2,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { Component, type Label, type Node } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { MapConfig } from "../../Config/MapConfig";
+import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
 import { UserData } from "../../Data/UserData";
 import { GrayMaterial, MaterialSprite, NormalMaterial } from "./CardMaterial";
 import { dressGirl, findGirl, makeShowGirl } from "./ShowGirl";
@@ -47,7 +48,7 @@ export class MapCardItem extends Component {
         if (this.labProg) this.labProg.string = `${progress ?? ""}%`;
         if (this.labMap) this.labMap.string = Lanague.getMapTitle(record.mapTitle);
         this.setGray(record.index > UserData.lev);
-        UITools.SetNodeImg(this.imgRole, `icon${roleId}`, "img/roleIcon");
+        UITools.SetNodeImg(this.imgRole, roleIconName(roleId), ROLE_ICON_FOLDER);
         UITools.SetNodeImg(this.mapBg, "bg", "imgBg");
         if (look && look.length > 0) this.setRole(look);
         else this.showIcon();

@@ -2,6 +2,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import type { Label } from "../../../engine";
 import { Component, type Node } from "../../../engine";
 import { CfgRole } from "../../Config/ConfigRole";
+import { ROLE_ICON_FOLDER, roleHeadName } from "../../Config/resourcePaths";
 
 /** One role of the story map's role bar: head, name and selection frame. */
 export class MapRoleItem extends Component {
@@ -22,7 +23,7 @@ export class MapRoleItem extends Component {
     setRoleId(id: number): void {
         this.id = id;
         if (this.labName) this.labName.string = CfgRole[id]?.name ?? "";
-        UITools.SetNodeImg(this.imgHead, `head${id}`, "img/roleIcon");
+        UITools.SetNodeImg(this.imgHead, roleHeadName(id), ROLE_ICON_FOLDER);
         // Role 6 sits on the first plate, every other role on the third; the second is never used.
         if (this.imgBottomBar1) this.imgBottomBar1.active = id === 6;
         if (this.imgBottomBar2) this.imgBottomBar2.active = false;

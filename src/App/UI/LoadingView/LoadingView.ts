@@ -4,6 +4,8 @@ import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import type { ProgressBar } from "../../../engine";
+import { ROLE_IDS } from "../../Config/ConfigRole";
+import { characterPath, roleStepPath, sharedStepPath } from "../../Config/resourcePaths";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -35,7 +37,7 @@ const ROLE_STEPS = [
 /** The first screen: loads the nine characters and warms the loader's cache while a bar fills. */
 export class LoadingView extends UIView {
     prog: ProgressBar | null = null;
-    girls = [1, 2, 3, 4, 5, 6, 7, 8, 101];
+    girls = [...ROLE_IDS];
     /** Loads finished so far, of both chains. */
     now = 0;
     max = 0;
@@ -64,8 +66,8 @@ export class LoadingView extends UIView {
             UIDefine.HallView.path,
             UIDefine.MapView.path,
             UIDefine.PlayLayer.path,
-            ...COMM_STEPS.map((name) => `Prefab/UI/Roles/comm/${name}`),
-            ...ROLE_STEPS.map((name) => `Prefab/UI/Roles/role${role}/${name}`),
+            ...COMM_STEPS.map((name) => sharedStepPath(name)),
+            ...ROLE_STEPS.map((name) => roleStepPath(name, role)),
         ];
     }
 
@@ -80,7 +82,7 @@ export class LoadingView extends UIView {
 
     async loadGirls(): Promise<void> {
         for (const id of this.girls) {
-            const prefab = await ResManager.loadPrefab(`Prefab/UI/Roles/role${id}/GirlNode`);
+            const prefab = await ResManager.loadPrefab(characterPath(id));
             if (prefab) Pub.girlPbs[id] = prefab;
             else delete Pub.girlPbs[id];
             this.now++;

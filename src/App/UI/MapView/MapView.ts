@@ -15,6 +15,7 @@ import {
     type SpriteFrame,
     view,
 } from "../../../engine";
+import { ROLE_IDS } from "../../Config/ConfigRole";
 import { Define } from "../../Config/Define";
 import { MapConfig, MapConfigList, type MapRecord } from "../../Config/MapConfig";
 import { GameData } from "../../Data/GameData";
@@ -24,8 +25,14 @@ import { Method } from "../../Manager/Method";
 import { MapCardItem } from "../ItemPb/MapCardItem";
 import { MapRoleItem } from "../ItemPb/MapRoleItem";
 
+/** The role that leads the bar; the others follow in id order. */
+const FIRST_ON_BAR = 6;
+
 /** Order of the roles on the bar. */
-export const RoleIds: readonly number[] = Object.freeze([6, 1, 2, 3, 4, 5, 7, 8, 101]);
+export const RoleIds: readonly number[] = Object.freeze([
+    FIRST_ON_BAR,
+    ...ROLE_IDS.filter((id) => id !== FIRST_ON_BAR),
+]);
 
 /** The story map: a bar of roles, the chosen role's level cards and its hearts. */
 export class MapView extends UIView {

@@ -1,7 +1,7 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import { Component, type Node, Sprite, Vec2 } from "../../../engine";
+import { eyeStyleFolder, LASH_FOLDER, LENS_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
-import { eyeStyleFolder, LASH_FOLDER, LENS_FOLDER, twoDigit } from "./imageNames";
 
 /** Furthest the pupil turns towards the finger (units). */
 const FOLLOW_REACH = 5;

@@ -7,14 +7,13 @@ import { UIManager } from "../../../Core/UI/UIManager";
 import { Component, fadeIn, fadeOut, instantiate, moveTo, type Node, scaleTo, spawn } from "../../../engine";
 import { FenDiCfg, type StepCfg } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
+import { dressFolder, roleImageFolder, stepPrefabPath, twoDigit } from "../../Config/resourcePaths";
 import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
-import { twoDigit } from "./imageNames";
-import { dressFolder, roleFolder } from "./LookImages";
 import { playScreen } from "./playScreenLink";
 import { StepBase, type StepTouchFunc } from "./StepBase";
 
@@ -113,8 +112,7 @@ export class GirlNode extends Component {
         for (let i = first; i < steps.length; i++) {
             const cfg = steps[i];
             if (!cfg.pb) continue;
-            const folder = cfg.comm ? "Prefab/UI/Roles/comm/" : `Prefab/UI/Roles/role${this.roleId || role}/`;
-            const prefab = await ResManager.loadPrefab(folder + cfg.pb);
+            const prefab = await ResManager.loadPrefab(stepPrefabPath(cfg.pb, this.roleId || role, !!cfg.comm));
             if (!this.node.isValid) return;
             const stepNode = prefab ? this.buildStepNode(prefab, cfg) : null;
             this.stepNodes[i] = stepNode;
@@ -347,7 +345,7 @@ export class GirlNode extends Component {
                 break;
             case SelectDef.Mouth:
                 if (this.mouth) this.mouth.active = needShow;
-                UITools.SetNodeImg(this.mouth, String(id), `${roleFolder(role)}/mouthok`);
+                UITools.SetNodeImg(this.mouth, String(id), `${roleImageFolder(role)}/mouthok`);
                 break;
             case SelectDef.Cloth:
                 UITools.SetNodeImg(this.cloth, twoDigit(id), dressFolder(category, role));
@@ -385,7 +383,7 @@ export class GirlNode extends Component {
         const known = styles?.[id];
         const imageId = known ? id : 1;
         const cfg = known ?? styles?.[1];
-        const folder = `${roleFolder(this.roleId)}/fenDiOk`;
+        const folder = `${roleImageFolder(this.roleId)}/fenDiOk`;
         if (this.fenDi1) this.fenDi1.active = needShow;
         if ((cfg?.count ?? 1) <= 1) {
             this.setShown([this.fenDi2], false);
@@ -399,7 +397,7 @@ export class GirlNode extends Component {
 
     /** Shows no style for a category: the role's own clothes and hair, or the item hidden. */
     onSelect0(category: SelectDef, _needShow = false): void {
-        const own = roleFolder(this.roleId);
+        const own = roleImageFolder(this.roleId);
         switch (category) {
             case SelectDef.Cloth:
                 UITools.SetNodeImg(this.cloth, `cloth_${this.roleId}`, own);

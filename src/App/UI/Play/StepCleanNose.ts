@@ -1,10 +1,8 @@
 import { moveBy, repeatForever, sequence } from "../../../engine";
 import { GameData } from "../../Data/GameData";
+import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { destroyIfLive, waitFree } from "./StepCareKit";
 import { StepPeel } from "./StepPeel";
-
-/** Roles whose nose sits higher on the face. */
-const HIGH_NOSE_ROLES = new Set([6, 7]);
 
 /** Nose strip: the player peels the strip off the nose; it slides away once the cut passed its centre. */
 export class StepCleanNose extends StepPeel {

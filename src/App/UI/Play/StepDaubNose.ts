@@ -5,6 +5,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
+import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { StepBase } from "./StepBase";
 import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers } from "./StepCareKit";
 
@@ -13,8 +14,6 @@ const PASS_SHARE = 0.6;
 /** The applicator's tip, from the hand's origin, in the mask's frame. */
 const TIP_DX = -100;
 const TIP_DY = 140;
-/** Roles whose nose sits higher on the face. */
-const HIGH_NOSE_ROLES = new Set([6, 7]);
 const HIGH_MASK_Y = 400;
 
 /** Nose mud: the player smears mud over the blackheads with an applicator hand. */

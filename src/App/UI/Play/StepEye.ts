@@ -19,13 +19,12 @@ import { SDK } from "../../../SDK/SDK";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { YanYinCfg, type YanYinStyle } from "../../Config/ConfigStep";
+import { eyeStyleFolder, roleImageFolder } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
-import { eyeStyleFolder } from "./imageNames";
-import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
 import { stampDisc } from "./StepCareKit";
 
@@ -244,7 +243,7 @@ export class StepEye extends StepBase {
         if (!style) return;
         const folder = eyeStyleFolder(this.role, this.styleId);
         const trimFolder = eyeStyleFolder(this.role, 0);
-        const own = roleFolder(this.role);
+        const own = roleImageFolder(this.role);
         const s = this.side;
         const brow = this.isRight ? "browR" : "browL";
         UITools.SetNodeImg(this.yanXianNode, `${s}Line`, folder);
@@ -438,7 +437,7 @@ export class StepEye extends StepBase {
         this.step = next;
         if (this.stepForTool === 2) {
             const folder = eyeStyleFolder(this.role, this.styleId);
-            void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleFolder(this.role));
+            void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleImageFolder(this.role));
         }
         if (!(await this.alive(LAYER_PAUSE)) || this.ended) return;
         this.inPlaying = false;

@@ -4,10 +4,10 @@ import { Color, type EventTouch, type Mask, type Node, NodeEvent, Skeleton, Vec2
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
+import { roleImageFolder } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
-import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
 import { stampDisc } from "./StepCareKit";
 
@@ -121,7 +121,7 @@ export class StepFenDi extends StepBase {
     }
 
     private layerFolder(): string {
-        return `${roleFolder(this.role)}/fenDi`;
+        return `${roleImageFolder(this.role)}/fenDi`;
     }
 
     /** The guide takes the image, horizontal scale and height of layer `index`. */

@@ -12,10 +12,10 @@ import {
     rotateBy,
     sequence,
 } from "../../../engine";
+import { LASH_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { EyeNode } from "./EyeNode";
-import { LASH_FOLDER, twoDigit } from "./imageNames";
 import { StepBase } from "./StepBase";
 import { endWithBlinks } from "./StepEyeEnd";
 

@@ -7,12 +7,11 @@ import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPoin
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
+import { roleImageFolder, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { DRAWN_LIPS } from "./faceSpots";
-import { twoDigit } from "./imageNames";
-import { roleFolder } from "./LookImages";
 import { StepBase } from "./StepBase";
 import { stampDisc } from "./StepCareKit";
 
@@ -139,7 +138,7 @@ export class StepMouth extends StepBase {
     }
 
     private folder(): string {
-        return `${roleFolder(this.role)}/mouth`;
+        return `${roleImageFolder(this.role)}/mouth`;
     }
 
     private setGuide(s: number): void {

@@ -13,11 +13,11 @@ import {
     Vec2,
 } from "../../../engine";
 import { SelectDef } from "../../Config/Define";
+import { LENS_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { UserData } from "../../Data/UserData";
 import { EyeNode } from "./EyeNode";
-import { LENS_FOLDER, twoDigit } from "./imageNames";
 import { StepBase } from "./StepBase";
 import { endWithBlinks } from "./StepEyeEnd";
 

@@ -4,6 +4,7 @@ import { type Label, type Node, view } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
 import { ConfigSaid, type SaidEntry } from "../../Config/ConfigSaid";
+import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
@@ -64,7 +65,7 @@ export class SaidLayer extends UILayer {
     }
 
     showGirl(role: number): void {
-        UITools.SetNodeImg(this.imgGirl, `icon${role}`, "img/roleIcon");
+        UITools.SetNodeImg(this.imgGirl, roleIconName(role), ROLE_ICON_FOLDER);
         if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
     }
 

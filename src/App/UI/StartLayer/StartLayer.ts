@@ -4,6 +4,7 @@ import { callFunc, delayTime, instantiate, Label, Layout, moveTo, type Node, seq
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
 import { ConfigSaid, type SaidEntry, saidLines } from "../../Config/ConfigSaid";
+import { ROLE_ICON_FOLDER, roleHeadName } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
@@ -68,8 +69,8 @@ export class StartLayer extends UILayer {
         UITools.SetNodeImg(this.bg, "bg", "imgBg");
         if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
         if (this.labFirst) this.labFirst.string = Lanague.getSayText(said.say1);
-        UITools.SetNodeImg(this.imgHead, `head${role}`, "img/roleIcon");
-        UITools.SetNodeImg(this.imgHeadFirst, `head${role}`, "img/roleIcon");
+        UITools.SetNodeImg(this.imgHead, roleHeadName(role), ROLE_ICON_FOLDER);
+        UITools.SetNodeImg(this.imgHeadFirst, roleHeadName(role), ROLE_ICON_FOLDER);
         this.createAllWords(said);
         const holder = this.imgPhoneFirstRoot;
         if (holder) holder.x = -500;

@@ -11,8 +11,10 @@
  * close-up on (0, 324).
  */
 
+// The frames, the play screen's pictures and the roles' own picture names are the game's (the
+// prefabs place the pictures there); the art is drawn to them.
+export { roleImages } from "../../../../src/App/Config/resourcePaths";
 export { PICTURE_DENSITY } from "../../../../src/prefabs/art/pictureDensity";
-// The frames are the game's own (the prefabs place the pictures there); the art is drawn to them.
 export type { Frame } from "../../../../src/prefabs/play/characterGeometry";
 export {
     BODY_FRAME,
@@ -23,9 +25,12 @@ export {
     EYE_FRAME,
     EYE_NODES,
     FACE_FRAME,
+    FADE_HAIR_ROLES,
     GLASS_FRAME,
     NECKLACE_FRAME,
+    PLAY_SCREEN,
     PUPIL_FRAME,
+    STRIP_CELL,
 } from "../../../../src/prefabs/play/characterGeometry";
 
 /**
@@ -47,54 +52,3 @@ export const CHARACTER_ORDER = [
     "galss",
     "faceMakeNode",
 ] as const;
-
-/** The roles' own pictures, in "img/roles/girl" + role; the Parts fix "cloth_" + role and "hair_" + role. */
-export function roleImages(role: number) {
-    const dir = `img/roles/girl${role}`;
-    return {
-        body: `${dir}/body`,
-        cloth: `${dir}/cloth_${role}`,
-        /** The role's own hair, used on both hair nodes. */
-        hair: `${dir}/hair_${role}`,
-        /** The role's natural pupil; lenses replace it. */
-        pupil: `${dir}/tong`,
-        /** Roles 7 and 8 only: tied-back hair shown during make-up. */
-        hairFade0: `${dir}/hairFade0`,
-        hairFade1: `${dir}/hairFade1`,
-        /** The bare eyes: style 00 of the role's eye folder. */
-        eyes: `${dir}/eyes/00`,
-    } as const;
-}
-
-export const FADE_HAIR_ROLES: readonly number[] = [7, 8];
-
-/** Play screen pictures whose names the Parts leave open, with their sizes. */
-export const PLAY_SCREEN = {
-    /** Base background behind the character; tall enough for long screens. */
-    bgBase: { path: "img/PlayLayer/bgBase", width: 720, height: 1600 },
-    /** The common background "bg" of "imgBg". */
-    bg: { path: "imgBg/bg", width: 720, height: 1600 },
-    progBg: { path: "img/PlayLayer/progBg", width: 600, height: 130 },
-    /** Separator between two progress icons ("line1".."line4"). */
-    progLine: { path: "img/PlayLayer/progLine", width: 34, height: 10 },
-    /** Tick of a done icon ("ok"). */
-    progOk: { path: "img/PlayLayer/progOk", width: 40, height: 40 },
-    /** Progress icons "img/PlayLayer/prog/<id>" and "<id>_2" are this size (slot width 75). */
-    progIcon: { width: 75, height: 75 },
-    btnNext: { path: "img/PlayLayer/btnNext", width: 240, height: 96 },
-    btnHome: { path: "img/PlayLayer/btnHome", width: 96, height: 96 },
-    btnPhoto: { path: "img/PlayLayer/btnPhoto", width: 200, height: 200 },
-    goldBg: { path: "img/PlayLayer/goldBg", width: 240, height: 72 },
-    coin: { path: "img/PlayLayer/coin", width: 60, height: 60 },
-    selectBg: { path: "img/PlayLayer/selectBg", width: 720, height: 230 },
-    hand: { path: "img/PlayLayer/hand", width: 110, height: 130 },
-} as const;
-
-/** The style strip cell: background, picked mark, ad badge; item icons (and "qx") are `icon` size. */
-export const STRIP_CELL = {
-    size: { width: 140, height: 150 },
-    bg: { path: "img/PlayLayer/itemBg", width: 140, height: 150 },
-    inSelect: { path: "img/PlayLayer/itemSel", width: 140, height: 150 },
-    needAd: { path: "img/PlayLayer/adBadge", width: 64, height: 44, x: 42, y: 48 },
-    icon: { width: 110, height: 110 },
-} as const;
