@@ -117,7 +117,9 @@ async function followPeelHint(game: GamePage, shape: Shape, name: string, pictur
     );
     const samples = (await game.until(
         `${name}'s hint hand`,
-        () => hints(game, "sampleHints", 1.4),
+        // from the hand's first showing: its loop goes out along the pull and back the same way,
+        // so only where it appears tells which end the pull starts from
+        () => hints(game, "sampleHints", 1.4, true),
         (s) => s.every((row) => row.length === 1),
     )) as Seen[][];
     await picture(name);

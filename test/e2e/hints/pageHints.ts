@@ -158,8 +158,13 @@ function hintNodes(): Node[] {
     return hand ? [hand].filter(shown) : [];
 }
 
-/** Samples the step's hints every 50 ms for a while: where each stands and how opaque it is. */
-export async function sampleHints(seconds: number): Promise<Seen[][]> {
+/**
+ * Samples the step's hints every 50 ms for a while: where each stands and how opaque it is. With
+ * `fromShow`, sampling waits (up to 3 s) for a hint to show first, so the first sample is where a
+ * hint that loops back and forth sets out from, as a player watching it appear sees it.
+ */
+export async function sampleHints(seconds: number, fromShow = false): Promise<Seen[][]> {
+    for (let t = 0; fromShow && t < 3 && hintNodes().length === 0; t += 1 / 60) await wait(1 / 60);
     const out: Seen[][] = [];
     for (let t = 0; t < seconds; t += 0.05) {
         out.push(hintNodes().map((n) => seen(n) as Seen));
