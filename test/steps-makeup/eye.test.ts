@@ -1,4 +1,3 @@
-import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";

@@ -29,11 +29,6 @@ export function context2d(surface: RenderSurface): CanvasRenderingContext2D {
     return ctx;
 }
 
-/** Canvas images from either backend are drawable by the other's contexts of the same kind. */
-export function asImageSource(source: unknown): CanvasImageSource {
-    return source as CanvasImageSource;
-}
-
 export const browserCanvasBackend: CanvasBackend = {
     name: "browser",
     createSurface(width: number, height: number): RenderSurface {

@@ -1,7 +1,7 @@
 import { RenderComponent } from "../components/RenderComponent";
-import type { Matrix2D } from "../Matrix2D";
+import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
-import { findEnabledMask, multiplyInto } from "./treeKeys";
+import { findEnabledMask } from "./treeKeys";
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
 export const COVER_LEVELS = 4;
@@ -28,7 +28,7 @@ export class CoverFinder {
     ): boolean {
         if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
         const km = this.coverMatrixAt(depth);
-        multiplyInto(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
+        multiply(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];

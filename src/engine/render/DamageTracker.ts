@@ -1,12 +1,12 @@
 import type { Mask } from "../components/Mask";
 import { RenderComponent } from "../components/RenderComponent";
-import type { Matrix2D } from "../Matrix2D";
+import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import type { Bounds } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
-import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** What a node painted at the last look: its render key and where on the target it went. */
 interface DamageRecord {
@@ -74,7 +74,7 @@ export class DamageTracker {
         if (alpha <= 0) return;
         const region = this.region!;
         const m = this.matrixAt(depth);
-        multiplyInto(m, pm, node.getLocalMatrix() as Matrix2D);
+        multiply(m, pm, node.getLocalMatrix() as Matrix2D);
         let rec = this.records.get(node);
         const isNew = !rec;
         if (!rec) {
@@ -246,7 +246,7 @@ export class DamageTracker {
             const k = kids[i];
             if (!k.active || k.opacity <= 0) continue;
             const km = this.boundsMatrixAt(depth + 1);
-            multiplyInto(km, m, k.getLocalMatrix() as Matrix2D);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
             if (!this.subtreePaint(k, km, depth + 1, box)) return false;
         }
         return true;

@@ -1,9 +1,9 @@
 import { RenderComponent } from "../components/RenderComponent";
-import type { Matrix2D } from "../Matrix2D";
+import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
 import type { Bounds } from "./PathData";
-import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox } from "./treeKeys";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "./treeKeys";
 
 /** A lone picture kept at its drawn size, drawn at full opacity. */
 interface Kept {
@@ -48,7 +48,7 @@ export class FadingPictures {
         const c = lonePicture(node);
         if (!c) return false;
         const m = this.m;
-        multiplyInto(m, pm, node.getLocalMatrix() as Matrix2D);
+        multiply(m, pm, node.getLocalMatrix() as Matrix2D);
         if (c.drawCost(m) <= 1) return false;
         let k = this.kept.get(node);
         if (!k) {

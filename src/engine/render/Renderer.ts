@@ -1,6 +1,6 @@
 import type { Mask } from "../components/Mask";
 import { RenderComponent } from "../components/RenderComponent";
-import type { Matrix2D } from "../Matrix2D";
+import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./CoverFinder";
@@ -9,7 +9,7 @@ import { DamageTracker } from "./DamageTracker";
 import { FadingPictures } from "./FadingPictures";
 import type { Bounds } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
-import { deviceBox, findEnabledMask, KeyRecorder, multiplyInto, type PixelBox, writeSubtreeKey } from "./treeKeys";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
 export interface RenderTarget {
@@ -205,7 +205,7 @@ export class Renderer {
         const alpha = parentAlpha * (node.opacity / 255);
         if (alpha <= 0) return;
         const m = this.matrixAt(depth);
-        multiplyInto(m, parentMatrix, node.getLocalMatrix() as Matrix2D);
+        multiply(m, parentMatrix, node.getLocalMatrix() as Matrix2D);
         this.drawnNodes++;
 
         const mask = findEnabledMask(node);
@@ -413,7 +413,7 @@ export class Renderer {
         for (let i = start; i < end && known; i++) {
             const k = kids[i];
             if (!k.active || k.opacity <= 0) continue;
-            multiplyInto(km, m, k.getLocalMatrix() as Matrix2D);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
             known = this.unionPaint(k, km, depth + 1, box);
         }
         if (!known) {
@@ -832,7 +832,7 @@ export class Renderer {
             const k = kids[i];
             if (!k.active || k.opacity <= 0) continue;
             const km = this.boundsMatrixAt(depth + 1);
-            multiplyInto(km, m, k.getLocalMatrix() as Matrix2D);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
             if (!this.unionPaint(k, km, depth + 1, out)) return false;
         }
         return true;

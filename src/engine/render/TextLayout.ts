@@ -22,12 +22,6 @@ export const measureText: TextMeasurer = (text, font) => {
     return estimateWidth(text, font);
 };
 
-/** Drops the cached measuring context (after switching canvas backends). */
-export function resetTextMeasurer(): void {
-    measureCtx = null;
-    measureFont = "";
-}
-
 function estimateWidth(text: string, font: string): number {
     const size = Number.parseFloat(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? "16");
     let w = 0;

@@ -1,5 +1,5 @@
 // Node only: Canvas 2D through @napi-rs/canvas. Kept out of the render index so browser bundles never pull it in.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas } from "@napi-rs/canvas";
 import { type CanvasBackend, type RenderSurface, setCanvasBackend } from "./CanvasBackend";
 
 export const nodeCanvasBackend: CanvasBackend = {
@@ -13,9 +13,4 @@ export const nodeCanvasBackend: CanvasBackend = {
 export function installNodeCanvas(): CanvasBackend {
     setCanvasBackend(nodeCanvasBackend);
     return nodeCanvasBackend;
-}
-
-/** Decodes an image file or buffer into something a context can draw. */
-export async function loadNodeImage(source: string | Uint8Array): Promise<CanvasImageSource> {
-    return (await loadImage(source)) as unknown as CanvasImageSource;
 }

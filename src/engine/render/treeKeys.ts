@@ -1,6 +1,5 @@
 import { Mask } from "../components/Mask";
 import { type KeyWriter, RenderComponent } from "../components/RenderComponent";
-import type { Matrix2D } from "../Matrix2D";
 import type { Node } from "../Node";
 
 /** Records a sequence of numbers and tells whether it differs from the previous recording. */
@@ -80,19 +79,6 @@ export function findEnabledMask(node: Node): Mask | null {
         if (c instanceof Mask && c.enabled && c.isValid) return c;
     }
     return null;
-}
-
-export function multiplyInto(out: Float64Array, p: Float64Array, l: Matrix2D): void {
-    const pa = p[0];
-    const pb = p[1];
-    const pc = p[2];
-    const pd = p[3];
-    out[0] = pa * l[0] + pc * l[1];
-    out[1] = pb * l[0] + pd * l[1];
-    out[2] = pa * l[2] + pc * l[3];
-    out[3] = pb * l[2] + pd * l[3];
-    out[4] = pa * l[4] + pc * l[5] + p[4];
-    out[5] = pb * l[4] + pd * l[5] + p[5];
 }
 
 /** A device-pixel rectangle (integers). */

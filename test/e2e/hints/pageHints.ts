@@ -106,9 +106,10 @@ const shiftedStrokes: MakeupIO = {
         const size = view.getVisibleSize();
         const xs = stroke.map((q) => q.x);
         const ys = stroke.map((q) => q.y);
-        const fit = (lo: number, hi: number, max: number) => (lo >= 20 && hi <= max - 20 ? 0 : max / 2 - (lo + hi) / 2);
-        const dx = fit(Math.min(...xs), Math.max(...xs), size.width);
-        const dy = fit(Math.min(...ys), Math.max(...ys), size.height);
+        const centredShift = (lo: number, hi: number, max: number) =>
+            lo >= 20 && hi <= max - 20 ? 0 : max / 2 - (lo + hi) / 2;
+        const dx = centredShift(Math.min(...xs), Math.max(...xs), size.width);
+        const dy = centredShift(Math.min(...ys), Math.max(...ys), size.height);
         const points = stroke.map((q) => ({ x: q.x + dx, y: q.y + dy }));
         await io.touch("start", points[0]);
         for (const q of points.slice(1, -1)) await io.touch("move", q);
