@@ -649,6 +649,39 @@ export class Renderer {
         ctx.restore();
     }
 
+    /**
+     * Draws the masked subtree into its layer, clipped to a box of layer pixels (cleared first when asked),
+     * and leaves the layer's context in the subtree's transform for the stencil to be applied.
+     */
+    private drawIntoLayer(
+        lctx: CanvasRenderingContext2D,
+        node: Node,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+        x0: number,
+        y0: number,
+        x1: number,
+        y1: number,
+        clear: boolean,
+    ): void {
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.beginPath();
+        lctx.rect(x0, y0, x1 - x0, y1 - y0);
+        lctx.clip();
+        if (clear) lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        this.inLayer++;
+        this.drawOwn(lctx, node, lm, alpha);
+        this.drawChildren(lctx, node, lm, alpha, depth, w, h);
+        this.inLayer--;
+        lctx.globalAlpha = 1;
+        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+    }
+
     /** Draws the masked subtree into its layer and applies the whole stencil. */
     private redrawLayer(
         layer: Layer,
@@ -666,18 +699,8 @@ export class Renderer {
         const lctx = layer.ctx;
         lctx.save();
         lctx.setTransform(1, 0, 0, 1, 0, 0);
-        lctx.globalAlpha = 1;
-        lctx.globalCompositeOperation = "source-over";
         lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
-        lctx.beginPath();
-        lctx.rect(0, 0, w, h);
-        lctx.clip();
-        this.inLayer++;
-        this.drawOwn(lctx, node, lm, alpha);
-        this.drawChildren(lctx, node, lm, alpha, depth, w, h);
-        this.inLayer--;
-        lctx.globalAlpha = 1;
-        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, 0, 0, w, h, false);
         if (sole) {
             // Only reached when inverted: an open normal mask is a plain clip.
             lctx.globalCompositeOperation = "destination-out";
@@ -781,19 +804,7 @@ export class Renderer {
         if (x1 <= x0 || y1 <= y0) return true;
         const lctx = layer.ctx;
         lctx.save();
-        lctx.setTransform(1, 0, 0, 1, 0, 0);
-        lctx.globalAlpha = 1;
-        lctx.globalCompositeOperation = "source-over";
-        lctx.beginPath();
-        lctx.rect(x0, y0, x1 - x0, y1 - y0);
-        lctx.clip();
-        lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-        this.inLayer++;
-        this.drawOwn(lctx, node, lm, alpha);
-        this.drawChildren(lctx, node, lm, alpha, depth, w, h);
-        this.inLayer--;
-        lctx.globalAlpha = 1;
-        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, x0, y0, x1, y1, true);
         raster.applyTo(lctx, false);
         lctx.restore();
         return true;
