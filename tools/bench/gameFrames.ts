@@ -7,6 +7,7 @@ import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { director } from "../../src/engine/Director";
 import { Renderer } from "../../src/engine/render/Renderer";
 import { summarize } from "./benchScene";
+import { type FrameDetail, installDetail, takeDetail } from "./frameDetail";
 
 interface StepFrames {
     script: number[];
@@ -15,6 +16,8 @@ interface StepFrames {
     stillCamera: number[];
     /** Share of the screen each frame drew again. */
     drawn: number[];
+    /** With the detail on: the slowest frames, split by where their time went. */
+    slowest: (FrameDetail & { index: number; moved: boolean })[];
 }
 
 /** The renderer that drew last (the game's view has one). */
@@ -44,8 +47,14 @@ function stepName(): string {
     return cfg ? `${girl.step + 1} ${cfg.pb || cfg.sel || "?"}` : "";
 }
 
-/** Wraps the director's tick with the timer (once). */
-export function installFrameTimer(): void {
+/** Slowest frames kept per step with the detail on. */
+const SLOWEST = 8;
+let withDetail = false;
+
+/** Wraps the director's tick with the timer (once); `detail` also splits the slowest frames. */
+export function installFrameTimer(detail = false): void {
+    withDetail = detail;
+    if (detail) installDetail();
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const ctx = canvas.getContext("2d")!;
     canvas.addEventListener("pointerdown", () => (fingerDown = true));
@@ -67,19 +76,30 @@ export function installFrameTimer(): void {
         if (!name) return;
         let s = byStep.get(name);
         if (!s) {
-            s = { script: [], withRaster: [], stillCamera: [], drawn: [] };
+            s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [] };
             byStep.set(name, s);
         }
         s.script.push(t1 - t0);
         s.withRaster.push(t2 - t0);
         s.drawn.push(lastRenderer?.drawnShare ?? 1);
         if (!moved) s.stillCamera.push(t2 - t0);
+        if (withDetail) {
+            const d = takeDetail(lastRenderer);
+            const ms = t2 - t0;
+            const slow = s.slowest;
+            if (slow.length < SLOWEST || ms > slow[slow.length - 1].ms) {
+                d.parts.raster = Math.round((t2 - t1) * 100) / 100;
+                slow.push({ ms: Math.round(ms * 100) / 100, index: s.script.length - 1, moved, ...d });
+                slow.sort((a, b) => b.ms - a.ms);
+                if (slow.length > SLOWEST) slow.pop();
+            }
+        }
     };
 }
 
 /** Median and p95 per step, in the order the steps came. */
 export function frameReport() {
-    const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [] };
+    const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [] };
     const report = (s: StepFrames) => ({
         frames: s.script.length,
         withRaster: summarize(s.withRaster),
@@ -88,6 +108,7 @@ export function frameReport() {
         stillCamera: summarize(s.stillCamera),
         drawnShare: s.drawn.reduce((a, b) => a + b, 0) / Math.max(1, s.drawn.length),
         wholeFrames: s.drawn.filter((d) => d >= 1).length,
+        ...(withDetail ? { slowest: s.slowest } : {}),
     });
     const steps = [...byStep].map(([step, s]) => {
         all.script.push(...s.script);

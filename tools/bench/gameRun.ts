@@ -132,6 +132,10 @@ async function builtSite(browser: Browser, hall: number[]) {
     }
 }
 
+/** `detail=1`: the slowest frames of each step, split by where their time went; `site=0`: no build. */
+const detail = process.argv.includes("detail=1");
+const withSite = !process.argv.includes("site=0");
+
 const browser = await launchBrowser();
 const server = await startDevServer();
 try {
@@ -143,7 +147,7 @@ try {
     await untilHall(page, () => game.call("viewKey"));
     await page.waitForTimeout(1500);
     const hall = await sampleCanvas(page);
-    await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer();`);
+    await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer(${detail});`);
     await game.tap(await game.call("hallButton", "btn_game"), "Start");
     await game.until(
         "the play screen",
@@ -154,7 +158,7 @@ try {
     await playBlind(page, { photo: true });
     const frames = await game.run(`return (await import("/tools/bench/gameFrames.ts")).frameReport();`);
     await context.close();
-    const site = await builtSite(browser, hall);
+    const site = withSite ? await builtSite(browser, hall) : null;
     console.log(JSON.stringify({ site, frames }));
 } finally {
     await browser.close();

@@ -12,7 +12,9 @@ import { fileURLToPath } from "node:url";
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const withGame = !args.includes("game=0");
-const sceneArgs = args.filter((a) => !a.startsWith("game="));
+/** Options of the game part: detail=1 (the slowest frames of each step, split), site=0 (no build). */
+const gameArgs = args.filter((a) => a === "detail=1" || a === "site=0");
+const sceneArgs = args.filter((a) => !a.startsWith("game=") && !gameArgs.includes(a));
 const ms = (v) => `${v.toFixed(2)} ms`;
 const fmt = (r) => (r && typeof r.median === "number" ? `median ${ms(r.median)}, p95 ${ms(r.p95)}` : "no frames");
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -41,7 +43,7 @@ console.log(`      script (update + render calls): ${fmt(b.script)}`);
 
 if (withGame) {
     console.log("The game, level 1 by pointer in headless Chromium at 720x1280 (frames while a finger is down):");
-    const game = runScript("gameRun.ts", []);
+    const game = runScript("gameRun.ts", gameArgs);
     const steps = game.frames.steps;
     const width = Math.max(...steps.map((s) => s.step.length));
     const line = (name, s) =>
@@ -52,8 +54,19 @@ if (withGame) {
         );
     for (const s of steps) line(s.step, s);
     line("all steps", game.frames.all);
+    if (gameArgs.includes("detail=1"))
+        for (const s of steps) {
+            console.log(`  ${s.step}: slowest frames (ms; where the time went; counters)`);
+            for (const f of s.slowest)
+                console.log(
+                    `    #${f.index}${f.moved ? " camera" : ""} ${f.ms}: ${JSON.stringify(f.parts)} ${JSON.stringify(
+                        Object.fromEntries(Object.entries(f.counters).filter(([, v]) => v)),
+                    )}`,
+                );
+        }
     const site = game.site;
-    console.log(
+    if (site)
+        console.log(
         `Built site: ${mb(site.gzipBytes)} gzip in ${site.files} files; the hall after ${mb(site.gzipBytesToHall)} gzip, ${site.toHallMs} ms from opening the page`,
     );
 }

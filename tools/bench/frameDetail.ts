@@ -1,0 +1,106 @@
+// Runs inside the game page beside gameFrames.ts: splits each timed frame into where its time went
+// (the change walk, mask layers drawn again or patched, kept bitmaps drawn, the rest of the draw,
+// the game's update) and keeps the slowest frames of every step with that split, for finding
+// what to make cheaper. `npm run bench detail=1` prints them.
+import { Graphics } from "../../src/engine/components/Graphics";
+import { Label } from "../../src/engine/components/Label";
+import { Sprite } from "../../src/engine/components/Sprite";
+import { director } from "../../src/engine/Director";
+import { DamageTracker } from "../../src/engine/render/DamageTracker";
+import { Renderer } from "../../src/engine/render/Renderer";
+
+type Parts = Record<string, number>;
+
+let parts: Parts = {};
+/** Time of wrapped calls inside the one running, so each part counts its own time only. */
+const inner: number[] = [];
+
+function wrap(proto: object, name: string, label: string): void {
+    const p = proto as Record<string, (...a: unknown[]) => unknown>;
+    const f = p[name];
+    if (typeof f !== "function") return;
+    p[name] = function (this: unknown, ...args: unknown[]) {
+        inner.push(0);
+        const t0 = performance.now();
+        try {
+            return f.apply(this, args);
+        } finally {
+            const dt = performance.now() - t0;
+            const own = dt - (inner.pop() ?? 0);
+            if (inner.length) inner[inner.length - 1] += dt;
+            parts[label] = (parts[label] ?? 0) + own;
+        }
+    };
+}
+
+export interface FrameDetail {
+    ms: number;
+    parts: Parts;
+    counters: Parts;
+    runs?: string[];
+}
+
+let installed = false;
+/** Runs of kept siblings that took long to draw this frame: their members and size. */
+let slowRuns: string[] = [];
+
+/** Wraps the renderer's parts with timers (once). Call before installFrameTimer. */
+export function installDetail(): void {
+    if (installed) return;
+    installed = true;
+    wrap(DamageTracker.prototype, "update", "walk");
+    const r = Renderer.prototype;
+    wrap(r, "redrawLayer", "layerRedraw");
+    wrap(r, "patchLayer", "layerPatch");
+    wrap(r, "drawIntoRun", "runDraw");
+    wrap(r, "drawRun", "run");
+    const drawRun = (r as unknown as Record<string, (...a: unknown[]) => unknown>).drawRun;
+    (r as unknown as Record<string, (...a: unknown[]) => unknown>).drawRun = function (this: unknown, ...a: unknown[]) {
+        const t0 = performance.now();
+        const out = drawRun.apply(this, a);
+        const dt = performance.now() - t0;
+        if (dt > 2) {
+            const kids = a[1] as { name: string; active: boolean }[];
+            const names = kids.slice(a[2] as number, a[3] as number).filter((k) => k.active).map((k) => k.name);
+            const first = (this as { caches: Map<unknown, { w: number; h: number }> }).caches.get(kids[a[2] as number]);
+            slowRuns.push(`${dt.toFixed(1)}ms ${first?.w}x${first?.h} [${names.join(",")}] under ${(kids[0] as unknown as { parent: { name: string } }).parent?.name}`);
+        }
+        return out;
+    };
+    wrap(r, "worthKeeping", "runBox");
+    wrap(r, "contentBox", "maskBox");
+    wrap(r, "cacheSurface", "newBitmap");
+    wrap(r, "releaseUnused", "release");
+    wrap(r, "render", "render");
+    wrap(Sprite.prototype, "draw", "sprites");
+    wrap(Label.prototype, "draw", "labels");
+    wrap(Graphics.prototype, "draw", "shapes");
+    const tick = director.tick.bind(director);
+    director.tick = (dt?: number) => {
+        parts = {};
+        slowRuns = [];
+        inner.length = 0;
+        tick(dt);
+    };
+}
+
+const renderers = new WeakSet<Renderer>();
+let lastStats: Parts = {};
+
+/** This frame's parts and counters (differences since the last call). */
+export function takeDetail(renderer: Renderer | null): Omit<FrameDetail, "ms"> {
+    const now: Parts = {};
+    if (renderer) {
+        renderers.add(renderer);
+        Object.assign(now, renderer.stats, renderer.cacheStats);
+        now.drawnNodes = renderer.drawnNodes;
+        now.drawnShare = Math.round(renderer.drawnShare * 100);
+    }
+    const counters: Parts = {};
+    for (const k of Object.keys(now))
+        counters[k] = k === "drawnNodes" || k === "drawnShare" ? now[k] : now[k] - (lastStats[k] ?? 0);
+    lastStats = now;
+    const p = { ...parts };
+    for (const k of Object.keys(p)) p[k] = Math.round(p[k] * 100) / 100;
+    return { parts: p, counters, ...(slowRuns.length ? { runs: slowRuns } : {}) };
+}
