@@ -7,7 +7,9 @@ import { Label } from "../../src/engine/components/Label";
 import { Sprite } from "../../src/engine/components/Sprite";
 import { director } from "../../src/engine/Director";
 import { DamageTracker } from "../../src/engine/render/DamageTracker";
+import { MaskLayers } from "../../src/engine/render/MaskLayers";
 import { Renderer } from "../../src/engine/render/Renderer";
+import { SiblingRuns } from "../../src/engine/render/SiblingRuns";
 
 type Parts = Record<string, number>;
 
@@ -49,29 +51,37 @@ export function installDetail(): void {
     if (installed) return;
     installed = true;
     wrap(DamageTracker.prototype, "update", "walk");
-    const r = Renderer.prototype;
-    wrap(r, "redrawLayer", "layerRedraw");
-    wrap(r, "patchLayer", "layerPatch");
-    wrap(r, "drawIntoRun", "runDraw");
-    wrap(r, "drawRun", "run");
-    const drawRun = (r as unknown as Record<string, (...a: unknown[]) => unknown>).drawRun;
-    (r as unknown as Record<string, (...a: unknown[]) => unknown>).drawRun = function (this: unknown, ...a: unknown[]) {
+    const layers = MaskLayers.prototype;
+    wrap(layers, "redrawLayer", "layerRedraw");
+    wrap(layers, "patchLayer", "layerPatch");
+    wrap(layers, "drawClipped", "maskClip");
+    wrap(layers, "draw", "masks");
+    const runs = SiblingRuns.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+    wrap(runs, "drawIntoRun", "runDraw");
+    wrap(runs, "worthKeeping", "runBox");
+    wrap(runs, "cacheSurface", "newBitmap");
+    wrap(runs, "releaseUnused", "release");
+    wrap(runs, "drawRun", "run");
+    const drawRun = runs.drawRun;
+    runs.drawRun = function (this: unknown, ...a: unknown[]) {
         const t0 = performance.now();
         const out = drawRun.apply(this, a);
         const dt = performance.now() - t0;
         if (dt > 2) {
-            const kids = a[1] as { name: string; active: boolean }[];
-            const names = kids.slice(a[2] as number, a[3] as number).filter((k) => k.active).map((k) => k.name);
-            const first = (this as { caches: Map<unknown, { w: number; h: number }> }).caches.get(kids[a[2] as number]);
-            slowRuns.push(`${dt.toFixed(1)}ms ${first?.w}x${first?.h} [${names.join(",")}] under ${(kids[0] as unknown as { parent: { name: string } }).parent?.name}`);
+            const kids = a[1] as { name: string; active: boolean; parent: { name: string } | null }[];
+            const start = a[2] as number;
+            const names = kids
+                .slice(start, a[3] as number)
+                .filter((k) => k.active)
+                .map((k) => k.name);
+            const first = (this as { caches: Map<unknown, { w: number; h: number }> }).caches.get(kids[start]);
+            slowRuns.push(
+                `${dt.toFixed(1)}ms ${first?.w}x${first?.h} [${names.join(",")}] under ${kids[0]?.parent?.name}`,
+            );
         }
         return out;
     };
-    wrap(r, "worthKeeping", "runBox");
-    wrap(r, "contentBox", "maskBox");
-    wrap(r, "cacheSurface", "newBitmap");
-    wrap(r, "releaseUnused", "release");
-    wrap(r, "render", "render");
+    wrap(Renderer.prototype, "render", "render");
     wrap(Sprite.prototype, "draw", "sprites");
     wrap(Label.prototype, "draw", "labels");
     wrap(Graphics.prototype, "draw", "shapes");

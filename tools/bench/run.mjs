@@ -67,6 +67,6 @@ if (withGame) {
     const site = game.site;
     if (site)
         console.log(
-        `Built site: ${mb(site.gzipBytes)} gzip in ${site.files} files; the hall after ${mb(site.gzipBytesToHall)} gzip, ${site.toHallMs} ms from opening the page`,
-    );
+            `Built site: ${mb(site.gzipBytes)} gzip in ${site.files} files; the hall after ${mb(site.gzipBytesToHall)} gzip, ${site.toHallMs} ms from opening the page`,
+        );
 }

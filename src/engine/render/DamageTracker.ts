@@ -171,6 +171,7 @@ export class DamageTracker {
         own.push(stencil.epoch);
         own.push(stencil.isEmpty ? 1 : 0);
         own.push(stencil.soleRect ? 1 : 0);
+        own.push(stencil.clipPath ? 1 : 0);
         writeSubtreeKey(node, own, true);
         const changed = own.end();
         const box = rec.box;
@@ -181,9 +182,11 @@ export class DamageTracker {
         const before = rec.fills;
         rec.fills = fills.length;
         copyBox(rec.tree, box);
-        // An open mask is a plain clip and an empty inverted one none: the subtree is drawn on the
-        // target itself then, not composited upright from a layer.
-        if ((stencil.soleRect && !mask.inverted) || (stencil.isEmpty && mask.inverted)) this.keepUncut(box);
+        // An open mask is a plain clip, a convex polygon one a clip of that shape, and an empty
+        // inverted one none: the subtree is drawn on the target itself then, not composited upright
+        // from a layer.
+        if ((stencil.soleRect && !mask.inverted) || stencil.clipPath || (stencil.isEmpty && mask.inverted))
+            this.keepUncut(box);
         if (changed) {
             region.addBox(box);
             return true;

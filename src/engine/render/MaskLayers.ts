@@ -3,6 +3,7 @@ import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "./depthStack";
 import { clampBox, type PaintBounds } from "./PaintBounds";
+import type { PathData } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
@@ -50,10 +51,15 @@ export class MaskLayers {
         const stencil = mask.stencil;
         const inverted = mask.inverted;
         const painter = this.painter;
-        if (stencil.isEmpty || (stencil.soleRect && !inverted)) {
+        const polygon = stencil.clipPath;
+        if (stencil.isEmpty || (stencil.soleRect && !inverted) || polygon) {
             // These need no bitmaps: let go of the ones an earlier frame made.
             this.layers.delete(mask);
             mask.releaseBitmaps();
+        }
+        if (polygon) {
+            this.drawClipped(ctx, node, polygon, inverted, m, alpha, depth, surfW, surfH);
+            return;
         }
         if (stencil.isEmpty) {
             if (!inverted) return;
@@ -131,6 +137,49 @@ export class MaskLayers {
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
         ctx.drawImage(layer.surface as unknown as CanvasImageSource, 0, 0, w, h, box.x0, box.y0, w, h);
+        ctx.restore();
+    }
+
+    /**
+     * A stencil of one opaque convex polygon (a sheet being peeled, cut anew on every move) is a clip
+     * on the target: no layer to fill and no stencil bitmap to draw each time it changes. Inverted,
+     * the clip is the content's box with the polygon cut out of it.
+     */
+    private drawClipped(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        polygon: PathData,
+        inverted: boolean,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): void {
+        const painter = this.painter;
+        ctx.save();
+        ctx.beginPath();
+        if (inverted) {
+            const box = boxAt(this.boxes, depth);
+            if (!this.bounds.contentBox(node, m, depth, box)) {
+                box.x0 = 0;
+                box.y0 = 0;
+                box.x1 = surfW;
+                box.y1 = surfH;
+            }
+            clampBox(box, surfW, surfH);
+            if (box.x1 <= box.x0 || box.y1 <= box.y0) {
+                ctx.restore();
+                return;
+            }
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+        }
+        ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+        polygon.trace(ctx, true);
+        ctx.clip(inverted ? "evenodd" : "nonzero");
+        painter.drawOwn(ctx, node, m, alpha);
+        painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
         ctx.restore();
     }
 

@@ -189,6 +189,67 @@ export class PathData {
         return this.winding(px, py) !== 0;
     }
 
+    /**
+     * One polygon of straight edges that is convex (or has no area): its fill is the same under the
+     * nonzero and the even-odd rule, so it can serve as a clip, or, with a rectangle round it, as the
+     * clip of everything outside it.
+     */
+    get isConvexPolygon(): boolean {
+        const c = this.cmds;
+        if (c.length < 9 || c[0] !== MOVE) return false;
+        const xs: number[] = [];
+        const ys: number[] = [];
+        for (let i = 0; i < c.length; ) {
+            const op = c[i];
+            if (op === MOVE && i === 0) {
+                xs.push(c[1]);
+                ys.push(c[2]);
+                i += 3;
+            } else if (op === LINE) {
+                xs.push(c[i + 1]);
+                ys.push(c[i + 2]);
+                i += 3;
+            } else if (op === CLOSE && i === c.length - 1) {
+                i += 1;
+            } else {
+                return false;
+            }
+        }
+        const n = xs.length;
+        // All corners on one line: nothing to fill either way.
+        let flat = true;
+        for (let i = 1; i + 1 < n && flat; i++)
+            if ((xs[i] - xs[0]) * (ys[i + 1] - ys[0]) - (ys[i] - ys[0]) * (xs[i + 1] - xs[0]) !== 0) flat = false;
+        if (flat) return true;
+        // Every corner turns the same way, and all turns add up to one full turn (a star's add up to more).
+        const ex: number[] = [];
+        const ey: number[] = [];
+        for (let i = 0; i < n; i++) {
+            const j = (i + 1) % n;
+            const dx = xs[j] - xs[i];
+            const dy = ys[j] - ys[i];
+            if (dx !== 0 || dy !== 0) {
+                ex.push(dx);
+                ey.push(dy);
+            }
+        }
+        let sign = 0;
+        let turned = 0;
+        for (let i = 0; i < ex.length; i++) {
+            const j = (i + 1) % ex.length;
+            const cross = ex[i] * ey[j] - ey[i] * ex[j];
+            const dot = ex[i] * ex[j] + ey[i] * ey[j];
+            if (cross === 0 && dot < 0) return false;
+            if (cross !== 0) {
+                const s = cross > 0 ? 1 : -1;
+                if (sign !== 0 && s !== sign) return false;
+                sign = s;
+            }
+            turned += Math.atan2(cross, dot);
+        }
+        return Math.abs(turned) < 2 * Math.PI + 1e-6;
+    }
+
     /** Only circles and rectangles: every part winds the same way, so such paths can share one fill. */
     get isPrimitiveOnly(): boolean {
         const c = this.cmds;

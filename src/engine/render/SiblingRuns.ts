@@ -32,11 +32,24 @@ export interface SubtreeCache {
     prevFrame: number;
     /** Recordings in a row that found the subtree unchanged. */
     stillFor: number;
+    /**
+     * Times it changed on its own (its siblings' place staying) while kept in a run: each one makes
+     * it wait twice as long before joining again.
+     */
+    breaks: number;
+    /** The parent's matrix at the last recording. */
+    place: Float64Array;
     lastFrame: number;
 }
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
 const STILL_FRAMES = 6;
+/**
+ * A subtree that changes now and then while kept (an eye that blinks) breaks its run each time,
+ * and the run's bitmap is drawn again from its pictures at the break and again when it rejoins:
+ * each break doubles its wait, up to STILL_FRAMES times this.
+ */
+const MAX_WAIT_FACTOR = 64;
 /**
  * Frames a subtree's record and bitmap are kept while it is not looked at (inside a kept bitmap of
  * its parent's run, covered, hidden or gone), before they are let go.
@@ -44,6 +57,11 @@ const STILL_FRAMES = 6;
 const CACHE_KEEP_FRAMES = 30;
 /** Spare bitmaps kept for the next subtree to cache. */
 const SPARE_SURFACES = 3;
+
+/** Frames the subtree must stay unchanged before it joins a run. */
+function waitOf(cache: SubtreeCache): number {
+    return STILL_FRAMES * Math.min(MAX_WAIT_FACTOR, 2 ** cache.breaks);
+}
 
 /** How kept run bitmaps were used; the renderer's counters. */
 export interface RunCounts {
@@ -96,12 +114,20 @@ export class SiblingRuns {
                 prevFrame: -1,
                 lastFrame: -1,
                 stillFor: 0,
+                breaks: 0,
+                place: new Float64Array(6),
             };
             this.caches.set(k, cache);
         }
         cache.prevFrame = cache.lastFrame;
         cache.lastFrame = this.frame;
         const key = cache.key;
+        const place = cache.place;
+        let moved = false;
+        for (let i = 0; i < 6; i++) {
+            if (place[i] !== m[i]) moved = true;
+            place[i] = m[i];
+        }
         key.begin();
         for (let i = 0; i < 6; i++) key.push(m[i]);
         key.push(alpha);
@@ -109,12 +135,31 @@ export class SiblingRuns {
         key.push(surfH);
         key.push(depth);
         cache.drawing = writeSubtreeKey(k, key, false);
+        const wait = waitOf(cache);
         if (key.end()) {
+            if (cache.stillFor >= wait && !moved) cache.breaks++;
             cache.stillFor = 0;
             return null;
         }
         cache.stillFor++;
-        return cache.stillFor >= STILL_FRAMES ? cache : null;
+        return cache.stillFor >= wait ? cache : null;
+    }
+
+    /**
+     * Notes that the child is hidden this frame (inactive or fully faded), a change like any other.
+     * True when it ends the run before it: a child that has broken runs before (a blinking eye that
+     * closes by hiding a picture) keeps its place between them, so the runs on either side stay as
+     * they are whether it shows or not.
+     */
+    hidden(k: Node): boolean {
+        const cache = this.caches.get(k);
+        if (!cache) return false;
+        if (cache.stillFor >= waitOf(cache)) cache.breaks++;
+        cache.stillFor = 0;
+        if (cache.breaks === 0) return false;
+        cache.prevFrame = cache.lastFrame;
+        cache.lastFrame = this.frame;
+        return true;
     }
 
     /**

@@ -23,6 +23,8 @@ export class Stencil {
     version = 0;
     /** Counts clears and replacements; a raster that saw the same epoch can draw just the new fills. */
     epoch = 0;
+    private clip: PathData | null = null;
+    private clipVersion = -1;
 
     get fills(): readonly StencilFill[] {
         return this.fillList;
@@ -39,6 +41,19 @@ export class Stencil {
     /** The stencil as one opaque rectangle when that is all it is (the "open" state), else null. */
     get soleRect(): Bounds | null {
         return this.fillList.length === 1 ? this.fillList[0].solidRect : null;
+    }
+
+    /**
+     * The stencil as one opaque convex polygon, when that is all it is (a sheet cut along a line):
+     * a clip shows it exactly, with no bitmap. Null otherwise.
+     */
+    get clipPath(): PathData | null {
+        if (this.clipVersion !== this.version) {
+            this.clipVersion = this.version;
+            const f = this.fillList.length === 1 ? this.fillList[0] : null;
+            this.clip = f && f.alpha >= 1 && !f.solidRect && f.path.isConvexPolygon ? f.path : null;
+        }
+        return this.clip;
     }
 
     clear(): void {

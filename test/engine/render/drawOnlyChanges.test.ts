@@ -309,6 +309,49 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    it("lets a picture that changes now and then (a blinking eye) stop breaking the kept run of the still ones around it", () => {
+        const s = scene();
+        const holder = box(s.root, "holder", SIZE, SIZE);
+        const picture = (name: string, css: string) => {
+            const sprite = box(holder, name, 90, 90).addComponent(CountedSprite);
+            sprite.sizeMode = 0;
+            sprite.spriteFrame = solidFrame(45, 45, css);
+            return sprite;
+        };
+        const under = picture("under", "#0ff");
+        const eye = box(holder, "eye", 10, 10, 40, 40);
+        paint(eye, RED);
+        const over = picture("over", "#f0f");
+        over.node.opacity = 128;
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        const blinks = (n: number) => {
+            for (let i = 0; i < n * 50; i++) {
+                if (i % 50 === 0) eye.active = !eye.active;
+                s.ticker.x = i % 7;
+                renderer.render(s.root, target, "#000");
+            }
+        };
+        // Each of the first blinks breaks the run of the three (and its parent's bitmap) and has it
+        // drawn again; each break makes the eye wait longer before it joins again.
+        blinks(12);
+        const draws = under.draws + over.draws;
+        blinks(6);
+        expect(under.draws + over.draws - draws).toBeLessThanOrEqual(2);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Moved with its siblings, it still joins them soon after.
+        blinks(1);
+        holder.x += 2;
+        const before = renderer.cacheStats.subtreesReused;
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x = i;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(renderer.cacheStats.subtreesReused).toBeGreaterThan(before);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("keeps a fading picture drawn larger than its own size as a bitmap: the frames match a full redraw", () => {
         const s = scene();
         const sprite = largePicture(s);
@@ -388,6 +431,63 @@ describe("Drawing only what changed, under an opaque cover", () => {
         cover.active = false;
         renderer.render(s.root, target, "#000");
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+});
+
+/** Cuts the mask to one convex polygon, as a peeled sheet is cut: drawn as a clip, with no layer. */
+function cutTo(mask: Mask, pts: number[]): void {
+    const pen = mask.graphics;
+    pen.clear();
+    pen.fillColor = new Color(0, 0, 0, 255);
+    pen.moveTo(pts[0], pts[1]);
+    for (let i = 2; i < pts.length; i += 2) pen.lineTo(pts[i], pts[i + 1]);
+    pen.close();
+    pen.fill();
+}
+
+const CUT = [0, 0, 30, 0, 10, 30, 0, 30];
+
+const POLYGON_CHANGES: [string, (s: Scene) => void][] = [
+    ["the cut moves on", (s) => cutTo(s.mask, [0, 0, 30, 0, 25, 30, 0, 30])],
+    ["the cut leaves nothing", (s) => cutTo(s.mask, [3, 3, 3, 3, 3, 3])],
+    ["the mask turns over", (s) => (s.mask.inverted = true)],
+    [
+        "a stamp is added (the mask needs its layer again)",
+        (s) => {
+            s.mask.graphics.circle(25, 25, 4);
+            s.mask.graphics.fill();
+        },
+    ],
+    ["a masked child moves", (s) => (s.maskNode.children[1].x -= 6)],
+    ["the masked node moves", (s) => (s.maskNode.x -= 3)],
+    ["a spot appears over the cut", (s) => paint(box(s.screen, "spot", 4, 4, 72, 72), BLUE)],
+    ["the mask is cleared", (s) => s.mask.graphics.clear()],
+];
+
+describe("Drawing only what changed, with a mask cut to a convex polygon", () => {
+    it.each([false, true])("the cut frames match a full redraw (inverted %s)", (inverted) => {
+        for (const [what, change] of POLYGON_CHANGES) {
+            const s = scene();
+            s.mask.inverted = inverted;
+            cutTo(s.mask, CUT);
+            const renderer = new Renderer();
+            const t = surface();
+            const target = { ...t, matrix: MATRIX };
+            for (let i = 0; i < STILL_SPELL; i++) {
+                s.ticker.x = i;
+                renderer.render(s.root, target, "#000");
+            }
+            expect(s.mask.raster.surface, what).toBeNull();
+            change(s);
+            renderer.render(s.root, target, "#000");
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root)), what).toBeLessThanOrEqual(2);
+            for (let i = 0; i < STILL_SPELL; i++) {
+                s.ticker.x += 1;
+                renderer.render(s.root, target, "#000");
+            }
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root)), what).toBeLessThanOrEqual(2);
+            director.reset();
+        }
     });
 });
 

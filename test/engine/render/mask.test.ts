@@ -136,4 +136,48 @@ describe("Mask", () => {
         expect(mask.allowsChildHit(w.x, w.y)).toBe(true);
         expect(mask.allowsChildHit(w.x + 30, w.y)).toBe(false);
     });
+
+    /** A sheet cut along a line, as the peel steps cut theirs: the part left of x = 12 - y / 2. */
+    function cut(mask: Mask, extraStamp: boolean): void {
+        const pen = mask.graphics;
+        pen.clear();
+        pen.fillColor = new Color(0, 0, 0, 255);
+        pen.moveTo(-40, -40);
+        pen.lineTo(32, -40);
+        pen.lineTo(-8, 40);
+        pen.lineTo(-40, 40);
+        pen.close();
+        pen.fill();
+        // A stamp off the content: it shows nothing, but the stencil is no longer one polygon.
+        if (extraStamp) stamp(mask, 200, 200, 3);
+    }
+
+    it.each([false, true])("clips by a convex polygon as its stencil bitmap shows it (inverted %s)", (inverted) => {
+        const { root, mask } = maskedScene(inverted);
+        cut(mask, false);
+        expect(mask.stencil.clipPath).not.toBeNull();
+        const clipped = renderNodeToPixels(root)!;
+        // Drawn as a clip: no stencil bitmap was made.
+        expect(mask.raster.surface).toBeNull();
+        cut(mask, true);
+        expect(mask.stencil.clipPath).toBeNull();
+        const layered = renderNodeToPixels(root)!;
+        expect(mask.raster.surface).not.toBeNull();
+        // The same picture, but for the smoothing of the cut's edge.
+        let edge = 0;
+        let most = 0;
+        for (let i = 0; i < clipped.length; i++) {
+            const d = Math.abs(clipped[i] - layered[i]);
+            if (d > 2) edge++;
+            most = Math.max(most, d);
+        }
+        expect(most).toBeLessThan(160);
+        expect(edge).toBeLessThan(2 * 100 * 4);
+        const inside = inverted ? [0, 0, 255, 255] : [255, 0, 0, 255];
+        const outside = inverted ? [255, 0, 0, 255] : [0, 0, 255, 255];
+        expect(pixel(clipped, 100, 20, 50)).toEqual(inside);
+        expect(pixel(clipped, 100, 80, 50)).toEqual(outside);
+        expect(pixel(clipped, 100, 55, 15)).toEqual(inside);
+        expect(pixel(clipped, 100, 70, 85)).toEqual(outside);
+    });
 });

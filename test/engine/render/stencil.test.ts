@@ -74,6 +74,72 @@ describe("Stencil model", () => {
     });
 });
 
+function polygon(points: number[], close = true): PathData {
+    const p = new PathData();
+    p.moveTo(points[0], points[1]);
+    for (let i = 2; i < points.length; i += 2) p.lineTo(points[i], points[i + 1]);
+    if (close) p.close();
+    return p;
+}
+
+describe("A stencil of one convex polygon is a clip", () => {
+    const SHAPES: [string, () => PathData, boolean][] = [
+        ["a triangle", () => polygon([0, 0, 10, 0, 5, 8]), true],
+        [
+            "a square cut by a line, turning the other way, left open",
+            () => polygon([0, 0, 0, 10, 6, 10, 10, 4, 10, 0], false),
+            true,
+        ],
+        ["a polygon with a corner given twice", () => polygon([0, 0, 10, 0, 10, 0, 10, 10, 0, 10]), true],
+        ["a cut that left nothing (one point four times)", () => polygon([3, 3, 3, 3, 3, 3, 3, 3]), true],
+        ["an arrow head (one corner bends in)", () => polygon([0, 0, 10, 5, 0, 10, 4, 5]), false],
+        ["a bow tie (its edges cross)", () => polygon([0, 0, 10, 10, 10, 0, 0, 10]), false],
+        ["a five-pointed star (every corner turns the same way, twice round)", () => star(), false],
+        ["a line walked there and back (fills nothing either way)", () => polygon([0, 0, 10, 0, 5, 0]), true],
+        ["a disc", () => disc(0, 0, 5), false],
+        [
+            "two triangles",
+            () => {
+                const p = polygon([0, 0, 10, 0, 5, 8]);
+                p.moveTo(20, 0);
+                p.lineTo(30, 0);
+                p.lineTo(25, 8);
+                return p;
+            },
+            false,
+        ],
+    ];
+
+    it.each(SHAPES)("%s: %s", (_what, make, convex) => {
+        expect(make().isConvexPolygon).toBe(convex);
+        const s = new Stencil();
+        s.fill(make(), 1);
+        expect(s.clipPath !== null).toBe(convex && !s.isEmpty);
+    });
+
+    it("only while it is that one opaque fill", () => {
+        const s = new Stencil();
+        s.fill(polygon([0, 0, 10, 0, 5, 8]), 0.5);
+        expect(s.clipPath).toBeNull();
+        s.clear();
+        s.fill(polygon([0, 0, 10, 0, 5, 8]), 1);
+        expect(s.clipPath).not.toBeNull();
+        s.fill(disc(30, 0, 2), 1);
+        expect(s.clipPath).toBeNull();
+        s.setRect(0, 0, 10, 10);
+        expect(s.clipPath).toBeNull();
+    });
+});
+
+function star(): PathData {
+    const pts: number[] = [];
+    for (let i = 0; i < 5; i++) {
+        const a = (i * 4 * Math.PI) / 5;
+        pts.push(10 * Math.cos(a), 10 * Math.sin(a));
+    }
+    return polygon(pts);
+}
+
 describe("StencilRaster", () => {
     beforeAll(() => {
         installNodeCanvas();
