@@ -6,6 +6,7 @@ import { Graphics } from "../../src/engine/components/Graphics";
 import { Label } from "../../src/engine/components/Label";
 import { Sprite } from "../../src/engine/components/Sprite";
 import { director } from "../../src/engine/Director";
+import { DamageRegion } from "../../src/engine/render/DamageRegion";
 import { DamageTracker } from "../../src/engine/render/DamageTracker";
 import { MaskLayers } from "../../src/engine/render/MaskLayers";
 import { Renderer } from "../../src/engine/render/Renderer";
@@ -40,17 +41,49 @@ export interface FrameDetail {
     parts: Parts;
     counters: Parts;
     runs?: string[];
+    damage?: string[];
 }
 
 let installed = false;
 /** Runs of kept siblings that took long to draw this frame: their members and size. */
 let slowRuns: string[] = [];
+/** Large boxes the damage walk added this frame, by node. */
+let damageBy: string[] = [];
 
 /** Wraps the renderer's parts with timers (once). Call before installFrameTimer. */
 export function installDetail(): void {
     if (installed) return;
     installed = true;
     wrap(DamageTracker.prototype, "update", "walk");
+    // Who asks for pixels to be drawn again: the nodes whose boxes the damage grew by most.
+    const tracker = DamageTracker.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const visit = tracker.visit;
+    const visiting: string[] = [];
+    tracker.visit = function (this: unknown, ...a: unknown[]) {
+        visiting.push((a[0] as { name: string }).name);
+        try {
+            return visit.apply(this, a);
+        } finally {
+            visiting.pop();
+        }
+    };
+    const region = DamageRegion.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const add = region.add;
+    region.add = function (this: unknown, ...a: unknown[]) {
+        const [x0, y0, x1, y1] = a as number[];
+        const area =
+            Math.max(0, Math.min(x1, 720) - Math.max(x0, 0)) * Math.max(0, Math.min(y1, 1280) - Math.max(y0, 0));
+        if (area > 720 * 1280 * 0.1 && damageBy.length < 6)
+            damageBy.push(`${visiting.slice(-2).join("/")} ${Math.round(x1 - x0)}x${Math.round(y1 - y0)}`);
+        return add.apply(this, a);
+    };
+    const widen = region.widenOver;
+    region.widenOver = function (this: { area: number; full: boolean }, ...a: unknown[]) {
+        const before = this.area;
+        const out = widen.apply(this, a);
+        if (this.area > before * 1.5 + 1000) damageBy.push(`widened ${before} -> ${this.area}`);
+        return out;
+    };
     const layers = MaskLayers.prototype;
     wrap(layers, "redrawLayer", "layerRedraw");
     wrap(layers, "patchLayer", "layerPatch");
@@ -89,6 +122,7 @@ export function installDetail(): void {
     director.tick = (dt?: number) => {
         parts = {};
         slowRuns = [];
+        damageBy = [];
         inner.length = 0;
         tick(dt);
     };
@@ -112,5 +146,10 @@ export function takeDetail(renderer: Renderer | null): Omit<FrameDetail, "ms"> {
     lastStats = now;
     const p = { ...parts };
     for (const k of Object.keys(p)) p[k] = Math.round(p[k] * 100) / 100;
-    return { parts: p, counters, ...(slowRuns.length ? { runs: slowRuns } : {}) };
+    return {
+        parts: p,
+        counters,
+        ...(slowRuns.length ? { runs: slowRuns } : {}),
+        ...(damageBy.length ? { damage: damageBy } : {}),
+    };
 }

@@ -18,6 +18,8 @@ interface StepFrames {
     drawn: number[];
     /** With the detail on: the slowest frames, split by where their time went. */
     slowest: (FrameDetail & { index: number; moved: boolean })[];
+    /** With the detail on: every 50th frame, split the same way (what a typical frame costs). */
+    samples: (FrameDetail & { index: number; moved: boolean })[];
 }
 
 /** The renderer that drew last (the game's view has one). */
@@ -76,7 +78,7 @@ export function installFrameTimer(detail = false): void {
         if (!name) return;
         let s = byStep.get(name);
         if (!s) {
-            s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [] };
+            s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
             byStep.set(name, s);
         }
         s.script.push(t1 - t0);
@@ -87,6 +89,15 @@ export function installFrameTimer(detail = false): void {
             const d = takeDetail(lastRenderer);
             const ms = t2 - t0;
             const slow = s.slowest;
+            const index = s.script.length - 1;
+            if (index % 50 === 25 && s.samples.length < 6)
+                s.samples.push({
+                    ms: Math.round(ms * 100) / 100,
+                    index,
+                    moved,
+                    ...d,
+                    parts: { ...d.parts, raster: Math.round((t2 - t1) * 100) / 100 },
+                });
             if (slow.length < SLOWEST || ms > slow[slow.length - 1].ms) {
                 d.parts.raster = Math.round((t2 - t1) * 100) / 100;
                 slow.push({ ms: Math.round(ms * 100) / 100, index: s.script.length - 1, moved, ...d });
@@ -99,7 +110,7 @@ export function installFrameTimer(detail = false): void {
 
 /** Median and p95 per step, in the order the steps came. */
 export function frameReport() {
-    const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [] };
+    const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
     const report = (s: StepFrames) => ({
         frames: s.script.length,
         withRaster: summarize(s.withRaster),
@@ -108,7 +119,7 @@ export function frameReport() {
         stillCamera: summarize(s.stillCamera),
         drawnShare: s.drawn.reduce((a, b) => a + b, 0) / Math.max(1, s.drawn.length),
         wholeFrames: s.drawn.filter((d) => d >= 1).length,
-        ...(withDetail ? { slowest: s.slowest } : {}),
+        ...(withDetail ? { slowest: s.slowest, samples: s.samples } : {}),
     });
     const steps = [...byStep].map(([step, s]) => {
         all.script.push(...s.script);

@@ -213,14 +213,7 @@ export class Renderer {
         let runDrawing = 0;
         for (let i = from; i < kids.length; i++) {
             const k = kids[i];
-            if (!k.active || alpha * (k.opacity / 255) <= 0) {
-                if (this.runs.hidden(k) && runStart >= 0) {
-                    this.runs.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
-                    runStart = -1;
-                    runDrawing = 0;
-                }
-                continue;
-            }
+            if (!k.active || alpha * (k.opacity / 255) <= 0) continue;
             const cache = this.runs.record(k, m, alpha, depth, surfW, surfH);
             if (cache) {
                 if (runStart < 0) runStart = i;

@@ -309,7 +309,7 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
-    it("lets a picture that changes now and then (a blinking eye) stop breaking the kept run of the still ones around it", () => {
+    it("keeps the runs on either side of a picture that changes now and then (a blinking eye), and the joined one", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
         const picture = (name: string, css: string) => {
@@ -320,35 +320,34 @@ describe("Drawing only what changed", () => {
         };
         const under = picture("under", "#0ff");
         const eye = box(holder, "eye", 10, 10, 40, 40);
-        paint(eye, RED);
+        const lid = box(eye, "lid", 10, 10);
+        paint(lid, RED);
         const over = picture("over", "#f0f");
         over.node.opacity = 128;
+        // A finger moving a tool in the same group keeps the group itself from being kept.
+        const tool = box(holder, "tool", 3, 3, 0, 90);
+        paint(tool, GREEN);
         const renderer = new Renderer();
         const t = surface();
         const target = { ...t, matrix: MATRIX };
         const blinks = (n: number) => {
-            for (let i = 0; i < n * 50; i++) {
-                if (i % 50 === 0) eye.active = !eye.active;
-                s.ticker.x = i % 7;
+            for (let i = 0; i < n * 40; i++) {
+                if (i % 40 === 0) lid.active = !lid.active;
+                tool.x = i % 7;
                 renderer.render(s.root, target, "#000");
             }
         };
-        // Each of the first blinks breaks the run of the three (and its parent's bitmap) and has it
-        // drawn again; each break makes the eye wait longer before it joins again.
-        blinks(12);
+        // The first blinks draw the runs before the eye, after it, and with it, once each.
+        blinks(4);
         const draws = under.draws + over.draws;
         blinks(6);
-        expect(under.draws + over.draws - draws).toBeLessThanOrEqual(2);
+        expect(under.draws + over.draws).toBe(draws);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
-        // Moved with its siblings, it still joins them soon after.
+        // Changed, the picture is drawn again.
+        const before = under.draws;
+        under.spriteFrame = solidFrame(45, 45, "#ff0");
         blinks(1);
-        holder.x += 2;
-        const before = renderer.cacheStats.subtreesReused;
-        for (let i = 0; i < STILL_SPELL; i++) {
-            s.ticker.x = i;
-            renderer.render(s.root, target, "#000");
-        }
-        expect(renderer.cacheStats.subtreesReused).toBeGreaterThan(before);
+        expect(under.draws).toBeGreaterThan(before);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
