@@ -49,6 +49,8 @@ let installed = false;
 let slowRuns: string[] = [];
 /** Large boxes the damage walk added this frame, by node. */
 let damageBy: string[] = [];
+/** Large boxes of painting that a clip must not cut through, by node. */
+let uncut: string[] = [];
 
 /** Wraps the renderer's parts with timers (once). Call before installFrameTimer. */
 export function installDetail(): void {
@@ -67,6 +69,14 @@ export function installDetail(): void {
             visiting.pop();
         }
     };
+    const keepUncut = tracker.keepUncut;
+    tracker.keepUncut = function (this: unknown, ...a: unknown[]) {
+        const b = a[0] as { x0: number; y0: number; x1: number; y1: number };
+        const area = (b.x1 - b.x0) * (b.y1 - b.y0);
+        if (area > 720 * 1280 * 0.2 && uncut.length < 4)
+            uncut.push(`${visiting.slice(-2).join("/")} ${Math.round(b.x1 - b.x0)}x${Math.round(b.y1 - b.y0)}`);
+        return keepUncut.apply(this, a);
+    };
     const region = DamageRegion.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
     const add = region.add;
     region.add = function (this: unknown, ...a: unknown[]) {
@@ -81,7 +91,8 @@ export function installDetail(): void {
     region.widenOver = function (this: { area: number; full: boolean }, ...a: unknown[]) {
         const before = this.area;
         const out = widen.apply(this, a);
-        if (this.area > before * 1.5 + 1000) damageBy.push(`widened ${before} -> ${this.area}`);
+        if (this.area > before * 1.5 + 1000)
+            damageBy.push(`widened ${before} -> ${this.area} over ${uncut.join(", ")}`);
         return out;
     };
     const layers = MaskLayers.prototype;
@@ -123,6 +134,7 @@ export function installDetail(): void {
         parts = {};
         slowRuns = [];
         damageBy = [];
+        uncut = [];
         inner.length = 0;
         tick(dt);
     };

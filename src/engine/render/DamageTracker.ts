@@ -185,8 +185,9 @@ export class DamageTracker {
         // An open mask is a plain clip, a convex polygon one a clip of that shape, and an empty
         // inverted one none: the subtree is drawn on the target itself then, not composited upright
         // from a layer.
-        if ((stencil.soleRect && !mask.inverted) || stencil.clipPath || (stencil.isEmpty && mask.inverted))
-            this.keepUncut(box);
+        if ((stencil.soleRect && !mask.inverted) || (stencil.isEmpty && mask.inverted))
+            this.keepUncutInside(node, mask, m, depth, box);
+        else if (stencil.clipPath) this.keepUncut(box);
         if (changed) {
             region.addBox(box);
             return true;
@@ -212,6 +213,85 @@ export class DamageTracker {
     }
 
     private readonly scratchStamp: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly scratchEdge: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+    /**
+     * What a clip must not cut through in a subtree drawn on the target itself under an open mask
+     * (or none): each component that is smoothed another way under a clip, and the edges of the
+     * mask's rectangle when they fall between device pixels. A whole face under an opened mask
+     * then costs no full redraw for a change beside it. A slanted rectangle: all of the box.
+     */
+    private keepUncutInside(node: Node, mask: Mask, m: Float64Array, depth: number, box: PixelBox): void {
+        const sole = mask.inverted ? null : mask.stencil.soleRect;
+        if (sole) {
+            if (m[1] !== 0 || m[2] !== 0) {
+                this.keepUncut(box);
+                return;
+            }
+            const xa = m[0] * sole.minX + m[4];
+            const xb = m[0] * sole.maxX + m[4];
+            const ya = m[3] * sole.minY + m[5];
+            const yb = m[3] * sole.maxY + m[5];
+            const x0 = Math.min(xa, xb);
+            const x1 = Math.max(xa, xb);
+            const y0 = Math.min(ya, yb);
+            const y1 = Math.max(ya, yb);
+            if (!Number.isInteger(x0)) this.keepEdgeUncut(x0, y0, x0, y1);
+            if (!Number.isInteger(x1)) this.keepEdgeUncut(x1, y0, x1, y1);
+            if (!Number.isInteger(y0)) this.keepEdgeUncut(x0, y0, x1, y0);
+            if (!Number.isInteger(y1)) this.keepEdgeUncut(x0, y1, x1, y1);
+        }
+        if (!this.uncutParts(node, m, depth)) this.keepUncut(box);
+    }
+
+    /** The pixels along one edge of a clip rectangle (device units), with a pixel of room. */
+    private keepEdgeUncut(x0: number, y0: number, x1: number, y1: number): void {
+        const e = this.scratchEdge;
+        e.x0 = Math.floor(x0) - 1;
+        e.y0 = Math.floor(y0) - 1;
+        e.x1 = Math.ceil(x1) + 1;
+        e.y1 = Math.ceil(y1) + 1;
+        this.keepUncut(e);
+    }
+
+    /**
+     * Keeps uncut the painting in node's subtree under m that a clip would smooth another way;
+     * false when some component cannot tell where it paints. A masked node inside composited from
+     * its layer is an upright copy; one drawn under a clip of its own counts whole.
+     */
+    private uncutParts(node: Node, m: Float64Array, depth: number): boolean {
+        const comps = node.components;
+        const b = this.local;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid || c.clipsCleanly(m)) continue;
+            if (!c.paintBounds(b)) return false;
+            if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
+            deviceBox(m, b, this.scratchStamp);
+            this.keepUncut(this.scratchStamp);
+        }
+        const kids = node.getSortedChildren();
+        for (let i = 0; i < kids.length; i++) {
+            const k = kids[i];
+            if (!k.active || k.opacity <= 0) continue;
+            const km = this.boundsMatrixAt(depth + 1);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
+            const inner = findEnabledMask(k);
+            if (inner) {
+                const st = inner.stencil;
+                const direct = (st.soleRect && !inner.inverted) || st.clipPath || (st.isEmpty && inner.inverted);
+                if (!direct) continue;
+                const kb = this.scratchEdge;
+                kb.x0 = kb.y0 = Infinity;
+                kb.x1 = kb.y1 = -Infinity;
+                if (!this.subtreePaint(k, km, depth + 1, kb)) return false;
+                this.keepUncut(kb);
+                continue;
+            }
+            if (!this.uncutParts(k, km, depth + 1)) return false;
+        }
+        return true;
+    }
 
     /** Adds the device box of what c paints under m to box; the whole target when c cannot tell. */
     private addPaint(c: RenderComponent, m: Float64Array, box: PixelBox): void {

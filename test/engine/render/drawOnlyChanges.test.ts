@@ -490,6 +490,62 @@ describe("Drawing only what changed, with a mask cut to a convex polygon", () =>
     });
 });
 
+/** An opened mask (a plain clip) whose edges fall between device pixels, over a picture, a disc and a square. */
+function openedMask(s: Scene) {
+    const holder = box(s.screen, "opened", 41, 31, 20.5, 3.25);
+    const mask = holder.addComponent(Mask);
+    mask.open();
+    const picture = box(holder, "picture", 50, 20, -4, 2).addComponent(Sprite);
+    picture.spriteFrame = solidFrame(50, 20, "#0ff");
+    const disc = paint(box(holder, "disc", 0, 0, 12, 14), GREEN);
+    disc.clear();
+    disc.fillColor = RED;
+    disc.circle(0, 0, 6);
+    disc.fill();
+    const square = box(holder, "square", 6, 6, 28, 20);
+    paint(square, BLUE);
+    // A spot that moves over or beside it, off the target until then.
+    const spot = box(s.root, "spot", 4, 4, -20, -20);
+    paint(spot, RED);
+    return { holder, disc, square, spot };
+}
+
+const OPENED_CHANGES: [string, (s: Scene, o: ReturnType<typeof openedMask>) => void, boolean][] = [
+    ["a spot comes beside it", (_s, o) => o.spot.setPosition(66, 20), false],
+    ["a spot comes over it", (_s, o) => o.spot.setPosition(40, 20), false],
+    ["a spot comes over its edge", (_s, o) => o.spot.setPosition(59, 10), false],
+    ["a spot comes over the disc inside it", (_s, o) => o.spot.setPosition(30, 15), false],
+    ["a spot appears inside it", (_s, o) => paint(box(o.holder, "dot", 3, 3, 30, 5), RED), false],
+    ["a square inside it moves", (_s, o) => (o.square.x -= 3), false],
+    ["the disc inside it moves", (_s, o) => (o.disc.node.x += 2), false],
+    ["it moves", (_s, o) => (o.holder.x += 1), true],
+];
+
+describe("Drawing only what changed, beside a mask opened over its whole rectangle", () => {
+    it.each(OPENED_CHANGES)("%s: the frame matches a full redraw", (_what, change, whole) => {
+        const s = scene();
+        const o = openedMask(s);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x = i;
+            renderer.render(s.root, target, "#000");
+        }
+        change(s, o);
+        renderer.render(s.root, target, "#000");
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Only where the change is, and the uncut painting it meets, is drawn again: not the whole
+        // opened box, let alone the whole target.
+        if (!whole) expect(renderer.drawnShare).toBeLessThan(0.3);
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x += 1;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+});
+
 function withClearPixel() {
     const f = solidFrame(SIZE, SIZE, "#808080");
     (f.image as unknown as { getContext(k: "2d"): CanvasRenderingContext2D }).getContext("2d").clearRect(50, 50, 1, 1);
