@@ -3,15 +3,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
-import {
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    stampDisc,
-    stopTouches,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
 const TEST_RANGE = 16;
@@ -67,13 +59,8 @@ export class StepHuZi extends StepBase {
     }
 
     override async onStepEnd(): Promise<void> {
-        const n = this.node;
         void super.onStepEnd();
-        this.slideOut(this.toolRoot);
-        await waitFree(0.5);
-        if (!n.isValid) return;
-        if (this.toolRoot?.isValid) this.toolRoot.active = false;
-        destroyIfLive(n);
+        await this.slideOutAndLeave(this.toolRoot);
     }
 
     async touchEnd(): Promise<void> {
