@@ -61,6 +61,19 @@ export class StepBase extends Component {
         return true;
     }
 
+    /** Touch start of a step that drags one tool about its own node: reports the finger, grabs the tool. */
+    protected grabTool(e: EventTouch, tool: Node | null): void {
+        this.touchFunc?.(e.getLocation());
+        if (tool) this.grab(e, this.node, tool.getPosition());
+    }
+
+    /** Touch move of that drag: carries the tool and reports the finger; where the tool is now, null before a grab. */
+    protected dragTool(e: EventTouch, tool: Node | null): Vec2 | null {
+        if (!tool || !this.dragTo(tool, e, this.node)) return null;
+        this.touchFunc?.(e.getLocation());
+        return tool.getPosition();
+    }
+
     /** Sends a tool (or the step's node) off the screen, down to the right; nothing when there is none. */
     protected slideOut(tool: Node | null | undefined, seconds = SLIDE_OUT_TIME): void {
         tool?.runAction(moveBy(seconds, SLIDE_OUT_BY.x, SLIDE_OUT_BY.y));

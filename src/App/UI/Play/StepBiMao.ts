@@ -55,16 +55,12 @@ export class StepBiMao extends StepBase {
     }
 
     touchStart(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (!this.toolRoot) return;
-        this.grab(e, this.node, this.toolRoot.getPosition());
+        this.grabTool(e, this.toolRoot);
     }
 
     moveFunc(e: EventTouch): void {
-        const tool = this.toolRoot;
-        if (!tool || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(tool.getPosition());
+        const at = this.dragTool(e, this.toolRoot);
+        if (at) this.addCircle(at);
     }
 
     addCircle(p: { x: number; y: number }): void {
