@@ -194,6 +194,30 @@ describe("dialogue layer", () => {
         expect(layer.imgDi!.y).toBe(-640);
     });
 
+    it.each([
+        ["a level index without a level", 8],
+        ["a level whose dialogue is missing", 1],
+    ])("closes for %s and warms nothing", async (_what, lv) => {
+        world = screensWorld();
+        const kept = ConfigSaid[101];
+        if (lv === 1) delete ConfigSaid[101];
+        try {
+            expect(await open("SaidLayer", SaidLayer, lv)).toBeNull();
+            await run(4);
+            expect(world.startGame).not.toHaveBeenCalled();
+            expect(Pub.preloadGirl).not.toHaveBeenCalled();
+        } finally {
+            ConfigSaid[101] = kept;
+        }
+    });
+
+    it("warms the character once, shortly after it opens", async () => {
+        world = screensWorld();
+        await open("SaidLayer", SaidLayer, 1);
+        await run(0.2);
+        expect(Pub.preloadGirl).toHaveBeenCalledTimes(1);
+    });
+
     it("stops typing when the layer is destroyed", async () => {
         world = screensWorld();
         const layer = (await open("SaidLayer", SaidLayer, 1))!;

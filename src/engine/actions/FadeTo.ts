@@ -1,24 +1,14 @@
 import type { Node } from "../Node";
-import { IntervalAction } from "./IntervalAction";
+import { NodeValueTo } from "./NodeValueTo";
 
 /** Fades the node's opacity (0–255) to a value from the opacity at start. */
-export class FadeTo extends IntervalAction {
-    private from = 255;
-
-    constructor(
-        duration: number,
-        readonly to: number,
-    ) {
-        super(duration);
+export class FadeTo extends NodeValueTo {
+    protected read(node: Node): number {
+        return node.opacity;
     }
 
-    override startWithTarget(target: Node): void {
-        super.startWithTarget(target);
-        this.from = target.opacity;
-    }
-
-    protected update(t: number): void {
-        if (this.target) this.target.opacity = this.from + (this.to - this.from) * t;
+    protected write(node: Node, value: number): void {
+        node.opacity = value;
     }
 
     clone(): FadeTo {

@@ -1,24 +1,14 @@
 import type { Node } from "../Node";
-import { IntervalAction } from "./IntervalAction";
+import { NodeValueTo } from "./NodeValueTo";
 
 /** Turns to an angle (degrees, counter-clockwise) without wrapping: -715 from 0 turns twice. */
-export class RotateTo extends IntervalAction {
-    private from = 0;
-
-    constructor(
-        duration: number,
-        readonly to: number,
-    ) {
-        super(duration);
+export class RotateTo extends NodeValueTo {
+    protected read(node: Node): number {
+        return node.angle;
     }
 
-    override startWithTarget(target: Node): void {
-        super.startWithTarget(target);
-        this.from = target.angle;
-    }
-
-    protected update(t: number): void {
-        if (this.target) this.target.angle = this.from + (this.to - this.from) * t;
+    protected write(node: Node, value: number): void {
+        node.angle = value;
     }
 
     clone(): RotateTo {

@@ -1,3 +1,4 @@
+import { UITools } from "../../../Core/Tools/UITools";
 import { waitOn } from "../../../Core/Tools/waitOn";
 import { Component, type EventTouch, moveBy, type Node, NodeEvent, Vec2 } from "../../../engine";
 
@@ -60,9 +61,35 @@ export class StepBase extends Component {
         return true;
     }
 
+    /** Touch start of a step that drags one tool about its own node: reports the finger, grabs the tool. */
+    protected grabTool(e: EventTouch, tool: Node | null): void {
+        this.touchFunc?.(e.getLocation());
+        if (tool) this.grab(e, this.node, tool.getPosition());
+    }
+
+    /** Touch move of that drag: carries the tool and reports the finger; where the tool is now, null before a grab. */
+    protected dragTool(e: EventTouch, tool: Node | null): Vec2 | null {
+        if (!tool || !this.dragTo(tool, e, this.node)) return null;
+        this.touchFunc?.(e.getLocation());
+        return tool.getPosition();
+    }
+
     /** Sends a tool (or the step's node) off the screen, down to the right; nothing when there is none. */
     protected slideOut(tool: Node | null | undefined, seconds = SLIDE_OUT_TIME): void {
         tool?.runAction(moveBy(seconds, SLIDE_OUT_BY.x, SLIDE_OUT_BY.y));
+    }
+
+    /**
+     * The end of a step played with one tool: the tool slides out, then (unless the step's node
+     * died meanwhile) it is hidden and the step's node destroyed.
+     */
+    protected async slideOutAndLeave(tool: Node | null): Promise<void> {
+        const n = this.node;
+        this.slideOut(tool);
+        await UITools.delay(SLIDE_OUT_TIME);
+        if (!n.isValid) return;
+        if (tool?.isValid) tool.active = false;
+        n.destroy();
     }
 
     /**

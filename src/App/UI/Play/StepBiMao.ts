@@ -3,15 +3,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import type { EventTouch, Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
-import {
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    stampDisc,
-    stopTouches,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
 const TEST_RANGE = 16;
@@ -57,27 +49,18 @@ export class StepBiMao extends StepBase {
     }
 
     override async onStepEnd(): Promise<void> {
-        const n = this.node;
         void super.onStepEnd();
         if (this.xuXian) this.xuXian.active = false;
-        this.slideOut(this.toolRoot);
-        await waitFree(0.5);
-        if (!n.isValid) return;
-        if (this.toolRoot?.isValid) this.toolRoot.active = false;
-        destroyIfLive(n);
+        await this.slideOutAndLeave(this.toolRoot);
     }
 
     touchStart(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (!this.toolRoot) return;
-        this.grab(e, this.node, this.toolRoot.getPosition());
+        this.grabTool(e, this.toolRoot);
     }
 
     moveFunc(e: EventTouch): void {
-        const tool = this.toolRoot;
-        if (!tool || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(tool.getPosition());
+        const at = this.dragTool(e, this.toolRoot);
+        if (at) this.addCircle(at);
     }
 
     addCircle(p: { x: number; y: number }): void {

@@ -3,13 +3,12 @@ import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type Label, type Node, view } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
-import { ConfigSaid, type SaidEntry } from "../../Config/ConfigSaid";
+import type { SaidEntry } from "../../Config/ConfigSaid";
 import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
-import { GameData } from "../../Data/GameData";
-import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
+import { levelStory, preloadLevelSoon } from "../Common/levelStory";
 
 /** Seconds per typed letter. */
 const TYPE_TICK = 0.03;
@@ -47,21 +46,17 @@ export class SaidLayer extends UILayer {
 
     override SetData(data?: number): void {
         this.mapLv = data || UserData.lev;
-        const record = UserData.getMapCfgByLev(this.mapLv);
-        const said = record ? ConfigSaid[record.sayId] : undefined;
-        if (!record || !said) {
-            console.error("关卡或对话不存在，关闭对话:", this.mapLv, record?.sayId);
+        const story = levelStory(this.mapLv);
+        if (!story) {
             this.Close();
             return;
         }
+        const { record, said } = story;
         UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
         this.saidWords = firstFiveLines(said).map((line) => Lanague.getSayText(line));
         this.clickNext();
         this.showGirl(Number(record.role));
-        this.scheduleOnce(() => {
-            Method.preloadGame(this.mapLv);
-            void Pub.preloadGirl(GameData.nowRole);
-        }, 0.1);
+        preloadLevelSoon(this);
     }
 
     showGirl(role: number): void {

@@ -3,13 +3,12 @@ import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { callFunc, delayTime, instantiate, Label, Layout, moveTo, type Node, sequence } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
-import { ConfigSaid, type SaidEntry, saidLines } from "../../Config/ConfigSaid";
+import { type SaidEntry, saidLines } from "../../Config/ConfigSaid";
 import { ROLE_ICON_FOLDER, roleHeadName } from "../../Config/resourcePaths";
-import { GameData } from "../../Data/GameData";
-import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
+import { levelStory, preloadLevelSoon } from "../Common/levelStory";
 
 /** Where a bubble waits off-screen, and where it stops, by side. */
 const OFF_X = 555;
@@ -58,13 +57,12 @@ export class StartLayer extends UILayer {
 
     override SetData(data?: number): void {
         this.mapLv = data || UserData.lev;
-        const record = UserData.getMapCfgByLev(this.mapLv);
-        const said = record ? ConfigSaid[record.sayId] : undefined;
-        if (!record || !said) {
-            console.error("关卡或对话不存在，关闭对话:", this.mapLv, record?.sayId);
+        const story = levelStory(this.mapLv);
+        if (!story) {
             this.Close();
             return;
         }
+        const { record, said } = story;
         const role = Number(record.role);
         UITools.SetNodeImg(this.bg, "bg", "imgBg");
         if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
@@ -78,10 +76,7 @@ export class StartLayer extends UILayer {
             holder?.runAction(sequence(moveTo(0.3, 30, 0), moveTo(0.05, 0, 0)));
             this.openPhone();
         }, 0.5);
-        this.scheduleOnce(() => {
-            Method.preloadGame(this.mapLv);
-            void Pub.preloadGirl(GameData.nowRole);
-        }, 0.1);
+        preloadLevelSoon(this);
     }
 
     /** One bubble per line up to the first empty one, then a picture bubble on the client's side. */

@@ -4,14 +4,10 @@ import { UITools } from "../../Tools/UITools";
 import type { DialogData } from "../DialogData";
 import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
-import { UIBase } from "./UIBase";
+import { UIPopup } from "./UIPopup";
 
 /** The one shared dialog box: a title, a text and one or two buttons. */
-export class UIBox extends UIBase {
-    static readonly CloseType = CloseType;
-
-    /** 存活类型 */
-    closeType: CloseType = CloseType.Destroy;
+export class UIBox extends UIPopup {
     /** 空处关闭 */
     emptyClose = false;
     /** 不可穿透 */
@@ -64,18 +60,6 @@ export class UIBox extends UIBase {
         if (this.btn1) this.btn1.x = two ? -123 : 0;
     }
 
-    protected override onEnable(): void {
-        this.PlayDisappearAnimation();
-    }
-
-    PlayDisappearAnimation(): void {}
-
-    PlayHideAnimation(): void {}
-
-    SetAliveType(type: CloseType): void {
-        this.closeType = type;
-    }
-
     /** Hides the box (it is shared and never destroyed). */
     Close(): void {
         screenCloser()?.CloseDialogBox();
@@ -84,10 +68,6 @@ export class UIBox extends UIBase {
 
     clickEmptyToClose(): void {
         if (this.emptyClose) this.Close();
-    }
-
-    override OnClose(): void {
-        this.PlayHideAnimation();
     }
 
     InitBlock(): void {

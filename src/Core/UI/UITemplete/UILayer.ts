@@ -3,17 +3,13 @@ import { FindChild } from "../../Tools/CCExtend";
 import { UITools } from "../../Tools/UITools";
 import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
-import { UIBase } from "./UIBase";
+import { UIPopup } from "./UIPopup";
 
 /** Lowest drawing order: the mask stays under every other child. */
 const BOTTOM_Z = Number.MIN_SAFE_INTEGER;
 
 /** Base of the pop-up layers: a dark full-screen mask under the panel and a close rule. */
-export class UILayer extends UIBase {
-    static readonly CloseType = CloseType;
-
-    /** 存活类型 */
-    closeType: CloseType = CloseType.Destroy;
+export class UILayer extends UIPopup {
     /** 周边黑遮罩 */
     blackBlankBg = true;
     /** 空处关闭(前提是不可穿透) */
@@ -47,18 +43,6 @@ export class UILayer extends UIBase {
         console.log(`点击了 ${this._UiKey} Layer 的空出`);
     }
 
-    protected override onEnable(): void {
-        this.PlayDisappearAnimation();
-    }
-
-    PlayDisappearAnimation(): void {}
-
-    PlayHideAnimation(): void {}
-
-    SetAliveType(type: CloseType): void {
-        this.closeType = type;
-    }
-
     /** Destroy: unregister and destroy (OnClose runs once); Hide: inactive but still registered. */
     Close(): void {
         if (this.closeType === CloseType.Hide) {
@@ -67,10 +51,6 @@ export class UILayer extends UIBase {
         }
         screenCloser()?.CloseLayer(this._UiKey);
         this.runOnCloseOnce();
-    }
-
-    override OnClose(): void {
-        this.PlayHideAnimation();
     }
 
     createBlackMaskNode(): Node {
