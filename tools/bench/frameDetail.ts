@@ -118,9 +118,14 @@ export function installDetail(): void {
                 .slice(start, a[3] as number)
                 .filter((k) => k.active)
                 .map((k) => k.name);
-            const first = (this as { caches: Map<unknown, { w: number; h: number }> }).caches.get(kids[start]);
+            type Kept = { bitmaps: { usedFrame: number; w: number; h: number }[] };
+            const first = (this as { caches: Map<unknown, Kept> }).caches.get(kids[start]);
+            const used = first?.bitmaps.reduce<Kept["bitmaps"][number] | null>(
+                (a, b) => (!a || b.usedFrame > a.usedFrame ? b : a),
+                null,
+            );
             slowRuns.push(
-                `${dt.toFixed(1)}ms ${first?.w}x${first?.h} [${names.join(",")}] under ${kids[0]?.parent?.name}`,
+                `${dt.toFixed(1)}ms ${used?.w}x${used?.h} [${names.join(",")}] under ${kids[0]?.parent?.name}`,
             );
         }
         return out;
@@ -140,14 +145,12 @@ export function installDetail(): void {
     };
 }
 
-const renderers = new WeakSet<Renderer>();
 let lastStats: Parts = {};
 
 /** This frame's parts and counters (differences since the last call). */
 export function takeDetail(renderer: Renderer | null): Omit<FrameDetail, "ms"> {
     const now: Parts = {};
     if (renderer) {
-        renderers.add(renderer);
         Object.assign(now, renderer.stats, renderer.cacheStats);
         now.drawnNodes = renderer.drawnNodes;
         now.drawnShare = Math.round(renderer.drawnShare * 100);
