@@ -10,10 +10,12 @@ import { EYE_SHADOW_COLOURS } from "../../App/UI/Play/eyeShadowColours";
 import { type LayerArt, type LayerFrame, paintLayer } from "../../Core/Art/LayerPainter";
 import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
 import { seedOf } from "../../Core/Art/noise";
+import { setLayoutPictureFinder } from "../../Core/ResMananger/pictureWarmUp";
 import { mod } from "../../Core/Tools/lattice";
-import { type PicturePainter, resources } from "../../engine";
+import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
+import { PrefabImage } from "../prefabImage";
 import { careLayerSpecs } from "./careLayers";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
 import { FACE_LIST_SPACING } from "./faceListSpacing";
@@ -195,8 +197,24 @@ export const paintLayerPicture: PicturePainter = (path) => {
     return found ? paintLayer(found) : null;
 };
 
-/** Lets the loader draw the list-drawn pictures and the eye and lash pictures (once is enough). */
+/** Every layout picture path in a built tree, active or not, in tree order, each once. */
+export function layoutPictures(root: Node): string[] {
+    const found = new Set<string>();
+    const visit = (n: Node): void => {
+        const path = n.getComponent(PrefabImage)?.path;
+        if (path) found.add(path);
+        for (const child of n.children) visit(child);
+    };
+    visit(root);
+    return [...found];
+}
+
+/**
+ * Lets the loader draw the list-drawn pictures and the eye and lash pictures, and the level's
+ * loading find the layouts' pictures to draw ahead (once is enough).
+ */
 export function registerLayerArt(): void {
     resources.addPainter(paintLayerPicture);
     registerDrawnPictures();
+    setLayoutPictureFinder(layoutPictures);
 }

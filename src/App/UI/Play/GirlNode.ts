@@ -1,3 +1,4 @@
+import { layoutPicturePaths, warmUpPicturesAsync } from "../../../Core/ResMananger/pictureWarmUp";
 import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { SeedRandom } from "../../../Core/Tools/SeedRandom";
 import { UITools } from "../../../Core/Tools/UITools";
@@ -123,6 +124,11 @@ export class GirlNode extends Component {
             stepNode.active = !!cfg.exist;
             stepNode.zIndex = cfg.index || i;
         }
+        // The steps' layout pictures (the big covering layers are drawn in code) are made now, behind
+        // the level's loading, so no step pays for them in its first frames.
+        const pictures = this.stepNodes.flatMap((stepNode) => (stepNode?.isValid ? layoutPicturePaths(stepNode) : []));
+        await warmUpPicturesAsync(pictures);
+        if (!this.node.isValid) return;
         this.allLoadOk = true;
     }
 
