@@ -1,6 +1,7 @@
 import { RenderComponent } from "../components/RenderComponent";
 import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
+import { matrixAt } from "./depthStack";
 import { findEnabledMask } from "./treeKeys";
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
@@ -27,7 +28,7 @@ export class CoverFinder {
         levels: number,
     ): boolean {
         if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
-        const km = this.coverMatrixAt(depth);
+        const km = matrixAt(this.coverMatrices, depth);
         multiply(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
@@ -46,11 +47,6 @@ export class CoverFinder {
         for (let i = kids.length - 1; i >= 0; i--)
             if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
         return false;
-    }
-
-    private coverMatrixAt(depth: number): Float64Array {
-        while (this.coverMatrices.length <= depth) this.coverMatrices.push(new Float64Array(6));
-        return this.coverMatrices[depth];
     }
 }
 

@@ -4,6 +4,7 @@ import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
+import { matrixAt } from "./depthStack";
 import type { Bounds } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
@@ -73,7 +74,7 @@ export class DamageTracker {
         const alpha = parentAlpha * (node.opacity / 255);
         if (alpha <= 0) return;
         const region = this.region!;
-        const m = this.matrixAt(depth);
+        const m = matrixAt(this.matrices, depth);
         multiply(m, pm, node.getLocalMatrix() as Matrix2D);
         let rec = this.records.get(node);
         const isNew = !rec;
@@ -274,7 +275,7 @@ export class DamageTracker {
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
             if (!k.active || k.opacity <= 0) continue;
-            const km = this.boundsMatrixAt(depth + 1);
+            const km = matrixAt(this.boundsMatrices, depth + 1);
             multiply(km, m, k.getLocalMatrix() as Matrix2D);
             const inner = findEnabledMask(k);
             if (inner) {
@@ -328,7 +329,7 @@ export class DamageTracker {
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
             if (!k.active || k.opacity <= 0) continue;
-            const km = this.boundsMatrixAt(depth + 1);
+            const km = matrixAt(this.boundsMatrices, depth + 1);
             multiply(km, m, k.getLocalMatrix() as Matrix2D);
             if (!this.subtreePaint(k, km, depth + 1, box)) return false;
         }
@@ -340,16 +341,6 @@ export class DamageTracker {
         box.y0 = 0;
         box.x1 = this.w;
         box.y1 = this.h;
-    }
-
-    private matrixAt(depth: number): Float64Array {
-        while (this.matrices.length <= depth) this.matrices.push(new Float64Array(6));
-        return this.matrices[depth];
-    }
-
-    private boundsMatrixAt(depth: number): Float64Array {
-        while (this.boundsMatrices.length <= depth) this.boundsMatrices.push(new Float64Array(6));
-        return this.boundsMatrices[depth];
     }
 }
 
