@@ -57,12 +57,15 @@ if (withGame) {
     if (gameArgs.includes("detail=1"))
         for (const s of steps) {
             console.log(`  ${s.step}: slowest frames (ms; where the time went; counters)`);
-            for (const f of s.slowest)
+            for (const f of s.slowest) {
                 console.log(
                     `    #${f.index}${f.moved ? " camera" : ""} ${f.ms}: ${JSON.stringify(f.parts)} ${JSON.stringify(
                         Object.fromEntries(Object.entries(f.counters).filter(([, v]) => v)),
                     )}`,
                 );
+                if (f.runs) console.log(`      slow runs: ${f.runs.join("; ")}`);
+                if (f.damage) console.log(`      damage from: ${f.damage.join("; ")}`);
+            }
         }
     const site = game.site;
     if (site)

@@ -1,3 +1,4 @@
+import { measureCoverage } from "../render/PictureCoverage";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
 import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
@@ -290,7 +291,12 @@ export class Resources {
                     (await this.loadImage(path));
                 if (!(img instanceof ImageAsset)) return null;
                 this.cache.set(`image:${path}`, img);
-                return new SpriteFrame(img.source as CanvasImageSource, undefined, path);
+                const frame = new SpriteFrame(img.source as CanvasImageSource, undefined, path);
+                whenIdle(() => {
+                    // a loaded picture never changes: where it paints is found once
+                    frame.coverage = measureCoverage(frame.image, 0, 0, frame.width, frame.height);
+                });
+                return frame;
             }
             case "audio":
                 return this.source.findAudio(path);
@@ -309,3 +315,14 @@ export class Resources {
 }
 
 export const resources = new Resources();
+
+/**
+ * Runs work between frames where the page offers idle time (reading a large picture's pixels takes
+ * a few milliseconds, which a frame drawn meanwhile should not pay); elsewhere at once.
+ */
+function whenIdle(work: () => void): void {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+        .requestIdleCallback;
+    if (typeof idle === "function") idle.call(globalThis, work, { timeout: 1000 });
+    else work();
+}

@@ -1,6 +1,14 @@
 import { Component } from "../Component";
 import type { Bounds } from "../render/PathData";
 
+/** A rectangle in a node's own space (y up). */
+export interface LocalRect {
+    x0: number;
+    y0: number;
+    x1: number;
+    y1: number;
+}
+
 /** Collects the numbers of a render key. */
 export interface KeyWriter {
     push(value: number): void;
@@ -47,6 +55,21 @@ export abstract class RenderComponent extends Component {
     /** Whether draw() paints the node's whole rectangle with opaque pixels. */
     paintsOpaqueRect(): boolean {
         return this.opaque;
+    }
+
+    /**
+     * Writes into out a rectangle of the node's space (y up) that draw() paints with opaque pixels
+     * only, and answers whether there is one: by default the node's whole rectangle when
+     * paintsOpaqueRect() says so.
+     */
+    opaqueRect(out: LocalRect): boolean {
+        const n = this.node;
+        if (!this.paintsOpaqueRect() || n.width <= 0 || n.height <= 0) return false;
+        out.x0 = -n.anchorX * n.width;
+        out.y0 = -n.anchorY * n.height;
+        out.x1 = out.x0 + n.width;
+        out.y1 = out.y0 + n.height;
+        return true;
     }
 
     abstract draw(ctx: CanvasRenderingContext2D, matrix: Readonly<Float64Array>): void;

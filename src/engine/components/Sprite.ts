@@ -1,7 +1,8 @@
 import { resources } from "../assets/resources";
 import { NodeEvent } from "../Node";
+import type { Bounds } from "../render/PathData";
 import { SpriteFrame } from "../render/SpriteFrame";
-import { type KeyWriter, RenderComponent } from "./RenderComponent";
+import { type KeyWriter, type LocalRect, RenderComponent } from "./RenderComponent";
 
 export enum SpriteType {
     SIMPLE = 0,
@@ -95,6 +96,8 @@ export class Sprite extends RenderComponent {
 
     override writeRenderKey(out: KeyWriter): void {
         out.push(this._frame ? this._frame.id : 0);
+        // where a large picture paints is found after it loads, and changes its boxes
+        out.push(this._frame?.coverage ? 1 : 0);
         out.push(this.type);
         out.push(this.fillType);
         out.push(this.fillStart);
@@ -124,6 +127,50 @@ export class Sprite extends RenderComponent {
         return this.opaque || f.isOpaque;
     }
 
+    /** A large picture paints only inside the rectangles of its coverage; others, their whole rectangle. */
+    override paintBounds(out: Bounds): boolean {
+        super.paintBounds(out);
+        const f = this._frame;
+        const painted = f?.coverage?.painted;
+        const n = this.node;
+        if (!f || !painted || painted.length === 0 || n.width <= 0 || n.height <= 0) return true;
+        let x0 = Infinity;
+        let y0 = Infinity;
+        let x1 = -Infinity;
+        let y1 = -Infinity;
+        for (const r of painted) {
+            x0 = Math.min(x0, r.x0);
+            y0 = Math.min(y0, r.y0);
+            x1 = Math.max(x1, r.x1);
+            y1 = Math.max(y1, r.y1);
+        }
+        const kx = n.width / f.width;
+        const ky = n.height / f.height;
+        const top = this.bottom + n.height;
+        out.minX = this.left + x0 * kx;
+        out.maxX = this.left + x1 * kx;
+        out.minY = top - y1 * ky;
+        out.maxY = top - y0 * ky;
+        return true;
+    }
+
+    /** Besides a wholly opaque picture, a large one's opaque inner rectangle (see PictureCoverage). */
+    override opaqueRect(out: LocalRect): boolean {
+        if (super.opaqueRect(out)) return true;
+        const f = this._frame;
+        const inner = f?.coverage?.opaque;
+        const n = this.node;
+        if (!f || !inner || n.width <= 0 || n.height <= 0 || this.type === SpriteType.FILLED) return false;
+        const kx = n.width / f.width;
+        const ky = n.height / f.height;
+        const top = this.bottom + n.height;
+        out.x0 = this.left + inner.x0 * kx;
+        out.x1 = this.left + inner.x1 * kx;
+        out.y0 = top - inner.y1 * ky;
+        out.y1 = top - inner.y0 * ky;
+        return true;
+    }
+
     override get drawsYDown(): boolean {
         return true;
     }
@@ -137,6 +184,7 @@ export class Sprite extends RenderComponent {
         const w = n.width;
         const h = n.height;
         if (this.type !== SpriteType.FILLED || (this.fillRange >= 1 && this.fillStart <= 0)) {
+            if (f.coverage?.painted && drawWherePainted(ctx, f, x, -(y + h), w, h)) return;
             if (f.whole) ctx.drawImage(f.image, x, -(y + h), w, h);
             else ctx.drawImage(f.image, f.x, f.y, f.width, f.height, x, -(y + h), w, h);
             return;
@@ -214,4 +262,69 @@ export function loadFrameFor(
         apply(frame);
         done?.(true);
     });
+}
+
+/** Device pixels a picture must cover on screen before clipping it to where it paints pays off. */
+const CLIP_MIN_DEVICE_PIXELS = 128 * 1024;
+
+/**
+ * Draws an upright picture over left, top, w x h (the context's space) only inside the rectangles
+ * where it paints, each under a clip of its own: upright pictures are drawn pixel for pixel the same
+ * under a rectangular clip, and the rectangles' edges are rounded alike to whole device pixels, so
+ * they tile without a seam or a pixel drawn twice. Answers false, drawing nothing, for small,
+ * turned or mirrored pictures.
+ */
+function drawWherePainted(
+    ctx: CanvasRenderingContext2D,
+    f: SpriteFrame,
+    left: number,
+    top: number,
+    w: number,
+    h: number,
+): boolean {
+    const t = ctx.getTransform();
+    // a mirrored picture is filtered another way under a clip: it is drawn whole
+    if (t.b !== 0 || t.c !== 0 || t.a <= 0 || t.d <= 0 || t.a * t.d * w * h < CLIP_MIN_DEVICE_PIXELS) return false;
+    const sx = (t.a * w) / f.width;
+    const sy = (t.d * h) / f.height;
+    const ox = t.a * left + t.e;
+    const oy = t.d * top + t.f;
+    const box = scratchBox;
+    for (const r of f.coverage?.painted ?? []) {
+        deviceSpan(ox, sx, r.x0, r.x1, f.width, box, 0);
+        deviceSpan(oy, sy, r.y0, r.y1, f.height, box, 2);
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(box[0], box[2], box[1] - box[0], box[3] - box[2]);
+        ctx.clip();
+        ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
+        if (f.whole) ctx.drawImage(f.image, left, top, w, h);
+        else ctx.drawImage(f.image, f.x, f.y, f.width, f.height, left, top, w, h);
+        ctx.restore();
+    }
+    return true;
+}
+
+const scratchBox = [0, 0, 0, 0];
+
+/**
+ * The device pixels, out[at] to out[at + 1], of the picture's pixels a to b along one axis (device =
+ * origin + pixel * scale, scale > 0). Edges inside the picture are rounded to the nearest pixel, so
+ * that two rectangles meeting there share it exactly; the picture's own edges are rounded outwards,
+ * to keep the pixels its smoothed border partly covers.
+ */
+function deviceSpan(
+    origin: number,
+    scale: number,
+    a: number,
+    b: number,
+    size: number,
+    out: number[],
+    at: number,
+): void {
+    const lo = origin + a * scale;
+    const hi = origin + b * scale;
+    out[at] = a === 0 ? Math.floor(lo) : Math.round(lo);
+    out[at + 1] = b === size ? Math.ceil(hi) : Math.round(hi);
 }

@@ -1,4 +1,4 @@
-import { RenderComponent } from "../components/RenderComponent";
+import { type LocalRect, RenderComponent } from "../components/RenderComponent";
 import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { matrixAt } from "./depthStack";
@@ -12,6 +12,7 @@ export const ROOT_COVER_LEVELS = 10;
 /** Finds nodes that hide everything drawn before them (an opaque picture over the whole target). */
 export class CoverFinder {
     private readonly coverMatrices: Float64Array[] = [];
+    private readonly rect: LocalRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
     /**
      * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
@@ -33,12 +34,15 @@ export class CoverFinder {
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
+            // what a component paints opaquely lies inside the node's rectangle: that one is looked at
+            // first, so pictures are read for opaque pixels only where they could cover the target
             if (
                 c instanceof RenderComponent &&
                 c.enabled &&
                 c.isValid &&
-                rectHolds(km, node, w, h) &&
-                c.paintsOpaqueRect()
+                rectHolds(km, nodeRect(node, this.rect), w, h) &&
+                c.opaqueRect(this.rect) &&
+                rectHolds(km, this.rect, w, h)
             )
                 return true;
         }
@@ -50,14 +54,21 @@ export class CoverFinder {
     }
 }
 
-/** Whether the node's rectangle under m, without rotation or skew, holds the whole 0..w x 0..h target. */
-function rectHolds(m: Float64Array, node: Node, w: number, h: number): boolean {
+/** Whether a rectangle of the node's space under m, without rotation or skew, holds the whole 0..w x 0..h target. */
+function rectHolds(m: Float64Array, r: LocalRect, w: number, h: number): boolean {
     if (m[1] !== 0 || m[2] !== 0) return false;
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    const xa = m[0] * left + m[4];
-    const xb = m[0] * (left + node.width) + m[4];
-    const ya = m[3] * bottom + m[5];
-    const yb = m[3] * (bottom + node.height) + m[5];
+    const xa = m[0] * r.x0 + m[4];
+    const xb = m[0] * r.x1 + m[4];
+    const ya = m[3] * r.y0 + m[5];
+    const yb = m[3] * r.y1 + m[5];
     return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
+}
+
+/** The node's rectangle in its own space, written into out. */
+function nodeRect(node: Node, out: LocalRect): LocalRect {
+    out.x0 = -node.anchorX * node.width;
+    out.y0 = -node.anchorY * node.height;
+    out.x1 = out.x0 + node.width;
+    out.y1 = out.y0 + node.height;
+    return out;
 }

@@ -1,4 +1,5 @@
 import { context2d, getCanvasBackend } from "./CanvasBackend";
+import type { PictureCoverage } from "./PictureCoverage";
 
 /** A picture to draw: a whole image or a rectangle of one (pixels, y down from the image's top-left). */
 let nextFrameId = 1;
@@ -16,6 +17,12 @@ export class SpriteFrame {
     readonly whole: boolean;
 
     private _opaque: boolean | null = null;
+
+    /**
+     * Where a large picture paints (see PictureCoverage), set by whoever made the frame from pixels
+     * that never change afterwards; null draws the frame whole, as always correct.
+     */
+    coverage: PictureCoverage | null = null;
 
     /**
      * Whether every pixel of the frame is opaque; read from the picture the first time it is asked

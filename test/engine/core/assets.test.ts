@@ -14,6 +14,7 @@ import {
     SpriteFrame,
     v2,
 } from "../../../src/engine/index";
+import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
 import { flush } from "../../support/flush";
 import { freshScene } from "./helpers";
 
@@ -68,6 +69,39 @@ describe("Asset loading", () => {
         await settle();
         expect(out).toEqual({ img: [4, 2], frame: [4, 2], json: { a: 1 }, audio: "snd" });
         expect(resources.get("img/red", ImageAsset)).not.toBeNull();
+    });
+
+    it("finds where a large loaded picture paints between frames, and leaves small ones drawn whole", async () => {
+        // a 400 x 400 picture painted only in its top-left corner
+        const painter = (path: string) =>
+            path === "big/corner"
+                ? {
+                      width: 400,
+                      height: 400,
+                      draw(ctx: CanvasRenderingContext2D) {
+                          ctx.fillStyle = "#f0a";
+                          ctx.fillRect(0, 0, 50, 50);
+                      },
+                  }
+                : null;
+        resources.addPainter(painter);
+        installNodeCanvas();
+        const idle: (() => void)[] = [];
+        const g = globalThis as { requestIdleCallback?: (cb: () => void) => number };
+        g.requestIdleCallback = (cb) => idle.push(cb);
+        try {
+            const frames: Record<string, SpriteFrame | null> = {};
+            resources.load("big/corner", SpriteFrame, (_e, f) => (frames.big = f));
+            resources.load("img/red", SpriteFrame, (_e, f) => (frames.small = f));
+            await settle();
+            // nothing is read in the frame the picture arrives in
+            expect(frames.big?.coverage).toBeNull();
+            for (const work of idle.splice(0)) work();
+            expect(frames.big?.coverage?.painted).toEqual([{ x0: 0, y0: 0, x1: 80, y1: 80 }]);
+            expect(frames.small?.coverage).toBeNull();
+        } finally {
+            delete g.requestIdleCallback;
+        }
     });
 
     it.each([
