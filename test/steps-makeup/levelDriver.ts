@@ -6,7 +6,7 @@ import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { HallView } from "../../src/App/UI/HallView/HallView";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import type { Node } from "../../src/engine";
+import { type Node, resources } from "../../src/engine";
 import { playCareStep } from "../steps-care/careScripts";
 import { type MakeupIO, playMakeupStep } from "./makeupScripts";
 
@@ -32,7 +32,11 @@ export async function playLevelFromHall(io: MakeupIO, pick?: StylePicker): Promi
     const hall = UIRoot.currentView;
     if (!(hall instanceof HallView)) throw new Error("the hall is not open");
     await tapNode(io, hall.btn_game);
-    for (let i = 0; i < 100 && !PlayLayer.ins?.girl?.node?.parent; i++) await io.run(0.1);
+    // the level's pictures load from files: their reads take real time, besides the frames
+    for (let i = 0; i < 100 && !PlayLayer.ins?.girl?.node?.parent; i++) {
+        await resources.whenIdle();
+        await io.run(0.1);
+    }
     const play = PlayLayer.ins;
     const girl = play?.girl;
     if (!play || !girl) throw new Error("the play screen did not get its character");

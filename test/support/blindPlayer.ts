@@ -9,7 +9,7 @@ import { HallView } from "../../src/App/UI/HallView/HallView";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { StepPeel } from "../../src/App/UI/Play/StepPeel";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
-import { Button, director, type Node } from "../../src/engine";
+import { Button, director, type Node, resources } from "../../src/engine";
 import {
     type Box,
     centre,
@@ -214,7 +214,11 @@ export class BlindPlayer {
             if (!(hall instanceof HallView)) throw new Error("the hall is not open");
             await this.tap(await this.settled(() => hall.btn_game), "the hall's Start");
         }
-        for (let i = 0; i < 100 && !PlayLayer.ins?.girl?.node?.parent; i++) await this.run(0.1);
+        // the level's pictures load from files: their reads take real time, besides the frames
+        for (let i = 0; i < 100 && !PlayLayer.ins?.girl?.node?.parent; i++) {
+            await resources.whenIdle();
+            await this.run(0.1);
+        }
         const play = PlayLayer.ins;
         const girl = play?.girl;
         if (!play || !girl) throw new Error("the play screen did not get its character");

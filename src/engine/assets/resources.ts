@@ -292,7 +292,7 @@ export class Resources {
                 if (!(img instanceof ImageAsset)) return null;
                 this.cache.set(`image:${path}`, img);
                 const frame = new SpriteFrame(img.source as CanvasImageSource, undefined, path);
-                whenIdle(() => {
+                betweenFrames(() => {
                     // a loaded picture never changes: where it paints is found once
                     frame.coverage = measureCoverage(frame.image, 0, 0, frame.width, frame.height);
                 });
@@ -320,7 +320,7 @@ export const resources = new Resources();
  * Runs work between frames where the page offers idle time (reading a large picture's pixels takes
  * a few milliseconds, which a frame drawn meanwhile should not pay); elsewhere at once.
  */
-function whenIdle(work: () => void): void {
+function betweenFrames(work: () => void): void {
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
         .requestIdleCallback;
     if (typeof idle === "function") idle.call(globalThis, work, { timeout: 1000 });

@@ -2,8 +2,12 @@ import type { PixelBox } from "./treeKeys";
 
 /** Boxes kept apart before the two that grow least when joined are merged. */
 const MAX_BOXES = 4;
-/** Past this share of the target, one full redraw is as cheap as clipping. */
-const FULL_SHARE = 0.5;
+/**
+ * Past this share of the target, one full redraw is as cheap as clipping. A clipped frame costs the
+ * raster about its share of the target, so only a frame that changed almost everywhere is drawn whole
+ * (at half, level 1's care steps drew most frames whole, 0.5 ms slower than clipped).
+ */
+const FULL_SHARE = 0.8;
 
 function area(x0: number, y0: number, x1: number, y1: number): number {
     return x1 > x0 && y1 > y0 ? (x1 - x0) * (y1 - y0) : 0;
