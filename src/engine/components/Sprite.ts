@@ -1,6 +1,7 @@
 import { resources } from "../assets/resources";
 import { NodeEvent } from "../Node";
 import type { Bounds } from "../render/PathData";
+import type { PixelRect } from "../render/PictureCoverage";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { type KeyWriter, type LocalRect, RenderComponent } from "./RenderComponent";
 
@@ -39,6 +40,7 @@ export class Sprite extends RenderComponent {
     private _sizeMode = SizeMode.TRIMMED;
     private resizing = false;
     private listening = false;
+    private readonly localScratch: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
     get spriteFrame(): SpriteFrame | null {
         return this._frame;
@@ -130,45 +132,36 @@ export class Sprite extends RenderComponent {
     /** A large picture paints only inside the rectangles of its coverage; others, their whole rectangle. */
     override paintBounds(out: Bounds): boolean {
         super.paintBounds(out);
-        const f = this._frame;
-        const painted = f?.coverage?.painted;
-        const n = this.node;
-        if (!f || !painted || painted.length === 0 || n.width <= 0 || n.height <= 0) return true;
-        let x0 = Infinity;
-        let y0 = Infinity;
-        let x1 = -Infinity;
-        let y1 = -Infinity;
-        for (const r of painted) {
-            x0 = Math.min(x0, r.x0);
-            y0 = Math.min(y0, r.y0);
-            x1 = Math.max(x1, r.x1);
-            y1 = Math.max(y1, r.y1);
-        }
-        const kx = n.width / f.width;
-        const ky = n.height / f.height;
-        const top = this.bottom + n.height;
-        out.minX = this.left + x0 * kx;
-        out.maxX = this.left + x1 * kx;
-        out.minY = top - y1 * ky;
-        out.maxY = top - y0 * ky;
+        const box = this._frame?.coverage?.paintedBox;
+        if (box) this.toLocal(box, out);
         return true;
     }
 
     /** Besides a wholly opaque picture, a large one's opaque inner rectangle (see PictureCoverage). */
     override opaqueRect(out: LocalRect): boolean {
         if (super.opaqueRect(out)) return true;
-        const f = this._frame;
-        const inner = f?.coverage?.opaque;
+        const inner = this._frame?.coverage?.opaque;
+        if (!inner || this.type === SpriteType.FILLED) return false;
+        const b = this.toLocal(inner, this.localScratch);
+        out.x0 = b.minX;
+        out.y0 = b.minY;
+        out.x1 = b.maxX;
+        out.y1 = b.maxY;
+        return true;
+    }
+
+    /** A rectangle of the frame's pixels (y down) in the node's space (y up), written into out. */
+    private toLocal(r: PixelRect, out: Bounds): Bounds {
+        const f = this._frame as SpriteFrame;
         const n = this.node;
-        if (!f || !inner || n.width <= 0 || n.height <= 0 || this.type === SpriteType.FILLED) return false;
         const kx = n.width / f.width;
         const ky = n.height / f.height;
         const top = this.bottom + n.height;
-        out.x0 = this.left + inner.x0 * kx;
-        out.x1 = this.left + inner.x1 * kx;
-        out.y0 = top - inner.y1 * ky;
-        out.y1 = top - inner.y0 * ky;
-        return true;
+        out.minX = this.left + r.x0 * kx;
+        out.maxX = this.left + r.x1 * kx;
+        out.minY = top - r.y1 * ky;
+        out.maxY = top - r.y0 * ky;
+        return out;
     }
 
     override get drawsYDown(): boolean {
@@ -269,9 +262,9 @@ const CLIP_MIN_DEVICE_PIXELS = 128 * 1024;
 
 /**
  * Draws an upright picture over left, top, w x h (the context's space) only inside the rectangles
- * where it paints, each under a clip of its own: upright pictures are drawn pixel for pixel the same
- * under a rectangular clip, and the rectangles' edges are rounded alike to whole device pixels, so
- * they tile without a seam or a pixel drawn twice. Answers false, drawing nothing, for small,
+ * where it paints, each under a clip of its own: an upright picture comes out the same under a
+ * rectangular clip (but for the filtering's rounding, by a level at most), and the rectangles' edges
+ * are rounded alike to whole device pixels, so they tile without a seam or a pixel drawn twice. Answers false, drawing nothing, for small,
  * turned or mirrored pictures.
  */
 function drawWherePainted(

@@ -18,6 +18,8 @@ export interface PixelRect {
 export interface PictureCoverage {
     /** Rectangles that hold all painted pixels; null when they would hold most of the picture anyway. */
     painted: PixelRect[] | null;
+    /** The box of the painted rectangles, null with them or when nothing is painted. */
+    paintedBox: PixelRect | null;
     /** A rectangle of opaque pixels only, or null. */
     opaque: PixelRect | null;
 }
@@ -92,8 +94,10 @@ export function coverageOf(data: Uint8ClampedArray, width: number, height: numbe
         y1: Math.min(height, r.y1 * cell),
     });
     const box = largestRect(solid, cols, rows);
+    const rects = count > MOST_PAINTED * cols * rows ? null : cellRects(drawn, cols, rows).map(toPixels);
     return {
-        painted: count > MOST_PAINTED * cols * rows ? null : cellRects(drawn, cols, rows).map(toPixels),
+        painted: rects,
+        paintedBox: rects && rects.length > 0 ? boxOf(rects) : null,
         opaque: box ? toPixels(box) : null,
     };
 }
@@ -122,6 +126,18 @@ function spread(cells: Uint8Array, cols: number, rows: number, toward: number): 
         }
     }
     return out;
+}
+
+/** The box holding all the rectangles (at least one). */
+function boxOf(rects: PixelRect[]): PixelRect {
+    const b = { ...rects[0] };
+    for (const r of rects) {
+        b.x0 = Math.min(b.x0, r.x0);
+        b.y0 = Math.min(b.y0, r.y0);
+        b.x1 = Math.max(b.x1, r.x1);
+        b.y1 = Math.max(b.y1, r.y1);
+    }
+    return b;
 }
 
 /** The set cells as rectangles: runs along each row, joined with the same runs of the rows below. */

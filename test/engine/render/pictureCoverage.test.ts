@@ -64,7 +64,7 @@ describe("Picture coverage", () => {
         // opaque cells 2..7 x 1..5: the edge of the picture and the cells next to softer ones drop
         expect(c.opaque).toEqual({ x0: 48, y0: 32, x1: 112, y1: 80 });
         expect(c.painted).toBeNull();
-        expect(coverageOf(cells(64, 64, []), 64, 64)).toEqual({ painted: [], opaque: null });
+        expect(coverageOf(cells(64, 64, []), 64, 64)).toEqual({ painted: [], paintedBox: null, opaque: null });
     });
 
     it("draws a large picture only where it paints, with the pixels of drawing it whole", () => {
