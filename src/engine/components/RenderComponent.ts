@@ -1,4 +1,5 @@
 import { Component } from "../Component";
+import type { Node } from "../Node";
 import type { Bounds } from "../render/PathData";
 
 /** A rectangle in a node's own space (y up). */
@@ -7,6 +8,15 @@ export interface LocalRect {
     y0: number;
     x1: number;
     y1: number;
+}
+
+/** The node's rectangle in its own space (y up, origin at the anchor point), written into out. */
+export function nodeRect(node: Node, out: LocalRect): LocalRect {
+    out.x0 = -node.anchorX * node.width;
+    out.y0 = -node.anchorY * node.height;
+    out.x1 = out.x0 + node.width;
+    out.y1 = out.y0 + node.height;
+    return out;
 }
 
 /** Collects the numbers of a render key. */
@@ -65,10 +75,7 @@ export abstract class RenderComponent extends Component {
     opaqueRect(out: LocalRect): boolean {
         const n = this.node;
         if (!this.paintsOpaqueRect() || n.width <= 0 || n.height <= 0) return false;
-        out.x0 = -n.anchorX * n.width;
-        out.y0 = -n.anchorY * n.height;
-        out.x1 = out.x0 + n.width;
-        out.y1 = out.y0 + n.height;
+        nodeRect(n, out);
         return true;
     }
 

@@ -1,4 +1,4 @@
-import { type LocalRect, RenderComponent } from "../components/RenderComponent";
+import { type LocalRect, nodeRect, RenderComponent } from "../components/RenderComponent";
 import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import { matrixAt } from "./depthStack";
@@ -62,13 +62,4 @@ function rectHolds(m: Float64Array, r: LocalRect, w: number, h: number): boolean
     const ya = m[3] * r.y0 + m[5];
     const yb = m[3] * r.y1 + m[5];
     return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
-}
-
-/** The node's rectangle in its own space, written into out. */
-function nodeRect(node: Node, out: LocalRect): LocalRect {
-    out.x0 = -node.anchorX * node.width;
-    out.y0 = -node.anchorY * node.height;
-    out.x1 = out.x0 + node.width;
-    out.y1 = out.y0 + node.height;
-    return out;
 }
