@@ -24,6 +24,12 @@ export class Node extends NodeTransform {
      * listeners, and its touches do not bubble past it.
      */
     swallowTouches = false;
+    /**
+     * While its place on the screen changes from frame to frame (a camera move that draws every
+     * picture under it again at another scale), the subtree is drawn at half resolution and scaled
+     * up; the first frame it holds still is drawn sharp.
+     */
+    draftWhileMoving = false;
 
     private _components: Component[] = [];
     private _zIndex = 0;

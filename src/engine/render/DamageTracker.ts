@@ -5,6 +5,7 @@ import type { Node } from "../Node";
 import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import { matrixAt } from "./depthStack";
+import type { MotionDrafts } from "./MotionDrafts";
 import type { Bounds } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
@@ -44,6 +45,9 @@ export class DamageTracker {
     private w = 0;
     private h = 0;
     private region: DamageRegion | null = null;
+
+    /** The renderer's drafts of moving nodes, when it draws them. */
+    constructor(private readonly drafts: MotionDrafts | null = null) {}
 
     /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
     update(root: Node, matrix: Float64Array, w: number, h: number, region: DamageRegion): void {
@@ -98,6 +102,8 @@ export class DamageTracker {
         own.push(node.height);
         own.push(node.anchorX);
         own.push(node.anchorY);
+        const motion = node.draftWhileMoving && this.drafts ? this.drafts.lookAt(node, m) : "still";
+        own.push(motion === "moving" ? 1 : 0);
         const box = rec.box;
         const ox0 = box.x0;
         const oy0 = box.y0;
@@ -150,8 +156,9 @@ export class DamageTracker {
             kidsKey.push(k.active ? k.id : -1);
             if (k.active && i >= Math.max(0, from)) this.visit(k, m, alpha, depth + 1, tree);
         }
-        // Children drawn in another order overlap another way: all of them count.
-        if (kidsKey.end() && !isNew) {
+        // Children drawn in another order overlap another way, and a drafted subtree is drawn
+        // sharp once it stops: all of them count.
+        if ((kidsKey.end() || motion === "settled") && !isNew) {
             region.add(tx0, ty0, tx1, ty1);
             region.addBox(tree);
         }

@@ -8,6 +8,7 @@ import { DamageTracker } from "./DamageTracker";
 import { matrixAt } from "./depthStack";
 import { FadingPictures } from "./FadingPictures";
 import { MaskLayers } from "./MaskLayers";
+import { MotionDrafts } from "./MotionDrafts";
 import { PaintBounds } from "./PaintBounds";
 import { SiblingRuns } from "./SiblingRuns";
 import { findEnabledMask } from "./treeKeys";
@@ -39,7 +40,6 @@ export class Renderer {
     private readonly matrices: Float64Array[] = [];
     private readonly cover = new CoverFinder();
     private readonly fading = new FadingPictures();
-    private readonly tracker = new DamageTracker();
     private readonly damage = new DamageRegion();
     private readonly bounds = new PaintBounds();
     private readonly painter: TreePainter = {
@@ -80,7 +80,11 @@ export class Renderer {
         subtreesDrawn: 0,
         subtreesReused: 0,
         nodesCovered: 0,
+        /** Moving subtrees drawn at half resolution. */
+        subtreesDrafted: 0,
     };
+    private readonly drafts = new MotionDrafts(this.cacheStats);
+    private readonly tracker = new DamageTracker(this.drafts);
     private readonly runs = new SiblingRuns(this.painter, this.bounds, this.cacheStats);
 
     /**
@@ -93,6 +97,7 @@ export class Renderer {
         const h = surface.height;
         const damage = this.damage;
         damage.reset();
+        this.drafts.startLook();
         this.tracker.update(root, matrix, w, h, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
         if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
@@ -173,6 +178,15 @@ export class Renderer {
         const mask = findEnabledMask(node);
         if (mask) {
             this.masks.draw(ctx, node, mask, m, alpha, depth, surfW, surfH);
+            return;
+        }
+        const draft = this.inLayer === 0 && this.drafts.isDraft(node) ? this.drafts.open(m, surfW, surfH) : null;
+        if (draft) {
+            const drafts = this.drafts;
+            this.inLayer++;
+            this.drawPlain(draft, node, drafts.matrix, alpha, depth, drafts.width, drafts.height);
+            this.inLayer--;
+            drafts.close(ctx);
             return;
         }
         this.drawPlain(ctx, node, m, alpha, depth, surfW, surfH);

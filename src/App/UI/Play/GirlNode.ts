@@ -76,6 +76,8 @@ export class GirlNode extends Component {
     }
 
     protected override onLoad(): void {
+        // A camera move draws the whole character again at a new scale every frame: as a draft.
+        this.node.draftWhileMoving = true;
         for (const part of [this.galss, this.mouth, this.earL, this.earR, this.xiangLian, this.fenDi1]) {
             if (part) part.active = false;
         }
