@@ -3,8 +3,6 @@ import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } fr
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
 export const DRAFT_SHRINK = 2;
-/** Draft pixels drawn past the target's edges, so that scaling up filters drawn pixels there too. */
-const ROOM = 2;
 
 /** Where a node that drafts while moving was at the last look. */
 interface Motion {
@@ -25,6 +23,11 @@ export type MotionState = "still" | "moving" | "settled";
  * the target changes from look to look, as in a camera move that draws every picture under it
  * again at another scale, its subtree is drawn into a bitmap of half the target's resolution and
  * scaled up. The first frame it holds still draws it sharp again.
+ *
+ * A draft is drawn and enlarged without filtering: a software rasteriser filters a scaled picture
+ * at about the same cost per pixel whatever its size, so a filtered draft would cost as much as
+ * the pictures drawn sharp. Unfiltered, a camera-move frame costs about a third of one drawn sharp,
+ * at one pixel per CSS pixel on a screen of two device pixels per CSS pixel.
  */
 export class MotionDrafts {
     private readonly motions = new WeakMap<Node, Motion>();
@@ -73,19 +76,19 @@ export class MotionDrafts {
      * what was drawn under m to it, and `width` and `height` are its size. Null without a backend.
      */
     open(m: Float64Array, surfW: number, surfH: number): CanvasRenderingContext2D | null {
-        const w = Math.ceil(surfW / DRAFT_SHRINK) + 2 * ROOM;
-        const h = Math.ceil(surfH / DRAFT_SHRINK) + 2 * ROOM;
+        const w = Math.ceil(surfW / DRAFT_SHRINK);
+        const h = Math.ceil(surfH / DRAFT_SHRINK);
         const dctx = this.draftContext(w, h);
         if (!dctx) return null;
         this.width = w;
         this.height = h;
         dctx.setTransform(1, 0, 0, 1, 0, 0);
         dctx.globalAlpha = 1;
+        // Unfiltered (see above); a mask's own layers still filter what they hold.
+        dctx.imageSmoothingEnabled = false;
         dctx.clearRect(0, 0, w, h);
         const dm = this.matrix;
         for (let i = 0; i < 6; i++) dm[i] = m[i] / DRAFT_SHRINK;
-        dm[4] += ROOM;
-        dm[5] += ROOM;
         return dctx;
     }
 
@@ -99,7 +102,6 @@ export class MotionDrafts {
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
         ctx.imageSmoothingEnabled = false;
-        const r = ROOM * DRAFT_SHRINK;
         const { width: w, height: h } = this;
         ctx.drawImage(
             this.surface as unknown as CanvasImageSource,
@@ -107,8 +109,8 @@ export class MotionDrafts {
             0,
             w,
             h,
-            -r,
-            -r,
+            0,
+            0,
             w * DRAFT_SHRINK,
             h * DRAFT_SHRINK,
         );

@@ -1,5 +1,5 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import { Node } from "../../../src/engine/Node";
@@ -11,8 +11,8 @@ import { BLUE, box, paint, RED, startScene } from "./fixture";
 
 afterEach(() => director.reset());
 
-const S = 200;
-const matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+let S = 200;
+let matrix = new Float64Array([1, 0, 0, -1, 0, S]);
 
 /** A soft opaque picture, larger than the target at any of the test's zooms. */
 function softPicture(): SpriteFrame {
@@ -46,7 +46,13 @@ function drawn(r: Renderer, root: Node): Uint8ClampedArray {
     return ctx.getImageData(0, 0, S, S).data;
 }
 
-describe("Drafts of a moving node", () => {
+// An odd size too: the enlarged draft must still reach the last row and column.
+describe.each([200, 201])("Drafts of a moving node on a %i-pixel target", (size) => {
+    beforeEach(() => {
+        S = size;
+        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+    });
+
     it("draws a node that moves every frame as a draft close to the exact frame, and sharp once it stops", () => {
         const { scene: root, character } = scene();
         const surface = getCanvasBackend()!.createSurface(S, S);
@@ -76,7 +82,7 @@ describe("Drafts of a moving node", () => {
                 [S - 1, 0],
                 [0, S - 1],
                 [S - 1, S - 1],
-                [S / 2, 0],
+                [Math.floor(S / 2), 0],
             ]) {
                 const at = (y * S + x) * 4;
                 for (let c = 0; c < 4; c++)
