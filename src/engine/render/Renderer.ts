@@ -32,9 +32,10 @@ export interface RenderTarget {
  * and draws only the boxes where something changed (where it was and where it is now), clipped; a
  * frame whose tree is as before is not drawn at all. Runs of siblings that did not change for a
  * while are composited from a bitmap kept at their drawn size (`SiblingRuns`), and whatever lies
- * under an opaque node covering the whole target is skipped. Changes are found by comparing render
- * keys (every node's place, size, opacity, activity, children and component state), so no change
- * can leave a stale bitmap.
+ * under an opaque node covering the whole target is skipped. A node marked to draft while moving
+ * is drawn at half resolution while its place changes from frame to frame (`MotionDrafts`), and
+ * sharp again once it holds still. Changes are found by comparing render keys (every node's place,
+ * size, opacity, activity, children and component state), so no change can leave a stale bitmap.
  */
 export class Renderer {
     private readonly matrices: Float64Array[] = [];
