@@ -1,6 +1,7 @@
 import type { Mask } from "../components/Mask";
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import { ConvexCuts } from "./ConvexCuts";
 import { boxAt, matrixAt, shiftedMatrix } from "./depthStack";
 import { clampBox, type PaintBounds } from "./PaintBounds";
 import type { PathData } from "./PathData";
@@ -31,6 +32,7 @@ export class MaskLayers {
     private readonly boxes: PixelBox[] = [];
     private readonly layerMatrices: Float64Array[] = [];
     private readonly stampArea: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly cuts = new ConvexCuts();
 
     constructor(
         private readonly painter: TreePainter,
@@ -156,6 +158,8 @@ export class MaskLayers {
         surfW: number,
         surfH: number,
     ): void {
+        // A plain shape cut by the polygon is one fill of what remains: no clip to smooth.
+        if (this.cuts.fill(ctx, node, polygon, inverted, m, alpha)) return;
         const painter = this.painter;
         ctx.save();
         ctx.beginPath();

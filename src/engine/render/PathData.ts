@@ -250,6 +250,47 @@ export class PathData {
         return Math.abs(turned) < 2 * Math.PI + 1e-6;
     }
 
+    /**
+     * The corners on the target of the one convex shape this path is (a rectangle, a rounded one, a
+     * circle or a convex polygon) under m, as x, y pairs, with curves split so finely that the edges
+     * stray at most `tolerance` pixels from them; false for any other path.
+     */
+    convexOutline(m: Readonly<Float64Array>, tolerance: number, out: number[]): boolean {
+        out.length = 0;
+        const c = this.cmds;
+        const put = (x: number, y: number) => out.push(m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]);
+        // The largest stretch of m bounds how far a split curve strays on the target.
+        const stretch = Math.sqrt(m[0] * m[0] + m[1] * m[1] + m[2] * m[2] + m[3] * m[3]);
+        const arc = (cx: number, cy: number, r: number, from: number, to: number) => {
+            const n = arcSteps(r * stretch, to - from, tolerance);
+            for (let i = 0; i <= n; i++) {
+                const a = from + ((to - from) * i) / n;
+                put(cx + r * Math.cos(a), cy + r * Math.sin(a));
+            }
+        };
+        if (c.length === 5 && c[0] === RECT) {
+            const [, x, y, w, h] = c;
+            put(x, y);
+            put(x + w, y);
+            put(x + w, y + h);
+            put(x, y + h);
+        } else if (c.length === 6 && c[0] === ROUND_RECT) {
+            const [, x, y, w, h, r] = c;
+            const q = Math.PI / 2;
+            arc(x + w - r, y + r, r, -q, 0);
+            arc(x + w - r, y + h - r, r, 0, q);
+            arc(x + r, y + h - r, r, q, 2 * q);
+            arc(x + r, y + r, r, 2 * q, 3 * q);
+        } else if (c.length === 4 && c[0] === CIRCLE) {
+            arc(c[1], c[2], c[3], 0, 2 * Math.PI);
+        } else if (this.isConvexPolygon) {
+            for (let i = 0; i < c.length; i += c[i] === CLOSE ? 1 : 3) if (c[i] !== CLOSE) put(c[i + 1], c[i + 2]);
+        } else {
+            return false;
+        }
+        return true;
+    }
+
     /** Only circles and rectangles: every part winds the same way, so such paths can share one fill. */
     get isPrimitiveOnly(): boolean {
         const c = this.cmds;
@@ -301,6 +342,12 @@ export class PathData {
             }
         }
     }
+}
+
+/** Straight pieces an arc of `angle` radians and `radius` pixels needs to stray at most `tolerance` from it. */
+function arcSteps(radius: number, angle: number, tolerance: number): number {
+    if (radius <= tolerance) return 1;
+    return Math.max(1, Math.ceil(Math.abs(angle) / (2 * Math.acos(1 - tolerance / radius))));
 }
 
 /** Signed crossing of the edge a→b over the ray from p toward +x (CCW positive). */
