@@ -68,6 +68,7 @@ export class BrowserView {
     }
 
     draw(scene: Scene): void {
+        this.renderer.fingerDown = this.down.size > 0;
         this.renderer.render(
             scene,
             { surface: this.canvas as unknown as RenderSurface, ctx: this.ctx, matrix: this.matrix },

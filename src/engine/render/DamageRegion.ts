@@ -48,6 +48,17 @@ export class DamageRegion {
         return a;
     }
 
+    /** Pixels of the boxes inside box (all of it when the whole target is damaged). */
+    areaWithin(box: PixelBox): number {
+        if (this.full) return area(box.x0, box.y0, box.x1, box.y1);
+        let a = 0;
+        for (let i = 0; i < this.count; i++) {
+            const b = this.boxes[i];
+            a += area(Math.max(b.x0, box.x0), Math.max(b.y0, box.y0), Math.min(b.x1, box.x1), Math.min(b.y1, box.y1));
+        }
+        return a;
+    }
+
     reset(): void {
         this.count = 0;
         this.full = false;

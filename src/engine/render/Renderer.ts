@@ -66,6 +66,11 @@ export class Renderer {
     private frame = 0;
     /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
     private inLayer = 0;
+    /**
+     * Whether a finger is on the screen: frames must stay short then, so work that can wait (drawing
+     * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
+     */
+    fingerDown = false;
     /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
     drawnShare = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
@@ -115,7 +120,7 @@ export class Renderer {
         this.lastW = w;
         this.lastH = h;
         this.frame++;
-        this.runs.startFrame(this.frame);
+        this.runs.startFrame(this.frame, damage, this.fingerDown);
         this.drawnNodes = 0;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);

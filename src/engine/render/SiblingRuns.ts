@@ -1,5 +1,6 @@
 import type { Node } from "../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import type { DamageRegion } from "./DamageRegion";
 import { boxAt, matrixAt, shiftedMatrix } from "./depthStack";
 import type { PaintBounds } from "./PaintBounds";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
@@ -42,6 +43,8 @@ export interface SubtreeCache {
     /** Recordings in a row that found the subtree unchanged. */
     stillFor: number;
     lastFrame: number;
+    /** Frames the run it begins was drawn directly, a finger being down, while it had no bitmap. */
+    waited: number;
 }
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
@@ -57,6 +60,14 @@ const BITMAP_KEEP_FRAMES = 300;
  * A destroyed node's go at once.
  */
 const CACHE_KEEP_FRAMES = 600;
+/**
+ * While a finger is down, a run that has no bitmap yet is drawn directly where the frame changed,
+ * unless the change covers at least this share of the run: a whole new bitmap costs as much as a
+ * full redraw of the run, a long frame that the finger would feel. At most this many frames in a
+ * row, so a long stroke still gets its bitmap.
+ */
+const BUILD_SHARE = 1 / 3;
+const MAX_WAIT_FRAMES = 30;
 /** Run bitmaps kept per first member. */
 const BITMAPS_PER_RUN_START = 2;
 /** Spare bitmaps kept for the next subtree to cache. */
@@ -81,6 +92,8 @@ export class SiblingRuns {
     private readonly members: number[] = [];
     private readonly records: SubtreeCache[] = [];
     private frame = 0;
+    private damage: DamageRegion | null = null;
+    private fingerDown = false;
 
     constructor(
         private readonly painter: TreePainter,
@@ -88,9 +101,11 @@ export class SiblingRuns {
         private readonly counts: RunCounts,
     ) {}
 
-    /** Starts looking at the tree for frame number `frame`. */
-    startFrame(frame: number): void {
+    /** Starts looking at the tree for frame number `frame`, which draws again what damage holds. */
+    startFrame(frame: number, damage: DamageRegion, fingerDown: boolean): void {
         this.frame = frame;
+        this.damage = damage;
+        this.fingerDown = fingerDown;
     }
 
     /**
@@ -109,6 +124,7 @@ export class SiblingRuns {
                 changedFrame: this.frame,
                 lastFrame: -1,
                 stillFor: 0,
+                waited: 0,
             };
             this.caches.set(k, cache);
         }
@@ -167,6 +183,11 @@ export class SiblingRuns {
         if (bitmap && bitmap.members.length === members.length) {
             this.counts.subtreesReused++;
         } else {
+            if (this.waitsForBitmap(first, depth)) {
+                this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
+                return;
+            }
+            first.waited = 0;
             bitmap = this.drawIntoRun(first, kids, start, end, m, alpha, depth, surfW, surfH);
             if (!bitmap) {
                 this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
@@ -201,6 +222,19 @@ export class SiblingRuns {
             }
             if (gone) this.caches.delete(cache.node);
         }
+    }
+
+    /**
+     * Whether the run begun by first, with no bitmap holding it, is drawn directly this frame (its
+     * box is in this.boxes at depth, from worthKeeping): see BUILD_SHARE.
+     */
+    private waitsForBitmap(first: SubtreeCache, depth: number): boolean {
+        if (!this.fingerDown || !this.damage || first.waited >= MAX_WAIT_FRAMES) return false;
+        const box = boxAt(this.boxes, depth);
+        const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
+        if (this.damage.areaWithin(box) >= BUILD_SHARE * whole) return false;
+        first.waited++;
+        return true;
     }
 
     /** The record of a sibling drawn in this frame's run (looked at now, so active and showing). */

@@ -551,3 +551,76 @@ function withClearPixel() {
     (f.image as unknown as { getContext(k: "2d"): CanvasRenderingContext2D }).getContext("2d").clearRect(50, 50, 1, 1);
     return f;
 }
+
+describe("Drawing only what changed, while a finger is down", () => {
+    /** Two large overlapping pictures kept as one run, and a small tool moving after them. */
+    function heldScene() {
+        const s = scene();
+        const holder = box(s.root, "holder", SIZE, SIZE);
+        const picture = (name: string, css: string) => {
+            const sprite = box(holder, name, 90, 90).addComponent(CountedSprite);
+            sprite.sizeMode = 0;
+            sprite.spriteFrame = solidFrame(45, 45, css);
+            return sprite;
+        };
+        const under = picture("under", "#0ff");
+        const over = picture("over", "#f0f");
+        over.node.opacity = 128;
+        const tool = box(holder, "tool", 3, 3, 0, 90);
+        paint(tool, GREEN);
+        // Off at first; shown, it changes the whole screen.
+        const flash = box(s.root, "flash", SIZE, SIZE);
+        paint(flash, new Color(255, 255, 255, 40));
+        flash.active = false;
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        let i = 0;
+        const frames = (n: number) => {
+            for (let k = 0; k < n; k++) {
+                tool.x = i++ % 7;
+                renderer.render(s.root, target, "#000");
+            }
+        };
+        const matches = () => maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root));
+        return { under, flash, renderer, frames, matches };
+    }
+
+    it("draws a run that became still directly where a small change falls, and keeps its bitmap once the finger lifts", () => {
+        const h = heldScene();
+        h.renderer.fingerDown = true;
+        h.frames(20);
+        expect(h.renderer.cacheStats.subtreesDrawn).toBe(0);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+        h.renderer.fingerDown = false;
+        h.frames(1);
+        expect(h.renderer.cacheStats.subtreesDrawn).toBeGreaterThan(0);
+        // Kept now, the run is copied while the finger is down again.
+        h.renderer.fingerDown = true;
+        const draws = h.under.draws;
+        h.frames(10);
+        expect(h.under.draws).toBe(draws);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+    });
+
+    it.each([
+        ["a finger held for long", (h: ReturnType<typeof heldScene>) => h.frames(40)],
+        [
+            "a change over most of the run",
+            (h: ReturnType<typeof heldScene>) => {
+                h.frames(10);
+                h.flash.active = true;
+                h.frames(1);
+            },
+        ],
+    ])("keeps the run as a bitmap under %s", (_what, hold) => {
+        const h = heldScene();
+        h.renderer.fingerDown = true;
+        hold(h);
+        expect(h.renderer.cacheStats.subtreesDrawn).toBeGreaterThan(0);
+        const draws = h.under.draws;
+        h.frames(5);
+        expect(h.under.draws).toBe(draws);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+    });
+});
