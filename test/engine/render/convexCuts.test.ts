@@ -3,6 +3,7 @@ import { Graphics } from "../../../src/engine/components/Graphics";
 import { Mask } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import { multiply } from "../../../src/engine/Matrix2D";
+import type { Node } from "../../../src/engine/Node";
 import { context2d, getCanvasBackend } from "../../../src/engine/render/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { PathData } from "../../../src/engine/render/PathData";
@@ -73,6 +74,20 @@ function drawnThroughClip(s: ReturnType<typeof sheetScene>, inverted: boolean): 
     return ctx.getImageData(0, 0, SIZE, SIZE).data;
 }
 
+/** One frame of root drawn whole by a new renderer: its pixels and how many clips it set. */
+function drawCountingClips(root: Node): { pixels: Uint8ClampedArray; clips: number } {
+    const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
+    const ctx = context2d(surface);
+    let clips = 0;
+    const clip = ctx.clip.bind(ctx) as (...a: unknown[]) => void;
+    ctx.clip = ((...a: unknown[]) => {
+        clips++;
+        clip(...a);
+    }) as typeof ctx.clip;
+    new Renderer().render(root, { surface, ctx, matrix: MATRIX }, "#000");
+    return { pixels: ctx.getImageData(0, 0, SIZE, SIZE).data, clips };
+}
+
 describe("A convex cut of a plain shape", () => {
     const cases: [Shape, boolean, boolean][] = [];
     for (const shape of ["rect", "round", "disc"] as const)
@@ -82,17 +97,9 @@ describe("A convex cut of a plain shape", () => {
         "%s (inverted %s, turned %s) is drawn as one fill, as it looks through a clip",
         (shape, inverted, turned) => {
             const s = sheetScene(shape, inverted, turned);
-            const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
-            const ctx = context2d(surface);
-            let clips = 0;
-            const clip = ctx.clip.bind(ctx) as (...a: unknown[]) => void;
-            ctx.clip = ((...a: unknown[]) => {
-                clips++;
-                clip(...a);
-            }) as typeof ctx.clip;
-            new Renderer().render(s.root, { surface, ctx, matrix: MATRIX }, "#000");
-            expect(clips).toBe(0);
-            const got = ctx.getImageData(0, 0, SIZE, SIZE).data;
+            const drawn = drawCountingClips(s.root);
+            expect(drawn.clips).toBe(0);
+            const got = drawn.pixels;
             const want = drawnThroughClip(s, inverted);
             // The same inside and outside; along the edges, smoothing may differ by a share of a pixel.
             let off = 0;
@@ -110,15 +117,6 @@ describe("A convex cut of a plain shape", () => {
     it("still clips a shape that has a sibling under the mask", () => {
         const s = sheetScene("round", false, false);
         paint(box(s.holder, "second", 10, 10, 5, 5), new Color(255, 0, 0));
-        const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
-        const ctx = context2d(surface);
-        let clips = 0;
-        const clip = ctx.clip.bind(ctx) as (...a: unknown[]) => void;
-        ctx.clip = ((...a: unknown[]) => {
-            clips++;
-            clip(...a);
-        }) as typeof ctx.clip;
-        new Renderer().render(s.root, { surface, ctx, matrix: MATRIX }, "#000");
-        expect(clips).toBe(1);
+        expect(drawCountingClips(s.root).clips).toBe(1);
     });
 });

@@ -74,6 +74,14 @@ function offBy(a: Uint8ClampedArray, b: Uint8ClampedArray, edgesSoft: boolean): 
     return n;
 }
 
+/** A picture of one colour drawn at twice its own size over most of the target, counting its draws. */
+function largeCountedPicture(parent: Node, name: string, css: string): CountedSprite {
+    const sprite = box(parent, name, 90, 90).addComponent(CountedSprite);
+    sprite.sizeMode = 0;
+    sprite.spriteFrame = solidFrame(45, 45, css);
+    return sprite;
+}
+
 /** Counts its draws; paints a small square. */
 class Counted extends RenderComponent {
     draws = 0;
@@ -277,12 +285,7 @@ describe("Drawing only what changed", () => {
     /** Something that counts its draws, placed in the scene; the mover goes beside it. */
     const stillGroup = (s: Scene) => box(s.panel, "counted", 40, 40, 5, 5).addComponent(Counted);
     /** A picture drawn at twice its own size, alone between moving siblings so no run of others holds it. */
-    const largePicture = (s: Scene) => {
-        const sprite = box(box(s.root, "holder", SIZE, SIZE), "large", 90, 90).addComponent(CountedSprite);
-        sprite.sizeMode = 0;
-        sprite.spriteFrame = solidFrame(45, 45, "#0ff");
-        return sprite;
-    };
+    const largePicture = (s: Scene) => largeCountedPicture(box(s.root, "holder", SIZE, SIZE), "large", "#0ff");
 
     it.each([
         ["an overlapping still group", stillGroup, 1],
@@ -312,12 +315,7 @@ describe("Drawing only what changed", () => {
     it("keeps the runs on either side of a picture that changes now and then (a blinking eye), and the joined one", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
-        const picture = (name: string, css: string) => {
-            const sprite = box(holder, name, 90, 90).addComponent(CountedSprite);
-            sprite.sizeMode = 0;
-            sprite.spriteFrame = solidFrame(45, 45, css);
-            return sprite;
-        };
+        const picture = (name: string, css: string) => largeCountedPicture(holder, name, css);
         const under = picture("under", "#0ff");
         const eye = box(holder, "eye", 10, 10, 40, 40);
         const lid = box(eye, "lid", 10, 10);
@@ -557,12 +555,7 @@ describe("Drawing only what changed, while a finger is down", () => {
     function heldScene() {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
-        const picture = (name: string, css: string) => {
-            const sprite = box(holder, name, 90, 90).addComponent(CountedSprite);
-            sprite.sizeMode = 0;
-            sprite.spriteFrame = solidFrame(45, 45, css);
-            return sprite;
-        };
+        const picture = (name: string, css: string) => largeCountedPicture(holder, name, css);
         const under = picture("under", "#0ff");
         const over = picture("over", "#f0f");
         over.node.opacity = 128;
