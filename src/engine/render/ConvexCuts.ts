@@ -11,8 +11,8 @@ const CURVE_TOLERANCE = 0.05;
 /**
  * Draws a convex polygon clip over one plain convex fill (a sheet cut along a line) as a single fill
  * of what the two shapes share, or of the fill's part outside the polygon when inverted. A browser
- * draws a smoothed clip of another shape through a mask as large as it, which costs as much as
- * three plain fills of that size; the shared part, worked out here, is one plain fill.
+ * draws a smoothed clip of another shape through a mask as large as it, which costs several
+ * plain fills of that size; the shared part, worked out here, is one plain fill.
  */
 export class ConvexCuts {
     private readonly shape: number[] = [];
@@ -36,9 +36,8 @@ export class ConvexCuts {
     ): boolean {
         const child = soleChild(node);
         if (!child) return false;
-        const g = soleGraphics(child);
-        const fill = g?.soleFill();
-        if (!g || !fill) return false;
+        const fill = soleGraphics(child)?.soleFill();
+        if (!fill) return false;
         const km = this.childMatrix;
         multiply(km, m, child.getLocalMatrix() as Matrix2D);
         if (!fill.path.convexOutline(km, CURVE_TOLERANCE, this.shape)) return false;

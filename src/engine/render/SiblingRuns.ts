@@ -63,8 +63,8 @@ const CACHE_KEEP_FRAMES = 600;
 /**
  * While a finger is down, a run that has no bitmap yet is drawn directly where the frame changed,
  * unless the change covers at least this share of the run: a whole new bitmap costs as much as a
- * full redraw of the run, a long frame that the finger would feel. At most this many frames in a
- * row, so a long stroke still gets its bitmap.
+ * full redraw of the run, a long frame that the finger would feel. It waits at most this many
+ * frames, so a long stroke still gets its bitmap.
  */
 const BUILD_SHARE = 1 / 3;
 const MAX_WAIT_FRAMES = 30;
