@@ -46,8 +46,8 @@ export class DamageTracker {
     private h = 0;
     private region: DamageRegion | null = null;
 
-    /** The renderer's drafts of moving nodes, when it draws them. */
-    constructor(private readonly drafts: MotionDrafts | null = null) {}
+    /** The renderer's drafts of moving nodes. */
+    constructor(private readonly drafts: MotionDrafts) {}
 
     /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
     update(root: Node, matrix: Float64Array, w: number, h: number, region: DamageRegion): void {
@@ -102,7 +102,7 @@ export class DamageTracker {
         own.push(node.height);
         own.push(node.anchorX);
         own.push(node.anchorY);
-        const motion = node.draftWhileMoving && this.drafts ? this.drafts.lookAt(node, m) : "still";
+        const motion = node.draftWhileMoving ? this.drafts.lookAt(node, m) : "still";
         own.push(motion === "moving" ? 1 : 0);
         const box = rec.box;
         const ox0 = box.x0;
