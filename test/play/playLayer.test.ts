@@ -10,7 +10,8 @@ import { farFraming } from "../../src/App/UI/Play/Framing";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
-import { Node, view } from "../../src/engine";
+import { ClickLock } from "../../src/Core/Tools/ClickLock";
+import { director, Node, view } from "../../src/engine";
 import { CHARACTER_NODE } from "../../src/prefabs/play/characterGeometry";
 import { SDK } from "../../src/SDK/SDK";
 import { MOUTH_Y } from "../../tools/art/areas/play/face";
@@ -177,6 +178,31 @@ describe("style strip", () => {
         await world.settle(1);
         expect(next).toHaveBeenCalledTimes(1);
         expect(layer.selectNode?.active).toBe(false);
+    });
+
+    it("a swipe along the strip scrolls it and picks nothing; a tap still picks", async () => {
+        const layer = await started();
+        const onSelect = vi.spyOn(layer.girl!, "onSelect");
+        layer.showSelect(SelectDef.Hair, StepsCfg["14"], 1);
+        world.advance(0.6);
+        const content = layer.selectSc!.content!;
+        const startX = content.x;
+        const cell = layer.items[3].node;
+        const from = cell.convertToWorldSpaceAR({ x: 0, y: 0 });
+        director.dispatchTouch("start", from.x, from.y);
+        for (let dx = 20; dx <= 400; dx += 20) director.dispatchTouch("move", from.x - dx, from.y);
+        // the cell has moved with the strip and is under the finger as it lifts
+        const under = cell.convertToWorldSpaceAR({ x: 0, y: 0 });
+        director.dispatchTouch("end", under.x, under.y);
+        expect(content.x).toBeLessThan(startX - 100);
+        expect(onSelect).not.toHaveBeenCalled();
+        expect(layer.items.some((c) => c.inSelect?.active)).toBe(false);
+        expect(layer.btnNext?.active).toBe(false);
+        ClickLock.reset();
+        director.dispatchTouch("start", under.x, under.y);
+        director.dispatchTouch("end", under.x, under.y);
+        expect(onSelect).toHaveBeenCalledWith(SelectDef.Hair, layer.items[3].id);
+        expect(layer.btnNext?.active).toBe(true);
     });
 
     describe("a cell locked behind a video", () => {

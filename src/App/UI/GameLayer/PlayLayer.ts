@@ -286,7 +286,10 @@ export class PlayLayer extends UILayer {
             cellNode.destroy();
             return null;
         }
-        cell.setClickFunc((picked) => this.onSelectItem(picked));
+        // A finger that scrolled the strip lifts over some cell: only a tap picks.
+        cell.setClickFunc((picked) => {
+            if (!this.selectSc?.isDragging) this.onSelectItem(picked);
+        });
         this.items[position] = cell;
         return cell;
     }
