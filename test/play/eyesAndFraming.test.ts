@@ -116,6 +116,31 @@ describe("eyes of the character in play", () => {
         expect(eye.eyeClose?.active).toBe(false);
     });
 
+    it.each([
+        // the right eye's close-up shuts that eye as it frames it
+        { before: "8a", starts: "8b", stepShuts: false, open: { eyeL: true, eyeR: false } },
+        // the nose mud shuts both eyes as it starts (the play stand-in does it here)
+        { before: "2", starts: "3a", stepShuts: true, open: { eyeL: false, eyeR: false } },
+        // the face cleaning shuts nothing: the blink ends with the eyes open
+        { before: "5a", starts: "5", stepShuts: false, open: { eyeL: true, eyeR: true } },
+    ])("a blink under way as step $starts starts: the eyes it shuts stay shut", async (row) => {
+        const { girl } = await openLevel(world, 1);
+        world.advance(0.6);
+        await world.settle(1);
+        girl.step = GameData.mapSteps.indexOf(StepsCfg[row.before]);
+        GameData.nowStep = girl.step;
+        void girl.zhayan(1);
+        world.advance(0.1);
+        await girl.nextStep();
+        expect(GameData.mapSteps[girl.step]).toBe(StepsCfg[row.starts]);
+        if (row.stepShuts) girl.setEyeOpenOrClose(false);
+        for (let i = 0; i < 10; i++) {
+            world.advance(0.1);
+            await world.settle(1);
+        }
+        expect({ eyeL: eyeOf(girl, "eyeL").isOpen, eyeR: eyeOf(girl, "eyeR").isOpen }).toEqual(row.open);
+    });
+
     it("random blinking skips steps that want the eyes shut but keeps its timer", async () => {
         const { girl } = await openLevel(world, 1);
         girl.step = GameData.mapSteps.findIndex((s) => s.needCloseEye);

@@ -22,6 +22,8 @@ export class EyeNode extends Component {
     roleId = 0;
     haveTimerForFollow = false;
     checkDelay = 0;
+    /** How often the lid has been shut: a blink reopens only an eye nobody else has shut meanwhile. */
+    closings = 0;
 
     /** The pupil's position in world space. */
     get tongWdPos(): Vec2 {
@@ -47,6 +49,7 @@ export class EyeNode extends Component {
     closeTheEye(): void {
         if (!this.eyeClose || !this.eyeOpen) return;
         this.eyeClose.active = true;
+        this.closings++;
     }
 
     /** Whether the lid is open (the closed-eye image hidden). */

@@ -285,16 +285,39 @@ export class GirlNode extends Component {
         return !!node?.isValid && !!node.parent;
     }
 
-    /** Blinks n times (0.3 s shut, 0.3 s open); ends quietly when the character or its eye goes. */
+    /**
+     * Blinks n times (0.3 s shut, 0.3 s open); ends quietly when the character or its eye goes. An eye
+     * that something else shuts during the blink (a step or a close-up that works on closed eyes)
+     * is left shut, and the blinking stops there.
+     */
     async zhayan(n = 3): Promise<void> {
         for (let i = 0; i < n; i++) {
             if (!this.leftEyeAttached()) return;
             this.setEyeOpenOrClose(false);
+            const shut = this.eyeClosings();
             if (!(await waitOn(this.node, BLINK_HALF))) return;
             if (!this.leftEyeAttached()) return;
-            this.setEyeOpenOrClose(true);
+            if (!this.reopenUnlessShutMeanwhile(shut)) return;
+            const reopened = this.eyeClosings();
             if (!(await waitOn(this.node, BLINK_HALF))) return;
+            if (this.eyeClosings().some((count, side) => count !== reopened[side])) return;
         }
+    }
+
+    /** How often each registered eye (left, right) has been shut so far. */
+    private eyeClosings(): number[] {
+        return [this.registeredEye("L"), this.registeredEye("R")].map((eye) => eye?.closings ?? 0);
+    }
+
+    /** Opens the registered eyes that nobody has shut since `shut` was read; false when one was. */
+    private reopenUnlessShutMeanwhile(shut: readonly number[]): boolean {
+        let untouched = true;
+        [this.registeredEye("L"), this.registeredEye("R")].forEach((eye, side) => {
+            if (!eye) return;
+            if (eye.closings === shut[side]) eye.openTheEye();
+            else untouched = false;
+        });
+        return untouched;
     }
 
     /** Starts the random blinking: one blink every 3 to 8 s, never during a step that wants the eyes shut. */
