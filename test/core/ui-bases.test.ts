@@ -84,6 +84,25 @@ describe("screen base", () => {
         world.roots.view.addChild(n);
         expect(screen.FullBg.scaleX).toBeCloseTo(scale);
     });
+
+    it.each([
+        // a short window shows the whole design area: the canvas is 960 units wide
+        { frame: [768, 1024], wholeArea: true, scale: 960 / 720 },
+        // a tall window fits the width: the canvas is 1560 units high
+        { frame: [360, 780], wholeArea: false, scale: 1560 / 1280 },
+        { frame: [360, 640], wholeArea: false, scale: 1 },
+    ])("FullBg of the design size covers the whole canvas of a $frame window", ({ frame, wholeArea, scale }) => {
+        view.setFrameSize(frame[0], frame[1]);
+        view.setFit(wholeArea, true);
+        const n = new Node("screen");
+        const screen = n.addComponent(CountingScreen);
+        screen.FullBg = new Node("bg");
+        screen.FullBg.setContentSize(720, 1280);
+        n.addChild(screen.FullBg);
+        world.roots.view.addChild(n);
+        expect(screen.FullBg.scaleX).toBeCloseTo(scale);
+        expect(screen.FullBg.scaleY).toBeCloseTo(scale);
+    });
 });
 
 describe("layer mask", () => {

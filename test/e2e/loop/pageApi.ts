@@ -175,3 +175,18 @@ export function awardTitle(): string {
     const award = UIRoot.layers.get("AwardLayer") as unknown as { labTitle?: { string: string } } | undefined;
     return isLayerOpen("AwardLayer") ? (award?.labTitle?.string ?? "") : "";
 }
+
+/** The open style strip: where its shown cells are, which is picked, the character's clothes, Next. */
+export function stripState() {
+    const layer = PlayLayer.ins;
+    const cells = (layer?.items ?? []).filter((c) => shown(c?.node));
+    const cloth = layer?.girl?.cloth?.getComponent(Sprite)?.spriteFrame?.name ?? "";
+    return {
+        open: shown(layer?.selectNode) && cells.length > 0,
+        cells: cells.map((c) => cssOf(c.node)),
+        picked: cells.findIndex((c) => shown(c.inSelect)),
+        contentX: layer?.selectSc?.content?.x ?? 0,
+        cloth,
+        next: shown(layer?.btnNext) && (layer?.btnNext?.x ?? -600) > -600,
+    };
+}

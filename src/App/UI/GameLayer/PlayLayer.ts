@@ -4,6 +4,7 @@ import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import { waitOn } from "../../../Core/Tools/waitOn";
+import { coverCanvas } from "../../../Core/UI/canvasCover";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
@@ -110,6 +111,9 @@ export class PlayLayer extends UILayer {
             UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
             this.bgMap.active = false;
         }
+        // Both backgrounds reach every edge of the canvas, past the design area on short windows.
+        coverCanvas(this.bgBase);
+        coverCanvas(this.bgMap);
         UITools.nodeUpdateLanguage(this.node);
         const hand = this.selHand;
         if (hand)

@@ -1,5 +1,6 @@
 import { Component, type Node, view } from "../../../engine";
 import { NoticeManager } from "../../Notice/NoticeManager";
+import { coverCanvas } from "../canvasCover";
 
 /** Whether SetData takes a value: absent, null, 0, empty text and false are ignored. */
 function isTruthy(data: unknown): boolean {
@@ -42,13 +43,17 @@ export class UIBase extends Component {
         this.AddListener();
     }
 
-    /** Scales FullBg up when the window is more than 5% taller or wider than the design. */
+    /**
+     * Scales FullBg up when the window is more than 5% taller or wider than the design, and at least
+     * so far that it fills the whole canvas (no black bars beside a design area shown whole).
+     */
     fullScreen(): void {
         if (!this.FullBg) return;
         const frame = view.getFrameSize();
         const design = view.getDesignResolutionSize();
         if (frame.height > design.height * 1.05) this.FullBg.scale = frame.height / design.height;
         if (frame.width > design.width * 1.05) this.FullBg.scale = frame.width / design.width;
+        coverCanvas(this.FullBg);
     }
 
     OnInit(): void {}
