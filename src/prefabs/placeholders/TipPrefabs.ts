@@ -2,7 +2,19 @@ import { UIDefine } from "../../Core/UI/UIDefine";
 import { UIBox } from "../../Core/UI/UITemplete/UIBox";
 import { UITips } from "../../Core/UI/UITemplete/UITips";
 import { UIWaitingTips } from "../../Core/UI/UITemplete/UIWaitingTips";
-import { Color, Component, fadeIn, Label, Prefab, resources, scaleTo, spawn } from "../../engine";
+import {
+    Color,
+    Component,
+    fadeIn,
+    Graphics,
+    Label,
+    NodeEvent,
+    Overflow,
+    Prefab,
+    resources,
+    scaleTo,
+    spawn,
+} from "../../engine";
 import { labelNode, node, rectNode, withComponent } from "../dsl";
 
 const INK = new Color(70, 40, 70, 255);
@@ -16,12 +28,50 @@ class TipPopIn extends Component {
     }
 }
 
-/** A dark strip with the tip's text. */
+/** The tip's strip: its width, its least height and the room kept around the text. */
+export const TIP_STRIP = { width: 600, minHeight: 90, padX: 24, padY: 18 } as const;
+const TIP_SHADE = new Color(0, 0, 0, 180);
+
+/** Keeps the strip ("bg") around its text ("label"): a long tip wraps, and the strip grows with its lines. */
+export class TipStripFit extends Component {
+    private drawnHeight = -1;
+
+    protected override onLoad(): void {
+        const label = this.node.getChildByName("label");
+        label?.on(NodeEvent.SIZE_CHANGED, this.fit, this);
+        this.fit();
+    }
+
+    protected override onDestroy(): void {
+        this.node.getChildByName("label")?.off(NodeEvent.SIZE_CHANGED, this.fit, this);
+    }
+
+    private fit(): void {
+        const label = this.node.getChildByName("label");
+        const bg = this.node.getChildByName("bg")?.getComponent(Graphics);
+        if (!label || !bg) return;
+        const height = Math.max(TIP_STRIP.minHeight, label.height + 2 * TIP_STRIP.padY);
+        if (height === this.drawnHeight) return;
+        this.drawnHeight = height;
+        this.node.setContentSize(TIP_STRIP.width, height);
+        bg.node.setContentSize(TIP_STRIP.width, height);
+        bg.clear();
+        bg.fillColor = TIP_SHADE;
+        bg.rect(-TIP_STRIP.width / 2, -height / 2, TIP_STRIP.width, height);
+        bg.fill();
+    }
+}
+
+/** A dark strip with the tip's text, wrapped to the strip's width. */
 function buildTipsCommon() {
-    const root = node("TipsCommon", { width: 600, height: 90 });
-    root.addChild(rectNode("bg", 600, 90, new Color(0, 0, 0, 180)));
-    root.addChild(labelNode("label", "", { fontSize: 32 }));
+    const root = node("TipsCommon", { width: TIP_STRIP.width, height: TIP_STRIP.minHeight });
+    root.addChild(rectNode("bg", TIP_STRIP.width, TIP_STRIP.minHeight, TIP_SHADE));
+    const label = labelNode("label", "", { width: TIP_STRIP.width - 2 * TIP_STRIP.padX, fontSize: 32 });
+    const text = label.getComponent(Label);
+    if (text) text.overflow = Overflow.RESIZE_HEIGHT;
+    root.addChild(label);
     withComponent(root, UITips);
+    withComponent(root, TipStripFit);
     withComponent(root, TipPopIn);
     return root;
 }

@@ -10,17 +10,24 @@ import { MapRoleItem } from "../../../src/App/UI/ItemPb/MapRoleItem";
 import { ShopItem } from "../../../src/App/UI/ItemPb/ShopItem";
 import { MapView } from "../../../src/App/UI/MapView/MapView";
 import { UIRoot } from "../../../src/Core/UI/UIRoot";
-import { Node, Sprite, view } from "../../../src/engine";
+import { Node, Sprite } from "../../../src/engine";
 import { ManualClock, wallClock } from "../../../src/engine/clock";
+import { visibleScreen } from "../../support/blindScreen";
 
 export type Pt = { x: number; y: number };
 
-/** A design-space point as CSS pixels of the page (the canvas shows the visible area, y up). */
+/**
+ * A design-space point as CSS pixels of the page: the canvas shows the visible part of the design
+ * plane (y up), which reaches past the design area on a window that shows that area whole.
+ */
 export function toCss(p: Pt): Pt {
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const r = canvas.getBoundingClientRect();
-    const size = view.getVisibleSize();
-    return { x: r.left + (p.x * r.width) / size.width, y: r.top + ((size.height - p.y) * r.height) / size.height };
+    const v = visibleScreen();
+    return {
+        x: r.left + ((p.x - v.left) * r.width) / (v.right - v.left),
+        y: r.top + ((v.top - p.y) * r.height) / (v.top - v.bottom),
+    };
 }
 
 const shown = (n: Node | null | undefined): n is Node => !!n && n.isValid && n.activeInHierarchy;
