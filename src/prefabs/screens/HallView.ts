@@ -22,6 +22,8 @@ export function buildHallView() {
     const root = node("HallView", { width: W, height: H });
     const bg = picture("bg", "imgBg/hallBg", 720, 1280, { scale: Math.max(W / 720, H / 1280) });
     root.addChild(bg);
+    // The hall's own picture: the first girl a new player makes over. The hall binds no portrait and
+    // changes none with the next level; its refresh touches only the level line, the coins and the doors.
     root.addChild(picture("imgGirl", `${ROLE_ICON_FOLDER}/${roleIconName(1)}`, 370, 518, { y: 160 }));
 
     const coinBox = panel("goldBox", 230, 70, new Color(255, 255, 255, 225), {
