@@ -1,6 +1,7 @@
 // Interstitial pacing shared by the quick-game and WeChat adapters: the settings and counters, the
 // base rules that hold a request back, the answer to the waiting caller, and the choice of a kind
 // by its share.
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import type { IntersCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
@@ -29,7 +30,11 @@ export abstract class PacedIntersAd extends BlankAd {
     NUM_intersNowInterval = 0;
     NUM_IntersNowIntervalTime = 0;
     NUM_IntersNowToAddDesktop = 0;
-    callback_IntersClose: IntersCallback = null;
+    /** The caller of the interstitial in hand, answered exactly once when it closes or is passed over. */
+    readonly intersSlot = new AnswerSlot<[]>(TAG, "interstitial");
+    get callback_IntersClose(): IntersCallback {
+        return this.intersSlot.current;
+    }
 
     /**
      * Which base rule holds this request back, in order: too few requests yet, too few skipped since
@@ -57,11 +62,17 @@ export abstract class PacedIntersAd extends BlankAd {
         return null;
     }
 
-    /** The caller waiting for the interstitial hears once. */
-    protected answerIntersClose(): void {
-        const cb = this.callback_IntersClose;
-        this.callback_IntersClose = null;
-        cb?.();
+    /**
+     * Keeps the caller of a new request. While another waits, the new one is answered at once and
+     * false says: show nothing for it.
+     */
+    protected takeIntersCaller(callback: IntersCallback): boolean {
+        return this.intersSlot.take(callback);
+    }
+
+    /** The caller waiting for the interstitial hears once; a throw stays inside. */
+    answerIntersClose(): void {
+        this.intersSlot.answer();
     }
 }
 

@@ -23,7 +23,7 @@ export class MiniGameAds {
     private inters: RuntimeAd | null = null;
     private banner: RuntimeAd | null = null;
     private readonly videoSlot: AnswerSlot<[boolean]>;
-    private intersCallback: IntersCallback = null;
+    private readonly intersSlot: AnswerSlot<[]>;
 
     constructor(
         readonly platform: string,
@@ -31,6 +31,7 @@ export class MiniGameAds {
         readonly flags: AdFlags,
     ) {
         this.videoSlot = new AnswerSlot(TAG, `${platform} video`);
+        this.intersSlot = new AnswerSlot(TAG, `${platform} interstitial`);
     }
 
     runtime(): MiniGameRuntime | null {
@@ -82,14 +83,14 @@ export class MiniGameAds {
         ad.on("failed", (e) => {
             console.log(TAG, "interstitial load failed", e?.code, e?.message);
             this.flags.loadSucc_SystemInters = false;
+            // A failure while it is up ends it: the caller hears now.
+            this.intersSlot.answer();
             SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
         });
         ad.on("closed", () => {
             this.flags.loadSucc_SystemInters = false;
-            const cb = this.intersCallback;
-            this.intersCallback = null;
-            cb?.();
             ad.load();
+            this.intersSlot.answer();
         });
         ad.load();
     }
@@ -121,12 +122,16 @@ export class MiniGameAds {
         this.video.show();
     }
 
+    /**
+     * Shows the interstitial; the callback hears once, when it closes. Without a loaded one, or while
+     * one is up, it hears at once and the caller already waiting keeps its place.
+     */
     showInters(callback: IntersCallback): void {
+        if (!this.intersSlot.take(callback)) return;
         if (!this.inters || !this.flags.loadSucc_SystemInters) {
-            callback?.();
+            this.intersSlot.answer();
             return;
         }
-        this.intersCallback = callback;
         this.inters.show();
     }
 

@@ -1,6 +1,7 @@
 // The test adapter: nearly every kind reports available, videos are granted, and the box portal is a
 // mock-up of three pictures that only its close button takes away.
 
+import { callSafely } from "../../SDK/AnswerSlot";
 import { Sprite } from "../../engine/components/Sprite";
 import { Widget } from "../../engine/components/Widget";
 import { director } from "../../engine/Director";
@@ -45,7 +46,7 @@ export class TestAd extends EveryKindAd {
     /** A test interstitial closes at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         console.log(TAG, "Test showInters");
-        callback?.();
+        callSafely(TAG, "test interstitial", callback);
     }
     override getVideoFlag(): boolean {
         return true;

@@ -175,7 +175,7 @@ export abstract class WeixinBannerInters extends WeixinGrids {
 
     /** Pacing as on the other quick-game platforms; a request that shows nothing is answered at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.callback_IntersClose = callback;
+        if (!this.takeIntersCaller(callback)) return;
         this.NUM_hasShowInters += 1;
         if (this.intersHeldBack()) {
             this.answerIntersClose();
