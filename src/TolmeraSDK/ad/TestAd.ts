@@ -1,13 +1,13 @@
 // The test adapter: nearly every kind reports available, videos are granted, and the box portal is a
 // mock-up of three pictures that only its close button takes away.
 
-import { callSafely } from "../../SDK/AnswerSlot";
 import { Sprite } from "../../engine/components/Sprite";
 import { Widget } from "../../engine/components/Widget";
 import { director } from "../../engine/Director";
 import { Node, NodeEvent } from "../../engine/Node";
 import type { Scene } from "../../engine/Scene";
 import { view } from "../../engine/View";
+import { callSafely } from "../../SDK/AnswerSlot";
 import { QQPrivacyAgreement } from "../common/QQPrivacyAgreement";
 import { SdkSettings } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
