@@ -367,3 +367,6 @@ function OnRemoteResult(text: string): void {
 const globals = globalThis as Record<string, unknown>;
 globals.OnAdResult = OnAdResult;
 globals.OnRemoteResult = OnRemoteResult;
+
+// The older WeChat facade loads with this module, so it is part of every build like the rest.
+export { SdkOld } from "./SdkOld";

@@ -77,6 +77,8 @@ export class MiniGameRuntimeStandIn implements MiniGameRuntime {
         native: "loaded",
     };
     nativeData: unknown = { adId: "n1", title: "native", icon: "https://img.example/icon.png" };
+    /** The maker the runtime names (the quick-game runtime "qg" is shared by several). */
+    provider = "";
     /** The code the runtime's login hands out; null makes the login fail. */
     loginCode: string | null = "code-1";
 
@@ -112,5 +114,8 @@ export class MiniGameRuntimeStandIn implements MiniGameRuntime {
     }
     exit(): void {
         this.record("exit", []);
+    }
+    getProvider(): string {
+        return this.provider;
     }
 }
