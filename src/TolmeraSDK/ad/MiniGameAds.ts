@@ -15,6 +15,8 @@ const RELOAD_AFTER_ERROR_S = 30;
 export interface AdFlags {
     loadSucc_Video: boolean;
     loadSucc_SystemInters?: boolean;
+    /** Told when the system interstitial closes, before its caller hears. */
+    intersClosed?(): void;
 }
 
 export class MiniGameAds {
@@ -51,8 +53,9 @@ export class MiniGameAds {
         return rt.makeAd(kind, id);
     }
 
-    createVideo(): void {
-        const ad = this.make("video", unitsOf(this.platform).video);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createVideo(id = unitsOf(this.platform).video): void {
+        const ad = this.make("video", id);
         if (!ad) return;
         this.video = ad;
         ad.on("loaded", () => {
@@ -73,8 +76,9 @@ export class MiniGameAds {
         ad.load();
     }
 
-    createInters(): void {
-        const ad = this.make("inters", unitsOf(this.platform).inters);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createInters(id = unitsOf(this.platform).inters): void {
+        const ad = this.make("inters", id);
         if (!ad) return;
         this.inters = ad;
         ad.on("loaded", () => {
@@ -90,13 +94,15 @@ export class MiniGameAds {
         ad.on("closed", () => {
             this.flags.loadSucc_SystemInters = false;
             ad.load();
+            this.flags.intersClosed?.();
             this.intersSlot.answer();
         });
         ad.load();
     }
 
-    createBanner(): void {
-        const ad = this.make("banner", unitsOf(this.platform).banner);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createBanner(id = unitsOf(this.platform).banner): void {
+        const ad = this.make("banner", id);
         if (!ad) return;
         this.banner = ad;
         ad.on("loaded", () => {
@@ -127,7 +133,22 @@ export class MiniGameAds {
      * one is up, it hears at once and the caller already waiting keeps its place.
      */
     showInters(callback: IntersCallback): void {
-        if (!this.intersSlot.take(callback)) return;
+        if (!this.takeInters(callback)) return;
+        this.showTakenInters();
+    }
+
+    /** Keeps the interstitial's caller; false when another waits and this one was answered at once. */
+    takeInters(callback: IntersCallback): boolean {
+        return this.intersSlot.take(callback);
+    }
+
+    /** The waiting interstitial caller hears once (a close, or nothing to show for it). */
+    answerInters(): void {
+        this.intersSlot.answer();
+    }
+
+    /** Shows the system interstitial for the caller already kept; without a loaded one it hears now. */
+    showTakenInters(): void {
         if (!this.inters || !this.flags.loadSucc_SystemInters) {
             this.intersSlot.answer();
             return;
@@ -138,6 +159,11 @@ export class MiniGameAds {
     showBanner(): void {
         if (!this.banner) return;
         this.banner.show();
+    }
+
+    /** Whether a banner is loaded and can be shown now. */
+    get bannerReady(): boolean {
+        return this.banner !== null && this.loadSucc_Banner;
     }
 
     /** Takes the banner down; the next show loads a fresh one. */
