@@ -7,9 +7,9 @@ import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { kindByShare } from "./IntersPacing";
 import { xLog } from "./WeixinAdState";
-import { WeixinGrids } from "./WeixinGrids";
+import { WeixinNativeIcon } from "./WeixinNativeIcon";
 
-export abstract class WeixinBannerInters extends WeixinGrids {
+export abstract class WeixinBannerInters extends WeixinNativeIcon {
     createSystemBanner(): void {
         const ad = this.makeAd("banner", this.ID_SystemBanner);
         if (!ad) return;
