@@ -54,7 +54,7 @@ export class HuaweiAd extends PacedMiniGameAdapter {
             video: this.ID_Video,
             native: this.ID_Native,
         };
-        return own[kind];
+        return own[kind] ?? "";
     }
 
     override createAd(): void {

@@ -53,7 +53,7 @@ export abstract class PacedMiniGameAdapter extends MiniGameAdapter implements In
 
     /** The unit id of a kind; the deployment's own unless the adapter keeps ids of its own. */
     protected unitId(kind: keyof PlatformUnits): string {
-        return unitsOf(this.platformKey)[kind];
+        return unitsOf(this.platformKey)[kind] ?? "";
     }
 
     override createAd(): void {
