@@ -105,6 +105,8 @@ function vivoRun(): Platform {
                 ID_SystemBanner: "b1",
                 ID_SystemInters: "si",
                 ID_Video: "v1",
+                ID_Native: "n1",
+                ID_NativeImage: "m1",
                 NUM_SystemIntersP: 100,
             });
             installPlatformRuntime("qg", rt);
@@ -113,12 +115,22 @@ function vivoRun(): Platform {
         loaded: async () => {
             await flush();
             for (const ad of [rt.banners[0], rt.inters[0], rt.videos[0]]) ad.fire("load");
+            await loadNative(rt, "n1", [entry(1)]);
+            await loadNative(rt, "m1", [entry(2)]);
         },
         bannerShown: () => rt.banners[0].count("show") > 0,
         intersShown: () => rt.inters[0].count("show") > 0,
         closeInters: () => rt.inters[0].fire("close"),
         videoShown: () => rt.videos[0].count("show") > 0,
         watchVideo: () => rt.videos[0].fire("close", true),
+        native: async () => {
+            AdCenter.getInstance().showNativeImage(300, 150, 200, 400);
+            return adapter<{ node_nativeImage: unknown }>().node_nativeImage !== null;
+        },
+        icon: async () => {
+            AdCenter.getInstance().showNativeIcon(100, 100, 50, 50);
+            return adapter<{ node_nativeIcon: unknown }>().node_nativeIcon !== null;
+        },
     };
 }
 

@@ -6,10 +6,10 @@ import { VivoConfig } from "../config/VivoConfig";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { drawVivoNativeInters } from "./VivoDrawInters";
-import { VivoNativeLoads } from "./VivoNativeLoads";
+import { VivoNativeShows } from "./VivoNativeShows";
 import type { VivoRuntime } from "./VivoRuntime";
 
-export abstract class VivoInters extends VivoNativeLoads {
+export abstract class VivoInters extends VivoNativeShows {
     protected createSystemInters(rt: VivoRuntime): void {
         if (!this.usable(VivoConfig.ID_SystemInters)) return;
         const ad = rt.makeSystemInters(VivoConfig.ID_SystemInters);

@@ -1,6 +1,5 @@
 // Adapter of the Xiaomi quick-game runtime: rewarded video, interstitial, banner and a native image
 // ad that the adapter draws itself from the platform's native-ad data.
-import { director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { isRecord } from "../../SDK/SafeJson";
@@ -11,11 +10,10 @@ import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
 import { LoadRes } from "../utils/LoadRes";
 import type { RuntimeAd } from "../utils/MiniGameRuntime";
-import { setNodeGroup } from "../utils/NodeGroup";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { AnyCallback, BoolCallback } from "./AdInterface";
 import { MiniGameAdapter } from "./MiniGameAdapter";
-import { addAtCorner, onTouch, spriteNode } from "./OppoDrawKit";
+import { drawNativePicture } from "./NativePicture";
 import { NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH } from "./OppoNativeCycle";
 
 const RELOAD_AFTER_ERROR_S = 30;
@@ -128,27 +126,28 @@ export class XiaomiAd extends MiniGameAdapter {
         hideCallback?: AnyCallback,
     ): void {
         const info = this.nativeImageAdInfo;
-        const scene = director.getScene();
-        if (!this.loadSucc_NativeImageAd || !info || this.isShow_NativeImage || !scene) {
+        if (!this.loadSucc_NativeImageAd || !info || this.isShow_NativeImage) {
             console.log(TAG, "xiaomi native image not ready");
             return;
         }
+        const node = drawNativePicture({
+            name: "node_nativeImage",
+            frame: info.Native_BigImage,
+            width,
+            height,
+            x,
+            y,
+            closeMark: this.marks.close,
+            adTipMark: this.marks.tip,
+            group: this.AdGroup,
+            onClick: () => this.reportNativeAdClick(info.adId),
+            onClose: () => this.hideNativeImage(),
+        });
+        if (!node) return;
         this.loadSucc_NativeImageAd = false;
         this.isShow_NativeImage = true;
         this.hideCallback = hideCallback ?? null;
-        const root = spriteNode("node_nativeImage", info.Native_BigImage, width, height);
-        root.setPosition(x, y);
-        root.zIndex = 30000;
-        onTouch(root, () => this.reportNativeAdClick(info.adId));
-        const tipW = width / 4;
-        addAtCorner(root, spriteNode("NativeAdTip", this.marks.tip, tipW, (tipW * 34) / 70), "bottomRight");
-        const c = Math.max(24, width / 10);
-        onTouch(addAtCorner(root, spriteNode("NativeClose", this.marks.close, c, c), "topRight"), () =>
-            this.hideNativeImage(),
-        );
-        if (this.AdGroup !== "") setNodeGroup(root, this.AdGroup);
-        scene.addChild(root);
-        this.node_nativeImage = root;
+        this.node_nativeImage = node;
         this.reportNativeAdShow(info.adId);
     }
 
