@@ -1,11 +1,7 @@
 // Every interstitial caller hears exactly once on every adapter: closes in either order, a second
 // request while one is up, and a callback that throws.
 import { describe, expect, it, vi } from "vitest";
-import { ManualClock, wallClock } from "../../src/engine/clock";
-import { director } from "../../src/engine/Director";
-import { Scene } from "../../src/engine/Scene";
 import { MiniGameRuntimeStandIn } from "../../src/hosts/minigame/MiniGameRuntimeStandIn";
-import { VivoRuntimeStandIn } from "../../src/hosts/minigame/OppoRuntimeStandIn";
 import { WeixinRuntimeStandIn } from "../../src/hosts/minigame/WeixinRuntimeStandIn";
 import type { AdInterface } from "../../src/TolmeraSDK/ad/AdInterface";
 import { AndroidAbroadAd } from "../../src/TolmeraSDK/ad/AndroidAbroadAd";
@@ -18,18 +14,16 @@ import { M4399boxAd } from "../../src/TolmeraSDK/ad/M4399boxAd";
 import { TencentqqAd } from "../../src/TolmeraSDK/ad/TencentqqAd";
 import { TestAd } from "../../src/TolmeraSDK/ad/TestAd";
 import { TiktokAd } from "../../src/TolmeraSDK/ad/TiktokAd";
-import { VivoAd } from "../../src/TolmeraSDK/ad/VivoAd";
 import { WebViewAd } from "../../src/TolmeraSDK/ad/WebViewAd";
 import { WeixinAd } from "../../src/TolmeraSDK/ad/WeixinAd";
 import { XiaomiAd } from "../../src/TolmeraSDK/ad/XiaomiAd";
 import { SdkSettings } from "../../src/TolmeraSDK/config/SdkSettings";
-import { resetVivoConfig, VivoConfig } from "../../src/TolmeraSDK/config/VivoConfig";
 import { resetWeixinConfig, WeixinConfig } from "../../src/TolmeraSDK/config/WeixinConfig";
-import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { installPlatformRuntime } from "../../src/TolmeraSDK/utils/PlatformRuntime";
 import { type IntersDriver, intersStories } from "../support/intersStories";
 import { flush, freshSdk, nativeApp } from "./fixture";
 import { oppo } from "./oppo-fixture";
+import { vivoAd } from "./vivo-fixture";
 
 const g = globalThis as unknown as Record<string, () => void>;
 
@@ -70,17 +64,7 @@ const adapters: [string, () => Promise<IntersDriver>][] = [
     [
         "vivo system interstitial",
         async () => {
-            freshSdk("vivo");
-            resetVivoConfig();
-            Object.assign(VivoConfig, { ID_SystemInters: "si", NUM_SystemIntersP: 100 });
-            wallClock.set(new ManualClock(5_000_000));
-            const runtime = new VivoRuntimeStandIn();
-            installPlatformRuntime("qg", runtime);
-            LoadRes.setFetcher(() => Promise.resolve({ width: 4, height: 4 } as never));
-            director.runScene(new Scene("main"));
-            const ad = new VivoAd();
-            ad.createAd();
-            await flush();
+            const { ad, runtime } = await vivoAd({ ID_SystemInters: "si", NUM_SystemIntersP: 100 });
             const inters = runtime.inters[0];
             inters.fire("load");
             return {

@@ -14,13 +14,13 @@ import { SDK } from "../../src/SDK/SDK";
 import { AdCenter } from "../../src/TolmeraSDK/ad/AdCenter";
 import { setWebCallChannel } from "../../src/TolmeraSDK/ad/WebViewAd";
 import { OppoConfig, resetOppoConfig } from "../../src/TolmeraSDK/config/OppoConfig";
-import { type AdPlatform, SdkSettings } from "../../src/TolmeraSDK/config/SdkSettings";
+import type { AdPlatform } from "../../src/TolmeraSDK/config/SdkSettings";
 import { resetVivoConfig, VivoConfig } from "../../src/TolmeraSDK/config/VivoConfig";
 import { resetWeixinConfig, WeixinConfig } from "../../src/TolmeraSDK/config/WeixinConfig";
 import { MorlaneAd } from "../../src/TolmeraSDK/MorlaneAd";
 import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { installPlatformRuntime } from "../../src/TolmeraSDK/utils/PlatformRuntime";
-import { flush, freshSdk, nativeApp } from "./fixture";
+import { everyUnit, flush, freshSdk, nativeApp } from "./fixture";
 import { entry, loadNative, restoreScreen } from "./oppo-fixture";
 
 const g = globalThis as unknown as Record<string, (...args: unknown[]) => void>;
@@ -46,15 +46,17 @@ interface Platform {
 
 const adapter = <T>() => AdCenter.getInstance().adFactory as unknown as T;
 const pictures = () => LoadRes.setFetcher(() => Promise.resolve({ width: 8, height: 8 } as never));
-const units = (platform: string) => {
-    SdkSettings.units[platform] = {
-        banner: "b-1",
-        inters: "i-1",
-        video: "v-1",
-        native: "n-1",
-        box: "x-1",
-        block: "k-1",
-    };
+
+/** The quick-game adapters draw their native image and icon as nodes of the scene. */
+const drawnNativeAds: Pick<Platform, "native" | "icon"> = {
+    native: async () => {
+        AdCenter.getInstance().showNativeImage(300, 150, 200, 400);
+        return adapter<{ node_nativeImage: unknown }>().node_nativeImage !== null;
+    },
+    icon: async () => {
+        AdCenter.getInstance().showNativeIcon(100, 100, 50, 50);
+        return adapter<{ node_nativeIcon: unknown }>().node_nativeIcon !== null;
+    },
 };
 
 function oppoRun(): Platform {
@@ -85,14 +87,7 @@ function oppoRun(): Platform {
         closeInters: () => rt.templates[0].fire("close"),
         videoShown: () => rt.videos[0].count("show") > 0,
         watchVideo: () => rt.videos[0].fire("close", true),
-        native: async () => {
-            AdCenter.getInstance().showNativeImage(300, 150, 200, 400);
-            return adapter<{ node_nativeImage: unknown }>().node_nativeImage !== null;
-        },
-        icon: async () => {
-            AdCenter.getInstance().showNativeIcon(100, 100, 50, 50);
-            return adapter<{ node_nativeIcon: unknown }>().node_nativeIcon !== null;
-        },
+        ...drawnNativeAds,
     };
 }
 
@@ -123,14 +118,7 @@ function vivoRun(): Platform {
         closeInters: () => rt.inters[0].fire("close"),
         videoShown: () => rt.videos[0].count("show") > 0,
         watchVideo: () => rt.videos[0].fire("close", true),
-        native: async () => {
-            AdCenter.getInstance().showNativeImage(300, 150, 200, 400);
-            return adapter<{ node_nativeImage: unknown }>().node_nativeImage !== null;
-        },
-        icon: async () => {
-            AdCenter.getInstance().showNativeIcon(100, 100, 50, 50);
-            return adapter<{ node_nativeIcon: unknown }>().node_nativeIcon !== null;
-        },
+        ...drawnNativeAds,
     };
 }
 
@@ -177,7 +165,7 @@ function miniGameRun(platform: string, name: string, extra: Partial<Platform> = 
     runtimes.set(platform, rt);
     return {
         install: () => {
-            units(platform);
+            everyUnit(platform);
             installPlatformRuntime(name, rt);
             pictures();
         },
