@@ -34,7 +34,11 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
         return QuassetNSDK.__ins;
     }
 
-    _InterCallBack: (() => void) | null = null;
+    /** The interstitial caller, answered exactly once; a request while one is up is answered at once. */
+    readonly interSlot = new AnswerSlot<[]>("QuassetNSDK", "interstitial");
+    get _InterCallBack(): (() => void) | null {
+        return this.interSlot.current;
+    }
     /** The rewarded-video caller, answered exactly once; a request while one is up hears no. */
     readonly videoSlot = new AnswerSlot<[boolean]>("QuassetNSDK", "video");
     get _videoCallBack(): ((isReward: boolean) => void) | null {
@@ -56,13 +60,13 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
         return isNativeTrue(mgr().isRewardAdReady);
     }
 
-    /** With no ad ready the callback runs at once, so the caller is never left waiting. */
+    /** With no ad ready the callback runs at once; either way it is answered only once. */
     showInter(callback: (() => void) | null): void {
-        this._InterCallBack = callback;
+        if (!this.interSlot.take(callback)) return;
         const ready = this.isInterAdReady();
         console.log("isInterAdReady", ready);
         if (ready) mgr().showInterAd(SDKConfig.iosInterSceneId);
-        else callback?.();
+        else this.interSlot.answer();
     }
 
     /** With no ad ready the callback gets false at once; either way it is answered only once. */
@@ -94,7 +98,7 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     }
     onInterAdClosed(): void {
         console.log("onInterAdClosed");
-        this._InterCallBack?.();
+        this.interSlot.answer();
     }
     onRewardAdShowed(): void {
         console.log("onRewardAdShowed");

@@ -18,11 +18,11 @@ export type VideoCallback = (success: boolean) => void;
 export type IntersCallback = () => void;
 export type RemoteConfigCallback = (config: unknown) => void;
 
-// Callers waiting for a native answer. The video caller is answered exactly once: a request made
-// while one is up hears no at once and the first keeps its place. The others: a new request
-// replaces the waiting one.
+// Callers waiting for a native answer. The video and interstitial callers are answered exactly
+// once: a request made while one is up is answered at once (the video with no) and the first keeps
+// its place. The remote configuration: a new request replaces the waiting one.
 const videoCallback = new AnswerSlot<[boolean]>(TAG, "video");
-let intersCallback: IntersCallback | null = null;
+const intersCallback = new AnswerSlot<[]>(TAG, "interstitial");
 let reqRemoteConfigCallback: RemoteConfigCallback | null = null;
 
 const eitherSwitch = (s: BuildSwitches): boolean => s.isQuassetNSDK || s.isTolmeraGameSdk;
@@ -63,6 +63,11 @@ const helperTruth = (method: HelperMethodName): boolean => callHelper(method) ==
 function helperText(method: HelperMethodName, ...args: NativeArg[]): string {
     const answer = callHelper(method, ...args);
     return typeof answer === "string" ? answer : "";
+}
+
+/** The backend's word that the interstitial closed, for the waiting caller. */
+function relayInters(): void {
+    intersCallback.answer();
 }
 
 /** The backend's answer to the waiting video caller. */
@@ -146,7 +151,10 @@ export class SDK {
         return onNativeAndroid() && helperTruth("getIntersFlag");
     }
 
-    /** The callback runs without a result when the interstitial ends; it is never called if none is shown. */
+    /**
+     * The callback runs once, without a result, when the interstitial ends; it is never called if
+     * none is loaded. A request while one is up is answered at once and shows nothing.
+     */
     static showInters(callback: IntersCallback | null = null, sceneName = ""): void {
         console.log("调用插屏广告");
         const s = readSwitches();
@@ -155,10 +163,21 @@ export class SDK {
             console.warn("没有加载好的插屏广告");
             return;
         }
-        intersCallback = callback;
-        if (s.isQuassetNSDK) QuassetNSDK.GetInstance().showInter(callback);
-        else if (s.isTolmeraGameSdk) advertisingSdk()?.showInters(callback);
-        else callHelper("showInters", sceneName);
+        if (!intersCallback.take(callback)) return;
+        try {
+            if (s.isQuassetNSDK) {
+                QuassetNSDK.GetInstance().showInter(relayInters);
+            } else if (s.isTolmeraGameSdk) {
+                const ads = advertisingSdk();
+                if (ads) ads.showInters(relayInters);
+                else intersCallback.answer();
+            } else if (tryHelper("showInters", sceneName) === NO_CALL) {
+                intersCallback.answer();
+            }
+        } catch (e) {
+            console.error("showInters failed:", e instanceof Error ? e.message : String(e));
+            intersCallback.answer();
+        }
     }
 
     static getVideoFlag(): boolean {
@@ -310,12 +329,6 @@ export class SDK {
     }
 }
 
-function takeIntersCallback(): IntersCallback | null {
-    const callback = intersCallback;
-    intersCallback = null;
-    return callback;
-}
-
 /** Ad results from the Android helper: {"adType": "reward"|"video"|"inters", "eventType": ...}. */
 function OnAdResult(text: string): void {
     const read = readJson(text);
@@ -333,7 +346,7 @@ function OnAdResult(text: string): void {
         // Out of the slot before the call: whatever the callback does, this video is answered once.
         videoCallback.answer(success);
     } else if (adType === "inters" && eventType) {
-        callSafely(TAG, "interstitial", takeIntersCallback());
+        intersCallback.answer();
     }
 }
 
@@ -354,3 +367,6 @@ function OnRemoteResult(text: string): void {
 const globals = globalThis as Record<string, unknown>;
 globals.OnAdResult = OnAdResult;
 globals.OnRemoteResult = OnRemoteResult;
+
+// The older WeChat facade loads with this module, so it is part of every build like the rest.
+export { SdkOld } from "./SdkOld";

@@ -9,7 +9,7 @@ import { AdCenter } from "../../src/TolmeraSDK/ad/AdCenter";
 import { setWebCallChannel } from "../../src/TolmeraSDK/ad/WebViewAd";
 import { PrivacyAgreement } from "../../src/TolmeraSDK/common/PrivacyAgreement";
 import { QQPrivacyAgreement } from "../../src/TolmeraSDK/common/QQPrivacyAgreement";
-import { type AdPlatform, configureSdk, resetSdkSettings } from "../../src/TolmeraSDK/config/SdkSettings";
+import { type AdPlatform, configureSdk, resetSdkSettings, SdkSettings } from "../../src/TolmeraSDK/config/SdkSettings";
 import { MorlaneAd } from "../../src/TolmeraSDK/MorlaneAd";
 import { ServerCenter } from "../../src/TolmeraSDK/server/ServerCenter";
 import { setGameExit } from "../../src/TolmeraSDK/utils/GameExit";
@@ -99,3 +99,15 @@ export function freshSdk(platform: AdPlatform = "auto"): { http: FakeHttp } {
 
 /** Lets pending promise callbacks run: a zero timer, behind the timers the code under test set before it. */
 export const flush = () => settleTurn("timer");
+
+/** Gives a platform a unit id of every kind. */
+export function everyUnit(platform: string): void {
+    SdkSettings.units[platform] = {
+        banner: "b-1",
+        inters: "i-1",
+        video: "v-1",
+        native: "n-1",
+        box: "x-1",
+        block: "k-1",
+    };
+}

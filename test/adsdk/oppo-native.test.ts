@@ -170,7 +170,7 @@ describe("Oppo drawn interstitial", () => {
         const native = await loadNative(ctx.runtime, "ni1", [entry(2, extra)]);
         ctx.ad.showBanner();
         const cb = vi.fn();
-        ctx.ad.callback_IntersClose = cb;
+        ctx.ad.intersSlot.take(cb);
         ctx.ad.showNativeInters();
         const root = ctx.ad.node_nativeInters;
         return { ...ctx, native, cb, root, panel: root?.getChildByName("bg") };

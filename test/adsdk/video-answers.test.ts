@@ -1,27 +1,21 @@
 // Every rewarded-video caller hears exactly one answer, on every adapter and in every way a video
 // can go: watched, closed early, failed, unavailable, never loaded, asked twice, or a callback that throws.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ManualClock, wallClock } from "../../src/engine/clock";
-import { director } from "../../src/engine/Director";
-import { Scene } from "../../src/engine/Scene";
 import { HostingPageStandIn } from "../../src/hosts/minigame/HostingPageStandIn";
 import { MiniGameRuntimeStandIn } from "../../src/hosts/minigame/MiniGameRuntimeStandIn";
-import { VivoRuntimeStandIn } from "../../src/hosts/minigame/OppoRuntimeStandIn";
 import { WeixinRuntimeStandIn } from "../../src/hosts/minigame/WeixinRuntimeStandIn";
 import type { VideoCallback } from "../../src/TolmeraSDK/ad/AdInterface";
 import { AndroidAd } from "../../src/TolmeraSDK/ad/AndroidAd";
 import { IosAd } from "../../src/TolmeraSDK/ad/IosAd";
 import { TiktokAd } from "../../src/TolmeraSDK/ad/TiktokAd";
-import { VivoAd } from "../../src/TolmeraSDK/ad/VivoAd";
 import { setWebCallChannel, WebViewAd } from "../../src/TolmeraSDK/ad/WebViewAd";
 import { WeixinAd } from "../../src/TolmeraSDK/ad/WeixinAd";
 import { SdkSettings } from "../../src/TolmeraSDK/config/SdkSettings";
-import { resetVivoConfig, VivoConfig } from "../../src/TolmeraSDK/config/VivoConfig";
 import { resetWeixinConfig, WeixinConfig } from "../../src/TolmeraSDK/config/WeixinConfig";
-import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { installPlatformRuntime } from "../../src/TolmeraSDK/utils/PlatformRuntime";
-import { flush, freshSdk, nativeApp } from "./fixture";
+import { freshSdk, nativeApp } from "./fixture";
 import { oppo } from "./oppo-fixture";
+import { vivoAd } from "./vivo-fixture";
 
 /** What a test does to one adapter's video, in the platform's own terms. */
 interface VideoDriver {
@@ -53,17 +47,7 @@ const runtimes: [string, Make][] = [
     [
         "vivo",
         async (withVideo) => {
-            freshSdk("vivo");
-            resetVivoConfig();
-            if (withVideo) VivoConfig.ID_Video = "v1";
-            wallClock.set(new ManualClock(5_000_000));
-            const runtime = new VivoRuntimeStandIn();
-            installPlatformRuntime("qg", runtime);
-            LoadRes.setFetcher(() => Promise.resolve({ width: 4, height: 4 } as never));
-            director.runScene(new Scene("main"));
-            const ad = new VivoAd();
-            ad.createAd();
-            await flush();
+            const { ad, runtime } = await vivoAd(withVideo ? { ID_Video: "v1" } : {});
             const v = () => runtime.videos[runtime.videos.length - 1];
             return {
                 showVideo: (cb) => ad.showVideo(cb),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ManualClock, wallClock } from "../../src/engine/clock";
 import { director } from "../../src/engine/Director";
+import { NodeEvent } from "../../src/engine/Node";
 import { Scene } from "../../src/engine/Scene";
 import { VivoRuntimeStandIn } from "../../src/hosts/minigame/OppoRuntimeStandIn";
 import { VivoAd } from "../../src/TolmeraSDK/ad/VivoAd";
@@ -9,7 +10,7 @@ import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { installPlatformRuntime } from "../../src/TolmeraSDK/utils/PlatformRuntime";
 import { setSdkRandom } from "../../src/TolmeraSDK/utils/SdkRandom";
 import { flush, freshSdk } from "./fixture";
-import { entry } from "./oppo-fixture";
+import { entry, loadNative } from "./oppo-fixture";
 
 let clock: ManualClock;
 
@@ -219,5 +220,44 @@ describe("vivo native ads", () => {
         expect(ad.loadNativeImageErrorTimes).toBe(0);
         expect(ad.loadSucc_NativeImage).toBe(true);
         expect(ad.secondNativeImageAdInfo.Native_icon).toBe("https://img.example/icon7.png");
+    });
+});
+
+describe("vivo native icon and image", () => {
+    async function loaded() {
+        const ctx = await vivo({ ID_Native: "n1", ID_NativeImage: "m1" });
+        await loadNative(ctx.runtime, "n1", [entry(1)]);
+        const image = await loadNative(ctx.runtime, "m1", [entry(2)]);
+        return { ...ctx, image };
+    }
+
+    it("the icon is drawn once where asked, reports its show, and its close mark takes it down", async () => {
+        const { ad, runtime } = await loaded();
+        ad.showNativeIcon(100, 100, 50, 60);
+        const icon = ad.node_nativeIcon;
+        ad.showNativeIcon(100, 100, 50, 60);
+        expect(ad.node_nativeIcon).toBe(icon);
+        expect([icon?.width, icon?.x, icon?.y]).toEqual([100, 50, 60]);
+        expect(runtime.natives[0].count("reportAdShow")).toBe(1);
+        icon?.getChildByName("NativeClose")?.emit(NodeEvent.TOUCH_START);
+        expect([icon?.isValid, ad.node_nativeIcon]).toEqual([false, null]);
+    });
+
+    it("the image reports a touch as a click on its own ad, and hide tells the hide callback once", async () => {
+        const { ad, image } = await loaded();
+        const hidden = vi.fn();
+        ad.showNativeImage(300, 150, 200, 400, 0, hidden);
+        ad.node_nativeImage?.emit(NodeEvent.TOUCH_START);
+        expect([image?.count("reportAdShow"), image?.count("reportAdClick")]).toEqual([1, 1]);
+        ad.hideNativeImage();
+        ad.hideNativeImage();
+        expect([ad.node_nativeImage, hidden.mock.calls.length]).toEqual([null, 1]);
+    });
+
+    it("nothing is drawn before the ads have loaded", async () => {
+        const { ad } = await vivo({ ID_Native: "n1", ID_NativeImage: "m1" });
+        ad.showNativeIcon(100, 100, 0, 0);
+        ad.showNativeImage(100, 100, 0, 0);
+        expect([ad.node_nativeIcon, ad.node_nativeImage]).toEqual([null, null]);
     });
 });

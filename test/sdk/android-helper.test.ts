@@ -50,6 +50,7 @@ describe("helper calls", () => {
         captureLogs();
         const { SDK, helper } = await loadSdk({ android: { getIntersFlag: true } });
         SDK.showInters(null);
+        helper.sendAdResult({ adType: "inters", eventType: "onAdClose" });
         SDK.showInters(null, "finish");
         expect(helper.calls.map((c) => [c.method, c.signature, c.args])).toEqual([
             ["getIntersFlag", "()Z", []],

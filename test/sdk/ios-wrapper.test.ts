@@ -66,13 +66,18 @@ describe("iOS SDK wrapper", () => {
         expect(video).toHaveBeenCalledExactlyOnceWith(false);
     });
 
-    it("keeps the interstitial callback, so each close event calls it", async () => {
+    it("answers the interstitial caller once, and a request while one is up at once without a show", async () => {
         const { wrapper, ios } = await startedWrapper();
         const inters = vi.fn();
+        const meanwhile = vi.fn();
         wrapper.showInter(inters);
+        wrapper.showInter(meanwhile);
+        expect(meanwhile).toHaveBeenCalledOnce();
+        expect(ios.selectors().filter((s) => s === "showInterAd:")).toHaveLength(1);
         ios.receive("receiveInterAdClosed");
         ios.receive("receiveInterAdClosed");
-        expect(inters).toHaveBeenCalledTimes(2);
+        expect(inters).toHaveBeenCalledOnce();
+        expect(meanwhile).toHaveBeenCalledOnce();
     });
 
     it("through the facade, a video is relayed with its log line and the readiness is the SDK's", async () => {

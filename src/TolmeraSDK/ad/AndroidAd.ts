@@ -4,13 +4,17 @@
 import { NativeNames } from "../config/SdkSettings";
 import { installGlobal } from "../utils/Globals";
 import { callAndroid } from "../utils/NativeCall";
+import type { AnyCallback } from "./AdInterface";
 import { SilentAndroidAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
+import { AndroidLogin, AndroidRemoteConfig } from "./AndroidNativeRequests";
 
 type ResultListener = (code: number, message: unknown) => void;
 
 let onResultListener: ResultListener | null = null;
 const nativeAds = new AndroidNativeAds("Android");
+const remoteConfig = new AndroidRemoteConfig("Android");
+const androidLogin = new AndroidLogin("Android");
 
 installGlobal("AndroidOnResult", (code: unknown, message: unknown) => {
     console.log("VintariSDK", "AndroidOnResult", "code:", code, "msg:", message);
@@ -20,6 +24,29 @@ installGlobal("AndroidOnResult", (code: unknown, message: unknown) => {
 export class AndroidAd extends SilentAndroidAdapter {
     constructor() {
         super(nativeAds);
+    }
+
+    get reqRemoteConfigCallback(): AnyCallback | null {
+        return remoteConfig.reqRemoteConfigCallback;
+    }
+    get loginCallback(): AnyCallback | null {
+        return androidLogin.loginCallback;
+    }
+    get loginData(): unknown {
+        return androidLogin.loginData;
+    }
+
+    reqRemoteConfig(callback: AnyCallback): void {
+        remoteConfig.reqRemoteConfig(callback);
+    }
+    getRemoteConfig(key: string): string | undefined {
+        return remoteConfig.getRemoteConfig(key);
+    }
+    getAllRemoteConfig(): string | undefined {
+        return remoteConfig.getAllRemoteConfig();
+    }
+    login(callback: AnyCallback): void {
+        androidLogin.login(callback);
     }
 
     getNetworkType(): string {

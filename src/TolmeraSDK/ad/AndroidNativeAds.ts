@@ -1,6 +1,6 @@
 // The banner, interstitial and rewarded video of the Android adapters, served by the SDK's native
 // side. Each adapter has its own answer globals, named "<prefix>VideoResult" and "<prefix>IntersClose".
-import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
@@ -13,10 +13,15 @@ export class AndroidNativeAds {
     get videoCallback(): VideoCallback | null {
         return this.videoSlot.current;
     }
-    videoIntersCallBack: IntersCallback = null;
+    /** The interstitial caller, answered once when the native side says it closed. */
+    readonly intersSlot: AnswerSlot<[]>;
+    get videoIntersCallBack(): IntersCallback {
+        return this.intersSlot.current;
+    }
 
     constructor(readonly prefix: string) {
         this.videoSlot = new AnswerSlot(TAG, `${prefix} video`);
+        this.intersSlot = new AnswerSlot(TAG, `${prefix} interstitial`);
         installGlobal(`${prefix}VideoResult`, (result: unknown) => this.onVideoResult(result));
         installGlobal(`${prefix}IntersClose`, () => this.onIntersClose());
     }
@@ -34,9 +39,10 @@ export class AndroidNativeAds {
     getIntersFlag(): boolean {
         return nativeTruth(this.call("getIntersFlag", "()Z"));
     }
+    /** While one is up a new request is answered at once; a call that never reached the native side too. */
     showInters(callback: IntersCallback): void {
-        this.videoIntersCallBack = callback;
-        this.call("showInters", "()V");
+        if (!this.intersSlot.take(callback)) return;
+        if (!tryAndroid(tolmeraHelperClassPath(), "showInters", "()V").reached) this.intersSlot.answer();
     }
     getVideoFlag(): boolean {
         return nativeTruth(this.call("getVideoFlag", "()Z"));
@@ -53,8 +59,6 @@ export class AndroidNativeAds {
     }
 
     private onIntersClose(): void {
-        const callback = this.videoIntersCallBack;
-        this.videoIntersCallBack = null;
-        callSafely(TAG, `${this.prefix} interstitial`, callback);
+        if (!this.intersSlot.answer()) console.warn(TAG, this.prefix, "interstitial close with no caller waiting");
     }
 }

@@ -8,8 +8,10 @@ import { callAndroid } from "../utils/NativeCall";
 import type { AnyCallback, BoolCallback } from "./AdInterface";
 import { AndroidNativeAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
+import { AndroidRemoteConfig } from "./AndroidNativeRequests";
 
 const nativeAds = new AndroidNativeAds("AndroidXA");
+const remoteConfig = new AndroidRemoteConfig("AndroidXA");
 
 export class AndroidXAAd extends AndroidNativeAdapter {
     constructor() {
@@ -33,6 +35,19 @@ export class AndroidXAAd extends AndroidNativeAdapter {
     }
     getUserInfo(callback: AnyCallback): void {
         callback(null);
+    }
+
+    get reqRemoteConfigCallback(): AnyCallback | null {
+        return remoteConfig.reqRemoteConfigCallback;
+    }
+    reqRemoteConfig(callback: AnyCallback): void {
+        remoteConfig.reqRemoteConfig(callback);
+    }
+    getRemoteConfig(key: string): string | undefined {
+        return remoteConfig.getRemoteConfig(key);
+    }
+    getAllRemoteConfig(): string | undefined {
+        return remoteConfig.getAllRemoteConfig();
     }
 
     getNewWorkCountryIso(): unknown {

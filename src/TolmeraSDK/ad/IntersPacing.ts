@@ -1,7 +1,10 @@
-// Interstitial pacing shared by the quick-game and WeChat adapters: the settings and counters, the
+// Interstitial pacing shared by the quick-game, WeChat, Huawei and 4399 adapters: the settings and counters, the
 // base rules that hold a request back, the answer to the waiting caller, and the choice of a kind
 // by its share.
+import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
+import { sdkRandom } from "../utils/SdkRandom";
+import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
 
@@ -11,7 +14,55 @@ export type IntersHold = "start" | "interval" | "time";
 const notYet = (gate: string, now: number, targetName: string, target: number): void =>
     console.log(TAG, gate, now, targetName, target);
 
-export abstract class PacedIntersAd extends BlankAd {
+/** The pacing settings and counters an adapter keeps. */
+export interface IntersPacingState {
+    SW_IntersBaseControl: boolean;
+    NUM_IntersStart: number;
+    NUM_IntersIntervalNum: number;
+    NUM_IntersIntervalTime: number;
+    NUM_IntersDelayTime: number;
+    NUM_IntersDelayP: number;
+    NUM_hasShowInters: number;
+    NUM_intersNowInterval: number;
+    NUM_IntersNowIntervalTime: number;
+}
+
+/**
+ * Which base rule holds this request back, in order: too few requests yet, too few skipped since
+ * the last show (this one is counted), too few seconds since the last close. Null when it may
+ * show, and then the skip count starts again.
+ */
+export function intersHeldBack(p: IntersPacingState): IntersHold | null {
+    if (p.SW_IntersBaseControl) {
+        const n = p.NUM_hasShowInters;
+        if (n < p.NUM_IntersStart) {
+            notYet("插屏开始次数未达到", n, "目标次数", p.NUM_IntersStart);
+            return "start";
+        }
+        if (p.NUM_intersNowInterval < p.NUM_IntersIntervalNum) {
+            notYet("插屏间隔次数未达到", p.NUM_intersNowInterval, "目标次数", p.NUM_IntersIntervalNum);
+            p.NUM_intersNowInterval += 1;
+            return "interval";
+        }
+        if (p.NUM_IntersNowIntervalTime < p.NUM_IntersIntervalTime) {
+            notYet("插屏间隔时间未达到", p.NUM_IntersNowIntervalTime, "目标时间", p.NUM_IntersIntervalTime);
+            return "time";
+        }
+    }
+    p.NUM_intersNowInterval = 0;
+    return null;
+}
+
+/** Shows now, or by the delay share after the delay time (milliseconds), on the owner's timers. */
+export function afterIntersDelay(owner: object, p: IntersPacingState, show: () => void): void {
+    if (p.NUM_IntersDelayP > 0 && p.NUM_IntersDelayTime > 0 && sdkRandom() * 100 < p.NUM_IntersDelayP) {
+        SdkTimer.once(owner, show, p.NUM_IntersDelayTime / 1000);
+        return;
+    }
+    show();
+}
+
+export abstract class PacedIntersAd extends BlankAd implements IntersPacingState {
     // ---- settings ----
     SW_IntersBaseControl = false;
     NUM_IntersStart = 0;
@@ -29,39 +80,28 @@ export abstract class PacedIntersAd extends BlankAd {
     NUM_intersNowInterval = 0;
     NUM_IntersNowIntervalTime = 0;
     NUM_IntersNowToAddDesktop = 0;
-    callback_IntersClose: IntersCallback = null;
-
-    /**
-     * Which base rule holds this request back, in order: too few requests yet, too few skipped since
-     * the last show (this one is counted), too few seconds since the last close. Null when it may
-     * show, and then the skip count starts again.
-     */
-    protected intersHeldBack(): IntersHold | null {
-        if (this.SW_IntersBaseControl) {
-            const n = this.NUM_hasShowInters;
-            if (n < this.NUM_IntersStart) {
-                notYet("插屏开始次数未达到", n, "目标次数", this.NUM_IntersStart);
-                return "start";
-            }
-            if (this.NUM_intersNowInterval < this.NUM_IntersIntervalNum) {
-                notYet("插屏间隔次数未达到", this.NUM_intersNowInterval, "目标次数", this.NUM_IntersIntervalNum);
-                this.NUM_intersNowInterval += 1;
-                return "interval";
-            }
-            if (this.NUM_IntersNowIntervalTime < this.NUM_IntersIntervalTime) {
-                notYet("插屏间隔时间未达到", this.NUM_IntersNowIntervalTime, "目标时间", this.NUM_IntersIntervalTime);
-                return "time";
-            }
-        }
-        this.NUM_intersNowInterval = 0;
-        return null;
+    /** The caller of the interstitial in hand, answered exactly once when it closes or is passed over. */
+    readonly intersSlot = new AnswerSlot<[]>(TAG, "interstitial");
+    get callback_IntersClose(): IntersCallback {
+        return this.intersSlot.current;
     }
 
-    /** The caller waiting for the interstitial hears once. */
-    protected answerIntersClose(): void {
-        const cb = this.callback_IntersClose;
-        this.callback_IntersClose = null;
-        cb?.();
+    /** Which base rule holds this request back (see intersHeldBack); null when it may show. */
+    protected intersHeldBack(): IntersHold | null {
+        return intersHeldBack(this);
+    }
+
+    /**
+     * Keeps the caller of a new request. While another waits, the new one is answered at once and
+     * false says: show nothing for it.
+     */
+    protected takeIntersCaller(callback: IntersCallback): boolean {
+        return this.intersSlot.take(callback);
+    }
+
+    /** The caller waiting for the interstitial hears once; a throw stays inside. */
+    answerIntersClose(): void {
+        this.intersSlot.answer();
     }
 }
 

@@ -11,7 +11,8 @@ import { BlankAd } from "./BlankAd";
 
 /** The rewarded-video caller, answered exactly once; a request while one is up hears no. */
 const videoCallback = new AnswerSlot<[boolean]>(TAG, "iOS video");
-let videoIntersCallBack: IntersCallback = null;
+/** The interstitial caller, answered exactly once; a request while one is up is answered at once. */
+const videoIntersCallBack = new AnswerSlot<[]>(TAG, "iOS interstitial");
 let showAuthenticationCallback: BoolCallback | null = null;
 let hasNetworkCallback: BoolCallback | null = null;
 
@@ -27,9 +28,7 @@ installGlobal("TolmeraIosVideoResult", (result: unknown) => {
     if (!videoCallback.answer(nativeTruth(result))) console.warn(TAG, "iOS answer with no caller waiting:", "video");
 });
 installGlobal("TolmeraIosIntersClose", () => {
-    const cb = videoIntersCallBack;
-    videoIntersCallBack = null;
-    callSafely(TAG, "iOS interstitial", cb);
+    if (!videoIntersCallBack.answer()) console.warn(TAG, "iOS answer with no caller waiting:", "interstitial");
 });
 installGlobal("TolmeraIosAuthenticationResult", (result: unknown) => {
     const cb = answer(
@@ -61,8 +60,8 @@ export class IosAd extends BlankAd {
         return nativeTruth(ios("getIntersFlag"));
     }
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        videoIntersCallBack = callback;
-        ios("showInters");
+        if (!videoIntersCallBack.take(callback)) return;
+        if (!tryIos(NativeNames.iosAdClass, "showInters").reached) videoIntersCallBack.answer();
     }
     override getVideoFlag(): boolean {
         return nativeTruth(ios("getVideoFlag"));

@@ -15,6 +15,8 @@ const RELOAD_AFTER_ERROR_S = 30;
 export interface AdFlags {
     loadSucc_Video: boolean;
     loadSucc_SystemInters?: boolean;
+    /** Told when the system interstitial closes, before its caller hears. */
+    intersClosed?(): void;
 }
 
 export class MiniGameAds {
@@ -23,7 +25,7 @@ export class MiniGameAds {
     private inters: RuntimeAd | null = null;
     private banner: RuntimeAd | null = null;
     private readonly videoSlot: AnswerSlot<[boolean]>;
-    private intersCallback: IntersCallback = null;
+    private readonly intersSlot: AnswerSlot<[]>;
 
     constructor(
         readonly platform: string,
@@ -31,6 +33,7 @@ export class MiniGameAds {
         readonly flags: AdFlags,
     ) {
         this.videoSlot = new AnswerSlot(TAG, `${platform} video`);
+        this.intersSlot = new AnswerSlot(TAG, `${platform} interstitial`);
     }
 
     runtime(): MiniGameRuntime | null {
@@ -50,8 +53,9 @@ export class MiniGameAds {
         return rt.makeAd(kind, id);
     }
 
-    createVideo(): void {
-        const ad = this.make("video", unitsOf(this.platform).video);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createVideo(id = unitsOf(this.platform).video): void {
+        const ad = this.make("video", id);
         if (!ad) return;
         this.video = ad;
         ad.on("loaded", () => {
@@ -72,8 +76,9 @@ export class MiniGameAds {
         ad.load();
     }
 
-    createInters(): void {
-        const ad = this.make("inters", unitsOf(this.platform).inters);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createInters(id = unitsOf(this.platform).inters): void {
+        const ad = this.make("inters", id);
         if (!ad) return;
         this.inters = ad;
         ad.on("loaded", () => {
@@ -82,20 +87,22 @@ export class MiniGameAds {
         ad.on("failed", (e) => {
             console.log(TAG, "interstitial load failed", e?.code, e?.message);
             this.flags.loadSucc_SystemInters = false;
+            // A failure while it is up ends it: the caller hears now.
+            this.intersSlot.answer();
             SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
         });
         ad.on("closed", () => {
             this.flags.loadSucc_SystemInters = false;
-            const cb = this.intersCallback;
-            this.intersCallback = null;
-            cb?.();
             ad.load();
+            this.flags.intersClosed?.();
+            this.intersSlot.answer();
         });
         ad.load();
     }
 
-    createBanner(): void {
-        const ad = this.make("banner", unitsOf(this.platform).banner);
+    /** id: the unit id, the deployment's own for this platform unless a record gives another. */
+    createBanner(id = unitsOf(this.platform).banner): void {
+        const ad = this.make("banner", id);
         if (!ad) return;
         this.banner = ad;
         ad.on("loaded", () => {
@@ -121,18 +128,42 @@ export class MiniGameAds {
         this.video.show();
     }
 
+    /**
+     * Shows the interstitial; the callback hears once, when it closes. Without a loaded one, or while
+     * one is up, it hears at once and the caller already waiting keeps its place.
+     */
     showInters(callback: IntersCallback): void {
+        if (!this.takeInters(callback)) return;
+        this.showTakenInters();
+    }
+
+    /** Keeps the interstitial's caller; false when another waits and this one was answered at once. */
+    takeInters(callback: IntersCallback): boolean {
+        return this.intersSlot.take(callback);
+    }
+
+    /** The waiting interstitial caller hears once (a close, or nothing to show for it). */
+    answerInters(): void {
+        this.intersSlot.answer();
+    }
+
+    /** Shows the system interstitial for the caller already kept; without a loaded one it hears now. */
+    showTakenInters(): void {
         if (!this.inters || !this.flags.loadSucc_SystemInters) {
-            callback?.();
+            this.intersSlot.answer();
             return;
         }
-        this.intersCallback = callback;
         this.inters.show();
     }
 
     showBanner(): void {
         if (!this.banner) return;
         this.banner.show();
+    }
+
+    /** Whether a banner is loaded and can be shown now. */
+    get bannerReady(): boolean {
+        return this.banner !== null && this.loadSucc_Banner;
     }
 
     /** Takes the banner down; the next show loads a fresh one. */

@@ -14,6 +14,9 @@ import type { TextureSet } from "./OppoAdState";
 import { OppoIntersVideo } from "./OppoIntersVideo";
 import { NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH } from "./OppoNativeCycle";
 
+// The ad kinds and triggers live in their own module; callers may take them from here too.
+export { AdTriggerType, AdType } from "./OppoAdKinds";
+
 const RES_ROOT = "/Other/SDK/SDKImage4/Native/";
 const OTHER_RES = [
     "NativeAdTip",

@@ -35,7 +35,8 @@ export interface OppoDrawHost {
     temp_hasShowBanner: boolean;
     param_nativeIcon: { width: number; height: number; x: number; y: number };
     timeout_updateNativeIcon: SdkTimerHandle | null;
-    callback_IntersClose: IntersCallback;
+    readonly callback_IntersClose: IntersCallback;
+    answerIntersClose(): void;
     NUM_IntersNowIntervalTime: number;
 
     showBanner(type?: unknown): void;

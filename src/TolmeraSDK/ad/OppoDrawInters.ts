@@ -45,9 +45,7 @@ export function drawNativeInters(ad: OppoDrawHost): void {
         ad.NUM_IntersNowIntervalTime = 0;
         if (root.isValid) root.destroy();
         ad.node_nativeInters = null;
-        const cb = ad.callback_IntersClose;
-        ad.callback_IntersClose = null;
-        cb?.();
+        ad.answerIntersClose();
         if (ad.temp_hasShowBanner) {
             ad.showBanner();
             ad.temp_hasShowBanner = false;

@@ -83,8 +83,9 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
         return false;
     }
 
+    /** The caller hears once: when the interstitial closes, or at once when nothing is shown for it. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.callback_IntersClose = callback;
+        if (!this.takeIntersCaller(callback)) return;
         this.NUM_hasShowInters += 1;
         const passOver = () => this.answerIntersClose();
 
@@ -104,7 +105,9 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
             return;
         }
 
-        this.showPaced(() => this.showIntersAdByType(this.getShowInterTypeBySetting()));
+        this.showPaced(() => {
+            if (!this.showIntersAdByType(this.getShowInterTypeBySetting())) passOver();
+        });
     }
 
     getPByType(type: string): number {
@@ -120,9 +123,15 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
         return this.chooseIntersKind(candidates);
     }
 
-    showIntersAdByType(type: string): void {
-        if (type === "nativeTemplateInters") this.showNativeTemplate();
-        else if (type === "video") this.showVideo(() => this.showNativeTemplate());
+    /** False when nothing was put on screen for the request. */
+    showIntersAdByType(type: string): boolean {
+        if (type === "nativeTemplateInters") return this.showNativeTemplate();
+        if (type !== "video") return false;
+        // The template follows the video; when it cannot, the video's end is the interstitial's.
+        this.showVideo(() => {
+            if (!this.showNativeTemplate()) this.answerIntersClose();
+        });
+        return true;
     }
 
     runIntersInterval(): void {
@@ -154,9 +163,10 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
         );
     }
 
-    showNativeTemplate(): void {
+    /** False when the template is not ready or already up; a failed show answers the waiting caller. */
+    showNativeTemplate(): boolean {
         const ad = this.nativeTemplateAd;
-        if (!this.loadSucc_NativeTemplate || !ad || this.isShow_NativeTemplate) return;
+        if (!this.loadSucc_NativeTemplate || !ad || this.isShow_NativeTemplate) return false;
         this.xLog("OPPO showNativeTemplate========================");
         ad.show().then(
             () => {
@@ -168,8 +178,10 @@ export abstract class OppoIntersVideo extends OppoNativeAds {
             (err: unknown) => {
                 this.xLog(`OPPO 原生模板广告展示错误:${JSON.stringify(err ?? null)}`);
                 this.isShow_NativeTemplate = false;
+                this.answerIntersClose();
             },
         );
+        return true;
     }
 
     private drawTemplateVeil(): void {

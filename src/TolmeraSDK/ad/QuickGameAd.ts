@@ -4,9 +4,8 @@
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
-import { SdkTimer } from "../utils/SdkTimer";
 import type { BoolCallback } from "./AdInterface";
-import { kindByShare, PacedIntersAd } from "./IntersPacing";
+import { afterIntersDelay, kindByShare, PacedIntersAd } from "./IntersPacing";
 
 /** What the base asks of the runtime. */
 export interface QuickGameShortcuts {
@@ -62,16 +61,7 @@ export abstract class QuickGameAd extends PacedIntersAd {
             this.answerIntersClose();
             return;
         }
-        this.afterIntersDelay(show);
-    }
-
-    /** Shows now, or by the delay share after the delay time (milliseconds). */
-    private afterIntersDelay(show: () => void): void {
-        if (this.NUM_IntersDelayP > 0 && this.NUM_IntersDelayTime > 0 && sdkRandom() * 100 < this.NUM_IntersDelayP) {
-            SdkTimer.once(this, show, this.NUM_IntersDelayTime / 1000);
-            return;
-        }
-        show();
+        afterIntersDelay(this, this, show);
     }
 
     override getNavigateBoxBannerFlag(): boolean {

@@ -7,6 +7,7 @@ import { director } from "../../engine/Director";
 import { Node, NodeEvent } from "../../engine/Node";
 import type { Scene } from "../../engine/Scene";
 import { view } from "../../engine/View";
+import { callSafely } from "../../SDK/AnswerSlot";
 import { QQPrivacyAgreement } from "../common/QQPrivacyAgreement";
 import { SdkSettings } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -45,7 +46,7 @@ export class TestAd extends EveryKindAd {
     /** A test interstitial closes at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
         console.log(TAG, "Test showInters");
-        callback?.();
+        callSafely(TAG, "test interstitial", callback);
     }
     override getVideoFlag(): boolean {
         return true;

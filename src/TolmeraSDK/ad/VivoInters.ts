@@ -6,10 +6,10 @@ import { VivoConfig } from "../config/VivoConfig";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { drawVivoNativeInters } from "./VivoDrawInters";
-import { VivoNativeLoads } from "./VivoNativeLoads";
+import { VivoNativeShows } from "./VivoNativeShows";
 import type { VivoRuntime } from "./VivoRuntime";
 
-export abstract class VivoInters extends VivoNativeLoads {
+export abstract class VivoInters extends VivoNativeShows {
     protected createSystemInters(rt: VivoRuntime): void {
         if (!this.usable(VivoConfig.ID_SystemInters)) return;
         const ad = rt.makeSystemInters(VivoConfig.ID_SystemInters);
@@ -20,6 +20,11 @@ export abstract class VivoInters extends VivoNativeLoads {
         ad.onError((err) => {
             this.loadSucc_SystemInters = false;
             this.xLog("VIVO 系统插屏加载失败：", JSON.stringify(err ?? null));
+            // An error while it is up ends it: the caller hears now.
+            if (this.isShow_SystemInters) {
+                this.isShow_SystemInters = false;
+                this.intersClosed();
+            }
             SdkTimer.once(this, () => ad.load(), 30);
         });
         ad.onClose(() => {
@@ -79,18 +84,21 @@ export abstract class VivoInters extends VivoNativeLoads {
             case "nativeInters":
                 return this.showNativeInters();
             case "nativeTemplateInters":
-                this.showNativeTemplateInters();
-                return true;
+                return this.showNativeTemplateInters();
             case "video":
-                this.showVideo(() => this.showNativeTemplateInters());
+                // The template follows the video; when it cannot, the video's end is the interstitial's.
+                this.showVideo(() => {
+                    if (!this.showNativeTemplateInters()) this.answerIntersClose();
+                });
                 return true;
             default:
                 return false;
         }
     }
 
+    /** The caller hears once: when the interstitial closes, or at once when nothing is shown for it. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.callback_IntersClose = callback;
+        if (!this.takeIntersCaller(callback)) return;
         this.NUM_hasShowInters += 1;
         const n = this.NUM_hasShowInters;
         // A request that shows nothing is answered at once, so no caller is left waiting.
@@ -125,9 +133,10 @@ export abstract class VivoInters extends VivoNativeLoads {
         return drawVivoNativeInters(this);
     }
 
-    showNativeTemplateInters(): void {
+    /** False when the template is not ready or already up; a failed show answers the waiting caller. */
+    showNativeTemplateInters(): boolean {
         const ad = this.nativeTemplateAd;
-        if (!ad || !this.loadSucc_NativeTemplate || this.isShow_NativeTemplateInters) return;
+        if (!ad || !this.loadSucc_NativeTemplate || this.isShow_NativeTemplateInters) return false;
         this.xLog("VIVO showNativeTemplateInters==================");
         ad.show().then(
             () => {
@@ -136,8 +145,10 @@ export abstract class VivoInters extends VivoNativeLoads {
             (err: unknown) => {
                 this.isShow_NativeTemplateInters = false;
                 this.xLog("VIVO 原生模板广告展示错误:", JSON.stringify(err ?? null));
+                this.answerIntersClose();
             },
         );
+        return true;
     }
 
     runPerSecond(): void {

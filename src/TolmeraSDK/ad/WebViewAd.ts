@@ -1,6 +1,6 @@
 // Adapter of a game hosted in a web page: the page shows the ads. Requests go to the page through
 // one channel; the page answers the video through the global webViewVideoCallBack.
-import { AnswerSlot } from "../../SDK/AnswerSlot";
+import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
@@ -70,8 +70,9 @@ export class WebViewAd extends EveryKindAd {
         webCall(webViewCall.hideBanner);
     }
     override showInters(callback: IntersCallback, _sceneName?: string): void {
+        // The page tells no close: the caller hears once, as soon as the page has the request.
         webCall(webViewCall.showInters);
-        callback?.(true);
+        callSafely(TAG, "web interstitial", callback, true);
     }
     override getVideoFlag(): boolean {
         return true;

@@ -1,8 +1,8 @@
 // Adapter of the WeChat mini-game runtime `wx`: banner, a system interstitial with a bounded number
 // of attempts and a growing interval, a matrix-grid custom ad used as an interstitial, a block ad,
-// the game-club button and the image share. This class sets it up and holds the video and the
-// other operations; the custom grids (WeixinGrids) and the banner and interstitial
-// (WeixinBannerInters) are parts over WeixinAdState.
+// the native icon, the game-club button and the image share. This class sets it up and holds the
+// video and the other operations; the custom grids (WeixinGrids), the native icon (WeixinNativeIcon) and the
+// banner and interstitial (WeixinBannerInters) are parts over WeixinAdState.
 
 import { isRecord } from "../../SDK/SafeJson";
 import { unitsOf } from "../config/SdkSettings";
@@ -34,6 +34,7 @@ export class WeixinAd extends WeixinBannerInters {
         if (this.SW_SystemInters) this.createSystemInters();
         if (this.SW_Video) this.createVideo();
         if (this.SW_NativeTemplate) this.createNativeMatrixGrid();
+        if (this.SW_Native) this.createNativeIcon();
         if (this.ID_Block) this.createNativeMoreGrid();
         if (!this.intervalStarted) {
             this.intervalStarted = true;

@@ -68,7 +68,8 @@ export abstract class WeixinAdState extends NeverAnswers(PacedIntersAd) {
         return this.videoSlot.current;
     }
     timeout_videoLoadErr: SdkTimerHandle | null = null;
-    nativeAd: unknown = null;
+    /** The native icon: a custom ad placed at param_nativeIcon (window left and top). */
+    nativeAd: WxCustomAd | null = null;
     param_nativeIcon = { x: 0, y: 0 };
     loadSucc_NativeIcon = false;
     isShow_NativeIcon = false;

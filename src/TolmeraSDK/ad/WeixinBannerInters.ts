@@ -7,9 +7,9 @@ import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { kindByShare } from "./IntersPacing";
 import { xLog } from "./WeixinAdState";
-import { WeixinGrids } from "./WeixinGrids";
+import { WeixinNativeIcon } from "./WeixinNativeIcon";
 
-export abstract class WeixinBannerInters extends WeixinGrids {
+export abstract class WeixinBannerInters extends WeixinNativeIcon {
     createSystemBanner(): void {
         const ad = this.makeAd("banner", this.ID_SystemBanner);
         if (!ad) return;
@@ -175,7 +175,7 @@ export abstract class WeixinBannerInters extends WeixinGrids {
 
     /** Pacing as on the other quick-game platforms; a request that shows nothing is answered at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        this.callback_IntersClose = callback;
+        if (!this.takeIntersCaller(callback)) return;
         this.NUM_hasShowInters += 1;
         if (this.intersHeldBack()) {
             this.answerIntersClose();

@@ -13,6 +13,7 @@ export interface WxCustomAd {
     /** The player closed it. */
     onHide(handler: () => void): void;
     show(): void;
+    hide?(): void;
     destroy(): void;
 }
 

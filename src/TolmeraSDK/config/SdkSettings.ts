@@ -27,6 +27,9 @@ export interface PlatformUnits {
     inters: string;
     video: string;
     native: string;
+    /** The app box and the block ads, on the platforms that have them. */
+    box?: string;
+    block?: string;
 }
 
 export interface SdkSettings {

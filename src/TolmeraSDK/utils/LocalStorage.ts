@@ -1,15 +1,25 @@
-// The SDK's key-value store: text values over the engine's local storage.
-import { storage } from "../../engine/storage";
+// The SDK's key-value store: text values over the storage of the runtime it runs on.
+import { TAG } from "./AdLog";
+import { GetEngine } from "./GetEngine";
 
 export class LocalStorage {
-    /** The stored text, or "" when nothing is stored under the key. */
+    /** The stored text, or "" when nothing is stored under the key (or the store cannot be read). */
     static getData(key: string): string {
-        return storage.getItem(key) ?? "";
+        try {
+            return GetEngine.storage().getItem(key) ?? "";
+        } catch (e) {
+            console.warn(TAG, "storage read failed:", key, e instanceof Error ? e.message : String(e));
+            return "";
+        }
     }
 
     /** Stores the value as text; numbers become decimal text. */
     static setData(key: string, value: string | number | boolean): void {
-        storage.setItem(key, String(value));
+        try {
+            GetEngine.storage().setItem(key, String(value));
+        } catch (e) {
+            console.warn(TAG, "storage write failed:", key, e instanceof Error ? e.message : String(e));
+        }
     }
 
     /** The stored value as a number; missing or unreadable reads as 0. */

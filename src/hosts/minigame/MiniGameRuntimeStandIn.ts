@@ -5,6 +5,9 @@ import type {
     RuntimeAd,
     RuntimeAdEvents,
     RuntimeAdKind,
+    RuntimeAdPlace,
+    RuntimeRecorder,
+    RuntimeVideoShare,
 } from "../../TolmeraSDK/utils/MiniGameRuntime";
 
 export interface RuntimeCall {
@@ -29,6 +32,7 @@ export class StandInAd implements RuntimeAd {
         readonly kind: RuntimeAdKind,
         readonly unitId: string,
         private readonly runtime: MiniGameRuntimeStandIn,
+        readonly place?: RuntimeAdPlace,
     ) {}
 
     load(): void {
@@ -75,8 +79,12 @@ export class MiniGameRuntimeStandIn implements MiniGameRuntime {
         inters: "loaded",
         video: "loaded",
         native: "loaded",
+        box: "loaded",
+        block: "loaded",
     };
     nativeData: unknown = { adId: "n1", title: "native", icon: "https://img.example/icon.png" };
+    /** The maker the runtime names (the quick-game runtime "qg" is shared by several). */
+    provider = "";
     /** The code the runtime's login hands out; null makes the login fail. */
     loginCode: string | null = "code-1";
 
@@ -84,9 +92,9 @@ export class MiniGameRuntimeStandIn implements MiniGameRuntime {
         this.calls.push({ name, args });
     }
 
-    makeAd(kind: RuntimeAdKind, unitId: string): RuntimeAd {
+    makeAd(kind: RuntimeAdKind, unitId: string, place?: RuntimeAdPlace): RuntimeAd {
         this.record("makeAd", [kind, unitId]);
-        const ad = new StandInAd(kind, unitId, this);
+        const ad = new StandInAd(kind, unitId, this, place);
         this.ads.push(ad);
         return ad;
     }
@@ -112,5 +120,71 @@ export class MiniGameRuntimeStandIn implements MiniGameRuntime {
     }
     exit(): void {
         this.record("exit", []);
+    }
+    getProvider(): string {
+        return this.provider;
+    }
+
+    /** Whether the player agrees to add the game to the home screen. */
+    shortcutAnswer = true;
+    addShortcut(done: (ok: boolean) => void): void {
+        this.record("addShortcut", []);
+        done(this.shortcutAnswer);
+    }
+
+    readonly recorder = new StandInRecorder(this);
+    getGameRecorder(): RuntimeRecorder {
+        return this.recorder;
+    }
+
+    /** Whether the player completes a share. */
+    shareAnswer = true;
+    shareVideo(share: RuntimeVideoShare, done: (ok: boolean) => void): void {
+        this.record("shareVideo", [share]);
+        done(this.shareAnswer);
+    }
+}
+
+/** A screen recorder that ends with a made-up path when stopped; tests can also run its time out or fail it. */
+export class StandInRecorder implements RuntimeRecorder {
+    state: "idle" | "recording" | "paused" = "idle";
+    private stopped: ((res: { videoPath?: string }) => void)[] = [];
+    private failed: ((err: unknown) => void)[] = [];
+    private count = 0;
+
+    constructor(private readonly runtime: MiniGameRuntimeStandIn) {}
+
+    start(options: { duration: number }): void {
+        this.runtime.record("recorder.start", [options]);
+        this.state = "recording";
+    }
+    pause(): void {
+        this.runtime.record("recorder.pause", []);
+        if (this.state === "recording") this.state = "paused";
+    }
+    resume(): void {
+        this.runtime.record("recorder.resume", []);
+        if (this.state === "paused") this.state = "recording";
+    }
+    stop(): void {
+        this.runtime.record("recorder.stop", []);
+        this.end();
+    }
+    onStop(handler: (res: { videoPath?: string }) => void): void {
+        this.stopped.push(handler);
+    }
+    onError(handler: (err: unknown) => void): void {
+        this.failed.push(handler);
+    }
+    /** The recording ends by itself (its time ran out). */
+    end(): void {
+        if (this.state === "idle") return;
+        this.state = "idle";
+        this.count += 1;
+        for (const h of this.stopped) h({ videoPath: `ks://record/${this.count}.mp4` });
+    }
+    fail(err: unknown = { code: 1, message: "recorder broke" }): void {
+        this.state = "idle";
+        for (const h of this.failed) h(err);
     }
 }

@@ -102,6 +102,8 @@ export class StandInTemplate extends StandInLoadable implements OppoTemplateAd {
 }
 
 export class OppoRuntimeStandIn implements OppoRuntime {
+    /** The maker the runtime names; the quick-game platforms share one runtime. */
+    provider = "OPPO";
     platformVersionCode = 1100;
     deviceId: string | null = "OAID-1234";
     shortcutAllowed = true;
@@ -158,10 +160,14 @@ export class OppoRuntimeStandIn implements OppoRuntime {
     vibrate(type: unknown): void {
         this.calls.push({ name: "vibrate", args: [type] });
     }
+    getProvider(): string {
+        return this.provider;
+    }
 }
 
 /** The vivo runtime offers the same objects plus a system interstitial. */
 export class VivoRuntimeStandIn extends OppoRuntimeStandIn {
+    override provider = "vivo";
     readonly inters: StandInLoadable[] = [];
 
     makeSystemInters(posId: string): StandInLoadable {

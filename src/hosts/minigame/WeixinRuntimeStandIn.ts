@@ -46,6 +46,9 @@ export class StandInCustomAd extends Events implements WxCustomAd {
     show(): void {
         this.note("show");
     }
+    hide(): void {
+        this.note("hide");
+    }
     destroy(): void {
         this.note("destroy");
     }

@@ -1,4 +1,7 @@
-// Login class of this platform: logs in at start; the platform never demands a login.
+// Login class of this platform: hands the manual ad record to the adapter when manual mode is on,
+// then logs in; the platform never demands a login.
+import { huaweiAdConfig } from "../../SdkConfig";
+import { applyManualAdConfig } from "../ManualAdConfig";
 import { CodeLogin } from "../PlatformLogin";
 import { HuaweiLoginGetToken } from "./dto/HuaweiDTO";
 
@@ -7,5 +10,10 @@ export class HuaweiSDK extends CodeLogin {
 
     constructor() {
         super("huawei", "hbs");
+    }
+
+    override initAd(): void {
+        applyManualAdConfig("huawei", huaweiAdConfig.openHuaweiManualModel, huaweiAdConfig);
+        super.initAd();
     }
 }
