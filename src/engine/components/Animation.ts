@@ -34,6 +34,8 @@ export class Animation extends Component {
     private readonly loaded = new Map<string, SpriteFrame | null>();
 
     protected override onLoad(): void {
+        // fetched ahead, so a clip shows its frames from its first play
+        for (const clip of this.clips) for (const path of clip.frames) this.fetch(path);
         if (this.playOnLoad) this.play();
     }
 
