@@ -226,9 +226,10 @@ export class Skeleton extends RenderComponent {
             const f = this.boneFrames[i];
             const b = look.bones[i];
             if (!f) continue;
-            if (motion) sampleKeys(motion.bones[b.name], at, p);
+            const keys = motion?.bones[b.name];
+            if (keys) sampleKeys(keys, at, p);
             else restPose(p);
-            const alpha = base * (b.opacity ?? 1) * p.opacity;
+            const alpha = base * (keys ? p.opacity : (b.opacity ?? 1));
             if (alpha <= 0.004 || p.scaleX === 0 || p.scaleY === 0) continue;
             ctx.save();
             ctx.globalAlpha = alpha;

@@ -13,6 +13,7 @@ export interface SkeletonBone {
     readonly anchorY?: number;
     /** Degrees, counter-clockwise. */
     readonly angle?: number;
+    /** 0 to 1 in the setup pose (a bone that only shows while it moves starts at 0). */
     readonly opacity?: number;
 }
 
@@ -24,7 +25,7 @@ export interface BoneKey {
     readonly angle?: number;
     readonly scaleX?: number;
     readonly scaleY?: number;
-    /** 0 to 1, times the setup opacity. */
+    /** 0 to 1; while an animation moves the bone this stands for its setup opacity. */
     readonly opacity?: number;
 }
 
