@@ -32,11 +32,11 @@ const FOUNDATION_SKINS = ["2", "5", "3", "4", "1", "6", "7"];
 /** How big the brush is drawn in the step's space. */
 const FOUNDATION_TOOL_SIZE = 150;
 
-/** Eye-shadow brush, 3 s: a pan rises to the tip twice and the brush picks up powder in two puffs. */
+/** Eye-shadow brush, 3 s: a pan beside the tip rises to it twice and the brush picks up powder in two puffs. */
 export const SHADOW_BRUSH_LOOK: SkeletonLook = {
     bones: [
-        { name: "pan", x: -34, y: -26, width: 38, height: 38 },
-        { name: "puff", x: 0, y: 0, width: 44, height: 44 },
+        { name: "pan", x: -40, y: 14, width: 30, height: 30 },
+        { name: "puff", x: 0, y: 0, width: 40, height: 40 },
     ],
     skins: { default: { pan: TOOL_PICTURES.shadowPan, puff: TOOL_PICTURES.shadowPuff } },
     animations: {
@@ -46,12 +46,12 @@ export const SHADOW_BRUSH_LOOK: SkeletonLook = {
                 pan: [
                     { at: 0, opacity: 0, scaleX: 0.6, scaleY: 0.6 },
                     { at: 0.12 },
-                    { at: 0.3, x: 26, y: 18 },
+                    { at: 0.3, x: 26, y: -10 },
                     { at: 0.42 },
-                    { at: 0.6, x: 26, y: 18 },
+                    { at: 0.6, x: 26, y: -10 },
                     { at: 0.72 },
                     { at: 0.86 },
-                    { at: 1, opacity: 0, y: -20 },
+                    { at: 1, opacity: 0, y: 16 },
                 ],
                 puff: [
                     { at: 0, opacity: 0, scaleX: 0.3, scaleY: 0.3 },
@@ -149,14 +149,14 @@ export const SPLASH_LOOK: SkeletonLook = {
 
 /** Foam clusters over the chin, in the foam mask's space about the node. */
 const FOAM_CLUSTERS: readonly { x: number; y: number; w: number }[] = [
-    { x: -150, y: 40, w: 120 },
-    { x: -60, y: 90, w: 130 },
-    { x: 50, y: 95, w: 125 },
-    { x: 150, y: 45, w: 120 },
-    { x: -120, y: -50, w: 130 },
-    { x: 0, y: -10, w: 140 },
-    { x: 120, y: -55, w: 130 },
-    { x: -20, y: -100, w: 125 },
+    { x: -150, y: 40, w: 160 },
+    { x: -60, y: 90, w: 170 },
+    { x: 50, y: 95, w: 165 },
+    { x: 150, y: 45, w: 160 },
+    { x: -120, y: -50, w: 170 },
+    { x: 0, y: -10, w: 180 },
+    { x: 120, y: -55, w: 170 },
+    { x: -20, y: -100, w: 165 },
 ];
 
 /** Shaving foam, looping 1.6 s: the clusters swell and settle, each a quarter turn after the last. */

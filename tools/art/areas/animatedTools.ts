@@ -284,14 +284,14 @@ function razorFrame(frame: number, last: number) {
 export function entries(): ArtEntry[] {
     const last = RAZOR_FRAMES.length - 1;
     return [
-        picture(P.shadowPan, 38, 38, shadowPan),
-        picture(P.shadowPuff, 44, 44, powderPuff),
+        picture(P.shadowPan, 30, 30, shadowPan),
+        picture(P.shadowPuff, 40, 40, powderPuff),
         picture(P.penCap, 18, 38, penCap),
         picture(P.glint, 22, 22, glint),
         picture(P.splashRing, 160, 70, splashRing),
         picture(P.splashDrop, 26, 34, waterDrop),
-        picture(P.foam[0], 140, 105, foam("foam-1")),
-        picture(P.foam[1], 140, 105, foam("foam-2")),
+        picture(P.foam[0], 170, 128, foam("foam-1")),
+        picture(P.foam[1], 170, 128, foam("foam-2")),
         picture(P.bladeL, 44, 92, blade(false)),
         picture(P.bladeR, 44, 92, blade(true)),
         ...RAZOR_FRAMES.map((path, i) => picture(path, RAZOR_SIZE.width, RAZOR_SIZE.height, razorFrame(i, last))),
