@@ -284,6 +284,13 @@ describe("SetImg", () => {
     });
 });
 
+/** A sprite on a node of the world's scene. */
+function spriteIn(world: UiWorld, name: string): Sprite {
+    const n = new Node(name);
+    world.scene.addChild(n);
+    return n.addComponent(Sprite);
+}
+
 describe("SetSprite", () => {
     let world: UiWorld;
     let log: ReturnType<typeof quietConsole>;
@@ -303,11 +310,7 @@ describe("SetSprite", () => {
     });
     afterEach(() => vi.restoreAllMocks());
 
-    function sprite(): Sprite {
-        const n = new Node("icon");
-        world.scene.addChild(n);
-        return n.addComponent(Sprite);
-    }
+    const sprite = () => spriteIn(world, "icon");
 
     it("puts the named frame on once the atlas loads, and at once when it is in the cache", async () => {
         const first = sprite();
@@ -364,11 +367,7 @@ describe("LoadRemoteSprite", () => {
         resetCoreConfig();
     });
 
-    function sprite(): Sprite {
-        const n = new Node("head");
-        world.scene.addChild(n);
-        return n.addComponent(Sprite);
-    }
+    const sprite = () => spriteIn(world, "head");
 
     const HEAD = CoreConfig.defaultHeadImageUrl;
     it.each([

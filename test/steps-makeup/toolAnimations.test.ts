@@ -125,6 +125,8 @@ describe("eye tools", () => {
         ["liner pen", 2, 3],
     ])("the %s moves all through its %i s opening wait, then holds still", async (_name, wait, phase) => {
         const s = await atOpening(phase);
+        // the pictures were asked for with the step; under load their reads may still be going on
+        await resources.whenIdle();
         const tool = s.step.stepTools[phase]!;
         const spine = tool.getChildByName("spine")!;
         expect(s.step.tool).toBe(tool);
