@@ -3,13 +3,27 @@
 // and the brow razor runs its frames as it enters.
 import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ROLE_IDS } from "../../src/App/Config/ConfigRole";
+import { StepsCfg } from "../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../src/App/Config/Define";
+import { roleStepPath, sharedStepPath } from "../../src/App/Config/resourcePaths";
 import { GameData } from "../../src/App/Data/GameData";
 import { StepFenDi } from "../../src/App/UI/Play/StepFenDi";
-import { FileAssetSource, type Node, resources, Skeleton, Sprite } from "../../src/engine";
+import {
+    Animation,
+    FileAssetSource,
+    instantiate,
+    type Node,
+    Prefab,
+    resources,
+    Skeleton,
+    Sprite,
+} from "../../src/engine";
 import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
 import { renderNodeToPixels } from "../../src/engine/render/RenderTexture";
 import { FOUNDATION_TOOL_PICTURE, RAZOR_FRAMES } from "../../src/prefabs/art/toolMotions";
+import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
+import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";
 import { buildStepFenDi } from "../../src/prefabs/steps/StepFenDi";
 import { resetSingletons } from "../support/resets";
 import { eyeStage, listFor, ready, strokeInMask } from "./eyeDriver";
@@ -76,6 +90,40 @@ function shot(n: Node): string {
     for (let i = 0; i < px.length; i++) h = Math.imul(h ^ px[i], 0x01000193);
     return `${px.length}:${h >>> 0}`;
 }
+
+describe("the step prefabs' animated nodes", () => {
+    it("each has a size and pictures that exist for every skin and clip", async () => {
+        resources.reset();
+        registerMakeupSteps();
+        registerCareStepPrefabs();
+        const paths = Object.values(StepsCfg).flatMap(({ pb, comm }) =>
+            !pb ? [] : comm ? [sharedStepPath(pb)] : ROLE_IDS.map((r) => roleStepPath(pb, r)),
+        );
+        const pictures = new Set<string>();
+        const faults: string[] = [];
+        const visit = (n: Node, where: string) => {
+            const spine = n.getComponent(Skeleton);
+            const clips = n.getComponent(Animation);
+            if ((spine || clips) && !(n.width > 0 && n.height > 0)) faults.push(`${where}/${n.name}: no size`);
+            if (spine && !spine.look) faults.push(`${where}/${n.name}: no look`);
+            for (const skin of Object.values(spine?.look?.skins ?? {}))
+                for (const p of Object.values(skin)) pictures.add(p);
+            if (clips && (!n.getComponent(Sprite) || clips.clips.length === 0))
+                faults.push(`${where}/${n.name}: no clip`);
+            for (const clip of clips?.clips ?? []) for (const p of clip.frames) pictures.add(p);
+            for (const c of n.children) visit(c, `${where}/${n.name}`);
+        };
+        for (const path of paths) {
+            const prefab = resources.get(path, Prefab);
+            if (prefab) visit(instantiate(prefab), path);
+            else faults.push(`${path}: no prefab`);
+        }
+        const files = new FileAssetSource();
+        for (const p of pictures) if (!(await files.loadImage(p))) faults.push(`${p}: no picture`);
+        expect(faults).toEqual([]);
+        expect(pictures.size).toBeGreaterThan(0);
+    });
+});
 
 describe("foundation brush", () => {
     it("wears a picture of its own for each of the seven tools, each closest to that tool's shop picture", async () => {
