@@ -1,13 +1,10 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { AdLockData } from "../../../Core/UI/UIDefine";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { type Node, Sprite, type SpriteFrame } from "../../../engine";
+import { type Node, Sprite } from "../../../engine";
 import { offerVideo } from "./VideoOffer";
 
-/** What the opener hands the layer: the item's picture and what to do once the video was watched. */
-export interface AdLockData {
-    sp?: SpriteFrame | null;
-    cb?: (() => void) | null;
-}
+export type { AdLockData };
 
 /** Confirms unlocking one item by a rewarded video and calls the opener back after it. */
 export class AdLockLayer extends UILayer {
@@ -22,9 +19,8 @@ export class AdLockLayer extends UILayer {
         UITools.nodeUpdateLanguage(this.node);
     }
 
-    // biome-ignore lint/suspicious/noExplicitAny: the screen manager hands any record
-    override SetData(data?: any): void {
-        const opening = (data ?? {}) as AdLockData;
+    override SetData(data?: AdLockData): void {
+        const opening = data ?? {};
         const sprite = this.icon?.getComponent(Sprite);
         if (sprite && opening.sp) sprite.spriteFrame = opening.sp;
         this.cb = typeof opening.cb === "function" ? opening.cb : null;

@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ReplayData } from "../../../Core/UI/UIDefine";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import type { Node } from "../../../engine";
 import { GameData } from "../../Data/GameData";
@@ -6,11 +7,7 @@ import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { makeShowGirl } from "../ItemPb/ShowGirl";
 
-/** What the story map opens the replay layer with. */
-export interface ReplayData {
-    roleId: number;
-    mapLv: number;
-}
+export type { ReplayData };
 
 /** Scale of the character on the replay layer. */
 const REPLAY_GIRL_SCALE = 0.5;
