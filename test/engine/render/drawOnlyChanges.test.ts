@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { RoundPanel } from "../../../src/App/UI/Common/screenKit";
 import { GrayMaterial, MaterialSprite } from "../../../src/App/UI/ItemPb/CardMaterial";
 import { Label } from "../../../src/engine/components/Label";
 import { Mask } from "../../../src/engine/components/Mask";
@@ -9,7 +10,6 @@ import type { Node } from "../../../src/engine/Node";
 import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
-import { RoundPanel } from "../../../src/prefabs/screens/kit";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
 
 afterEach(() => director.reset());

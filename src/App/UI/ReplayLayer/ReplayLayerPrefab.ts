@@ -1,7 +1,7 @@
-import { ReplayLayer } from "../../App/UI/ReplayLayer/ReplayLayer";
-import { Mask, MaskType } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { backdrop, button, closeButton, Palette, panel, picture } from "./kit";
+import { Mask, MaskType } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, closeButton, Palette, panel, picture } from "../Common/screenKit";
+import { ReplayLayer } from "./ReplayLayer";
 
 /** A passed level's look on its background, with Replay and a close button. */
 export function buildReplayLayer() {

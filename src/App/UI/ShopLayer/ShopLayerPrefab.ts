@@ -1,9 +1,9 @@
-import { ShopItem } from "../../App/UI/ItemPb/ShopItem";
-import { ShopLayer } from "../../App/UI/ShopLayer/ShopLayer";
-import { Color, Layout, LayoutType, type Node, Prefab } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { COIN_PICTURE } from "./GroupLayer";
-import { button, closeButton, disc, frame, labelOf, Palette, panel, picture, text, tick } from "./kit";
+import { Color, Layout, LayoutType, type Node, Prefab } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { button, closeButton, disc, frame, labelOf, Palette, panel, picture, text, tick } from "../Common/screenKit";
+import { COIN_PICTURE } from "../GameLayer/GroupLayerPrefab";
+import { ShopItem } from "../ItemPb/ShopItem";
+import { ShopLayer } from "./ShopLayer";
 
 /** Path of the tool cell's prefab. */
 export const SHOP_ITEM_PATH = "Prefab/UI/ItemPb/ShopItem";

@@ -1,7 +1,7 @@
-import { StartLayer } from "../../App/UI/StartLayer/StartLayer";
-import { Color, HorizontalAlign, Label, Layout, LayoutType, Mask, MaskType, type Node, view } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { backdrop, button, Palette, panel, picture, tapArea, text } from "./kit";
+import { Color, HorizontalAlign, Label, Layout, LayoutType, Mask, MaskType, type Node, view } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
+import { StartLayer } from "./StartLayer";
 
 const SCREEN_W = 520;
 const SCREEN_H = 900;

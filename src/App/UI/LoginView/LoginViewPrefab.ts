@@ -1,8 +1,8 @@
-import { EditBox } from "../../App/UI/LoginView/EditBox";
-import { LoginView } from "../../App/UI/LoginView/LoginView";
-import { Color, HorizontalAlign, type Node } from "../../engine";
-import { node, rectNode, withComponent } from "../dsl";
-import { button, labelOf, Palette, panel, picture, text } from "./kit";
+import { Color, HorizontalAlign, type Node } from "../../../engine";
+import { node, rectNode, withComponent } from "../../../prefabs/dsl";
+import { button, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
+import { EditBox } from "./EditBox";
+import { LoginView } from "./LoginView";
 
 /** An edit box: a white field whose "text" label shows the text or the placeholder. */
 function editBox(name: string, placeholder: string, y: number, isPassword: boolean): Node {

@@ -1,7 +1,7 @@
-import { LoadingView } from "../../App/UI/LoadingView/LoadingView";
-import { ProgressBar, ProgressBarMode, Sprite, view } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { Palette, panel, picture, text } from "./kit";
+import { ProgressBar, ProgressBarMode, Sprite, view } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { Palette, panel, picture, text } from "../Common/screenKit";
+import { LoadingView } from "./LoadingView";
 
 const BAR_W = 520;
 

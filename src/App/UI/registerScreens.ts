@@ -1,19 +1,19 @@
 import { UIDefine } from "../../Core/UI/UIDefine";
 import { type PrefabBuilder, resources } from "../../engine";
-import { buildAdLockLayer } from "./AdLockLayer";
-import { buildAwardLayer } from "./AwardLayer";
-import { buildFinishLayer } from "./FinishLayer";
-import { buildGroupLayer } from "./GroupLayer";
-import { buildHallView } from "./HallView";
-import { buildLoadingView } from "./LoadingView";
-import { buildLoginView } from "./LoginView";
-import { buildMapView } from "./MapView";
-import { buildReplayLayer } from "./ReplayLayer";
-import { buildSaidLayer } from "./SaidLayer";
-import { buildSettingLayer } from "./SettingLayer";
-import { buildShopItem, buildShopLayer, SHOP_ITEM_PATH } from "./ShopLayer";
-import { buildSigninLayer } from "./SigninLayer";
-import { buildStartLayer } from "./StartLayer";
+import { buildAdLockLayer } from "./AdLockLayer/AdLockLayerPrefab";
+import { buildFinishLayer } from "./GameLayer/FinishLayerPrefab";
+import { buildGroupLayer } from "./GameLayer/GroupLayerPrefab";
+import { buildHallView } from "./HallView/HallViewPrefab";
+import { buildLoadingView } from "./LoadingView/LoadingViewPrefab";
+import { buildLoginView } from "./LoginView/LoginViewPrefab";
+import { buildMapView } from "./MapView/MapViewPrefab";
+import { buildReplayLayer } from "./ReplayLayer/ReplayLayerPrefab";
+import { buildSaidLayer } from "./SaidLayer/SaidLayerPrefab";
+import { buildSettingLayer } from "./SettingLayer/SettingLayerPrefab";
+import { buildShopItem, buildShopLayer, SHOP_ITEM_PATH } from "./ShopLayer/ShopLayerPrefab";
+import { buildAwardLayer } from "./SigninLayer/AwardLayerPrefab";
+import { buildSigninLayer } from "./SigninLayer/SigninLayerPrefab";
+import { buildStartLayer } from "./StartLayer/StartLayerPrefab";
 
 /** Every real screen (and the shop's item) by its resource path. */
 const SCREENS: readonly (readonly [string, PrefabBuilder])[] = [

@@ -1,7 +1,7 @@
-import { AdLockLayer } from "../../App/UI/AdLockLayer/AdLockLayer";
-import { Color, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { backdrop, button, closeButton, disc, Palette, panel, picture, text } from "./kit";
+import { Color, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, closeButton, disc, Palette, panel, picture, text } from "../Common/screenKit";
+import { AdLockLayer } from "./AdLockLayer";
 
 /** Confirm an unlock by video: the item's picture, the video button and a close button. */
 export function buildAdLockLayer(): Node {

@@ -1,7 +1,7 @@
-import { SigninLayer } from "../../App/UI/SigninLayer/SigninLayer";
-import { Color, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { button, closeButton, labelOf, Palette, panel, picture, text, tick } from "./kit";
+import { Color, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { button, closeButton, labelOf, Palette, panel, picture, text, tick } from "../Common/screenKit";
+import { SigninLayer } from "./SigninLayer";
 
 const GREY = new Color(206, 196, 204, 255);
 

@@ -1,7 +1,6 @@
 // Building blocks of the screen prefabs: rounded panels and discs, text, buttons that press,
 // pictures by path, ticks and outlines, and the pop-up backdrop.
 
-import { MaterialSprite } from "../../App/UI/ItemPb/CardMaterial";
 import {
     BlockInput,
     type Bounds,
@@ -16,9 +15,10 @@ import {
     RenderComponent,
     SizeMode,
     Sprite,
-} from "../../engine";
-import { type NodeProps, node, withComponent } from "../dsl";
-import { PrefabImage } from "../prefabImage";
+} from "../../../engine";
+import { type NodeProps, node, withComponent } from "../../../prefabs/dsl";
+import { PrefabImage } from "../../../prefabs/prefabImage";
+import { MaterialSprite } from "../ItemPb/CardMaterial";
 
 export const Palette = {
     ink: new Color(96, 44, 84, 255),

@@ -1,9 +1,9 @@
-import { MapView } from "../../App/UI/MapView/MapView";
-import { ResManager } from "../../Core/ResMananger/ResManager";
-import { Color, Layout, LayoutResizeMode, LayoutType, Mask, MaskType, ScrollView, view } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { button, Palette, panel, picture, text } from "./kit";
-import { CARD_W, MapCardPrefab, MapRolePrefab } from "./MapItems";
+import { ResManager } from "../../../Core/ResMananger/ResManager";
+import { Color, Layout, LayoutResizeMode, LayoutType, Mask, MaskType, ScrollView, view } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { button, Palette, panel, picture, text } from "../Common/screenKit";
+import { CARD_W, MapCardPrefab, MapRolePrefab } from "../ItemPb/MapItemsPrefab";
+import { MapView } from "./MapView";
 
 const TOP_BAR_H = 110;
 const ROLE_BAR_H = 190;

@@ -1,7 +1,7 @@
-import { SaidLayer } from "../../App/UI/SaidLayer/SaidLayer";
-import { Color, HorizontalAlign, Label, VerticalAlign, view } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { button, Palette, panel, picture, tapArea, text } from "./kit";
+import { Color, HorizontalAlign, Label, VerticalAlign, view } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { button, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
+import { SaidLayer } from "./SaidLayer";
 
 const BOX_H = 330;
 

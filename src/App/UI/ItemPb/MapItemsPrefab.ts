@@ -1,10 +1,11 @@
 // The story map's list items: the role button of the bar and the level card.
-import { GrayMaterial, MaterialSprite, NormalMaterial } from "../../App/UI/ItemPb/CardMaterial";
-import { MapCardItem } from "../../App/UI/ItemPb/MapCardItem";
-import { MapRoleItem } from "../../App/UI/ItemPb/MapRoleItem";
-import { Color, Label, Mask, MaskType, Prefab } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { materialPicture, Palette, panel, picture, text } from "./kit";
+
+import { Color, Label, Mask, MaskType, Prefab } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { materialPicture, Palette, panel, picture, text } from "../Common/screenKit";
+import { GrayMaterial, MaterialSprite, NormalMaterial } from "./CardMaterial";
+import { MapCardItem } from "./MapCardItem";
+import { MapRoleItem } from "./MapRoleItem";
 
 export const CARD_W = 320;
 export const CARD_H = 420;

@@ -1,8 +1,8 @@
-import { ROLE_ICON_FOLDER, roleIconName } from "../../App/Config/resourcePaths";
-import { HallView } from "../../App/UI/HallView/HallView";
-import { Color, Label, type Node, view } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { button, Palette, panel, picture, text } from "./kit";
+import { Color, Label, type Node, view } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
+import { button, Palette, panel, picture, text } from "../Common/screenKit";
+import { HallView } from "./HallView";
 
 /** A round door button of the hall: a picture over a caption. */
 function door(name: string, caption: string, icon: string, x: number, y: number): Node {

@@ -1,7 +1,7 @@
-import { GroupLayer } from "../../App/UI/GameLayer/GroupLayer";
-import { Color, Layout, LayoutResizeMode, LayoutType, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { backdrop, button, disc, labelOf, Palette, panel, picture, text } from "./kit";
+import { Color, Layout, LayoutResizeMode, LayoutType, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, disc, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
+import { GroupLayer } from "./GroupLayer";
 
 /** Where the reward layers take their coin picture. */
 export const COIN_PICTURE = "img/reward/coin";

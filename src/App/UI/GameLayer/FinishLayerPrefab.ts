@@ -1,8 +1,8 @@
-import { FinishLayer } from "../../App/UI/GameLayer/FinishLayer";
-import { Color, Mask, MaskType, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { COIN_PICTURE } from "./GroupLayer";
-import { backdrop, button, labelOf, Palette, panel, picture, text } from "./kit";
+import { Color, Mask, MaskType, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
+import { FinishLayer } from "./FinishLayer";
+import { COIN_PICTURE } from "./GroupLayerPrefab";
 
 /** The finish: before and after photos, role and title, likes, coins and the collect buttons. */
 export function buildFinishLayer(): Node {

@@ -1,7 +1,7 @@
-import { AwardLayer } from "../../App/UI/SigninLayer/AwardLayer";
-import { Color, type Node, Sprite } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { button, disc, labelOf, Palette, panel, picture, text } from "./kit";
+import { Color, type Node, Sprite } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { button, disc, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
+import { AwardLayer } from "./AwardLayer";
 
 /** The award just won: its picture on a glow, its title and Continue. */
 export function buildAwardLayer(): Node {

@@ -1,7 +1,7 @@
-import { SettingLayer } from "../../App/UI/SettingLayer/SettingLayer";
-import type { Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { backdrop, button, closeButton, Palette, panel, text } from "./kit";
+import type { Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { backdrop, button, closeButton, Palette, panel, text } from "../Common/screenKit";
+import { SettingLayer } from "./SettingLayer";
 
 /** One switch row: its name and an on / off pair in the same place. */
 function switchRow(name: string, caption: string, y: number): { row: Node; opened: Node; closed: Node } {
