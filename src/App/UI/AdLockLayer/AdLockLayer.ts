@@ -1,16 +1,24 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import type { AdLockData } from "../../../Core/UI/UIDefine";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type Node, Sprite } from "../../../engine";
 import { offerVideo } from "./VideoOffer";
 
 export type { AdLockData };
 
+/** What the builder makes for the layer. */
+export type AdLockLayerParts = ScreenParts<AdLockLayer, "btnClose" | "icon" | "btnAd">;
+
 /** Confirms unlocking one item by a rewarded video and calls the opener back after it. */
 export class AdLockLayer extends UILayer {
-    icon: Node | null = null;
-    btnAd: Node | null = null;
+    icon!: Node;
+    btnAd!: Node;
     cb: (() => void) | null = null;
+
+    takeParts(parts: AdLockLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     // Its own load: the layout brings backdrop and blocker.
     protected override onLoad(): void {
@@ -21,7 +29,7 @@ export class AdLockLayer extends UILayer {
 
     override SetData(data?: AdLockData): void {
         const opening = data ?? {};
-        const sprite = this.icon?.getComponent(Sprite);
+        const sprite = this.icon.getComponent(Sprite);
         if (sprite && opening.sp) sprite.spriteFrame = opening.sp;
         this.cb = typeof opening.cb === "function" ? opening.cb : null;
     }

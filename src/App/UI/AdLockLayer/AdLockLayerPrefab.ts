@@ -1,7 +1,7 @@
 import { Color, type Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { backdrop, button, closeButton, disc, Palette, panel, picture, text } from "../Common/screenKit";
-import { AdLockLayer } from "./AdLockLayer";
+import { AdLockLayer, type AdLockLayerParts } from "./AdLockLayer";
 
 /** Confirm an unlock by video: the item's picture, the video button and a close button. */
 export function buildAdLockLayer(): Node {
@@ -21,10 +21,7 @@ export function buildAdLockLayer(): Node {
     btnAd.addChild(picture("video", "img/reward/video", 50, 42, { x: -150 }));
     body.addChild(btnAd);
     layer.addChild(body);
-    withComponent(layer, AdLockLayer, (c) => {
-        c.icon = icon;
-        c.btnAd = btnAd;
-        c.btnClose = btnClose;
-    });
+    const parts: AdLockLayerParts = { icon, btnAd, btnClose };
+    withComponent(layer, AdLockLayer, (c) => c.takeParts(parts));
     return layer;
 }

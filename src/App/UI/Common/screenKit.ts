@@ -247,6 +247,13 @@ export function labelOf(n: Node): Label {
     return label;
 }
 
+/** The sprite component of a node built with `picture`. */
+export function spriteOf(n: Node): Sprite {
+    const sprite = n.getComponent(Sprite);
+    if (!sprite) throw new Error(`node ${n.name} has no sprite`);
+    return sprite;
+}
+
 /** A white tick on a green disc. */
 export function tick(name: string, size: number, props: NodeProps = {}): Node {
     const n = disc(name, size, Palette.green, props);

@@ -1,8 +1,8 @@
-import { Color, Label, type Node, view } from "../../../engine";
+import { Color, type Node, view } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
-import { button, Palette, panel, picture, text } from "../Common/screenKit";
-import { HallView } from "./HallView";
+import { button, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
+import { HallView, type HallViewParts } from "./HallView";
 
 /** A round door button of the hall: a picture over a caption. */
 function door(name: string, caption: string, icon: string, x: number, y: number): Node {
@@ -80,16 +80,20 @@ export function buildHallView() {
     );
     for (const t of tests) root.addChild(t);
 
-    withComponent(root, HallView, (v) => {
-        v.FullBg = bg;
-        v.btn_game = btnGame;
-        v.btnMap = btnMap;
-        v.btnShop = btnShop;
-        v.btnSignin = btnSignin;
-        v.btn_set = btnSet;
-        v.labLev = labLev.getComponent(Label);
-        v.labGold = labGold.getComponent(Label);
-        [v.btnTest1, v.btnTest2, v.btnTest3] = tests;
-    });
+    const [btnTest1, btnTest2, btnTest3] = tests;
+    const parts: HallViewParts = {
+        FullBg: bg,
+        btn_game: btnGame,
+        btnMap,
+        btnShop,
+        btnSignin,
+        btn_set: btnSet,
+        labLev: labelOf(labLev),
+        labGold: labelOf(labGold),
+        btnTest1,
+        btnTest2,
+        btnTest3,
+    };
+    withComponent(root, HallView, (v) => v.takeParts(parts));
     return root;
 }

@@ -1,7 +1,7 @@
 import { ProgressBar, ProgressBarMode, Sprite, view } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { Palette, panel, picture, text } from "../Common/screenKit";
-import { LoadingView } from "./LoadingView";
+import { LoadingView, type LoadingViewParts } from "./LoadingView";
 
 const BAR_W = 520;
 
@@ -38,9 +38,7 @@ export function buildLoadingView() {
             bold: true,
         }),
     );
-    withComponent(root, LoadingView, (v) => {
-        v.prog = prog;
-        v.FullBg = bg;
-    });
+    const parts: LoadingViewParts = { prog, FullBg: bg };
+    withComponent(root, LoadingView, (v) => v.takeParts(parts));
     return root;
 }

@@ -1,7 +1,7 @@
 import { Mask, MaskType } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { backdrop, button, closeButton, Palette, panel, picture } from "../Common/screenKit";
-import { ReplayLayer } from "./ReplayLayer";
+import { ReplayLayer, type ReplayLayerParts } from "./ReplayLayer";
 
 /** A passed level's look on its background, with Replay and a close button. */
 export function buildReplayLayer() {
@@ -28,11 +28,7 @@ export function buildReplayLayer() {
     const btnClose = closeButton(84, Palette.violet, { x: 290, y: 460 });
     frame.addChild(btnClose);
     root.addChild(frame);
-    withComponent(root, ReplayLayer, (layer) => {
-        layer.bg = bg;
-        layer.girlRoot = girlRoot;
-        layer.btnReplay = btnReplay;
-        layer.btnClose = btnClose;
-    });
+    const parts: ReplayLayerParts = { bg, girlRoot, btnReplay, btnClose };
+    withComponent(root, ReplayLayer, (layer) => layer.takeParts(parts));
     return root;
 }

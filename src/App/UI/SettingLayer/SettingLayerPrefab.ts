@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { backdrop, button, closeButton, Palette, panel, text } from "../Common/screenKit";
-import { SettingLayer } from "./SettingLayer";
+import { SettingLayer, type SettingLayerParts } from "./SettingLayer";
 
 /** One switch row: its name and an on / off pair in the same place. */
 function switchRow(name: string, caption: string, y: number): { row: Node; opened: Node; closed: Node } {
@@ -40,14 +40,15 @@ export function buildSettingLayer() {
     const btnClose = closeButton(84, Palette.violet, { x: 280, y: 290 });
     frame.addChild(btnClose);
     root.addChild(frame);
-    withComponent(root, SettingLayer, (layer) => {
-        layer.btnClose = btnClose;
-        layer.btnOpenedBgm = music.opened;
-        layer.btnClosedBgm = music.closed;
-        layer.btnOpenedSound = sound.opened;
-        layer.btnClosedSound = sound.closed;
-        layer.btnUmp = btnUmp;
-        layer.rootMid = rootMid;
-    });
+    const parts: SettingLayerParts = {
+        btnClose,
+        btnOpenedBgm: music.opened,
+        btnClosedBgm: music.closed,
+        btnOpenedSound: sound.opened,
+        btnClosedSound: sound.closed,
+        btnUmp,
+        rootMid,
+    };
+    withComponent(root, SettingLayer, (layer) => layer.takeParts(parts));
     return root;
 }

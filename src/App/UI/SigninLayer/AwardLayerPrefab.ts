@@ -1,7 +1,7 @@
-import { Color, type Node, Sprite } from "../../../engine";
+import { Color, type Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
-import { button, disc, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
-import { AwardLayer } from "./AwardLayer";
+import { button, disc, labelOf, Palette, panel, picture, spriteOf, text } from "../Common/screenKit";
+import { AwardLayer, type AwardLayerParts } from "./AwardLayer";
 
 /** The award just won: its picture on a glow, its title and Continue. */
 export function buildAwardLayer(): Node {
@@ -23,10 +23,7 @@ export function buildAwardLayer(): Node {
     const btnContinue = button("btnContinue", "Continue", 300, 96, Palette.rose, { y: -240, fontSize: 40 });
     body.addChild(btnContinue);
     layer.addChild(body);
-    withComponent(layer, AwardLayer, (c) => {
-        c.icon = icon.getComponent(Sprite);
-        c.labTitle = labelOf(labTitle);
-        c.btnContinue = btnContinue;
-    });
+    const parts: AwardLayerParts = { icon: spriteOf(icon), labTitle: labelOf(labTitle), btnContinue };
+    withComponent(layer, AwardLayer, (c) => c.takeParts(parts));
     return layer;
 }
