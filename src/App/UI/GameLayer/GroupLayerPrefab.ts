@@ -1,7 +1,7 @@
 import { Color, Layout, LayoutResizeMode, LayoutType, type Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { backdrop, button, disc, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
-import { GroupLayer } from "./GroupLayer";
+import { GroupLayer, type GroupLayerParts } from "./GroupLayer";
 
 /** Where the reward layers take their coin picture. */
 export const COIN_PICTURE = "img/reward/coin";
@@ -60,12 +60,7 @@ export function buildGroupLayer(): Node {
     root.addChild(btnNext);
     layer.addChild(root);
 
-    withComponent(layer, GroupLayer, (c) => {
-        c.root = root;
-        c.btnNext = btnNext;
-        c.progLayout = progLayout;
-        c.goldTmp = goldTmp;
-        c.labReward = labelOf(labReward);
-    });
+    const parts: GroupLayerParts = { root, btnNext, progLayout, goldTmp, labReward: labelOf(labReward) };
+    withComponent(layer, GroupLayer, (c) => c.takeParts(parts));
     return layer;
 }

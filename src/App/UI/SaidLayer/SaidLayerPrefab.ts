@@ -1,7 +1,7 @@
-import { Color, HorizontalAlign, Label, VerticalAlign, view } from "../../../engine";
+import { Color, HorizontalAlign, VerticalAlign, view } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
-import { button, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
-import { SaidLayer } from "./SaidLayer";
+import { button, labelOf, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
+import { SaidLayer, type SaidLayerParts } from "./SaidLayer";
 
 const BOX_H = 330;
 
@@ -32,12 +32,10 @@ export function buildSaidLayer() {
     namePlate.addChild(labName);
     box.addChild(namePlate);
     const labWord = text("labWord", "", { y: -10, width: 600, height: 200, fontSize: 32, color: Palette.ink });
-    const word = labWord.getComponent(Label);
-    if (word) {
-        word.enableWrapText = true;
-        word.horizontalAlign = HorizontalAlign.LEFT;
-        word.verticalAlign = VerticalAlign.TOP;
-    }
+    const word = labelOf(labWord);
+    word.enableWrapText = true;
+    word.horizontalAlign = HorizontalAlign.LEFT;
+    word.verticalAlign = VerticalAlign.TOP;
     box.addChild(labWord);
     const btnNext = node("btnNext", { x: 170, y: -BOX_H / 2 + 36, width: 300, height: 50 });
     btnNext.addChild(
@@ -62,16 +60,17 @@ export function buildSaidLayer() {
     const btnJump = button("btnJump", "Jump over", 200, 72, Palette.violet, { x: 240, y: H / 2 - 60, fontSize: 30 });
     root.addChild(btnJump);
 
-    withComponent(root, SaidLayer, (layer) => {
-        layer.bgMap = bgMap;
-        layer.btnStart = btnStart;
-        layer.btnNext = btnNext;
-        layer.btnJump = btnJump;
-        layer.btnFullNext = btnFullNext;
-        layer.imgDi = imgDi;
-        layer.imgGirl = imgGirl;
-        layer.labName = labName.getComponent(Label);
-        layer.labWord = word;
-    });
+    const parts: SaidLayerParts = {
+        bgMap,
+        btnStart,
+        btnNext,
+        btnJump,
+        btnFullNext,
+        imgDi,
+        imgGirl,
+        labName: labelOf(labName),
+        labWord: word,
+    };
+    withComponent(root, SaidLayer, (layer) => layer.takeParts(parts));
     return root;
 }

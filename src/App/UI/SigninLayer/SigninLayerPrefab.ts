@@ -1,7 +1,7 @@
 import { Color, type Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { button, closeButton, labelOf, Palette, panel, picture, text, tick } from "../Common/screenKit";
-import { SigninLayer } from "./SigninLayer";
+import { SigninLayer, type SigninLayerParts } from "./SigninLayer";
 
 const GREY = new Color(206, 196, 204, 255);
 
@@ -89,11 +89,12 @@ export function buildSigninLayer(): Node {
     body.addChild(nodeCountDown);
     layer.addChild(body);
 
-    withComponent(layer, SigninLayer, (c) => {
-        c.dayList = days;
-        c.btnClaim = btnClaim;
-        c.nodeCountDown = nodeCountDown;
-        c.labCountDown = labelOf(labCountDown);
-    });
+    const parts: SigninLayerParts = {
+        dayList: days,
+        btnClaim,
+        nodeCountDown,
+        labCountDown: labelOf(labCountDown),
+    };
+    withComponent(layer, SigninLayer, (c) => c.takeParts(parts));
     return layer;
 }
