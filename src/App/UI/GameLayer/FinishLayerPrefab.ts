@@ -1,7 +1,7 @@
 import { Color, Mask, MaskType, type Node } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { backdrop, button, labelOf, Palette, panel, picture, text } from "../Common/screenKit";
-import { FinishLayer } from "./FinishLayer";
+import { FinishLayer, type FinishLayerParts } from "./FinishLayer";
 import { COIN_PICTURE } from "./GroupLayerPrefab";
 
 /** The finish: before and after photos, role and title, likes, coins and the collect buttons. */
@@ -106,21 +106,22 @@ export function buildFinishLayer(): Node {
     const flyGoldTmp = picture("flyGoldTmp", COIN_PICTURE, 56, 56, { y: -330, active: false });
     layer.addChild(flyGoldTmp);
 
-    withComponent(layer, FinishLayer, (c) => {
-        c.nowBg = nowBg;
-        c.head = head;
-        c.beforeRole = beforeRole;
-        c.btnPass = btnPass;
-        c.btnPassAd = btnPassAd;
-        c.btnNext = btnNext;
-        c.labName = labelOf(labName);
-        c.labMapTitle = labelOf(labMapTitle);
-        c.labLike = labelOf(labLike);
-        c.labGoldMy = labelOf(labGoldMy);
-        c.labGold = labelOf(labGold);
-        c.labGoldBase = labelOf(labGoldBase);
-        c.flyGoldTmp = flyGoldTmp;
-        c.labBet = labelOf(labBet);
-    });
+    const parts: FinishLayerParts = {
+        nowBg,
+        head,
+        beforeRole,
+        btnPass,
+        btnPassAd,
+        btnNext,
+        labName: labelOf(labName),
+        labMapTitle: labelOf(labMapTitle),
+        labLike: labelOf(labLike),
+        labGoldMy: labelOf(labGoldMy),
+        labGold: labelOf(labGold),
+        labGoldBase: labelOf(labGoldBase),
+        flyGoldTmp,
+        labBet: labelOf(labBet),
+    };
+    withComponent(layer, FinishLayer, (c) => c.takeParts(parts));
     return layer;
 }

@@ -3,7 +3,7 @@ import { Color, Layout, LayoutResizeMode, LayoutType, Mask, MaskType, ScrollView
 import { node, withComponent } from "../../../prefabs/dsl";
 import { button, Palette, panel, picture, text } from "../Common/screenKit";
 import { CARD_W, MapCardPrefab, MapRolePrefab } from "../ItemPb/MapItemsPrefab";
-import { MapView } from "./MapView";
+import { MapView, type MapViewParts } from "./MapView";
 
 const TOP_BAR_H = 110;
 const ROLE_BAR_H = 190;
@@ -90,16 +90,17 @@ export function buildMapView() {
     for (const heart of hearts) rootDi.addChild(heart);
     root.addChild(rootDi);
 
-    const mapView = withComponent(root, MapView, (v) => {
-        v.FullBg = bg;
-        v.btnClose = btnClose;
-        v.imgLikes = hearts;
-        v.rootDi = rootDi;
-        v.scCard = cards.scroll;
-        v.scRole = roles.scroll;
-        v.cardPb = MapCardPrefab;
-        v.rolePb = MapRolePrefab;
-    });
+    const parts: MapViewParts = {
+        FullBg: bg,
+        btnClose,
+        imgLikes: hearts,
+        rootDi,
+        scCard: cards.scroll,
+        scRole: roles.scroll,
+        cardPb: MapCardPrefab,
+        rolePb: MapRolePrefab,
+    };
+    const mapView = withComponent(root, MapView, (v) => v.takeParts(parts));
     loadHeart(mapView, "imgLiked", "img/map/heart1");
     loadHeart(mapView, "imgNoLike", "img/map/heart0");
     return root;

@@ -3,7 +3,7 @@ import { node, withComponent } from "../../../prefabs/dsl";
 import { button, closeButton, disc, frame, labelOf, Palette, panel, picture, text, tick } from "../Common/screenKit";
 import { COIN_PICTURE } from "../GameLayer/GroupLayerPrefab";
 import { ShopItem } from "../ItemPb/ShopItem";
-import { ShopLayer } from "./ShopLayer";
+import { ShopLayer, type ShopLayerParts } from "./ShopLayer";
 
 /** Path of the tool cell's prefab. */
 export const SHOP_ITEM_PATH = "Prefab/UI/ItemPb/ShopItem";
@@ -87,16 +87,17 @@ export function buildShopLayer(): Node {
     layer.addChild(body);
 
     const itemPb = new Prefab(SHOP_ITEM_PATH, buildShopItem);
-    withComponent(layer, ShopLayer, (c) => {
-        c.btn1 = btn1;
-        c.btn2 = btn2;
-        c.btn3 = btn3;
-        c.btnAd = btnAd;
-        c.guang = guang;
-        c.showingTool = showingTool;
-        c.itemRoot = itemRoot;
-        c.labGold = labelOf(labGold);
-        c.itemPb = itemPb;
-    });
+    const parts: ShopLayerParts = {
+        btn1,
+        btn2,
+        btn3,
+        btnAd,
+        guang,
+        showingTool,
+        itemRoot,
+        labGold: labelOf(labGold),
+        itemPb,
+    };
+    withComponent(layer, ShopLayer, (c) => c.takeParts(parts));
     return layer;
 }

@@ -1,7 +1,7 @@
 import { Color, HorizontalAlign, Label, Layout, LayoutType, Mask, MaskType, type Node, view } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
-import { backdrop, button, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
-import { StartLayer } from "./StartLayer";
+import { backdrop, button, labelOf, Palette, panel, picture, tapArea, text } from "../Common/screenKit";
+import { StartLayer, type StartLayerParts } from "./StartLayer";
 
 const SCREEN_W = 520;
 const SCREEN_H = 900;
@@ -127,23 +127,24 @@ export function buildStartLayer() {
     });
     root.addChild(btnJump);
 
-    withComponent(root, StartLayer, (layer) => {
-        layer.btnStart = btnStart;
-        layer.btnNext = btnNext;
-        layer.btnFullNext = btnFullNext;
-        layer.btnJump = btnJump;
-        layer.imgPhoneBg = phone;
-        layer.imgPhoneTop = header;
-        layer.imgPhoneFirst = first;
-        layer.imgPhoneFirstRoot = holder;
-        layer.imgHeadFirst = imgHeadFirst;
-        layer.labFirst = labFirst.getComponent(Label);
-        layer.imgHead = imgHead;
-        layer.bg = bg;
-        layer.labName = labName.getComponent(Label);
-        layer.sayRoot = sayRoot;
-        layer.said1Tmp = said1Tmp;
-        layer.said2Tmp = said2Tmp;
-    });
+    const parts: StartLayerParts = {
+        btnStart,
+        btnNext,
+        btnFullNext,
+        btnJump,
+        imgPhoneBg: phone,
+        imgPhoneTop: header,
+        imgPhoneFirst: first,
+        imgPhoneFirstRoot: holder,
+        imgHeadFirst,
+        labFirst: labelOf(labFirst),
+        imgHead,
+        bg,
+        labName: labelOf(labName),
+        sayRoot,
+        said1Tmp,
+        said2Tmp,
+    };
+    withComponent(root, StartLayer, (layer) => layer.takeParts(parts));
     return root;
 }
