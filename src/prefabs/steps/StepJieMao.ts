@@ -1,7 +1,8 @@
 import { StepJieMao } from "../../App/UI/Play/StepJieMao";
 import { Mask, MaskType, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { imageNode, registerShared, rgba, stepRoot, toolShape } from "./stepKit";
+import { imageNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** The step sits over the face: the lash holder's height (250) is the eyes' height. */
 export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;
@@ -20,10 +21,7 @@ function glueMask(): Node {
 }
 
 function bottle(): Node {
-    const pin = toolShape("pin", [
-        { kind: "rect", x: 0, y: -30, w: 8, h: 14, color: rgba(250, 250, 250) },
-        { kind: "rect", x: 0, y: 0, w: 30, h: 50, color: rgba(120, 190, 230) },
-    ]);
+    const pin = toolPicture("pin", T.glue);
     pin.angle = 180;
     return node("pinRoot", { x: 150, y: 100 }, [pin]);
 }

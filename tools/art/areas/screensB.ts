@@ -19,6 +19,7 @@ import {
 } from "../lib/draw";
 import { Rng } from "../lib/rng";
 import { type ArtEntry, image } from "../lib/types";
+import { LENS_COLOURS, LIPSTICK_COLOURS, lensCaseColour } from "./tools/shopLooks";
 
 const TOOL = 128;
 
@@ -151,7 +152,6 @@ function gift(ctx: Ctx, w: number, h: number): void {
 }
 
 /** Lipsticks: a case and a bullet in the tool's own colour. */
-const LIPSTICK_COLOURS: readonly Hex[] = ["#d62d5a", "#f25c8c", "#b01e3a", "#ff7a6b", "#8e1f4a", "#e8457a", "#c23b7a"];
 function lipstick(colour: Hex, fancy: number) {
     return (ctx: Ctx, w: number, h: number) => {
         ctx.save();
@@ -186,10 +186,9 @@ function lipstick(colour: Hex, fancy: number) {
 }
 
 /** Lens cases: two round pots with tinted lenses. */
-const LENS_COLOURS: readonly Hex[] = ["#4a90d9", "#6bbf6b", "#a070d0", "#8a5a3a", "#5ac8c8", "#d98a3a", "#7a7a90"];
 function lensCase(colour: Hex, style: number) {
     return (ctx: Ctx, w: number, h: number) => {
-        const caseColour = ["#ffd0e0", "#d0f0ff", "#fff0c0", "#e0d0ff"][style % 4] ?? "#ffd0e0";
+        const caseColour = lensCaseColour(style);
         roundRect(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.44, h * 0.22, caseColour);
         for (const cx of [0.3, 0.7]) {
             circle(ctx, w * cx, h * 0.52, w * 0.17, "#ffffff");
