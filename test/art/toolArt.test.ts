@@ -73,6 +73,8 @@ describe("the tools' nodes", () => {
         { step: "mud spatula", build: buildStepDaubNose, at: "hand/applicator", tip: [-100, 140], reach: [-113, 153] },
         // the pencil's point stays on its origin, the body no wider than the old shapes
         { step: "brow pencil", build: () => buildStepEye("R"), at: "tool2", tip: [0, 0], reach: [-3, 88] },
+        // the glue's box is the old bottle's and nozzle's
+        { step: "glue", build: buildStepJieMao, at: "aniRoot/pinRoot/pin", tip: [0, 0], reach: [-15, 25] },
     ])("$step keeps its tip where it painted", ({ build, at, tip, reach }) => {
         const n = find(build(), at);
         expect([n.x, n.y]).toEqual(tip);
