@@ -17,6 +17,7 @@ import { buildStepJiGuang } from "../../src/prefabs/steps/StepJiGuang";
 import { buildStepMianMo } from "../../src/prefabs/steps/StepMianMo";
 import { buildStepMouth } from "../../src/prefabs/steps/StepMouth";
 import { buildStepRubOil } from "../../src/prefabs/steps/StepRubOil";
+import { buildStepTong } from "../../src/prefabs/steps/StepTong";
 import { buildStepWater } from "../../src/prefabs/steps/StepWater";
 import { TOOL_DENSITY, TOOL_PICTURES } from "../../src/prefabs/steps/toolPictures";
 import { entries } from "../../tools/art/areas/stepTools";
@@ -88,6 +89,8 @@ describe("the tools' nodes", () => {
             find(buildStepWater(), "maojinTip"),
             find(buildStepCleanNose(), "handPath/hand"),
             find(buildStepDropMianMo(1), "handPath/hand"),
+            find(buildStepTong(1), "marks/hand"),
+            find(buildStepJieMao(), "hand"),
         ];
         expect(new Set(hands.map(pictureAt))).toEqual(new Set(["img/PlayLayer/hand"]));
     });

@@ -59,3 +59,6 @@ export const TOOL_PICTURES = {
 
 /** The pointing hand of the hints: the style strip's hand picture. */
 export const HINT_HAND_PATH = PLAY_SCREEN.hand.path;
+
+/** The hint hand sized for the eye close-ups, its finger tip on the node's origin. */
+export const HINT_FINGER = { width: 44, height: 52, anchorX: 0.49, anchorY: 0.95 } as const;
