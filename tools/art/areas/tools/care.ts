@@ -168,8 +168,7 @@ export function sponge(ctx: Ctx, w: number, h: number): void {
 export function laser(ctx: Ctx, w: number, h: number): void {
     const cx = w / 2;
     const blue: Hex = "#50698c";
-    ctx.fillStyle = glow(ctx, cx, 4, 14, "#ff4a5a", 0.75);
-    ctx.fillRect(0, 0, w, 20);
+    circle(ctx, cx, 7, 12, glow(ctx, cx, 7, 12, "#ff4a5a", 0.7));
     // emitter cone
     ctx.beginPath();
     ctx.moveTo(cx - 6, 6);
@@ -354,7 +353,7 @@ export function mudSpatula(ctx: Ctx, w: number, h: number): void {
 export function maskHand(ctx: Ctx, w: number, h: number): void {
     // the brush handle runs from the brush head (a little above the middle) down under the fingers
     handle(ctx, [w / 2, h / 2 - 8], [w / 2 + 16, h - 6], "#f6f0e6");
-    drawGrip(ctx, w, h, SKIN, Math.atan2(h / 2 + 2, 16), 0.8, [w / 2 + 10, h * 0.74]);
+    drawGrip(ctx, w, h, SKIN, Math.atan2(h / 2 + 2, 16), 0.68, [w / 2 + 8, h * 0.64]);
 }
 
 /** The mask brush's head: a fan of bristles loaded with green mask. */

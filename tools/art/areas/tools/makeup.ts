@@ -69,16 +69,24 @@ export function lipstickTube(colour: Hex, fancy: number) {
 /** The bullet: flat where it leaves the tube (top), the slanted tip that paints at the bottom. */
 export function lipstickBullet(colour: Hex) {
     return (ctx: Ctx, w: number, h: number): void => {
+        // the long side runs to the tip; the cut face slants back up across the bullet
         ctx.beginPath();
         ctx.moveTo(3, 2);
         ctx.lineTo(w - 3, 2);
-        ctx.lineTo(w - 3, h - 18);
-        ctx.quadraticCurveTo(w - 4, h - 4, w / 2 - 2, h - 2);
-        ctx.quadraticCurveTo(3, h - 4, 3, h - 28);
+        ctx.lineTo(w - 3, h - 6);
+        ctx.quadraticCurveTo(w - 4, h - 1, w - 8, h - 3);
+        ctx.lineTo(4, h - 26);
+        ctx.quadraticCurveTo(3, h - 28, 3, h - 32);
         ctx.closePath();
         finish(ctx, litAcross(ctx, 3, w - 3, colour), colour);
-        shine(ctx, 6, 6, 3.5, h - 30, 0.6);
-        glint(ctx, w / 2 - 3, h - 12, 2.2, 0.7);
+        // the cut face catches the light
+        ctx.beginPath();
+        ctx.moveTo(6, h - 27);
+        ctx.lineTo(w - 8, h - 6);
+        ctx.strokeStyle = rgba("#ffffff", 0.45);
+        ctx.lineWidth = 3;
+        ctx.stroke();
+        shine(ctx, 6, 6, 3.5, h - 40, 0.6);
     };
 }
 
