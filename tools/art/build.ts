@@ -69,7 +69,8 @@ export function fileOf(entry: ArtEntry): string {
  * strip icons get more.
  */
 function lossy(path: string): { quality: number; speed: number } {
-    if (path.startsWith(`${PLAY_IMAGE_FOLDER}/`)) return { quality: 60, speed: 8 };
+    if (/^(?:img\/tools|img\/roleIcon)\//.test(path) || path.startsWith(`${PLAY_IMAGE_FOLDER}/`))
+        return { quality: 60, speed: 8 };
     return { quality: /\/eyes\/|\/body$|\/mouthok\//.test(path) ? 45 : 35, speed: 8 };
 }
 
