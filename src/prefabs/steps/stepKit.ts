@@ -260,21 +260,16 @@ export function careLayerPictures(path: string, points: readonly CheckPoint[]): 
 export function coverLayer(name: string, path: string, points: readonly CheckPoint[]): Node {
     const holder = node(name);
     for (const [i, pic] of careLayerPictures(path, points).entries()) {
-        const layer = node(`${name}${i + 1}`, {
-            x: pic.x,
-            y: pic.y,
-            width: pic.width,
-            height: pic.height,
-            anchorX: 0,
-            anchorY: 0,
-        });
-        withComponent(layer, Sprite, (sp) => {
-            sp.sizeMode = SizeMode.CUSTOM;
-        });
-        withComponent(layer, PrefabImage, (img) => {
-            img.path = pic.path;
-        });
-        holder.addChild(layer);
+        holder.addChild(
+            pictureNode(`${name}${i + 1}`, pic.path, {
+                x: pic.x,
+                y: pic.y,
+                width: pic.width,
+                height: pic.height,
+                anchorX: 0,
+                anchorY: 0,
+            }),
+        );
     }
     return holder;
 }
