@@ -1,11 +1,11 @@
 // The story map's list items: the role button of the bar and the level card.
 
-import { Color, Label, Mask, MaskType, Prefab } from "../../../engine";
+import { Color, Mask, MaskType, Prefab } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
-import { materialPicture, Palette, panel, picture, text } from "../Common/screenKit";
+import { labelOf, materialPicture, Palette, panel, picture, text } from "../Common/screenKit";
 import { GrayMaterial, MaterialSprite, NormalMaterial } from "./CardMaterial";
-import { MapCardItem } from "./MapCardItem";
-import { MapRoleItem } from "./MapRoleItem";
+import { MapCardItem, type MapCardItemParts } from "./MapCardItem";
+import { MapRoleItem, type MapRoleItemParts } from "./MapRoleItem";
 
 export const CARD_W = 320;
 export const CARD_H = 420;
@@ -33,12 +33,16 @@ export function buildRoleItem() {
     for (const plate of plates) root.addChild(plate);
     const name = text("labName", "", { y: -56, width: 112, height: 34, fontSize: 24, bold: true });
     root.addChild(name);
-    withComponent(root, MapRoleItem, (item) => {
-        item.imgHead = head;
-        item.imgSelect = select;
-        [item.imgBottomBar1, item.imgBottomBar2, item.imgBottomBar3] = plates;
-        item.labName = name.getComponent(Label);
-    });
+    const [imgBottomBar1, imgBottomBar2, imgBottomBar3] = plates;
+    const parts: MapRoleItemParts = {
+        imgHead: head,
+        imgSelect: select,
+        imgBottomBar1,
+        imgBottomBar2,
+        imgBottomBar3,
+        labName: labelOf(name),
+    };
+    withComponent(root, MapRoleItem, (item) => item.takeParts(parts));
     return root;
 }
 
@@ -83,18 +87,19 @@ export function buildMapCard() {
     const gray = withComponent(matGray, MaterialSprite, (s) => s.setMaterial(0, GrayMaterial));
     root.addChild(matNormal);
     root.addChild(matGray);
-    withComponent(root, MapCardItem, (card) => {
-        card.bg = bg;
-        card.mapBg = mapBg;
-        card.imgOk = ok;
-        card.imgRole = imgRole;
-        card.labMap = title.getComponent(Label);
-        card.imgLock = lock;
-        card.imgProg = prog;
-        card.labProg = labProg.getComponent(Label);
-        card.matNormal = normal;
-        card.matGray = gray;
-    });
+    const parts: MapCardItemParts = {
+        bg,
+        mapBg,
+        imgOk: ok,
+        imgRole,
+        labMap: labelOf(title),
+        imgLock: lock,
+        imgProg: prog,
+        labProg: labelOf(labProg),
+        matNormal: normal,
+        matGray: gray,
+    };
+    withComponent(root, MapCardItem, (card) => card.takeParts(parts));
     return root;
 }
 

@@ -2,7 +2,7 @@ import { Color, Layout, LayoutType, type Node, Prefab } from "../../../engine";
 import { node, withComponent } from "../../../prefabs/dsl";
 import { button, closeButton, disc, frame, labelOf, Palette, panel, picture, text, tick } from "../Common/screenKit";
 import { COIN_PICTURE } from "../GameLayer/GroupLayerPrefab";
-import { ShopItem } from "../ItemPb/ShopItem";
+import { ShopItem, type ShopItemParts } from "../ItemPb/ShopItem";
 import { ShopLayer, type ShopLayerParts } from "./ShopLayer";
 
 /** Path of the tool cell's prefab. */
@@ -25,15 +25,16 @@ export function buildShopItem(): Node {
     needBuy.addChild(labPrice);
     const nowUse = tick("nowUse", 44, { x: CELL_W / 2 - 20, y: CELL_H / 2 - 20 });
     for (const child of [inSelect, icon, needAd, needBuy, nowUse]) cell.addChild(child);
-    withComponent(cell, ShopItem, (c) => {
-        c.icon = icon;
-        c.inSelect = inSelect;
-        c.needAd = needAd;
-        c.labNeedAd = labelOf(labNeedAd);
-        c.needBuy = needBuy;
-        c.labPrice = labelOf(labPrice);
-        c.nowUse = nowUse;
-    });
+    const parts: ShopItemParts = {
+        icon,
+        inSelect,
+        needAd,
+        labNeedAd: labelOf(labNeedAd),
+        needBuy,
+        labPrice: labelOf(labPrice),
+        nowUse,
+    };
+    withComponent(cell, ShopItem, (c) => c.takeParts(parts));
     return cell;
 }
 
