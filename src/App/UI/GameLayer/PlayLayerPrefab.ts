@@ -1,5 +1,4 @@
-import { PlayLayer } from "../../App/UI/GameLayer/PlayLayer";
-import { UIDefine } from "../../Core/UI/UIDefine";
+import { UIDefine } from "../../../Core/UI/UIDefine";
 import {
     BlockInput,
     Color,
@@ -12,10 +11,11 @@ import {
     type Node,
     type Prefab,
     ScrollView,
-} from "../../engine";
-import { labelNode, node, withComponent } from "../dsl";
-import { PLAY_SCREEN as ART, STRIP_CELL } from "./characterGeometry";
-import { spriteNode } from "./spriteNode";
+} from "../../../engine";
+import { labelNode, node, withComponent } from "../../../prefabs/dsl";
+import { PLAY_SCREEN as ART, STRIP_CELL } from "../../../prefabs/play/characterGeometry";
+import { spriteNode } from "../../../prefabs/play/spriteNode";
+import { PlayLayer } from "./PlayLayer";
 
 export const PLAY_LAYER_PATH = UIDefine.PlayLayer.path;
 
