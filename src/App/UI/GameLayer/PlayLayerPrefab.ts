@@ -2,7 +2,6 @@ import { UIDefine } from "../../../Core/UI/UIDefine";
 import {
     BlockInput,
     Color,
-    Label,
     Layout,
     LayoutResizeMode,
     LayoutType,
@@ -15,7 +14,8 @@ import {
 import { labelNode, node, withComponent } from "../../../prefabs/dsl";
 import { PLAY_SCREEN as ART, STRIP_CELL } from "../../../prefabs/play/characterGeometry";
 import { spriteNode } from "../../../prefabs/play/spriteNode";
-import { PlayLayer } from "./PlayLayer";
+import { labelOf } from "../Common/screenKit";
+import { PlayLayer, type PlayLayerParts } from "./PlayLayer";
 
 export const PLAY_LAYER_PATH = UIDefine.PlayLayer.path;
 
@@ -72,7 +72,7 @@ function styleStrip(): { strip: Node; scroll: ScrollView; hand: Node } {
 }
 
 /** The play screen: backgrounds, character root, progress, coins, strip and the three buttons. */
-export function buildPlayLayer(cellPrefab: Prefab | null): Node {
+export function buildPlayLayer(cellPrefab: Prefab): Node {
     const bgBase = spriteNode("bgBase", ART.bgBase.path, ART.bgBase);
     const bgMap = spriteNode("bgMap", null, { ...ART.bg, active: false });
     const rootGirl = node("rootGirl");
@@ -105,15 +105,24 @@ export function buildPlayLayer(cellPrefab: Prefab | null): Node {
     ]);
     const layer = node("PlayLayer", BLOCKER, [root]);
     withComponent(layer, BlockInput);
-    withComponent(layer, PlayLayer, (p) => {
-        Object.assign(p, { bgMap, bgBase, root, rootGirl, btnNext, btnHome, btnPhoto, progNode: prog, rootGold });
-        p.labStep = labStepNode.getComponent(Label);
-        p.selectNode = strip;
-        p.selectSc = scroll;
-        p.selectItemPb = cellPrefab;
-        p.labGold = labGoldNode.getComponent(Label);
-        p.selHand = hand;
-        p.testPoi = testPoi;
-    });
+    const parts: PlayLayerParts = {
+        bgMap,
+        bgBase,
+        root,
+        rootGirl,
+        btnNext,
+        btnHome,
+        btnPhoto,
+        labStep: labelOf(labStepNode),
+        selectNode: strip,
+        selectSc: scroll,
+        selectItemPb: cellPrefab,
+        progNode: prog,
+        rootGold,
+        labGold: labelOf(labGoldNode),
+        selHand: hand,
+        testPoi,
+    };
+    withComponent(layer, PlayLayer, (p) => p.takeParts(parts));
     return layer;
 }
