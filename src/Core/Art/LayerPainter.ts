@@ -36,6 +36,11 @@ export interface LayerArt {
     readonly colour: Rgb;
     /** Varies the noise between pictures of one kind; any whole number. */
     readonly seed: number;
+    /**
+     * The face part the layer colours, as how deep a mask-space point lies inside it (negative outside).
+     * A layer with a part is drawn only inside it, with a smooth edge between its points and the rest.
+     */
+    readonly part?: (x: number, y: number) => number;
 }
 
 /** RGBA bytes, top row first (as an image file or ImageData holds them). */
@@ -84,6 +89,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
         return null;
     }
     const material = materialOf(art.material);
+    if (art.part) return paintInPart(art, blobs, w, h);
     const field = shapeField(blobs, w, h, art.dis, material.reach);
     const data = new Uint8ClampedArray(w * h * 4);
     const fade = Math.min(3.5, Math.max(1.2, art.dis * 0.3)) * material.edge;
@@ -200,4 +206,188 @@ function spanOf(blobs: readonly { col: number }[]): { min: number; max: number }
         max = Math.max(max, b.col);
     }
     return { min, max };
+}
+
+/** Width of the cell kernel, in lattice steps: narrow enough that every lattice pixel keeps its own sign. */
+const CELL = 0.5;
+
+/**
+ * How strongly the listed lattice pixels outweigh the unlisted ones about each pixel, -1 .. 1: a smooth
+ * border runs half-way between the two kinds, listed pixels stay above 0 and unlisted ones below.
+ */
+function cellField(blobs: readonly { col: number; row: number }[], w: number, h: number, dis: number): Float32Array {
+    const listed = new Set(blobs.map((b) => `${b.col},${b.row}`));
+    const sigma = dis * CELL;
+    const k = 1 / (2 * sigma * sigma);
+    const reach = Math.ceil((sigma * 3) / dis);
+    const field = new Float32Array(w * h);
+    for (let y = 0; y < h; y++) {
+        const r0 = Math.round(y / dis);
+        for (let x = 0; x < w; x++) {
+            const c0 = Math.round(x / dis);
+            let pull = 0;
+            let push = 0;
+            for (let r = r0 - reach; r <= r0 + reach; r++) {
+                const dy = y - r * dis;
+                for (let c = c0 - reach; c <= c0 + reach; c++) {
+                    const dx = x - c * dis;
+                    const weight = Math.exp(-(dx * dx + dy * dy) * k);
+                    if (listed.has(`${c * dis},${r * dis}`)) pull += weight;
+                    else push += weight;
+                }
+            }
+            field[y * w + x] = (pull - push) / (pull + push + 1e-9);
+        }
+    }
+    return field;
+}
+
+/** Distance in pixels to the cells' border (the field over its slope), positive inside. */
+function cellDistance(cells: Float32Array, level: number, x: number, y: number, w: number, h: number, dis: number): number {
+    const i = y * w + x;
+    const f = (cells[i] as number) - level;
+    const gx = ((cells[x + 1 < w ? i + 1 : i] as number) - (cells[x > 0 ? i - 1 : i] as number)) / 2;
+    const gy = ((cells[y + 1 < h ? i + w : i] as number) - (cells[y > 0 ? i - w : i] as number)) / 2;
+    const g = Math.hypot(gx, gy);
+    return g > 1e-6 ? f / g : f > 0 ? dis : -dis;
+}
+
+type Pt = readonly [number, number];
+
+/** The smaller of two distances, blended over k pixels so a dent has no corners. */
+function smoothMin(a: number, b: number, k: number): number {
+    const t = Math.max(k - Math.abs(a - b), 0);
+    return Math.min(a, b) - (t * t) / (4 * k);
+}
+
+/** The lattice pixels of the picture that are not listed. */
+function unlistedIn(blobs: readonly { col: number; row: number }[], w: number, h: number, dis: number): Pt[] {
+    const listed = new Set(blobs.map((b) => b.row * w + b.col));
+    const out: Pt[] = [];
+    for (let row = 0; row < h; row += dis)
+        for (let col = 0; col < w; col += dis) if (!listed.has(row * w + col)) out.push([col, row]);
+    return out;
+}
+
+/** The convex hull, counter-clockwise (a point or a segment when the points allow no more). */
+function convexHull(points: readonly Pt[]): Pt[] {
+    const sorted = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    const cross = (o: Pt, a: Pt, b: Pt) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+    const half = (list: readonly Pt[]) => {
+        const out: Pt[] = [];
+        for (const p of list) {
+            while (out.length >= 2 && cross(out[out.length - 2] as Pt, out[out.length - 1] as Pt, p) <= 0) out.pop();
+            out.push(p);
+        }
+        out.pop();
+        return out;
+    };
+    if (sorted.length < 3) return sorted;
+    return [...half(sorted), ...half([...sorted].reverse())];
+}
+
+function segmentDistance(a: Pt, b: Pt, x: number, y: number): number {
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len2 = dx * dx + dy * dy;
+    const t = len2 > 0 ? Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / len2)) : 0;
+    return Math.hypot(x - a[0] - t * dx, y - a[1] - t * dy);
+}
+
+/** Signed distance to the hull: positive inside, negative outside. */
+function hullDistance(hull: readonly Pt[], x: number, y: number): number {
+    const n = hull.length;
+    if (n === 0) return Number.NEGATIVE_INFINITY;
+    if (n === 1) return -Math.hypot(x - (hull[0] as Pt)[0], y - (hull[0] as Pt)[1]);
+    let inside = n >= 3;
+    let nearest = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < n; k++) {
+        const a = hull[k] as Pt;
+        const b = hull[(k + 1) % n] as Pt;
+        nearest = Math.min(nearest, segmentDistance(a, b, x, y));
+        if ((b[0] - a[0]) * (y - a[1]) - (b[1] - a[1]) * (x - a[0]) < 0) inside = false;
+    }
+    return inside ? nearest : -nearest;
+}
+
+/** How far below 0 the border may sit: above every unlisted lattice pixel's field, by a safe step. */
+const BORDER_LEVEL = -0.55;
+
+function borderLevel(
+    cells: Float32Array,
+    blobs: readonly { col: number; row: number }[],
+    w: number,
+    h: number,
+    dis: number,
+): number {
+    const listed = new Set(blobs.map((b) => b.row * w + b.col));
+    let highest = -1;
+    for (let row = 0; row < h; row += dis)
+        for (let col = 0; col < w; col += dis)
+            if (!listed.has(row * w + col)) highest = Math.max(highest, cells[row * w + col] as number);
+    return Math.max(BORDER_LEVEL, (highest + 0) / 2);
+}
+
+/**
+ * A layer inside its face part: the part's own outline where the layer reaches it, and a smooth border
+ * between its points and the rest of the part, both with a soft edge; shaded by the layer's material.
+ */
+function paintInPart(art: LayerArt, blobs: readonly { col: number; row: number }[], w: number, h: number): LayerPixels {
+    const part = art.part as (x: number, y: number) => number;
+    const material = materialOf(art.material);
+    const { frame } = art;
+    const offX = Math.floor(w * frame.anchorX);
+    const offY = Math.floor(h * frame.anchorY);
+    const hull = convexHull(blobs.map((b) => [b.col, b.row] as const));
+    const unlisted = unlistedIn(blobs, w, h, art.dis);
+    // a layer whose points fill their hull is drawn as the hull, rounded out towards the next lattice
+    // pixels; any other keeps a smooth border between its points and the rest
+    const convex = unlisted.every(([x, y]) => hullDistance(hull, x, y) < -0.5);
+    const cells = convex ? null : cellField(blobs, w, h, art.dis);
+    const level = cells ? borderLevel(cells, blobs, w, h, art.dis) : 0;
+    const grow = art.dis * 0.42;
+    const near = unlisted.filter(([x, y]) => hullDistance(hull, x, y) + grow > 0);
+    // distances in pixels, positive inside: to the cells' border (the field over its slope) and to the
+    // part's own edge; the layer fades softly towards the border and keeps the part's edge crisp
+    const toBorder = new Float32Array(w * h);
+    const dist = new Float32Array(w * h);
+    for (let y = 0; y < h; y++) {
+        for (let x = 0; x < w; x++) {
+            const i = y * w + x;
+            toBorder[i] = cells ? cellDistance(cells, level, x, y, w, h, art.dis) : hullDistance(hull, x, y) + grow;
+            // an unlisted lattice pixel just past the hull keeps a small clear dimple
+            for (const [ux, uy] of near) toBorder[i] = smoothMin(toBorder[i] as number, Math.hypot(x - ux, y - uy) - 2, 5);
+            dist[i] = Math.min(toBorder[i] as number, part(x - offX + frame.x, y - offY + frame.y));
+        }
+    }
+    const data = new Uint8Array(w * h * 4);
+    const edge = 1.6 * material.edge;
+    const fade = art.dis * 0.35;
+    const depth = Math.max(4, art.dis * 1.5);
+    for (let y = 0; y < h; y++) {
+        const top = h - 1 - y;
+        for (let x = 0; x < w; x++) {
+            const i = y * w + x;
+            const d = dist[i] as number;
+            if (d <= 0) continue;
+            const ax = ((dist[x + 1 < w ? i + 1 : i] as number) - (dist[x > 0 ? i - 1 : i] as number)) / 2;
+            const ay = ((dist[y + 1 < h ? i + w : i] as number) - (dist[y > 0 ? i - w : i] as number)) / 2;
+            const g = Math.hypot(ax, ay);
+            const nx = g > 1e-6 ? -ax / g : 0;
+            const ny = g > 1e-6 ? -ay / g : 0;
+            const inside = Math.min(1, d / depth);
+            const px = material.paint({ x, y, width: w, height: h, inside, nx, ny, seed: art.seed }, art.colour);
+            const cover = smoothstep(0, edge, d) * smoothstep(0, fade, toBorder[i] as number);
+            const o = (top * w + x) * 4;
+            data[o] = px[0];
+            data[o + 1] = px[1];
+            data[o + 2] = px[2];
+            data[o + 3] = Math.round(255 * cover * Math.max(0.35, Math.min(1, px[3])));
+        }
+    }
+    for (const b of blobs) {
+        const o = ((h - 1 - b.row) * w + b.col) * 4 + 3;
+        if ((data[o] as number) === 0) data[o] = 1;
+    }
+    return { width: w, height: h, data: new Uint8ClampedArray(data.buffer) };
 }

@@ -220,13 +220,13 @@ const MATERIALS: Record<MaterialKind, Material> = {
         edge: 1.2,
         wobble: 0.5,
     },
-    // lipstick: rich colour, darker at the edges, a glossy highlight
+    // lipstick: rich colour, deeper at the lips' edge, fine upright creases and a soft sheen
     lipstick: {
         paint(p, base) {
-            const gloss = clamp01((facing(p) - 0.3) * 2.5) * clamp01(1.4 - p.inside * 1.5);
-            const spot = clamp01((valueNoise(p.x / 14, p.y / 6, p.seed) - 0.7) * 5) * p.inside;
-            const c = tint(base, -0.2 * (1 - p.inside) + 0.45 * gloss + 0.4 * spot);
-            return [c[0], c[1], c[2], 0.95];
+            const crease = valueNoise(p.x / 2.2, p.y / 16, p.seed) - 0.5;
+            const sheen = clamp01((facing(p) + 0.2) * 0.8) * clamp01(p.inside * 1.6) * (1 - p.inside * 0.5);
+            const c = tint(base, -0.22 * (1 - p.inside) + 0.1 * crease + 0.22 * sheen);
+            return [c[0], c[1], c[2], 0.93];
         },
         reach: full,
         edge: 1,

@@ -15,6 +15,7 @@ import { mod } from "../../Core/Tools/lattice";
 import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
+import { lipDepth, lipOutline } from "../art/lipOutline";
 import { PrefabImage } from "../prefabImage";
 import { careLayerSpecs } from "./careLayers";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -182,7 +183,11 @@ function mouthArt(path: string): LayerArt | null {
     const dis = FACE_LIST_SPACING.StepMouth[role]?.[listKey]?.[`step${i}`] ?? 10;
     const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length] as Rgb;
     const colour = i <= 2 ? base : toward(base, 255, 0.35);
-    return art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour);
+    const lips = lipOutline(role);
+    return {
+        ...art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour),
+        part: (x: number, y: number) => lipDepth(lips, x, y),
+    };
 }
 
 /** What the list-drawn picture at a path is a function of; null for any other path. */
