@@ -243,7 +243,15 @@ function cellField(blobs: readonly { col: number; row: number }[], w: number, h:
 }
 
 /** Distance in pixels to the cells' border (the field over its slope), positive inside. */
-function cellDistance(cells: Float32Array, level: number, x: number, y: number, w: number, h: number, dis: number): number {
+function cellDistance(
+    cells: Float32Array,
+    level: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    dis: number,
+): number {
     const i = y * w + x;
     const f = (cells[i] as number) - level;
     const gx = ((cells[x + 1 < w ? i + 1 : i] as number) - (cells[x > 0 ? i - 1 : i] as number)) / 2;
@@ -356,7 +364,8 @@ function paintInPart(art: LayerArt, blobs: readonly { col: number; row: number }
             const i = y * w + x;
             toBorder[i] = cells ? cellDistance(cells, level, x, y, w, h, art.dis) : hullDistance(hull, x, y) + grow;
             // an unlisted lattice pixel just past the hull keeps a small clear dimple
-            for (const [ux, uy] of near) toBorder[i] = smoothMin(toBorder[i] as number, Math.hypot(x - ux, y - uy) - 2, 5);
+            for (const [ux, uy] of near)
+                toBorder[i] = smoothMin(toBorder[i] as number, Math.hypot(x - ux, y - uy) - 2, 5);
             dist[i] = Math.min(toBorder[i] as number, part(x - offX + frame.x, y - offY + frame.y));
         }
     }

@@ -168,10 +168,11 @@ function drawLips(ctx: Ctx, look: RoleLook): void {
     fillSmooth(ctx, outline, "rgba(0,0,0,0)");
     ctx.clip();
     // the lower lip is fuller in the middle; the upper lip darkens towards the line
-    ctx.fillStyle = glow(ctx, 0, (mid[1] + bottom) / 2 + 2, (mid[1] - bottom) * 1.4, shade(lips, 0.18), 0.7);
-    ctx.fillRect(-80, bottom, 160, mid[1] - bottom);
-    ctx.fillStyle = glow(ctx, -8, (mid[1] + bottom) / 2 + 3, (mid[1] - bottom) * 0.45, "#ffffff", look.man ? 0.18 : 0.32);
-    ctx.fillRect(-40, bottom, 80, mid[1] - bottom);
+    ctx.fillStyle = glow(ctx, 0, (mid[1] + bottom) / 2 + 2, (mid[1] - bottom) * 1.4, shade(lips, 0.12), 0.6);
+    ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
+    const shine = mid[1] - (mid[1] - bottom) * 0.3;
+    ctx.fillStyle = glow(ctx, -halfWidth * 0.25, shine, (mid[1] - bottom) * 0.3, "#ffffff", look.man ? 0.15 : 0.28);
+    ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
     soft(ctx, 2, () => strokeSmooth(ctx, outline, rgba(shade(lips, -0.25), 0.5), 2, true));
     ctx.fillStyle = glow(ctx, 0, top, (top - mid[1]) * 0.8, shade(lips, 0.15), 0.35);
     ctx.fillRect(-40, mid[1], 80, top - mid[1]);

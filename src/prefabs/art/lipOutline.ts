@@ -3,8 +3,8 @@
 // inside the lips is a coat the coverage check counts, and no coat spills past them.
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
-import type { Point } from "../../Core/Art/canvasDraw";
 import { DRAWN_LIPS } from "../../App/UI/Play/faceSpots";
+import type { Point } from "../../Core/Art/canvasDraw";
 
 /** How big the lists' lips are drawn on the face. */
 export const MOUTH_SCALE = 0.5;
@@ -105,7 +105,13 @@ function fitLips(role: number): LipOutline {
             }
         }
     }
-    const lips = best ?? { line: LIST_LIP_LINE_Y, halfWidth: MAX_HALF_WIDTH, upper: MAX_HALF_HEIGHT, lower: MAX_HALF_HEIGHT, bow: 0 };
+    const lips = best ?? {
+        line: LIST_LIP_LINE_Y,
+        halfWidth: MAX_HALF_WIDTH,
+        upper: MAX_HALF_HEIGHT,
+        lower: MAX_HALF_HEIGHT,
+        bow: 0,
+    };
     return { ...lips, bow: bowFor(points, lips) };
 }
 

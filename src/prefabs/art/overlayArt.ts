@@ -105,7 +105,14 @@ export function drawLipstick(ctx: Ctx, look: RoleLook, id: number): void {
     fillSmooth(ctx, outline, "rgba(0,0,0,0)");
     ctx.clip();
     // a glossy lower lip: a broad sheen and a bright spot where the light falls
-    ctx.fillStyle = glow(ctx, -halfWidth * 0.12, (mid[1] + bottom) / 2 + 2, (mid[1] - bottom) * 0.9, "#ffffff", id % 2 ? 0.5 : 0.3);
+    ctx.fillStyle = glow(
+        ctx,
+        -halfWidth * 0.12,
+        (mid[1] + bottom) / 2 + 2,
+        (mid[1] - bottom) * 0.9,
+        "#ffffff",
+        id % 2 ? 0.5 : 0.3,
+    );
     ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
     ctx.fillStyle = glow(ctx, -halfWidth * 0.3, (mid[1] + top) / 2 + 2, (top - mid[1]) * 0.5, "#ffffff", 0.3);
     ctx.fillRect(-halfWidth, mid[1], halfWidth, top - mid[1]);
