@@ -16,6 +16,8 @@ import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
 import { lipDepth, lipOutline } from "../art/lipOutline";
+import { foundationColour } from "../art/overlayArt";
+import { ROLE_LOOKS } from "../art/roleLooks";
 import { PrefabImage } from "../prefabImage";
 import { careLayerSpecs } from "./careLayers";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -25,11 +27,13 @@ import { FENDI_LAYER_CORNER } from "./StepFenDi";
 import { MOUTH_LAYER_CORNER } from "./StepMouth";
 import { careLayerPictures } from "./stepKit";
 
-/** Lid colour of each eye-shadow style as channels, by (style - 1) modulo the length. */
-const EYE_SHADOW_RGB: readonly Rgb[] = EYE_SHADOW_COLOURS.map((hex) => {
+const rgbOf = (hex: string): Rgb => {
     const c = Color.fromHex(hex) ?? Color.BLACK;
     return [c.r, c.g, c.b];
-});
+};
+
+/** Lid colour of each eye-shadow style as channels, by (style - 1) modulo the length. */
+const EYE_SHADOW_RGB: readonly Rgb[] = EYE_SHADOW_COLOURS.map((hex) => rgbOf(hex));
 
 /** Lipstick colour of each style, by (style - 1) modulo the length. */
 export const LIP_COLOURS: readonly Rgb[] = [
@@ -154,13 +158,16 @@ function fenDiArt(path: string): LayerArt | null {
     if (!style || k < 1 || k > style.step) return null;
     const points = ConfigCheckPoints.StepFenDi[role]?.[`fenDi${id}`]?.[`step${k}`] ?? [];
     const dis = FACE_LIST_SPACING.StepFenDi[role]?.[`fenDi${id}`]?.[`step${k}`] ?? 20;
+    // the foundation of the style on this character's own skin, each later layer a touch deeper
+    const look = ROLE_LOOKS[role];
+    const tone = look ? rgbOf(foundationColour(look, id)) : FOUNDATION;
     return art(
         path,
         points,
         dis,
         cornerFrame(FENDI_LAYER_CORNER, points, dis),
         "foundation",
-        toward(FOUNDATION, 0, 0.03 * k),
+        toward(tone, 0, 0.03 * (k - 1)),
     );
 }
 
