@@ -199,13 +199,12 @@ const MATERIALS: Record<MaterialKind, Material> = {
         edge: 3,
         wobble: 0.4,
     },
-    // eye shadow: a soft gradient, deeper low on the lid, with a shimmer of sparkles
+    // eye shadow: a soft powder, deepest at its heart and melting out towards its edge, a fine shimmer
     shadow: {
         paint(p, base) {
-            const lowOnLid = 1 - p.y / Math.max(1, p.height);
-            const sparkle = cellNoise(p.x, p.y, p.seed) > 0.965 ? 0.55 : 0;
-            const c = tint(base, -0.14 * lowOnLid + 0.12 * (1 - p.inside) + sparkle);
-            return [c[0], c[1], c[2], 0.55 + 0.4 * p.inside];
+            const sparkle = clamp01((valueNoise(p.x / 1.8, p.y / 1.8, p.seed) - 0.86) * 8) * 0.35;
+            const c = tint(base, -0.1 * p.inside + 0.1 * (1 - p.inside) + sparkle);
+            return [c[0], c[1], c[2], 0.4 + 0.5 * p.inside];
         },
         reach: full,
         edge: 2.4,

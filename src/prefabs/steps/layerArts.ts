@@ -15,6 +15,7 @@ import { mod } from "../../Core/Tools/lattice";
 import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
+import { lidDepth, lidOutline } from "../art/lidOutline";
 import { lipDepth, lipOutline } from "../art/lipOutline";
 import { foundationColour } from "../art/overlayArt";
 import { ROLE_LOOKS } from "../art/roleLooks";
@@ -125,9 +126,12 @@ function eyeArt(path: string): LayerArt | null {
     const table = (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
     if (!table) return null;
     const geo = (kind: EyeLayerKind) => EYE_LAYER_GEOMETRY[side][kind];
+    // the pencil draws in the character's own brow colour
+    const look = ROLE_LOOKS[role];
+    const brow = look ? rgbOf(look.brow) : BROW;
     if (m[3]) {
         // style 00 holds the trim layer only (its brow 1 is the trimmed brow, a drawn picture)
-        if (id === 0) return m[4] === "0" ? art(path, table.cut, EYE_LIST_SPACING.cut, geo("cut"), "brow", BROW) : null;
+        if (id === 0) return m[4] === "0" ? art(path, table.cut, EYE_LIST_SPACING.cut, geo("cut"), "brow", brow) : null;
         if (m[4] === "0") return null;
     }
     const style = YanYinCfg[role]?.[id];
@@ -136,7 +140,7 @@ function eyeArt(path: string): LayerArt | null {
     if (m[3]) {
         if (style.brows < 2) return null;
         const kind = m[4] === "1" ? "brow1" : "brow2";
-        const colour = kind === "brow1" ? BROW : toward(BROW, 255, 0.2);
+        const colour = kind === "brow1" ? brow : toward(brow, 255, 0.2);
         return art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "brow", colour);
     }
     if (m[6]) {
@@ -145,7 +149,9 @@ function eyeArt(path: string): LayerArt | null {
         const kind = `y${k}` as "y1" | "y2" | "y3";
         const base = EYE_SHADOW_RGB[(id - 1) % EYE_SHADOW_RGB.length] as Rgb;
         const colour = k === 1 ? toward(base, 255, 0.25) : toward(base, 0, 0.12 * (k - 1));
-        return art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "shadow", colour);
+        const shadow = art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "shadow", colour);
+        const lid = lidOutline(side, role);
+        return lid ? { ...shadow, part: (x: number, y: number) => lidDepth(lid, x, y) } : shadow;
     }
     return art(path, lists.line, EYE_LIST_SPACING.line, geo("line"), "liner", LINER);
 }
