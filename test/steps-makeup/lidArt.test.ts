@@ -1,17 +1,17 @@
 // The eye make-up lies on the drawn eye: every shadow is painted inside its lid, the liner runs along
-// the closed eye's lash line and the pencil's brow lists lie on the drawn brow, for every character.
+// the closed eye's lash line and the pencil's brow lists lie on the drawn brow (or just under it, where
+// the pencil thickens it), for every character.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPoint } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
-import { paintLayer } from "../../src/Core/Art/LayerPainter";
 import { closedLine, drawBrow } from "../../src/prefabs/art/eyeArt";
 import { lidDepth, lidOutline } from "../../src/prefabs/art/lidOutline";
 import { ROLE_LOOKS } from "../../src/prefabs/art/roleLooks";
-import { layerArtAt } from "../../src/prefabs/steps/layerArts";
 import { EYE_LAYERS_SCALE, type EyeSide, eyeLayersAt } from "../../src/prefabs/steps/StepEye";
 import { quiet } from "../support/engineStage";
+import { spilledPixels } from "../support/layerSpill";
 
 const CASES = (["R", "L"] as const).flatMap((side) =>
     Object.keys(side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL).map(
@@ -57,21 +57,7 @@ describe("eye make-up on the drawn eye", () => {
         for (const id of Object.keys(YanYinCfg[role] ?? {}).map(Number)) {
             for (let k = 1; k <= 3; k++) {
                 const path = `img/roles/girl${role}/eyes/${two(id)}/${s}${k}`;
-                const art = layerArtAt(path);
-                const pixels = art && paintLayer(art);
-                if (!art || !pixels || !lid) continue;
-                const { frame } = art;
-                const offX = Math.floor(pixels.width * frame.anchorX);
-                const offY = Math.floor(pixels.height * frame.anchorY);
-                let spill = 0;
-                for (let top = 0; top < pixels.height; top++) {
-                    for (let col = 0; col < pixels.width; col++) {
-                        if ((pixels.data[(top * pixels.width + col) * 4 + 3] as number) === 0) continue;
-                        const x = col - offX + frame.x;
-                        const y = pixels.height - 1 - top - offY + frame.y;
-                        if (lidDepth(lid, x, y) < -0.5) spill++;
-                    }
-                }
+                const spill = lid ? spilledPixels(path, (x, y) => lidDepth(lid, x, y)) : null;
                 if (spill) outside.push(`${path}: ${spill} pixels`);
             }
         }
@@ -89,7 +75,8 @@ describe("eye make-up on the drawn eye", () => {
         const brow = drawnBrowRows(side, role);
         const brows = lists.flatMap((l) => l.brow1).map((p) => onEye(side, role, p).y);
         if (brows.length) {
-            expect(median(brows)).toBeGreaterThanOrEqual(brow.bottom - 12);
+            // on the drawn brow or just under it, where the pencil thickens it; never up on the forehead
+            expect(median(brows)).toBeGreaterThanOrEqual(brow.bottom - 22);
             expect(median(brows)).toBeLessThanOrEqual(brow.top + 12);
         }
     });

@@ -8,13 +8,13 @@ import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes
 import { MouthCfg } from "../../src/App/Config/ConfigStep";
 import { resolveMouthKey } from "../../src/App/UI/Play/StepMouth";
 import type { Hex } from "../../src/Core/Art/colour";
-import { paintLayer } from "../../src/Core/Art/LayerPainter";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { drawBody } from "../../src/prefabs/art/faceArt";
 import { lipDepth, lipOutline, listToCharacter } from "../../src/prefabs/art/lipOutline";
 import { ROLE_LOOKS } from "../../src/prefabs/art/roleLooks";
 import { layerArtAt } from "../../src/prefabs/steps/layerArts";
 import { quiet } from "../support/engineStage";
+import { spilledPixels } from "../support/layerSpill";
 
 const ROLES = Object.keys(MouthCfg).map(Number);
 const STAMP_RADIUS = 12;
@@ -76,21 +76,8 @@ describe("lips and lipstick", () => {
         expect(coats.length).toBeGreaterThan(0);
         const outside: string[] = [];
         for (const coat of coats) {
-            const art = layerArtAt(coat.path);
-            const pixels = art && paintLayer(art);
-            if (!art || !pixels) throw new Error(`${coat.path} is not drawn`);
-            const { frame } = art;
-            const offX = Math.floor(pixels.width * frame.anchorX);
-            const offY = Math.floor(pixels.height * frame.anchorY);
-            let spill = 0;
-            for (let top = 0; top < pixels.height; top++) {
-                for (let col = 0; col < pixels.width; col++) {
-                    if ((pixels.data[(top * pixels.width + col) * 4 + 3] as number) === 0) continue;
-                    const x = col - offX + frame.x;
-                    const y = pixels.height - 1 - top - offY + frame.y;
-                    if (lipDepth(lips, x, y) < -0.5) spill++;
-                }
-            }
+            const spill = spilledPixels(coat.path, (x, y) => lipDepth(lips, x, y));
+            if (spill === null) throw new Error(`${coat.path} is not drawn`);
             if (spill) outside.push(`${coat.path}: ${spill} pixels`);
         }
         expect(outside).toEqual([]);

@@ -67,6 +67,31 @@ function latticePixels(art: LayerArt): { col: number; row: number }[] | null {
     return wanted.size === 0 ? out : null;
 }
 
+/** A field's slope at a pixel, by central differences (one-sided at the picture's edges). */
+function slopeAt(field: Float32Array, x: number, y: number, w: number, h: number): [number, number] {
+    const i = y * w + x;
+    return [
+        ((field[x + 1 < w ? i + 1 : i] as number) - (field[x > 0 ? i - 1 : i] as number)) / 2,
+        ((field[y + 1 < h ? i + w : i] as number) - (field[y > 0 ? i - w : i] as number)) / 2,
+    ];
+}
+
+/** A material's colour at a pixel, its opacity scaled by how much of the pixel the shape covers. */
+function putPixel(data: Uint8ClampedArray, o: number, px: readonly number[], cover: number): void {
+    data[o] = px[0] as number;
+    data[o + 1] = px[1] as number;
+    data[o + 2] = px[2] as number;
+    data[o + 3] = Math.round(255 * cover * Math.max(0.35, Math.min(1, px[3] as number)));
+}
+
+/** Every listed point's pixel is opaque for the check, whatever the material did to it. */
+function keepListedSeen(data: Uint8ClampedArray, blobs: readonly { col: number; row: number }[], w: number, h: number) {
+    for (const b of blobs) {
+        const o = ((h - 1 - b.row) * w + b.col) * 4 + 3;
+        if ((data[o] as number) === 0) data[o] = 1;
+    }
+}
+
 const smoothstep = (e0: number, e1: number, v: number) => {
     const t = Math.min(1, Math.max(0, (v - e0) / (e1 - e0)));
     return t * t * (3 - 2 * t);
@@ -100,8 +125,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
             const i = y * w + x;
             const f = field[i] as number;
             if (f <= 0) continue;
-            const ax = ((field[x + 1 < w ? i + 1 : i] as number) - (field[x > 0 ? i - 1 : i] as number)) / 2;
-            const ay = ((field[y + 1 < h ? i + w : i] as number) - (field[y > 0 ? i - w : i] as number)) / 2;
+            const [ax, ay] = slopeAt(field, x, y, w, h);
             const g = Math.hypot(ax, ay);
             // a wobbling threshold keeps the outline organic; it stays above 0 (the field far from every
             // point) and every unlisted lattice pixel's field, and below every listed one's
@@ -116,18 +140,10 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
             const nx = g > 1e-6 ? -ax / g : 0;
             const ny = g > 1e-6 ? -ay / g : 0;
             const px = material.paint({ x, y, width: w, height: h, inside, nx, ny, seed: art.seed }, art.colour);
-            const o = (top * w + x) * 4;
-            data[o] = px[0];
-            data[o + 1] = px[1];
-            data[o + 2] = px[2];
-            data[o + 3] = Math.round(255 * cover * Math.max(0.35, Math.min(1, px[3])));
+            putPixel(data, (top * w + x) * 4, px, cover);
         }
     }
-    // every listed point's pixel is opaque for the check, whatever the material did to it
-    for (const b of blobs) {
-        const o = ((h - 1 - b.row) * w + b.col) * 4 + 3;
-        if ((data[o] as number) === 0) data[o] = 1;
-    }
+    keepListedSeen(data, blobs, w, h);
     return { width: w, height: h, data };
 }
 
@@ -252,11 +268,8 @@ function cellDistance(
     h: number,
     dis: number,
 ): number {
-    const i = y * w + x;
-    const f = (cells[i] as number) - level;
-    const gx = ((cells[x + 1 < w ? i + 1 : i] as number) - (cells[x > 0 ? i - 1 : i] as number)) / 2;
-    const gy = ((cells[y + 1 < h ? i + w : i] as number) - (cells[y > 0 ? i - w : i] as number)) / 2;
-    const g = Math.hypot(gx, gy);
+    const f = (cells[y * w + x] as number) - level;
+    const g = Math.hypot(...slopeAt(cells, x, y, w, h));
     return g > 1e-6 ? f / g : f > 0 ? dis : -dis;
 }
 
@@ -369,7 +382,7 @@ function paintInPart(art: LayerArt, blobs: readonly { col: number; row: number }
             dist[i] = Math.min(toBorder[i] as number, part(x - offX + frame.x, y - offY + frame.y));
         }
     }
-    const data = new Uint8Array(w * h * 4);
+    const data = new Uint8ClampedArray(w * h * 4);
     const edge = 1.6 * material.edge;
     const fade = art.dis * 0.35;
     const depth = Math.max(4, art.dis * 1.5);
@@ -379,24 +392,16 @@ function paintInPart(art: LayerArt, blobs: readonly { col: number; row: number }
             const i = y * w + x;
             const d = dist[i] as number;
             if (d <= 0) continue;
-            const ax = ((dist[x + 1 < w ? i + 1 : i] as number) - (dist[x > 0 ? i - 1 : i] as number)) / 2;
-            const ay = ((dist[y + 1 < h ? i + w : i] as number) - (dist[y > 0 ? i - w : i] as number)) / 2;
+            const [ax, ay] = slopeAt(dist, x, y, w, h);
             const g = Math.hypot(ax, ay);
             const nx = g > 1e-6 ? -ax / g : 0;
             const ny = g > 1e-6 ? -ay / g : 0;
             const inside = Math.min(1, d / depth);
             const px = material.paint({ x, y, width: w, height: h, inside, nx, ny, seed: art.seed }, art.colour);
             const cover = smoothstep(0, edge, d) * smoothstep(0, fade, toBorder[i] as number);
-            const o = (top * w + x) * 4;
-            data[o] = px[0];
-            data[o + 1] = px[1];
-            data[o + 2] = px[2];
-            data[o + 3] = Math.round(255 * cover * Math.max(0.35, Math.min(1, px[3])));
+            putPixel(data, (top * w + x) * 4, px, cover);
         }
     }
-    for (const b of blobs) {
-        const o = ((h - 1 - b.row) * w + b.col) * 4 + 3;
-        if ((data[o] as number) === 0) data[o] = 1;
-    }
-    return { width: w, height: h, data: new Uint8ClampedArray(data.buffer) };
+    keepListedSeen(data, blobs, w, h);
+    return { width: w, height: h, data };
 }

@@ -6,17 +6,18 @@ import { ConfigCheckPointsEye, type EyeStyleLists } from "../../App/Config/Confi
 import type { CheckPoint, CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
 
 /**
- * The lists' space is the face's, about the eyes' midpoint, at the face's own size; each character's
- * lists are shifted onto her eye so that her liner runs along the closed eye's lash line, which puts
- * her brow lists on the drawn brow and her shadows on the lid.
+ * The lists' space is the face's, about the eyes' midpoint, drawn a little smaller than the face so
+ * that the eye close-up shows all of it; each character's lists are shifted onto her eye so that her
+ * liner runs just above the closed eye's lashes, her shadows on the lid and her brow lists under the
+ * brow, which is drawn a little lower for her (not so low that it meets the lashes of the open eye).
  */
-export const EYE_LAYERS_SCALE = 1;
-/** Where the closed eye's lash line crosses the eye's middle, in the eye's space. */
-const LASH_LINE_Y = -5;
+export const EYE_LAYERS_SCALE = 0.66;
+/** Where the liner's middle goes: just above the closed eye's lash line at the eye's middle, in the eye's space. */
+const LINER_Y = -2;
 /** The place of the lists' space for a character without eye lists. */
 export const EYE_LAYERS_AT: Readonly<Record<"R" | "L", { x: number; y: number }>> = {
-    R: { x: -110, y: 20 },
-    L: { x: 110, y: 20 },
+    R: { x: -70, y: 12 },
+    L: { x: 70, y: 12 },
 };
 /** Guide pictures are drawn about the eye's centre, right-hand; the left eye mirrors them. */
 export const EYE_GUIDE_SIZE = { width: 240, height: 200 } as const;
@@ -26,7 +27,7 @@ const median = (values: number[]): number => {
     return sorted.length ? (sorted[Math.floor((sorted.length - 1) / 2)] as number) : 0;
 };
 
-/** Where a character's lists' space stands on one eye: the middle of her liners on the lash line. */
+/** Where a character's lists' space stands on one eye: the middle of her liners just above the lashes. */
 export function eyeLayersAt(side: "R" | "L", role: number): { x: number; y: number } {
     const table = (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
     const liners = Object.entries(table ?? {})
@@ -38,13 +39,13 @@ export function eyeLayersAt(side: "R" | "L", role: number): { x: number; y: numb
         (Math.min(...line.map((p) => p[axis])) + Math.max(...line.map((p) => p[axis]))) / 2;
     return {
         x: -median(liners.map((l) => mid(l, "x"))) * EYE_LAYERS_SCALE,
-        y: LASH_LINE_Y - median(liners.map((l) => mid(l, "y"))) * EYE_LAYERS_SCALE,
+        y: LINER_Y - median(liners.map((l) => mid(l, "y"))) * EYE_LAYERS_SCALE,
     };
 }
 
 /** The middle of the drawn brow above the eye's centre, before a character's lift. */
 const DRAWN_BROW_MIDDLE = 69;
-const MOST_BROW_LIFT = 26;
+const MOST_BROW_LIFT = 14;
 
 /**
  * How far a character's brow is drawn from its usual height so that it lies over her pencil's brow

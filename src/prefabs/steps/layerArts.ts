@@ -153,7 +153,8 @@ function eyeArt(path: string): LayerArt | null {
         const lid = lidOutline(side, role);
         return lid ? { ...shadow, part: (x: number, y: number) => lidDepth(lid, x, y) } : shadow;
     }
-    return art(path, lists.line, EYE_LIST_SPACING.line, geo("line"), "liner", LINER);
+    // the liner keeps to its points with a smooth border, whatever the lid: nothing around it to clip to
+    return { ...art(path, lists.line, EYE_LIST_SPACING.line, geo("line"), "liner", LINER), part: () => Infinity };
 }
 
 function fenDiArt(path: string): LayerArt | null {
