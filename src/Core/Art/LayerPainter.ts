@@ -224,6 +224,9 @@ function spanOf(blobs: readonly { col: number }[]): { min: number; max: number }
     return { min, max };
 }
 
+/** How far from an unlisted lattice pixel its dimple can change the border, in pixels. */
+const DIMPLE_REACH = 24;
+
 /** Width of the cell kernel, in lattice steps: narrow enough that every lattice pixel keeps its own sign. */
 const CELL = 0.5;
 
@@ -232,23 +235,36 @@ const CELL = 0.5;
  * border runs half-way between the two kinds, listed pixels stay above 0 and unlisted ones below.
  */
 function cellField(blobs: readonly { col: number; row: number }[], w: number, h: number, dis: number): Float32Array {
-    const listed = new Set(blobs.map((b) => `${b.col},${b.row}`));
+    const listed = new Set(blobs.map((b) => b.row * w + b.col));
+    const isListed = (c: number, r: number) =>
+        c >= 0 && r >= 0 && c * dis < w && r * dis < h && listed.has(r * dis * w + c * dis);
     const sigma = dis * CELL;
     const k = 1 / (2 * sigma * sigma);
     const reach = Math.ceil((sigma * 3) / dis);
     const field = new Float32Array(w * h);
+    // the kernel is separable: one row of weights per column offset and per row offset
+    const span = 2 * reach + 1;
+    const along = (size: number): Float32Array => {
+        const out = new Float32Array(size * span);
+        for (let v = 0; v < size; v++) {
+            const base = Math.round(v / dis) - reach;
+            for (let j = 0; j < span; j++) out[v * span + j] = Math.exp(-((v - (base + j) * dis) ** 2) * k);
+        }
+        return out;
+    };
+    const wx = along(w);
+    const wy = along(h);
     for (let y = 0; y < h; y++) {
-        const r0 = Math.round(y / dis);
+        const r0 = Math.round(y / dis) - reach;
         for (let x = 0; x < w; x++) {
-            const c0 = Math.round(x / dis);
+            const c0 = Math.round(x / dis) - reach;
             let pull = 0;
             let push = 0;
-            for (let r = r0 - reach; r <= r0 + reach; r++) {
-                const dy = y - r * dis;
-                for (let c = c0 - reach; c <= c0 + reach; c++) {
-                    const dx = x - c * dis;
-                    const weight = Math.exp(-(dx * dx + dy * dy) * k);
-                    if (listed.has(`${c * dis},${r * dis}`)) pull += weight;
+            for (let jr = 0; jr < span; jr++) {
+                const ry = wy[y * span + jr] as number;
+                for (let jc = 0; jc < span; jc++) {
+                    const weight = ry * (wx[x * span + jc] as number);
+                    if (isListed(c0 + jc, r0 + jr)) pull += weight;
                     else push += weight;
                 }
             }
@@ -315,20 +331,24 @@ function segmentDistance(a: Pt, b: Pt, x: number, y: number): number {
     return Math.hypot(x - a[0] - t * dx, y - a[1] - t * dy);
 }
 
-/** Signed distance to the hull: positive inside, negative outside. */
+/**
+ * Signed distance to the hull, positive inside: inside, to the nearest edge; outside, to the farthest
+ * edge line (exact along the sides, a little short past the corners, which only rounds them more).
+ */
 function hullDistance(hull: readonly Pt[], x: number, y: number): number {
     const n = hull.length;
     if (n === 0) return Number.NEGATIVE_INFINITY;
-    if (n === 1) return -Math.hypot(x - (hull[0] as Pt)[0], y - (hull[0] as Pt)[1]);
-    let inside = n >= 3;
-    let nearest = Number.POSITIVE_INFINITY;
+    if (n < 3) return -segmentDistance(hull[0] as Pt, hull[n - 1] as Pt, x, y);
+    let outward = Number.NEGATIVE_INFINITY;
     for (let k = 0; k < n; k++) {
         const a = hull[k] as Pt;
         const b = hull[(k + 1) % n] as Pt;
-        nearest = Math.min(nearest, segmentDistance(a, b, x, y));
-        if ((b[0] - a[0]) * (y - a[1]) - (b[1] - a[1]) * (x - a[0]) < 0) inside = false;
+        const dx = b[0] - a[0];
+        const dy = b[1] - a[1];
+        // counter-clockwise: the outward normal of edge a->b is (dy, -dx)
+        outward = Math.max(outward, ((x - a[0]) * dy - (y - a[1]) * dx) / Math.hypot(dx, dy));
     }
-    return inside ? nearest : -nearest;
+    return -outward;
 }
 
 /** How far below 0 the border may sit: above every unlisted lattice pixel's field, by a safe step. */
@@ -377,8 +397,11 @@ function paintInPart(art: LayerArt, blobs: readonly { col: number; row: number }
             const i = y * w + x;
             toBorder[i] = cells ? cellDistance(cells, level, x, y, w, h, art.dis) : hullDistance(hull, x, y) + grow;
             // an unlisted lattice pixel just past the hull keeps a small clear dimple
-            for (const [ux, uy] of near)
+            for (const [ux, uy] of near) {
+                // a dimple reaches a few pixels past its own 2: farther pixels keep the border as it is
+                if (Math.abs(x - ux) > DIMPLE_REACH || Math.abs(y - uy) > DIMPLE_REACH) continue;
                 toBorder[i] = smoothMin(toBorder[i] as number, Math.hypot(x - ux, y - uy) - 2, 5);
+            }
             dist[i] = Math.min(toBorder[i] as number, part(x - offX + frame.x, y - offY + frame.y));
         }
     }

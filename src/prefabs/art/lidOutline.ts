@@ -65,7 +65,7 @@ export function browLift(role: number): number {
 
 /** How far inside the lid every shadow point stays, in list units. */
 export const LID_MARGIN = 8;
-/** How square the lid's patch is (2 an ellipse, higher a rounder rectangle). */
+/** How square the lid's patch is (2 an ellipse, higher a rounder rectangle); lidDepth works it out as a cube. */
 const ROUNDNESS = 3;
 
 export interface LidOutline {
@@ -114,6 +114,6 @@ export function lidOutline(side: "R" | "L", role: number): LidOutline | null {
 export function lidDepth(lid: LidOutline, x: number, y: number): number {
     const u = Math.abs(x - lid.cx) / lid.rx;
     const v = Math.abs(y - lid.cy) / lid.ry;
-    const r = (u ** ROUNDNESS + v ** ROUNDNESS) ** (1 / ROUNDNESS);
+    const r = Math.cbrt(u * u * u + v * v * v);
     return (1 - r) * Math.min(lid.rx, lid.ry);
 }

@@ -55,6 +55,19 @@ export function lipDepth(lips: LipOutline, x: number, y: number): number {
     return Math.min(top, bottom, side);
 }
 
+/** lipDepth for many points of one lips: the edges of each column are worked out once. */
+export function lipDepthOf(lips: LipOutline): (x: number, y: number) => number {
+    const columns = new Map<number, readonly [number, number]>();
+    return (x, y) => {
+        let edges = columns.get(x);
+        if (!edges) {
+            edges = [lipTop(lips, x), lipBottom(lips, x)];
+            columns.set(x, edges);
+        }
+        return Math.min(edges[0] - y, y - edges[1], lips.halfWidth - Math.abs(x));
+    };
+}
+
 function everyLipPoint(role: number): CheckPoint[] {
     const out: CheckPoint[] = [];
     for (const layers of Object.values(ConfigCheckPoints.StepMouth[role] ?? {}))

@@ -16,7 +16,7 @@ import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
 import { lidDepth, lidOutline } from "../art/lidOutline";
-import { lipDepth, lipOutline } from "../art/lipOutline";
+import { lipDepthOf, lipOutline } from "../art/lipOutline";
 import { foundationColour } from "../art/overlayArt";
 import { ROLE_LOOKS } from "../art/roleLooks";
 import { PrefabImage } from "../prefabImage";
@@ -197,10 +197,10 @@ function mouthArt(path: string): LayerArt | null {
     const dis = FACE_LIST_SPACING.StepMouth[role]?.[listKey]?.[`step${i}`] ?? 10;
     const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length] as Rgb;
     const colour = i <= 2 ? base : toward(base, 255, 0.35);
-    const lips = lipOutline(role);
+    const lips = lipDepthOf(lipOutline(role));
     return {
         ...art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour),
-        part: (x: number, y: number) => lipDepth(lips, x, y),
+        part: lips,
     };
 }
 
