@@ -8,7 +8,7 @@ import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTy
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
 import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
-import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import { type LayerFrame, paintLayer } from "../../../src/Core/Art/LayerPainter";
 import { cornerFrame, LIP_COLOURS as LIP_RGB, layerArtAt } from "../../../src/prefabs/steps/layerArts";
 import {
     EYE_GUIDE_SIZE,
@@ -29,14 +29,7 @@ import { type ArtEntry, image } from "../lib/types";
 import { roleStyleIds } from "./play/catalog";
 
 /** Size, anchor and place of a sampled picture in its mask's space (scale 1). */
-export interface LayerFrame {
-    readonly width: number;
-    readonly height: number;
-    readonly anchorX: number;
-    readonly anchorY: number;
-    readonly x: number;
-    readonly y: number;
-}
+export type { LayerFrame };
 
 /** A sampled layer picture: its path, the list it must give back, the grid step and its frame. */
 export interface SampledLayer {
