@@ -1,58 +1,31 @@
-// Shared pieces of the browser tests: a dev server on 127.0.0.1, Debian chromium through playwright-core,
-// and a tiny test list whose results the runner (run.mjs) collects.
-import { execFileSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+// What every browser test file imports: the runner's `test` with a dev server per worker beside the
+// runner's own browser, and the small checks every file uses.
+import { type Browser, test as base, type Page } from "@playwright/test";
+import { type Served, startDevServer } from "./launch";
 
-export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export { projectRoot, type Served } from "./launch";
 
-export interface Served {
-    url: string;
-    close(): Promise<void>;
-}
+/**
+ * The runner's `test`, with `server`: one dev server per worker, shared by the files that worker
+ * runs. `browser` is the runner's own (one per worker, launched as the config says).
+ */
+export const test = base.extend<object, { server: Served }>({
+    server: [
+        // biome-ignore lint/correctness/noEmptyPattern: the runner reads the fixtures a function asks for from its first parameter
+        async ({}, use) => {
+            const served = await startDevServer();
+            await use(served);
+            await served.close();
+        },
+        { scope: "worker" },
+    ],
+});
 
-/** Serves the project through Vite's dev server on a free local port (no network needed). */
-export async function startDevServer(): Promise<Served> {
-    const server: ViteDevServer = await createServer({
-        root: projectRoot,
-        configFile: join(projectRoot, "vite.config.ts"),
-        logLevel: "error",
-        server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === "string") throw new Error("dev server has no address");
-    return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
-}
+export { expect } from "@playwright/test";
+export type { Browser, Page };
 
-export function chromiumPath(): string {
-    const fromEnv = process.env.CHROMIUM_PATH;
-    if (fromEnv) return fromEnv;
-    try {
-        return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-    } catch {
-        throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-    }
-}
-
-/** Headless chromium with a fresh temporary profile (playwright makes one per launch). */
-export function launchBrowser(): Promise<Browser> {
-    return chromium.launch({
-        executablePath: chromiumPath(),
-        headless: true,
-        args: [
-            "--headless",
-            "--disable-gpu",
-            "--disable-quic",
-            "--no-first-run",
-            "--disable-background-networking",
-            "--disable-component-update",
-            "--disable-sync",
-        ],
-    });
+export function assert(cond: unknown, message: string): asserts cond {
+    if (!cond) throw new Error(message);
 }
 
 /** A page at the design size; console errors and page errors are collected for the test to check. */
@@ -65,37 +38,6 @@ export async function openPage(browser: Browser, url: string, size = { width: 36
     });
     await page.goto(url);
     return { page, errors };
-}
-
-type TestFn = () => Promise<void>;
-const tests: { name: string; fn: TestFn }[] = [];
-
-export function test(name: string, fn: TestFn): void {
-    tests.push({ name, fn });
-}
-
-export function assert(cond: unknown, message: string): asserts cond {
-    if (!cond) throw new Error(message);
-}
-
-/** Runs the registered tests in order, prints each outcome and hands the counts to the runner. */
-export async function runTests(file: string): Promise<void> {
-    let passed = 0;
-    let failed = 0;
-    for (const t of tests) {
-        const started = Date.now();
-        try {
-            await t.fn();
-            passed++;
-            console.log(`  ok   ${t.name} (${Date.now() - started} ms)`);
-        } catch (e) {
-            failed++;
-            console.log(`  FAIL ${t.name}\n       ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-        }
-    }
-    const resultFile = process.env.E2E_RESULT_FILE;
-    if (resultFile) writeFileSync(resultFile, JSON.stringify({ file, passed, failed }));
-    process.exitCode = failed > 0 ? 1 : 0;
 }
 
 /**

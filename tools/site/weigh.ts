@@ -10,7 +10,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/harness";
+import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/launch";
 
 const SITE_LIMIT = 4 * 1024 * 1024;
 const HALL_LIMIT = 1024 * 1024;
