@@ -1,6 +1,7 @@
 import { readdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { hashPictures } from "./tools/site/hashPictures";
 
 /** The generator's own bookkeeping (digests, stamps: names starting with ".") stays out of the site. */
 function dropGeneratorFiles(): Plugin {
@@ -25,11 +26,26 @@ function dropGeneratorFiles(): Plugin {
     };
 }
 
+/** The site's pictures are served under names made from their content (tools/site/hashPictures.ts). */
+function hashPictureNames(): Plugin {
+    let outDir = "dist";
+    return {
+        name: "hash-picture-names",
+        apply: "build",
+        configResolved(config) {
+            outDir = resolve(config.root, config.build.outDir);
+        },
+        closeBundle() {
+            hashPictures(join(outDir, "res"));
+        },
+    };
+}
+
 // The game is a static site: index.html at the root, generated art under public/res.
 export default defineConfig({
   base: "./",
   publicDir: "public",
   build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096 },
   server: { strictPort: false },
-  plugins: [dropGeneratorFiles()],
+  plugins: [dropGeneratorFiles(), hashPictureNames()],
 });
