@@ -1,7 +1,7 @@
 import { readdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { hashPictures } from "./tools/site/hashPictures";
+import { hashPictureNames } from "./tools/site/hashPictures";
 
 /** The generator's own bookkeeping (digests, stamps: names starting with ".") stays out of the site. */
 function dropGeneratorFiles(): Plugin {
@@ -22,21 +22,6 @@ function dropGeneratorFiles(): Plugin {
                 }
             };
             walk(outDir);
-        },
-    };
-}
-
-/** The site's pictures are served under names made from their content (tools/site/hashPictures.ts). */
-function hashPictureNames(): Plugin {
-    let outDir = "dist";
-    return {
-        name: "hash-picture-names",
-        apply: "build",
-        configResolved(config) {
-            outDir = resolve(config.root, config.build.outDir);
-        },
-        closeBundle() {
-            hashPictures(join(outDir, "res"));
         },
     };
 }

@@ -7,6 +7,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import type { Plugin } from "vite";
 
 const PICTURE = /\.(png|avif|jpe?g|webp)$/;
 const HASH_LENGTH = 10;
@@ -34,4 +35,15 @@ export function hashPictures(resDir: string): Map<string, string> {
     }
     writeFileSync(manifestFile, JSON.stringify({ ...manifest, names: Object.fromEntries(names) }));
     return names;
+}
+
+/** The build step: once the site is written (the public folder's pictures with it), renames its pictures. */
+export function hashPictureNames(): Plugin {
+    return {
+        name: "hash-picture-names",
+        apply: "build",
+        writeBundle(options) {
+            if (options.dir) hashPictures(join(options.dir, "res"));
+        },
+    };
 }
