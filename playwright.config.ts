@@ -7,14 +7,16 @@
 //       ... act only by pointer events on the canvas (page.mouse), check with assert(cond, message) ...
 //   });
 // `server` is a dev server shared by the files of one worker; `browser` is the runner's chromium.
-// Tests in a file run in order; files run side by side. Use `import type { Page } from "./fixtures"`.
+// Tests in a file run in order; files run side by side. Types: `import type { Page } from "@playwright/test"`.
+// Check each pointer point with `onCanvas` first. A file that plays whole levels goes in LONG below.
 //
 // Porting a file written for the old harness is mechanical:
 //   - import from "./fixtures" instead of "./harness", dropping launchBrowser, startDevServer and runTests,
-//     and take `Browser` / `Page` types from "./fixtures" instead of "playwright-core";
+//     and take `Browser` / `Page` types from "@playwright/test" instead of "playwright-core";
 //   - delete the top-level `const server = await startDevServer();` and `const browser = await launchBrowser();`;
 //   - give each test `async ({ browser, server }) =>` instead of `async () =>`, and pass them on to any
-//     top-level helper that used them;
+//     top-level helper that used them (or set file-level variables from them in `test.beforeAll`, as
+//     hints.e2e.ts does for scenes that start together);
 //   - delete the closing `try { await runTests(...) } finally { ... }` block.
 //
 // Run one file: npx playwright test test/e2e/<file>.e2e.ts (add --trace on to keep a trace of a passing run).
