@@ -2,11 +2,13 @@
 
 import { openDevScreenWhenReady } from "./App/UI/Dev/DevScreens";
 import { BrowserView, director, installBrowserEngine } from "./engine";
+import { registerSiteWorker } from "./engine/browser/siteWorker";
 import { installBrowserHost } from "./hosts/browser/index";
 import { buildMainScene } from "./prefabs/scenes/Main";
 // The advertising SDK registers itself with the platform facade (used when its build switch is on).
 import "./TolmeraSDK";
 
+registerSiteWorker(document);
 installBrowserHost(new URLSearchParams(location.search));
 installBrowserEngine();
 const canvas = document.getElementById("game") as HTMLCanvasElement;
