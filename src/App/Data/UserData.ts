@@ -214,8 +214,11 @@ export class UserData {
     static mapLevStyle: Record<number, number[] | null> = {};
     static roleLikes: Record<number, number> = {};
 
+    private static followsOutsideChanges = false;
+
     /** Loads everything; called once at start-up, after the level lists are built. */
     static init(): void {
+        UserData.followOutsideChanges();
         Help.forgetReports();
         // A save of several keys cut short by a stopped process is finished before anything is read.
         settleJournal();
@@ -268,6 +271,21 @@ export class UserData {
         console.log("音乐开关:", UserData.canMusic, "音效开关:", UserData.canSound, "lev:", UserData.lev);
         console.log("角色关卡数:", UserData.roleMapCount, "最大关卡数:", UserData.mapMaxAllRole);
         console.log("角色爱心:", UserData.roleLikes);
+    }
+
+    /**
+     * Storage changed under the game by another page (cleared, or a key written): the player data is
+     * read again, so the next save builds on what is stored instead of writing back a mix of the
+     * old memory and the new storage.
+     */
+    private static followOutsideChanges(): void {
+        if (UserData.followsOutsideChanges) return;
+        UserData.followsOutsideChanges = true;
+        storage.onOutsideChange((key) => {
+            console.warn("存档被其他页面改动，重新读取:", key ?? "全部清除");
+            UserData.init();
+            NoticeManager.push(NoticeDefine.FreshMapView, {});
+        });
     }
 
     // ---- levels ----
