@@ -269,6 +269,7 @@ export class Resources {
         this.pending.clear();
         this.unreached = [];
         this.unreachedNoticeDue = false;
+        this.unreachedListeners.clear();
         this.source = defaultAssetSource();
     }
 
