@@ -38,8 +38,8 @@ export function chromiumPath(): string {
     }
 }
 
-/** Headless chromium with a fresh temporary profile (playwright makes one per launch). */
-export function launchBrowser(): Promise<Browser> {
+/** Headless chromium with a fresh temporary profile (playwright makes one per launch), plus any flags given. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
     return chromium.launch({
         executablePath: chromiumPath(),
         headless: true,
@@ -51,6 +51,7 @@ export function launchBrowser(): Promise<Browser> {
             "--disable-background-networking",
             "--disable-component-update",
             "--disable-sync",
+            ...extraArgs,
         ],
     });
 }

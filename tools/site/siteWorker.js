@@ -30,20 +30,31 @@ self.addEventListener("activate", (event) => {
     );
 });
 
-/** The cached copy of a request: a page request is answered by the site's page, whatever its query. */
+/**
+ * The cached copy of a request: a page request is answered by the site's page, whatever its query;
+ * a HEAD request (is the file there?) by the copy's status and headers.
+ */
 function cachedCopy(request) {
-    const key = request.mode === "navigate" ? scopeUrl("index.html") : request;
-    return caches.open(CACHE).then((cache) => cache.match(key, { ignoreSearch: true }));
+    const key = request.mode === "navigate" ? scopeUrl("index.html") : request.url;
+    return caches
+        .open(CACHE)
+        .then((cache) => cache.match(key, { ignoreSearch: true }))
+        .then((copy) =>
+            copy && request.method === "HEAD"
+                ? new Response(null, { status: copy.status, headers: copy.headers })
+                : copy,
+        );
 }
 
 self.addEventListener("fetch", (event) => {
     const request = event.request;
-    if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
+    const readsOnly = request.method === "GET" || request.method === "HEAD";
+    if (!readsOnly || new URL(request.url).origin !== self.location.origin) return;
     event.respondWith(
         fetch(request)
             .then((response) => {
                 const url = request.url.split("?")[0];
-                if (response.ok && OWN.has(url)) {
+                if (request.method === "GET" && response.ok && OWN.has(url)) {
                     const copy = response.clone();
                     event.waitUntil(caches.open(CACHE).then((cache) => cache.put(url, copy)));
                 }

@@ -155,6 +155,18 @@ export class Resources {
         return false;
     }
 
+    /** Drops every path under the folder from the cache (every type); what still shows them keeps its own. */
+    releaseFolder(folder: string): number {
+        const prefix = folder.endsWith("/") ? folder : `${folder}/`;
+        let dropped = 0;
+        for (const key of [...this.cache.keys()]) {
+            if (!key.slice(key.indexOf(":") + 1).startsWith(prefix)) continue;
+            this.cache.delete(key);
+            dropped++;
+        }
+        return dropped;
+    }
+
     /** Drops a path from the cache (every type). */
     release(path: string): void {
         for (const key of [...this.cache.keys()]) if (key.slice(key.indexOf(":") + 1) === path) this.cache.delete(key);
