@@ -9,8 +9,13 @@ import { assert, launchBrowser, runTests, startDevServer, test } from "./harness
 const server = await startDevServer();
 const browser: Browser = await launchBrowser();
 
-test("level 1 on a tablet-shaped window is played blind from the hall to the photo and saved as passed", async () => {
+test("level 1 on a tablet-shaped window is played blind from the hall to the photo under the content policy and saved as passed", async () => {
     const { context, page, errors, pictures } = await openHall(browser, server.url, TABLET, 1);
+    // The page plays under the site's strict content policy; a refusal would land in `errors`.
+    const policy = await page.evaluate(
+        () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content") ?? "",
+    );
+    assert(/script-src 'self'(;|$)/.test(policy) && !policy.includes("unsafe"), `no strict policy: ${policy}`);
     const run = await playBlind(page, { fromHall: true, photo: true, collect: true, shots: true });
     console.log(`  (strokes: ${strokesText(run)})`);
     const played = run.steps.map((s) => s.step);

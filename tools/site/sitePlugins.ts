@@ -31,7 +31,9 @@ export function contentPolicyPlugin(): Plugin {
         name: "content-security-policy",
         transformIndexHtml: {
             order: "post",
-            handler(html) {
+            handler(html, ctx) {
+                // The game's page only: the engine demo page keeps its inline style.
+                if (!/(^|[\\/])index\.html$/.test(ctx.filename)) return html;
                 const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`;
                 return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
             },
