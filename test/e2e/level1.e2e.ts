@@ -1,6 +1,7 @@
 // Level 1 in Chromium on a tablet-shaped window, played blind by real pointer events only: from the
-// hall's Start to the photo, saved as passed. The player sees only what the screen shows; a picture
-// before each step's work and one mid-way must differ where the finger went.
+// hall's Start to the photo, under the page's content policy, saved as passed. The player sees only
+// what the screen shows; a picture before each step's work and one mid-way must differ where the
+// finger went.
 import type { Browser } from "playwright-core";
 import { playBlind, strokesText } from "./blind/pointer";
 import { checkPictures, openHall, TABLET } from "./blind/session";

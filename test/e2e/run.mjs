@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** The files that play whole levels start first, so the short ones fill in beside them. */
-const LONG = ["game-loop.e2e.ts", "level1.e2e.ts", "role5.e2e.ts"];
+const LONG = ["game-loop.e2e.ts", "level1.e2e.ts", "role5.e2e.ts", "offline.e2e.ts"];
 const rank = (f) => (LONG.includes(f) ? LONG.indexOf(f) : LONG.length);
 const files = readdirSync(here)
     .filter((f) => f.endsWith(".e2e.ts"))
