@@ -1,8 +1,8 @@
 // Shared pieces of the blind browser runs: a fresh page at a screen shape waiting in the hall, and the
 // check that a step's picture mid-way differs from the one before its work.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser } from "playwright-core";
-import { assert } from "../harness";
+import type { Browser } from "@playwright/test";
+import { assert } from "../fixtures";
 import type { BlindRun } from "./inPage";
 import { exposeBlindPointer } from "./pointer";
 
@@ -35,9 +35,18 @@ export async function openHall(browser: Browser, url: string, shape: typeof PHON
     await context.addInitScript((l) => {
         if (!localStorage.getItem("lev")) localStorage.setItem("lev", String(l));
     }, lev);
+    // Anything the page's content policy refuses counts as an error of the run.
+    await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (e) =>
+            console.error(`content policy refused ${e.violatedDirective}: ${e.blockedURI}`),
+        );
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+        if (m.text().startsWith("content policy refused")) errors.push(m.text());
+    });
     await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
     const pictures = new Map<string, Buffer>();
     await exposeBlindPointer(page, (name, png) => pictures.set(name, png));

@@ -13,6 +13,7 @@ import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { characterGone, characterShown } from "./characterPictures";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
 import { playScreen } from "./playScreenLink";
@@ -70,9 +71,16 @@ export class GirlNode extends Component {
     private autoBlinking = false;
 
     setRoleId(roleId: number): void {
+        if (this.roleId !== roleId && this.roleId !== 0) characterGone(this);
         this.roleId = roleId;
+        characterShown(this);
         this.ownEye(this.eyeR)?.setRoleId(roleId);
         this.ownEye(this.eyeL)?.setRoleId(roleId);
+    }
+
+    protected override onDestroy(): void {
+        // Its role's pictures go back to the loader once no other character shows them.
+        characterGone(this);
     }
 
     protected override onLoad(): void {
