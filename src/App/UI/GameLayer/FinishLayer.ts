@@ -7,6 +7,7 @@ import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
 import { ROLE_ICON_FOLDER, roleHeadName, roleIconName } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -54,7 +55,8 @@ function isDressable(component: Component): boolean {
 
 /** The end of a level: before and after photos, the reward (once, or three times for a video), the save. */
 export class FinishLayer extends UILayer {
-    static ins: FinishLayer | null = null;
+    /** The finish layer that is open (kept in the game state). */
+    declare static ins: FinishLayer | null;
 
     nowBg!: Node;
     head!: Node;
@@ -287,3 +289,5 @@ export class FinishLayer extends UILayer {
         if (label.isValid) label.string = String(value);
     }
 }
+
+faceOver(FinishLayer, () => GameState.current.shared, { ins: "finishLayer" });

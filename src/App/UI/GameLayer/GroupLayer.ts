@@ -8,6 +8,7 @@ import { SDK } from "../../../SDK/SDK";
 import type { StepCfg } from "../../Config/ConfigStep";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -56,7 +57,8 @@ function savedProgress(): number {
 
 /** The reward of a finished step group: pays it once, saves progress and look, then lets play go on. */
 export class GroupLayer extends UILayer {
-    static ins: GroupLayer | null = null;
+    /** The group reward layer that is open (kept in the game state). */
+    declare static ins: GroupLayer | null;
 
     root!: Node;
     btnNext!: Node;
@@ -141,3 +143,5 @@ export class GroupLayer extends UILayer {
         SDK.showInters(null);
     }
 }
+
+faceOver(GroupLayer, () => GameState.current.shared, { ins: "groupLayer" });

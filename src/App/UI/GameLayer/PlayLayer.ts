@@ -31,6 +31,7 @@ import type { StepCfg } from "../../Config/ConfigStep";
 import type { SelectDef } from "../../Config/Define";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -78,8 +79,8 @@ const HAND_SWING_MID = (HAND_SWING[0] + HAND_SWING[1]) / 2;
 
 /** The screen a level is played on: the character, the progress box, the style strip and the buttons. */
 export class PlayLayer extends UILayer {
-    /** The play screen that is open. */
-    static ins: PlayLayer | null = null;
+    /** The play screen that is open (kept in the game state). */
+    declare static ins: PlayLayer | null;
 
     bgMap!: Node;
     bgBase!: Node;
@@ -439,3 +440,5 @@ export class PlayLayer extends UILayer {
 }
 
 setPlayScreenSource(() => PlayLayer.ins);
+
+faceOver(PlayLayer, () => GameState.current.shared, { ins: "playLayer" });
