@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, expectTypeOf, it } from "vitest";
 import { GameData } from "../../src/App/Data/GameData";
-import { GameState, LevelState, SharedRefs } from "../../src/App/Data/GameState";
+import { GameState, LevelState, PlayerState, SharedRefs } from "../../src/App/Data/GameState";
 import { Pub } from "../../src/App/Data/Pub";
+import { UserData } from "../../src/App/Data/UserData";
 import { FinishLayer } from "../../src/App/UI/GameLayer/FinishLayer";
 import { GroupLayer } from "../../src/App/UI/GameLayer/GroupLayer";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
@@ -14,14 +15,22 @@ describe("game state", () => {
         GameState.fresh();
     });
 
-    it("gives every field of the level a static face on GameData, of the same type", () => {
+    it("gives every field of the player and the level a static face of the same type", () => {
+        expectTypeOf<Pick<typeof UserData, keyof PlayerState>>().toEqualTypeOf<PlayerState>();
         expectTypeOf<Pick<typeof GameData, keyof LevelState>>().toEqualTypeOf<LevelState>();
-        for (const key of Object.keys(new LevelState())) {
-            expect(Object.getOwnPropertyDescriptor(GameData, key)?.get, key).toBeTypeOf("function");
+        const faces: [object, object][] = [
+            [UserData, new PlayerState()],
+            [GameData, new LevelState()],
+        ];
+        for (const [face, fresh] of faces) {
+            for (const key of Object.keys(fresh)) {
+                expect(Object.getOwnPropertyDescriptor(face, key)?.get, key).toBeTypeOf("function");
+            }
         }
     });
 
     const writes: [string, string, object, (s: GameState) => object, unknown][] = [
+        ["UserData", "gold", UserData, (s) => s.player, 120],
         ["GameData", "nowLv", GameData, (s) => s.level, 7],
         ["GameData", "mapId", GameData, (s) => s.level, null],
         ["Pub", "playGoldLab", Pub, (s) => s.shared, LABEL],
@@ -47,16 +56,24 @@ describe("game state", () => {
 
     it("starts a fresh state from the defaults and leaves the old one as it was", () => {
         const old = GameState.current;
+        UserData.lev = 9;
         GameData.nowLv = 5;
         GameData.mapSteps = [{ name: "x" }];
         Pub.girlPbs = { 1: {} as never };
         const fresh = GameState.fresh();
         expect(GameState.current).toBe(fresh);
         expect(fresh).not.toBe(old);
+        expect(fresh.player).toEqual(new PlayerState());
         expect(fresh.level).toEqual(new LevelState());
         expect(fresh.shared).toEqual(new SharedRefs());
-        expect([GameData.nowLv, GameData.mapSteps, Pub.girlPbs, PlayLayer.ins]).toEqual([1, [], {}, null]);
-        expect(old.level.nowLv).toBe(5);
+        expect([UserData.lev, GameData.nowLv, GameData.mapSteps, Pub.girlPbs, PlayLayer.ins]).toEqual([
+            1,
+            1,
+            [],
+            {},
+            null,
+        ]);
+        expect([old.player.lev, old.level.nowLv]).toEqual([9, 5]);
     });
 
     it("keeps the level, role and record through GameData.reset, clearing the steps and chosen ids", () => {

@@ -4,6 +4,26 @@ import type { MapRecord } from "../Config/MapConfig";
 import type { FinishLayer } from "../UI/GameLayer/FinishLayer";
 import type { GroupLayer } from "../UI/GameLayer/GroupLayer";
 import type { PlayLayer } from "../UI/GameLayer/PlayLayer";
+import type { MapProgress } from "./UserData";
+
+/** The player's data as last loaded or stored. */
+export class PlayerState {
+    lev = 1;
+    gold = 0;
+    canMusic = 11;
+    canSound = 11;
+    lastPlayedMapLv = 0;
+    useTool: Record<string, number> = {};
+    backpack: Record<string, number[]> = {};
+    signinProgress = 0;
+    nextSigninTimeStamp = 0;
+    roleMapCount: Record<number, number> = {};
+    mapMaxAllRole = 1;
+    roleMapProg: Record<number, (MapProgress | null)[]> = {};
+    roleMapStyle: Record<number, (number[] | null)[]> = {};
+    mapLevStyle: Record<number, number[] | null> = {};
+    roleLikes: Record<number, number> = {};
+}
 
 /** The level in play: its role, steps, groups and rewards, and the ten ids chosen so far. */
 export class LevelState {
@@ -53,13 +73,14 @@ export class SharedRefs {
 }
 
 /**
- * The state of one game: the level in play and the shared references. The static names the game
- * reads (GameData, Pub, the screens' `ins`) are faces over the current state; a test starts a fresh
- * one instead of clearing each of them.
+ * The state of one game: the player's data, the level in play and the shared references. The static
+ * names the game reads (UserData, GameData, Pub, the screens' `ins`) are faces over the current
+ * state; a test starts a fresh one instead of clearing each of them.
  */
 export class GameState {
     private static state = new GameState();
 
+    readonly player = new PlayerState();
     readonly level = new LevelState();
     readonly shared = new SharedRefs();
 
