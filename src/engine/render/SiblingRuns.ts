@@ -127,6 +127,9 @@ export class SiblingRuns {
                 waited: 0,
             };
             this.caches.set(k, cache);
+        } else if (cache.lastFrame === this.frame) {
+            // Looked at already in this frame's first pass (boxes drawn apart): the same answer.
+            return cache.changedFrame !== this.frame && cache.stillFor >= STILL_FRAMES ? cache : null;
         }
         cache.lastFrame = this.frame;
         const key = cache.key;

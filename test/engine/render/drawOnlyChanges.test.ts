@@ -239,6 +239,32 @@ describe("Drawing only what changed", () => {
         expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
     });
 
+    it("draws boxes apart when a turned picture changes far from another change: the frame matches a full redraw", () => {
+        const s = scene();
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.ticker.x = i;
+            renderer.render(s.root, target, "#000");
+        }
+        // The turned picture sits low in the middle, the tinted one in the top right corner: one box
+        // spanning both would hold a good part of the screen.
+        s.turned.angle += 10;
+        s.tinted.node.x -= 2;
+        s.ticker.x += 1;
+        renderer.render(s.root, target, "#000");
+        expect(renderer.drawnShare).toBeLessThan(0.1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Kept runs are looked at once a frame, however many boxes it draws apart.
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.turned.angle += 1;
+            s.tinted.node.x += i % 2 ? 1 : -1;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("draws nothing for a frame whose tree did not change, and only where something changed after", () => {
         const s = scene();
         const counted = box(s.panel, "counted", 4, 4).addComponent(Counted);
