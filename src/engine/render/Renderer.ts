@@ -151,7 +151,7 @@ export class Renderer {
     ): void {
         const damage = this.damage;
         const boxes = damage.boxes;
-        const from = only >= 0 ? only : 0;
+        const from = Math.max(only, 0);
         const to = damage.full ? 1 : only >= 0 ? only + 1 : damage.size;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
