@@ -622,8 +622,18 @@ describe("Drawing only what changed, while a finger is down", () => {
         expect(h.matches()).toBeLessThanOrEqual(2);
     });
 
+    it("draws the run directly however long the finger is held, and keeps its bitmap once it lifts", () => {
+        const h = heldScene();
+        h.renderer.fingerDown = true;
+        h.frames(200);
+        expect(h.renderer.cacheStats.subtreesDrawn).toBe(0);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+        h.renderer.fingerDown = false;
+        h.frames(1);
+        expect(h.renderer.cacheStats.subtreesDrawn).toBeGreaterThan(0);
+    });
+
     it.each([
-        ["a finger held for long", (h: ReturnType<typeof heldScene>) => h.frames(40)],
         [
             "a change over most of the run",
             (h: ReturnType<typeof heldScene>) => {
