@@ -5,7 +5,8 @@
 //    per step, counting frames while a finger is down, at full speed and again with the processor
 //    slowed down four times by the browser (`cpu=N` for another factor, `cpu=1` for none), beside
 //    it; the frames between screens; then level 1 at full speed on a 1440 x 2560 screen against the
-//    720 x 1280 one (`large=0` skips it); then the built site's gzip size, what the hall needs of it,
+//    720 x 1280 one, with screenshots of the hall at pixel ratio 2, 3 and 4 to judge by eye (`large=0`
+//    skips both); then the built site's gzip size, what the hall needs of it,
 //    and the time from opening the page to the hall.
 // A benchmark for people, not a test: it asserts nothing and CI does not run it. `game=0` skips part 2.
 import { spawnSync } from "node:child_process";
@@ -99,6 +100,11 @@ if (withGame) {
             `  ${"all steps".padEnd(width)}  ${fmt(large.frames.all.withRaster)}   ${ratio(large.frames.all, full.frames.all)} the median`,
         );
         console.log(`  Frames between screens: ${between(large)}`);
+        const sharp = runScript("sharpness.ts", []);
+        console.log(
+            `  The hall at pixel ratio 2, 3 and 4 (backing store ${sharp.shown.map((s) => s.backing).join(", ")}), ` +
+                `screenshots in ${sharp.folder}; ${(sharp.pastCapSameAsCap * 100).toFixed(1)}% of the ratio-4 canvas equals the ratio-3 one`,
+        );
     }
     if (gameArgs.includes("detail=1"))
         for (const s of steps) {
