@@ -29,8 +29,9 @@ export interface RenderTarget {
  * allocates nothing per node.
  *
  * Only what changed is drawn again: the target keeps its pixels between frames, and a frame clears
- * and draws only the boxes where something changed (where it was and where it is now), clipped; a
- * frame whose tree is as before is not drawn at all. Runs of siblings that did not change for a
+ * and draws only the boxes where something changed (where it was and where it is now), clipped (each
+ * box in a pass of its own when painting that a clip must not cut through meets one); a frame whose
+ * tree is as before is not drawn at all. Runs of siblings that did not change for a
  * while are composited from a bitmap kept at their drawn size (`SiblingRuns`), and whatever lies
  * under an opaque node covering the whole target is skipped. A node marked to draft while moving
  * is drawn at half resolution while its place changes from frame to frame (`MotionDrafts`), and
