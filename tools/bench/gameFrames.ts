@@ -1,6 +1,6 @@
 // Runs inside the game page: times every frame of the director, its script alone and with the
 // canvas raster waited for (a one-pixel read makes the browser finish drawing), sorted by the step
-// on screen, counting only frames while a finger is down on the canvas. Frames in which the camera
+// on screen, counting only frames that drew something while a finger is down on the canvas. Frames in which the camera
 // moves the character (a framing move: every picture is drawn again) are also counted apart. Frames
 // that drew something while no finger was down (screens and steps opening, the moves between them)
 // are counted together, apart from the steps.
@@ -84,7 +84,8 @@ export function installFrameTimer(detail = false): void {
             return;
         }
         const name = stepName();
-        if (!name) return;
+        // A frame in which nothing changed draws nothing: only frames that drew are counted.
+        if (!name || !lastRenderer || lastRenderer.drawnNodes === 0) return;
         let s = byStep.get(name);
         if (!s) {
             s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
