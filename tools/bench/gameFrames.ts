@@ -1,9 +1,9 @@
 // Runs inside the game page: times every frame of the director, its script alone and with the
 // canvas raster waited for (a one-pixel read makes the browser finish drawing), sorted by the step
-// on screen, counting only frames that drew something while a finger is down on the canvas. Frames in which the camera
-// moves the character (a framing move: every picture is drawn again) are also counted apart. Frames
-// that drew something while no finger was down (screens and steps opening, the moves between them)
-// are counted together, apart from the steps.
+// on screen, counting only frames that drew something while a finger is down on the canvas. Frames
+// in which the camera moves the character (a framing move: every picture is drawn again) are also
+// counted apart. Frames that drew something while no finger was down (screens and steps opening,
+// the moves between them) are counted together, apart from the steps.
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { director } from "../../src/engine/Director";
