@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser } from "playwright-core";
-import { launchBrowser, startDevServer } from "../../test/e2e/harness";
+import { launchBrowser, startDevServer } from "../../test/e2e/launch";
 import { GamePage } from "../../test/e2e/loop/gamePage";
 
 const VIEW = { width: 360, height: 640 };
