@@ -239,10 +239,11 @@ const MATERIALS: Record<MaterialKind, Material> = {
     lipstick: {
         paint(p, base) {
             const light = p.light ?? 0;
-            const crease = valueNoise(p.x / 2.2, p.y / 16, p.seed) - 0.5;
+            const crease = valueNoise(p.x / 3, p.y / 14, p.seed) - 0.5;
             const sheen = clamp01((facing(p) + 0.2) * 0.8) * clamp01(p.inside * 1.6) * (1 - p.inside * 0.5);
-            const c = tint(base, -0.22 * (1 - p.inside) + 0.1 * crease + 0.22 * sheen + 0.5 * light);
-            return [c[0], c[1], c[2], 0.93];
+            const c = tint(base, -0.22 * (1 - p.inside) + 0.05 * crease + 0.18 * sheen + 0.6 * light);
+            // opaque: where one coat leaves a grid pixel clear, the coat under it shows the same colour
+            return [c[0], c[1], c[2], 1];
         },
         reach: full,
         edge: 1,
