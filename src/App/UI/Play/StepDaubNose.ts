@@ -7,7 +7,16 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers } from "./StepCareKit";
+import {
+    carry,
+    destroyIfLive,
+    holdBlink,
+    listenTouches,
+    resumeBlink,
+    setEyes,
+    stampDisc,
+    type TouchHandlers,
+} from "./StepCareKit";
 
 const STAMP_RADIUS = 15;
 const PASS_SHARE = 0.6;
@@ -76,6 +85,7 @@ export class StepDaubNose extends StepBase {
 
     touchStart(e: EventTouch): void {
         if (this.leaving || !this.hand) return;
+        holdBlink(this.xuxian);
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.node, this.hand.getPosition());
     }
@@ -99,6 +109,7 @@ export class StepDaubNose extends StepBase {
     async touchEnd(): Promise<void> {
         console.warn("去黑头的");
         this.touchFunc?.(null, this.hand);
+        if (!this.leaving) resumeBlink(this.xuxian);
         if (this.leaving || !(this.cleanCheck > PASS_SHARE)) return;
         this.leaving = true;
         if (this.heitou) this.heitou.active = false;

@@ -26,7 +26,7 @@ import { ReportData } from "../../Data/ReportData";
 import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
 import { StepBase } from "./StepBase";
-import { stampDisc } from "./StepCareKit";
+import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
 
 const TAG = "[StepEye]";
 const STAMP_RADIUS = 15;
@@ -198,12 +198,16 @@ export class StepEye extends StepBase {
         return eye instanceof EyeNode ? eye : null;
     }
 
+    private guides(): (Node | null)[] {
+        return [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian];
+    }
+
     override startStep(): void {
         this.role = GameData.nowRole;
         this.styleId = GameData.idYanYing;
         this.placeLayers();
         if (this.xuxianMei) this.xuxianMei.active = true;
-        for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) UITools.fadeFlash(guide);
+        for (const guide of this.guides()) UITools.fadeFlash(guide);
         this.ownEye()?.showEyeBrow(false, this.isRight, this.styleId);
         this.tintBrush();
         const missing = this.resolveTables();
@@ -350,6 +354,7 @@ export class StepEye extends StepBase {
 
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
+        for (const guide of this.guides()) holdBlink(guide);
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.toolSpace(), this.tool ? this.tool.getPosition() : new Vec2());
     }
@@ -382,6 +387,7 @@ export class StepEye extends StepBase {
     touchEnd(): void {
         if (this.inPlaying) return;
         this.touchFunc?.(null, this.tool);
+        for (const guide of this.guides()) resumeBlink(guide);
         for (const lizi of [this.toolLiZi1, this.toolLiZi3]) if (lizi) lizi.active = false;
         const mark = this.stepForTool === 0 ? PASS_MARK_TRIM : PASS_MARK;
         if (!(this.cleanCheck > mark)) return;

@@ -9,7 +9,7 @@ import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { StepBase } from "./StepBase";
-import { stampDisc } from "./StepCareKit";
+import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
 
 const STAMP_RADIUS = 25;
 const TEST_RANGE = 16;
@@ -160,6 +160,7 @@ export class StepFenDi extends StepBase {
     }
 
     touchStart(e: EventTouch): void {
+        holdBlink(this.xuxian1);
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
@@ -185,6 +186,7 @@ export class StepFenDi extends StepBase {
 
     touchEnd(): void {
         this.touchFunc?.(null, this.tool1);
+        resumeBlink(this.xuxian1);
         if (this.lizi) this.lizi.active = false;
         if (this.ended) return;
         const mark = this.role === 1 && this.step === 1 ? PASS_MARK_ROLE1_SECOND : PASS_MARK;

@@ -5,7 +5,17 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
+import {
+    carry,
+    destroyIfLive,
+    holdBlink,
+    listenTouches,
+    openMask,
+    resumeBlink,
+    stampDisc,
+    type TouchHandlers,
+    waitFree,
+} from "./StepCareKit";
 
 const STAMP_RADIUS = 50;
 const PASS_SHARE = 0.7;
@@ -61,6 +71,7 @@ export class StepMianMo extends StepBase {
     async touchEnd(): Promise<void> {
         if (!this.inPlaying) return;
         this.touchFunc?.(null, this.hand);
+        resumeBlink(this.xuxian);
         if (!(this.cleanCheck > PASS_SHARE)) return;
         this.inPlaying = false;
         const n = this.node;
@@ -87,6 +98,7 @@ export class StepMianMo extends StepBase {
 
     touchStart(e: EventTouch): void {
         if (!this.inPlaying || !this.hand) return;
+        holdBlink(this.xuxian);
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.node, this.hand.getPosition());
     }

@@ -13,7 +13,7 @@ import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { DRAWN_LIPS } from "./faceSpots";
 import { StepBase } from "./StepBase";
-import { stampDisc } from "./StepCareKit";
+import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
 
 const TAG = "[StepMouth]";
 const STAMP_RADIUS = 12;
@@ -192,6 +192,7 @@ export class StepMouth extends StepBase {
 
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
+        holdBlink(this.xuxian);
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
     }
@@ -214,6 +215,7 @@ export class StepMouth extends StepBase {
     touchEnd(): void {
         console.warn("唇膏 step = ", this.step);
         this.touchFunc?.(null, this.tool1);
+        resumeBlink(this.xuxian);
         if (this.inPlaying) return;
         if (this.cleanCheck > PASS_MARK) this.layerDone();
     }
