@@ -7,7 +7,7 @@ import { RenderComponent } from "../../../src/engine/components/RenderComponent"
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
-import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
+import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/backend/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";

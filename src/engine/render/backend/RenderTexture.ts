@@ -1,6 +1,6 @@
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
+import { Renderer } from "../Renderer";
 import { context2d, getCanvasBackend } from "./CanvasBackend";
-import { Renderer } from "./Renderer";
 
 let shared: Renderer | null = null;
 

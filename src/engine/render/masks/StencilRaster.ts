@@ -1,5 +1,5 @@
-import { context2d, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
-import { type Bounds, boundsInside } from "./PathData";
+import { context2d, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import { type Bounds, boundsInside } from "../PathData";
 import type { Stencil } from "./Stencil";
 
 /** Largest side of a stencil bitmap; a bigger stencil is drawn at a lower resolution. */

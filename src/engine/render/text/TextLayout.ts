@@ -1,4 +1,4 @@
-import { context2d, getCanvasBackend } from "./CanvasBackend";
+import { context2d, getCanvasBackend } from "../backend/CanvasBackend";
 
 /** Width of a text in pixels at a CSS font. */
 export type TextMeasurer = (text: string, font: string) => number;

@@ -1,14 +1,14 @@
-import type { Mask } from "../components/Mask";
-import { RenderComponent } from "../components/RenderComponent";
-import { type Matrix2D, multiply } from "../Matrix2D";
-import type { Node } from "../Node";
+import type { Mask } from "../../components/Mask";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { matrixAt } from "../depthStack";
+import { softStampsFit, stampBox } from "../masks/stamps";
+import type { Bounds } from "../PathData";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
-import { matrixAt } from "./depthStack";
 import type { MotionDrafts } from "./MotionDrafts";
-import type { Bounds } from "./PathData";
-import { softStampsFit, stampBox } from "./stamps";
-import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
 
 /** What a node painted at the last look: its render key and where on the target it went. */
 interface DamageRecord {

@@ -1,9 +1,9 @@
-import { RenderComponent } from "../components/RenderComponent";
-import { type Matrix2D, multiply } from "../Matrix2D";
-import type { Node } from "../Node";
-import { matrixAt } from "./depthStack";
-import type { Bounds } from "./PathData";
-import { deviceBox, type PixelBox } from "./treeKeys";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { matrixAt } from "../depthStack";
+import type { Bounds } from "../PathData";
+import { deviceBox, type PixelBox } from "../treeKeys";
 
 /**
  * Device boxes of what subtrees may paint, and what that painting costs. The walk keeps its own

@@ -1,5 +1,5 @@
-import type { Node } from "../Node";
-import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
 export const DRAFT_SHRINK = 2;

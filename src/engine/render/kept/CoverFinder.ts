@@ -1,8 +1,8 @@
-import { type LocalRect, nodeRect, RenderComponent } from "../components/RenderComponent";
-import { type Matrix2D, multiply } from "../Matrix2D";
-import type { Node } from "../Node";
-import { matrixAt } from "./depthStack";
-import { findEnabledMask } from "./treeKeys";
+import { type LocalRect, nodeRect, RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { matrixAt } from "../depthStack";
+import { findEnabledMask } from "../treeKeys";
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
 export const COVER_LEVELS = 4;

@@ -1,4 +1,4 @@
-import type { PixelBox } from "./treeKeys";
+import type { PixelBox } from "../treeKeys";
 
 /** Boxes kept apart before the two that grow least when joined are merged. */
 const MAX_BOXES = 4;

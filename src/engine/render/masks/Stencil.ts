@@ -1,4 +1,4 @@
-import { type Bounds, boundsEmpty, boundsInside, emptyBounds, PathData, unionBounds } from "./PathData";
+import { type Bounds, boundsEmpty, boundsInside, emptyBounds, PathData, unionBounds } from "../PathData";
 
 /** One fill of the stencil pen: a path filled once at an alpha (0–1). */
 export interface StencilFill {

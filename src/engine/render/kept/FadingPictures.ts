@@ -1,9 +1,9 @@
-import { RenderComponent } from "../components/RenderComponent";
-import { type Matrix2D, multiply } from "../Matrix2D";
-import type { Node } from "../Node";
-import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
-import type { Bounds } from "./PathData";
-import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "./treeKeys";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import type { Bounds } from "../PathData";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "../treeKeys";
 
 /** A lone picture kept at its drawn size, drawn at full opacity. */
 interface Kept {

@@ -1,8 +1,8 @@
-import { director } from "../Director";
-import type { Scene } from "../Scene";
-import { view as defaultView, type View } from "../View";
+import { director } from "../../Director";
+import type { Scene } from "../../Scene";
+import { view as defaultView, type View } from "../../View";
+import { Renderer } from "../Renderer";
 import { context2d, type RenderSurface } from "./CanvasBackend";
-import { Renderer } from "./Renderer";
 import {
     computeViewport,
     cssToDesign,

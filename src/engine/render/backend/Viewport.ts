@@ -1,4 +1,4 @@
-import { ResolutionPolicy } from "../View";
+import { ResolutionPolicy } from "../../View";
 
 /** Where the design area lands on a drawing surface, in device pixels (y down). */
 export interface Viewport {

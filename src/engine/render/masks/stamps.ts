@@ -1,6 +1,6 @@
-import type { Mask } from "../components/Mask";
-import { type Bounds, boundsInside } from "./PathData";
-import { deviceBox, type PixelBox } from "./treeKeys";
+import type { Mask } from "../../components/Mask";
+import { type Bounds, boundsInside } from "../PathData";
+import { deviceBox, type PixelBox } from "../treeKeys";
 
 /** Device pixels around a stamp for the smoothing of its edge. */
 const EDGE_PAD = 2;

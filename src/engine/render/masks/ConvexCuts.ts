@@ -1,9 +1,9 @@
-import { Graphics } from "../components/Graphics";
-import { RenderComponent } from "../components/RenderComponent";
-import { type Matrix2D, multiply } from "../Matrix2D";
-import type { Node } from "../Node";
-import type { PathData } from "./PathData";
-import { findEnabledMask } from "./treeKeys";
+import { Graphics } from "../../components/Graphics";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import type { PathData } from "../PathData";
+import { findEnabledMask } from "../treeKeys";
 
 /** How far a split curve may stray from the true one, in device pixels. */
 const CURVE_TOLERANCE = 0.05;

@@ -1,13 +1,13 @@
-import type { Mask } from "../components/Mask";
-import type { Node } from "../Node";
-import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import type { Mask } from "../../components/Mask";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
+import { clampBox, type PaintBounds } from "../kept/PaintBounds";
+import type { PathData } from "../PathData";
+import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import type { TreePainter } from "../treePainter";
 import { ConvexCuts } from "./ConvexCuts";
-import { boxAt, matrixAt, shiftedMatrix } from "./depthStack";
-import { clampBox, type PaintBounds } from "./PaintBounds";
-import type { PathData } from "./PathData";
 import { softStampsFit, stampBox } from "./stamps";
-import { KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
-import type { TreePainter } from "./treePainter";
 
 interface Layer {
     surface: RenderSurface;

@@ -1,10 +1,10 @@
-import type { Node } from "../Node";
-import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "./CanvasBackend";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
+import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import type { TreePainter } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
-import { boxAt, matrixAt, shiftedMatrix } from "./depthStack";
 import type { PaintBounds } from "./PaintBounds";
-import { KeyRecorder, type PixelBox, writeSubtreeKey } from "./treeKeys";
-import type { TreePainter } from "./treePainter";
 
 /** The bitmap of one run of siblings, kept by the run's first member. */
 interface RunBitmap {
