@@ -433,6 +433,22 @@ describe("Drawing only what changed", () => {
         expect(under.draws).toBe(hides ? 0 : 1);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
+
+    it.each(COVERS)("%s, changed into after a frame: hides what lies under it = %s", (_what, hides, adjust) => {
+        const s = scene();
+        const under = box(s.panel, "under", 4, 4).addComponent(Counted);
+        const cover = box(s.root, "cover", SIZE, SIZE);
+        const sprite = cover.addComponent(Sprite);
+        sprite.spriteFrame = solidFrame(SIZE, SIZE, "#808080");
+        sprite.type = 1;
+        const t = surface();
+        const renderer = new Renderer();
+        renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
+        adjust(cover, sprite);
+        renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
+        expect(under.draws).toBe(hides ? 0 : 1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
 });
 
 describe("Drawing only what changed, under an opaque cover", () => {
