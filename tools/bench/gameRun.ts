@@ -14,6 +14,7 @@ import type { Browser, Page } from "playwright-core";
 import { exposeBlindPointer, playBlind } from "../../test/e2e/blind/pointer";
 import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/launch";
 import { GamePage } from "../../test/e2e/loop/gamePage";
+import { startProfile, stopProfile } from "./cpuProfile";
 
 const VIEW = { width: 360, height: 640 };
 
@@ -147,6 +148,8 @@ async function builtSite(browser: Browser, hall: number[]) {
 /** `detail=1`: the slowest frames of each step, split by where their time went; `site=0`: no build. */
 const detail = process.argv.includes("detail=1");
 const withSite = !process.argv.includes("site=0");
+/** `profile=1`: a CPU profile of the page while the level is played, the costliest functions by own time. */
+const withProfile = process.argv.includes("profile=1");
 
 const browser = await launchBrowser();
 const server = await startDevServer();
@@ -162,6 +165,7 @@ try {
     await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer(${detail});`);
     const cdp = await context.newCDPSession(page);
     if (CPU_SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (withProfile) await startProfile(cdp);
     await game.tap(await game.call("hallButton", "btn_game"), "Start");
     await game.until(
         "the play screen",
@@ -169,7 +173,15 @@ try {
         (p) => p.open,
     );
     // played as a player would, by what the screen shows, to the photo
-    await playBlind(page, { photo: true });
+    // A profiled run keeps what it measured even when the level stops short (the profiler slows it).
+    const stopped = await playBlind(page, { photo: true }).then(
+        () => null,
+        (e: Error) => {
+            if (!withProfile) throw e;
+            return e.message.split("\n")[0];
+        },
+    );
+    const profile = withProfile ? await stopProfile(cdp) : null;
     const frames = await game.run(`return (await import("/tools/bench/gameFrames.ts")).frameReport();`);
     if (CPU_SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const backing = await page.evaluate(() => {
@@ -179,7 +191,7 @@ try {
     await context.close();
     const site = withSite ? await builtSite(browser, hall) : null;
     const screen = { width: VIEW.width * SCALE, height: VIEW.height * SCALE };
-    console.log(JSON.stringify({ cpu: CPU_SLOWDOWN, screen, backing, site, frames }));
+    console.log(JSON.stringify({ cpu: CPU_SLOWDOWN, screen, backing, site, frames, profile, stopped }));
 } finally {
     await browser.close();
     await server.close();

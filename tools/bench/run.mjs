@@ -8,6 +8,7 @@
 //    720 x 1280 one, with screenshots of the hall at pixel ratio 2, 3 and 4 to judge by eye (`large=0`
 //    skips both); then the built site's gzip size, what the hall needs of it,
 //    and the time from opening the page to the hall.
+// `profile=1` takes a CPU profile of the throttled run and prints its costliest functions.
 // A benchmark for people, not a test: it asserts nothing and CI does not run it. `game=0` skips part 2.
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
@@ -22,9 +23,16 @@ const gameArgs = args.filter((a) => a === "detail=1" || a === "site=0");
 const slowdown = Number(args.find((a) => a.startsWith("cpu="))?.slice(4) ?? 4) || 1;
 /** `large=0` skips the run on the large screen. */
 const withLarge = !args.includes("large=0");
+/** `profile=1`: the throttled run is profiled (its costliest functions printed, the profile saved). */
+const withProfile = args.includes("profile=1");
 const LARGE = "1440x2560";
 const sceneArgs = args.filter(
-    (a) => !a.startsWith("game=") && !a.startsWith("cpu=") && !a.startsWith("large=") && !gameArgs.includes(a),
+    (a) =>
+        !a.startsWith("game=") &&
+        !a.startsWith("cpu=") &&
+        !a.startsWith("large=") &&
+        !a.startsWith("profile=") &&
+        !gameArgs.includes(a),
 );
 const ms = (v) => `${v.toFixed(2)} ms`;
 const fmt = (r) => (r && typeof r.median === "number" ? `median ${ms(r.median)}, p95 ${ms(r.p95)}` : "no frames");
@@ -58,7 +66,12 @@ if (withGame) {
     const full = runScript("gameRun.ts", gameArgs);
     const slow =
         slowdown > 1
-            ? runScript("gameRun.ts", [...gameArgs.filter((a) => a !== "detail=1"), "site=0", `cpu=${slowdown}`])
+            ? runScript("gameRun.ts", [
+                  ...gameArgs.filter((a) => a !== "detail=1"),
+                  "site=0",
+                  `cpu=${slowdown}`,
+                  ...(withProfile ? ["profile=1"] : []),
+              ])
             : null;
     const large = withLarge ? runScript("gameRun.ts", ["site=0", `size=${LARGE}`]) : null;
     const size = (g) => `${g.screen.width}x${g.screen.height} (backing store ${g.backing.width}x${g.backing.height})`;
@@ -119,6 +132,18 @@ if (withGame) {
                 if (f.damage) console.log(`      damage from: ${f.damage.join("; ")}`);
             }
         }
+    if (slow?.profile) {
+        const p = slow.profile;
+        console.log(
+            `  ${slowdown}x slower, profiled over ${p.ms} ms (${p.file})${slow.stopped ? `, stopped: ${slow.stopped}` : ""}:`,
+        );
+        const list = (rows) =>
+            rows
+                .slice(0, 25)
+                .map((r) => `    ${ms(r.ms).padStart(12)}  ${r.fn}`)
+                .join("\n");
+        console.log(`  by own time:\n${list(p.own)}\n  with callees:\n${list(p.total)}`);
+    }
     const site = full.site;
     if (site)
         console.log(

@@ -91,7 +91,7 @@ export class Renderer {
         subtreesDrafted: 0,
     };
     private readonly drafts = new MotionDrafts(this.cacheStats);
-    private readonly tracker = new DamageTracker(this.drafts);
+    private readonly tracker = new DamageTracker(this.drafts, this.cover);
     private readonly runs = new SiblingRuns(this.painter, this.bounds, this.cacheStats);
 
     /**
@@ -104,6 +104,7 @@ export class Renderer {
         const h = surface.height;
         const damage = this.damage;
         damage.reset();
+        this.cover.startLook();
         this.drafts.startLook();
         this.tracker.update(root, matrix, w, h, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
@@ -239,7 +240,7 @@ export class Renderer {
         let from = -1;
         if (alpha >= 1) {
             for (let i = kids.length - 1; i >= 0; i--) {
-                if (this.cover.covers(kids[i], m, 1, depth + 1, surfW, surfH, COVER_LEVELS)) {
+                if (this.cover.coversTarget(kids[i], m, depth + 1, surfW, surfH, COVER_LEVELS)) {
                     from = i;
                     this.cacheStats.nodesCovered += i;
                     break;

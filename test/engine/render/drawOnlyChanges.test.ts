@@ -420,16 +420,33 @@ describe("Drawing only what changed", () => {
         ["an opaque picture shown in part", false, (_c, sp) => (sp.fillRange = 0.5)],
     ];
 
-    it.each(COVERS)("%s: hides what lies under it = %s", (_what, hides, adjust) => {
+    /** A counted picture under an opaque picture over the whole target. */
+    function underCover() {
         const s = scene();
         const under = box(s.panel, "under", 4, 4).addComponent(Counted);
         const cover = box(s.root, "cover", SIZE, SIZE);
         const sprite = cover.addComponent(Sprite);
         sprite.spriteFrame = solidFrame(SIZE, SIZE, "#808080");
         sprite.type = 1;
+        return { s, under, cover, sprite };
+    }
+
+    it.each(COVERS)("%s: hides what lies under it = %s", (_what, hides, adjust) => {
+        const { s, under, cover, sprite } = underCover();
         adjust(cover, sprite);
         const t = surface();
         new Renderer().render(s.root, { ...t, matrix: MATRIX }, "#000");
+        expect(under.draws).toBe(hides ? 0 : 1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    it.each(COVERS)("%s, changed into after a frame: hides what lies under it = %s", (_what, hides, adjust) => {
+        const { s, under, cover, sprite } = underCover();
+        const t = surface();
+        const renderer = new Renderer();
+        renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
+        adjust(cover, sprite);
+        renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
         expect(under.draws).toBe(hides ? 0 : 1);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });

@@ -9,10 +9,59 @@ export const COVER_LEVELS = 4;
 /** The same for the clear at the start of a frame: screens sit a few levels below the root. */
 export const ROOT_COVER_LEVELS = 10;
 
+/** An answer of `coversTarget`, kept for the look it was found in. */
+interface KnownCover {
+    look: number;
+    parent: Float64Array;
+    w: number;
+    h: number;
+    levels: number;
+    covers: boolean;
+}
+
 /** Finds nodes that hide everything drawn before them (an opaque picture over the whole target). */
 export class CoverFinder {
     private readonly coverMatrices: Float64Array[] = [];
     private readonly rect: LocalRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly known = new WeakMap<Node, KnownCover>();
+    private look = 0;
+
+    /**
+     * Starts a look at a tree that holds still until the next one: the change walk and the draw of a
+     * frame ask the same questions of every child, and each answer walks levels below it.
+     */
+    startLook(): void {
+        this.look++;
+    }
+
+    /** `covers` of an opaque parent's child, found once per look for the same place and target. */
+    coversTarget(node: Node, parentMatrix: Float64Array, depth: number, w: number, h: number, levels: number): boolean {
+        let k = this.known.get(node);
+        if (k && k.look === this.look && k.w === w && k.h === h && k.levels === levels) {
+            const p = k.parent;
+            if (
+                p[0] === parentMatrix[0] &&
+                p[1] === parentMatrix[1] &&
+                p[2] === parentMatrix[2] &&
+                p[3] === parentMatrix[3] &&
+                p[4] === parentMatrix[4] &&
+                p[5] === parentMatrix[5]
+            )
+                return k.covers;
+        }
+        const covers = this.covers(node, parentMatrix, 1, depth, w, h, levels);
+        if (!k) {
+            k = { look: 0, parent: new Float64Array(6), w: 0, h: 0, levels: 0, covers: false };
+            this.known.set(node, k);
+        }
+        k.look = this.look;
+        k.parent.set(parentMatrix.subarray(0, 6));
+        k.w = w;
+        k.h = h;
+        k.levels = levels;
+        k.covers = covers;
+        return covers;
+    }
 
     /**
      * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:

@@ -6,7 +6,7 @@ import { matrixAt } from "../depthStack";
 import { softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
-import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
+import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import type { MotionDrafts } from "./MotionDrafts";
 
@@ -33,7 +33,6 @@ interface DamageRecord {
  */
 export class DamageTracker {
     private readonly records = new Map<Node, DamageRecord>();
-    private readonly cover = new CoverFinder();
     private readonly matrices: Float64Array[] = [];
     private readonly boundsMatrices: Float64Array[] = [];
     private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
@@ -46,8 +45,11 @@ export class DamageTracker {
     private h = 0;
     private region: DamageRegion | null = null;
 
-    /** The renderer's drafts of moving nodes. */
-    constructor(private readonly drafts: MotionDrafts) {}
+    /** The renderer's drafts of moving nodes, and its cover finder (the draw asks it the same). */
+    constructor(
+        private readonly drafts: MotionDrafts,
+        private readonly cover: CoverFinder,
+    ) {}
 
     /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
     update(root: Node, matrix: Float64Array, w: number, h: number, region: DamageRegion): void {
@@ -124,7 +126,7 @@ export class DamageTracker {
         let from = -1;
         if (alpha >= 1)
             for (let i = kids.length - 1; i >= 0; i--)
-                if (this.cover.covers(kids[i], m, 1, depth + 1, this.w, this.h, COVER_LEVELS)) {
+                if (this.cover.coversTarget(kids[i], m, depth + 1, this.w, this.h, COVER_LEVELS)) {
                     from = i;
                     break;
                 }
