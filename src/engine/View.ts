@@ -62,6 +62,19 @@ export class View extends EventEmitter {
         this.changed();
     }
 
+    private landscape = false;
+
+    /** The screen orientation the game asks the device for. */
+    setOrientation(landscape: boolean): void {
+        if (landscape === this.landscape) return;
+        this.landscape = landscape;
+        this.changed();
+    }
+
+    isLandscape(): boolean {
+        return this.landscape;
+    }
+
     /** Window size in CSS pixels (the browser view keeps it current; tests set it). */
     getFrameSize(): { width: number; height: number } {
         return { width: this.frameW, height: this.frameH };

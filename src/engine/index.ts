@@ -16,6 +16,7 @@ export * from "./Node";
 export * from "./quietRejections";
 export * from "./render/index";
 export * from "./Scene";
+export * from "./SceneLibrary";
 export * from "./Scheduler";
 export * from "./SystemEvent";
 export * from "./storage";

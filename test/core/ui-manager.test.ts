@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreServices } from "../../src/Core/CoreServices";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { CloseType } from "../../src/Core/UI/UITemplete/CloseType";
 import { UILayer } from "../../src/Core/UI/UITemplete/UILayer";
 import { UIView } from "../../src/Core/UI/UITemplete/UIView";
-import { Node, resources } from "../../src/engine";
+import { director, Node, resources, Scene, scenes, view } from "../../src/engine";
 import { registerTipPrefabs } from "../../src/prefabs/placeholders/TipPrefabs";
 import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
 
@@ -193,5 +194,75 @@ describe("screen manager", () => {
         expect(UIRoot.currentWaitTips!.waitReasons).not.toContain("downRes_LoginView");
         expect(lines(log.warn).filter((l) => l.includes("资源加载失败:[LoginView]"))).toHaveLength(1);
         expect(world.roots.tips.children.some((c) => c.name === "TipsCommon")).toBe(true);
+    });
+});
+
+describe("scene switch", () => {
+    let world: UiWorld;
+    let log: ReturnType<typeof quietConsole>;
+
+    beforeEach(() => {
+        world = freshWorld();
+        log = quietConsole();
+        scenes.reset();
+        for (const name of ["HengPing", "ShuPing"])
+            scenes.register(name, () => {
+                const scene = new Scene(name);
+                scene.addChild(new Node("Canvas"));
+                return scene;
+            });
+        scenes.register("Bare", () => new Scene("Bare"));
+    });
+    afterEach(() => {
+        vi.restoreAllMocks();
+        scenes.reset();
+        view.setOrientation(false);
+    });
+
+    it("waits while the scene preloads, turns the screen and takes the UI root under the new Canvas", async () => {
+        const waits = vi.spyOn(UIManager, "OpenWaitingTips");
+        const closes = vi.spyOn(UIManager, "CloseWaitingTips");
+        const ui = CoreServices.rootComponent!.node;
+        UIManager.OpenScene("HengPing", true);
+        expect(waits).toHaveBeenCalledWith("HengPing", "正在加载场景 ", 3);
+        expect(closes).not.toHaveBeenCalledWith("HengPing");
+        await settle(world);
+        expect(closes).toHaveBeenCalledWith("HengPing");
+        expect(view.isLandscape()).toBe(true);
+        expect(view.getFrameSize()).toEqual({ width: 1280, height: 720 });
+        expect(view.getDesignResolutionSize()).toEqual({ width: 1280, height: 720 });
+        const scene = director.getScene()!;
+        expect(scene.name).toBe("HengPing");
+        expect(ui.isValid).toBe(true);
+        expect(ui.parent).toBe(scene.getChildByName("Canvas"));
+        expect(ui.y).toBe(99999);
+        expect(lines(log.warn)).toContain(" 切换后的当前场景scene =  HengPing");
+        expect(lines(log.error)).toContain(" ui:  viewRoot,layerRoot,boxRoot,tipsRoot");
+    });
+
+    it("puts the UI root in sight on the portrait scene", async () => {
+        UIManager.OpenScene("ShuPing");
+        await settle(world);
+        expect(view.isLandscape()).toBe(false);
+        expect(CoreServices.rootComponent!.node.y).toBe(0);
+    });
+
+    it("says so when the new scene has no Canvas, keeping the UI root whole", async () => {
+        UIManager.OpenScene("Bare");
+        await settle(world);
+        expect(director.getScene()!.name).toBe("Bare");
+        expect(lines(log.error)).toContain("请确保每个场景的唯一根节点:Canvas 存在，否则AppMain无法挂接");
+        expect(CoreServices.rootComponent!.node.isValid).toBe(true);
+    });
+
+    it("stays in the running scene for a scene there is none of, or the running one", async () => {
+        const before = director.getScene();
+        UIManager.OpenScene("Test");
+        UIManager.OpenScene("Nowhere");
+        await settle(world);
+        expect(director.getScene()).toBe(before);
+        expect(view.getFrameSize()).toEqual({ width: 720, height: 1280 });
+        expect(lines(log.error).some((l) => l.startsWith("请不要打开相同的场景 当前场景= Test"))).toBe(true);
+        expect(lines(log.error).some((l) => l.includes("Nowhere"))).toBe(true);
     });
 });

@@ -1,6 +1,9 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreConfig, configureCore, resetCoreConfig } from "../../src/Core/CoreConfig";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
+import { ImageLoader } from "../../src/Core/Tools/ImageLoader";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { type AssetSource, director, ImageAsset, Label, Node, resources, Sprite } from "../../src/engine";
 import { flush as settleTurn } from "../support/flush";
@@ -278,5 +281,130 @@ describe("SetImg", () => {
     it("SetNodeImg reports a node without a sprite", () => {
         UITools.SetNodeImg(new Node("plain"), "a", "img");
         expect(lines(log.error)).toContain("SetNodeImg-plain 没有sprite");
+    });
+});
+
+/** A sprite on a node of the world's scene. */
+function spriteIn(world: UiWorld, name: string): Sprite {
+    const n = new Node(name);
+    world.scene.addChild(n);
+    return n.addComponent(Sprite);
+}
+
+describe("SetSprite", () => {
+    let world: UiWorld;
+    let log: ReturnType<typeof quietConsole>;
+    beforeEach(() => {
+        world = freshWorld();
+        log = quietConsole();
+        const picture = createCanvas(16, 8);
+        resources.registerImage("plist/common", 16, 8, picture);
+        resources.registerJson("plist/common", {
+            frames: {
+                a: { x: 0, y: 0, width: 8, height: 8 },
+                b: { x: 8, y: 0, width: 8, height: 8 },
+                // reaches past the picture: left out
+                c: { x: 12, y: 0, width: 8, height: 8 },
+            },
+        });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const sprite = () => spriteIn(world, "icon");
+
+    it("puts the named frame on once the atlas loads, and at once when it is in the cache", async () => {
+        const first = sprite();
+        UITools.SetSprite(first, "b", "plist/common");
+        expect(first.spriteFrame).toBeNull();
+        await settle(world);
+        expect([first.spriteFrame?.name, first.spriteFrame?.x, first.spriteFrame?.width]).toEqual(["b", 8, 8]);
+        const second = sprite();
+        UITools.SetSprite(second, "a", "plist/common");
+        expect(second.spriteFrame?.name).toBe("a");
+    });
+
+    it("sets nothing on a sprite whose node is gone by the time the atlas loads", async () => {
+        const gone = sprite();
+        UITools.SetSprite(gone, "a", "plist/common");
+        gone.node.destroy();
+        await settle(world);
+        expect(gone.spriteFrame).toBeNull();
+        expect(log.error).not.toHaveBeenCalled();
+    });
+
+    it.each([
+        ["an atlas that is not there", "a", "plist/none"],
+        ["a name the atlas lacks", "zz", "plist/common"],
+        ["a frame outside the atlas picture", "c", "plist/common"],
+    ])("logs the error for %s and keeps the old picture", async (_what, name, path) => {
+        const sp = sprite();
+        UITools.SetSprite(sp, "a", "plist/common");
+        await settle(world);
+        UITools.SetSprite(sp, name, path);
+        await settle(world);
+        expect(sp.spriteFrame?.name).toBe("a");
+        expect(lines(log.error).some((l) => l.startsWith(" SetSprite error:"))).toBe(true);
+    });
+});
+
+describe("LoadRemoteSprite", () => {
+    let world: UiWorld;
+    let log: ReturnType<typeof quietConsole>;
+    let asked: string[];
+    let answer: (url: string) => unknown;
+    beforeEach(() => {
+        world = freshWorld();
+        log = quietConsole();
+        asked = [];
+        answer = () => createCanvas(4, 4);
+        vi.spyOn(ImageLoader, "fetchImage").mockImplementation(async (url) => {
+            asked.push(url);
+            return answer(url) as CanvasImageSource | null;
+        });
+    });
+    afterEach(() => {
+        vi.restoreAllMocks();
+        resetCoreConfig();
+    });
+
+    const sprite = () => spriteIn(world, "head");
+
+    const HEAD = CoreConfig.defaultHeadImageUrl;
+    it.each([
+        ["https://cdn.example.org/u/1.jpg", "https://cdn.example.org/u/1.jpg"],
+        ["HTTP://cdn.example.org/u/2.jpg", "HTTP://cdn.example.org/u/2.jpg"],
+        ["", HEAD],
+        [null, HEAD],
+        ["file:///etc/passwd", HEAD],
+        ["javascript:alert(1)", HEAD],
+        ["img/roles/girl1/body", HEAD],
+        ["https://cdn.example.org/a b.jpg", HEAD],
+    ])("for the address %j loads %s onto the sprite", async (addr, url) => {
+        const sp = sprite();
+        UITools.LoadRemoteSprite(sp, addr);
+        await settle(world);
+        expect(asked).toEqual([url]);
+        expect(sp.spriteFrame?.name).toBe(url);
+    });
+
+    it("takes the default head address from the settings", async () => {
+        configureCore({ defaultHeadImageUrl: "https://mirror.example.net/head.jpg" });
+        UITools.LoadRemoteSprite(sprite(), "");
+        await settle(world);
+        expect(asked).toEqual(["https://mirror.example.net/head.jpg"]);
+    });
+
+    it("leaves a sprite whose node is gone alone, and logs an address that gives no picture", async () => {
+        const gone = sprite();
+        UITools.LoadRemoteSprite(gone, "https://cdn.example.org/u/1.jpg");
+        gone.node.destroy();
+        await settle(world);
+        expect(gone.spriteFrame).toBeNull();
+        answer = () => null;
+        const kept = sprite();
+        UITools.LoadRemoteSprite(kept, "https://cdn.example.org/none.jpg");
+        await settle(world);
+        expect(kept.spriteFrame).toBeNull();
+        expect(lines(log.error).some((l) => l.includes("https://cdn.example.org/none.jpg"))).toBe(true);
     });
 });

@@ -3,6 +3,7 @@ import { UserData } from "../../src/App/Data/UserData";
 import { HallView } from "../../src/App/UI/HallView/HallView";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { Button, Label } from "../../src/engine";
+import { SDK } from "../../src/SDK/SDK";
 import { type ScreensWorld, screensWorld, sent, tap } from "./world";
 
 let world: ScreensWorld;
@@ -33,6 +34,13 @@ describe("hall view", () => {
         expect([hall.btnTest1, hall.btnTest2, hall.btnTest3].map((b) => b?.active)).toEqual([false, false, false]);
         expect(world.audio.music?.path).toBe("sound/Bgm/makeup-bgm");
         expect(sent(world, "ue")).toEqual([{ view_show: "homepage" }]);
+    });
+
+    it("logs the device language it opens in", async () => {
+        vi.spyOn(SDK, "getLanguage").mockReturnValue("pt");
+        const log = vi.spyOn(console, "log").mockImplementation(() => {});
+        await openHall();
+        expect(log.mock.calls.map((c) => c.join(" "))).toContain("设备语言 language = pt");
     });
 
     it("shows the new doors within 0.3 s when the level rises while it is open, but never the finished sign-in", async () => {

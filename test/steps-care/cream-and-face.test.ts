@@ -97,6 +97,21 @@ describe("face cleaning", () => {
         ]);
     }
 
+    it("the hand hint moves while it is shown and is gone from the first touch", async () => {
+        const hint = s.step.tipAni!;
+        const places = new Set<string>();
+        for (let i = 0; i < 6; i++) {
+            await s.run(0.25);
+            expect(hint.activeInHierarchy).toBe(true);
+            places.add(`${hint.x.toFixed(1)},${hint.y.toFixed(1)}`);
+        }
+        expect(places.size).toBeGreaterThan(3);
+        await wipe([{ x: 0, y: 0 }]);
+        await s.run(1);
+        expect(hint.active).toBe(false);
+        expect(hint.getNumberOfRunningActions()).toBe(0);
+    });
+
     it(`passes at ${need} of ${list.length} points and not one fewer; the node goes 0.6 s after`, async () => {
         const stamps = stampsReaching(list, need, SPONGE_WIDTH / 2);
         await wipe(stamps.slice(0, need - 1));

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../src/App/Config/ConfigCheckPoints";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { StepWater } from "../../src/App/UI/Play/StepWater";
-import { Mask } from "../../src/engine";
+import { Mask, resources } from "../../src/engine";
+import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { renderNodeToPixels } from "../../src/engine/render/RenderTexture";
 import { buildStepWater } from "../../src/prefabs/steps/StepWater";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "./world";
 
@@ -34,6 +36,26 @@ describe("towel wipe", () => {
         expect(s.step.maojin?.y).toBeCloseTo(200, 0);
         await s.run(0.2);
         expect(s.step.water?.active).toBe(true);
+    });
+
+    it("the splash changes all through the first second, reports its end once, and is gone by then", async () => {
+        installNodeCanvas();
+        const splash = s.step.waterSp!;
+        let ends = 0;
+        splash.setCompleteListener(() => ends++);
+        await resources.whenIdle();
+        const shots: string[] = [];
+        for (let i = 0; i < 5; i++) {
+            await s.run(0.18);
+            const px = renderNodeToPixels(splash.node)!;
+            expect(px.some((v) => v !== 0)).toBe(true);
+            shots.push(Buffer.from(px).toString("base64"));
+        }
+        for (let i = 1; i < shots.length; i++) expect(shots[i]).not.toBe(shots[i - 1]);
+        expect(ends).toBe(0);
+        await s.run(0.2);
+        expect(ends).toBe(1);
+        expect(renderNodeToPixels(splash.node)!.some((v) => v !== 0)).toBe(false);
     });
 
     it(`passes at ${need} of ${list.length} reached points and not at one fewer`, async () => {

@@ -1,61 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ConfigCheckPointsEye, type EyeStyleLists } from "../../src/App/Config/ConfigCheckPointsEye";
-import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../src/App/Config/ConfigStep";
 import { eyeStyleFolder } from "../../src/App/Config/resourcePaths";
 import { GameData } from "../../src/App/Data/GameData";
-import { eyeSubSteps, StepEye } from "../../src/App/UI/Play/StepEye";
+import { eyeSubSteps } from "../../src/App/UI/Play/StepEye";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { Graphics } from "../../src/engine";
 import { paintLayerPicture } from "../../src/prefabs/steps/layerArts";
-import { buildStepEye, type EyeSide } from "../../src/prefabs/steps/StepEye";
 import { SDK } from "../../src/SDK/SDK";
 import { resetSingletons } from "../support/resets";
-import { quiet, type Stage, stage, stampsReaching, toPass } from "./world";
-
-function eyeStage(side: EyeSide, role: number, style: number): Stage<StepEye> {
-    quiet();
-    return stage(() => buildStepEye(side), StepEye, { role, before: () => (GameData.idYanYing = style) });
-}
-
-function listFor(side: EyeSide, role: number, style: number, sub: number): CheckPointList {
-    const table = (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role]!;
-    if (sub === 0) return table.cut;
-    const lists = table[`yy${style}`] as EyeStyleLists;
-    const key = sub === 10 ? "brow1" : sub === 11 ? "brow2" : sub === 30 ? "line" : (`y${sub - 19}` as const);
-    return lists[key as keyof EyeStyleLists];
-}
-
-/** A stroke of the current tool whose stamps land on the given points of the current mask. */
-async function strokeInMask(s: Stage<StepEye>, points: readonly { x: number; y: number }[]): Promise<void> {
-    const step = s.step;
-    const mask = step.stepMask[step.step]!.node;
-    const tool = step.tool!;
-    const parent = tool.parent!;
-    const targets = points.map((p) => parent.convertToNodeSpaceAR(mask.convertToWorldSpaceAR(p)));
-    await s.strokeTool(tool, targets);
-}
-
-/** Waits until the step takes touches again (or has ended); false when it never does. */
-async function ready(s: Stage<StepEye>): Promise<boolean> {
-    for (let i = 0; i < 200; i++) {
-        if (s.step.isEnding) return false;
-        if (!s.step.inPlaying && s.node.hasEventListener("touchmove")) return true;
-        await s.run(0.05);
-    }
-    return false;
-}
-
-/** Plays the eye through, stroking each sub-step's whole list; returns the sub-steps in the order played. */
-async function playThrough(s: Stage<StepEye>, side: EyeSide, role: number, style: number): Promise<number[]> {
-    const played: number[] = [];
-    while (await ready(s)) {
-        const sub = s.step.step;
-        played.push(sub);
-        await strokeInMask(s, listFor(side, role, style, sub));
-    }
-    return played;
-}
+import { eyeStage, listFor, playThrough, ready, strokeInMask } from "./eyeDriver";
+import { stampsReaching, toPass } from "./world";
 
 const everyStyle = Object.entries(YanYinCfg).flatMap(([role, styles]) =>
     Object.keys(styles).flatMap((style) =>

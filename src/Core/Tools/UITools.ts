@@ -10,22 +10,33 @@ import {
     type Node,
     type Prefab,
     repeatForever,
+    resources,
     runActionAsync,
     type Sprite,
+    SpriteAtlas,
     Sprite as SpriteComponent,
     type SpriteFrame,
+    SpriteFrame as SpriteFrameClass,
     scaleTo,
     sequence,
     Widget,
     WidgetAlignMode,
     waitSeconds,
 } from "../../engine";
+import { CoreConfig } from "../CoreConfig";
 import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import { SoundDefine } from "../Sound/SoundDefine";
 import { SoundManager } from "../Sound/SoundManager";
 import { ClickLock } from "./ClickLock";
+import { ImageLoader } from "./ImageLoader";
 import { NumberString, NumberStringEn } from "./NumberFormat";
+
+/** Only http and https addresses are fetched from the web. */
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+
+/** The sprite can still take a picture: neither it nor its node is destroyed. */
+const onStage = (sprite: Sprite) => sprite.isValid && !!sprite.node?.isValid;
 
 /** The folder joined to a name with exactly one "/". */
 function joinPath(dir: string, name: string): string {
@@ -88,8 +99,7 @@ export class UITools {
                 if (showErr) console.error("sp:", sprite.node?.name, "SetImg资源加载出错：", path, " err=", err);
                 return;
             }
-            if (!sprite.isValid || !sprite.node?.isValid) return;
-            sprite.spriteFrame = frame;
+            if (onStage(sprite)) sprite.spriteFrame = frame;
         });
     }
 
@@ -108,6 +118,48 @@ export class UITools {
         return new Promise((resolve) => {
             ResManager.loadSpriteFrame(path, (err, frame) => resolve(err ? null : (frame ?? null)));
         });
+    }
+
+    /** Puts the atlas's frame named sprName on the sprite: from the cache at once, else once the atlas loads. */
+    static SetSprite(sprite: Sprite | null | undefined, sprName: string, spriteAtlasPath: string): void {
+        if (!sprite) return;
+        const apply = (atlas: SpriteAtlas) => {
+            const frame = atlas.getSpriteFrame(sprName);
+            // a name the atlas lacks keeps the old picture rather than blanking the sprite
+            if (!frame) console.error(" SetSprite error:", `no frame "${sprName}" in ${spriteAtlasPath}`);
+            else sprite.spriteFrame = frame;
+        };
+        const cached = resources.get(spriteAtlasPath, SpriteAtlas);
+        if (cached) {
+            apply(cached);
+            return;
+        }
+        resources.load(spriteAtlasPath, SpriteAtlas, (err, atlas) => {
+            if (err || !atlas) {
+                console.error(" SetSprite error:", err);
+                return;
+            }
+            if (onStage(sprite)) apply(atlas);
+        });
+    }
+
+    /**
+     * Puts the picture at a web address on the sprite while it has a node; an empty address, or one
+     * that is not http or https, shows the default head picture of the game's content server instead.
+     */
+    static LoadRemoteSprite(sprite: Sprite | null | undefined, addr: string | null | undefined): void {
+        if (!sprite) return;
+        const url = addr && WEB_ADDRESS.test(addr) ? addr : CoreConfig.defaultHeadImageUrl;
+        ImageLoader.fetchImage(url).then(
+            (img) => {
+                if (!img) {
+                    console.error("[UITools] LoadRemoteSprite: no picture at", url);
+                    return;
+                }
+                if (onStage(sprite)) sprite.spriteFrame = new SpriteFrameClass(img, undefined, url);
+            },
+            (e: unknown) => console.error("[UITools] LoadRemoteSprite: no picture at", url, e),
+        );
     }
 
     static NumberStringEn(n: number): number | string {

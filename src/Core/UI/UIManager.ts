@@ -1,4 +1,5 @@
-import { director, type Node } from "../../engine";
+import { director, type Node, type Scene, scenes, view } from "../../engine";
+import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import type { DialogData } from "./DialogData";
 import { setScreenCloser } from "./ScreenCloser";
@@ -245,14 +246,50 @@ export class UIManager {
         return UIRoot.GetCurrentLayer();
     }
 
-    /** The game has one scene; asking for the running one again is refused. */
-    static OpenScene(sceneName: string, _isLandScreen = false): void {
+    /**
+     * Switches scenes, taking the root component's node along: a waiting indicator while the scene
+     * preloads, then the orientation and the window and design sizes turned, and the root node put
+     * under the new scene's "Canvas" (out of sight unless the scene is the portrait "ShuPing").
+     */
+    static OpenScene(sceneName: string, isLandScreen = false): void {
         const current = director.getScene()?.name ?? "";
         if (current === sceneName) {
             console.error("请不要打开相同的场景 当前场景=", current, " 目标场景", sceneName);
             return;
         }
-        console.error("没有可切换的场景:", sceneName);
+        UIManager.OpenWaitingTips(sceneName, "正在加载场景 ", 3);
+        scenes.preload(sceneName, (err) => {
+            UIManager.CloseWaitingTips(sceneName);
+            if (err) {
+                console.error("[UIManager] 场景预加载失败:", sceneName, err.message);
+                return;
+            }
+            view.setOrientation(isLandScreen);
+            const frame = view.getFrameSize();
+            view.setFrameSize(frame.height, frame.width);
+            const design = view.getDesignResolutionSize();
+            view.setDesignResolutionSize(design.height, design.width);
+            const rootNode = CoreServices.rootComponent?.node ?? null;
+            rootNode?.removeFromParent();
+            scenes.load(sceneName, (loadErr, scene) => {
+                if (loadErr || !scene) {
+                    console.error("[UIManager] 场景加载失败:", sceneName, loadErr?.message);
+                    return;
+                }
+                UIManager.onSceneLoaded(scene, rootNode);
+            });
+        });
+    }
+
+    private static onSceneLoaded(scene: Scene, rootNode: Node | null): void {
+        console.warn(" 切换后的当前场景scene = ", scene.name);
+        const canvas = scene.getChildByName("Canvas");
+        if (!canvas) console.error("请确保每个场景的唯一根节点:Canvas 存在，否则AppMain无法挂接");
+        if (!rootNode) return;
+        rootNode.y = scene.name === "ShuPing" ? 0 : 99999;
+        canvas?.addChild(rootNode);
+        const uiRoot = rootNode.name === "uiRoot" ? rootNode : rootNode.getChildByName("uiRoot");
+        console.error(" ui: ", uiRoot?.children.map((c) => c.name) ?? []);
     }
 
     /** Forgets creation state; for a fresh run in tests. */

@@ -2,6 +2,7 @@ import { measureCoverage } from "../render/PictureCoverage";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
 import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
+import { atlasRects, SpriteAtlas } from "./SpriteAtlas";
 import { type AssetSource, defaultAssetSource, drawnImage, imageFromPixels, mirroredImage } from "./sources";
 
 // biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
@@ -19,6 +20,7 @@ const TYPE_NAMES = new Map<unknown, string>([
     [AudioClip, "audio"],
     [TextAsset, "text"],
     [JsonAsset, "json"],
+    [SpriteAtlas, "atlas"],
 ]);
 
 function typeName(type: AssetType | undefined): string {
@@ -278,6 +280,20 @@ export class Resources {
         return this.source.loadImage(path);
     }
 
+    /** The atlas picture at the path with the frame table of "<path>.json"; null when either is missing. */
+    private async loadAtlas(path: string): Promise<SpriteAtlas | null> {
+        const table = await this.loadOne(path, JsonAsset);
+        const picture = await this.loadOne(path, ImageAsset);
+        if (!(table.asset instanceof JsonAsset) || !(picture.asset instanceof ImageAsset)) return null;
+        const img = picture.asset;
+        const rects = atlasRects(table.asset.json, img.width, img.height);
+        if (!rects) return null;
+        const frames = new Map<string, SpriteFrame>();
+        for (const [name, rect] of rects)
+            frames.set(name, new SpriteFrame(img.source as CanvasImageSource, rect, name));
+        return new SpriteAtlas(path, frames);
+    }
+
     private async fetch(name: string, path: string): Promise<AnyAsset | null> {
         const own = this.registered.get(`${name}:${path}`);
         if (own) return own;
@@ -298,6 +314,8 @@ export class Resources {
                 });
                 return frame;
             }
+            case "atlas":
+                return this.loadAtlas(path);
             case "audio":
                 return this.source.findAudio(path);
             case "json": {

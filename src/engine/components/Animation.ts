@@ -18,8 +18,8 @@ export interface AnimationClip {
 }
 
 /**
- * Plays frame animations on the node's Sprite. Frames load through the resource loader the first time
- * a clip plays; frames still loading are skipped. Emits "finished" on the node when a NORMAL clip ends.
+ * Plays frame animations on the node's Sprite. Frames load through the resource loader as a clip is
+ * added (or first plays); frames still loading are skipped. Emits "finished" on the node when a NORMAL clip ends.
  */
 export class Animation extends Component {
     static readonly EVENT_FINISHED = "finished";
@@ -37,9 +37,11 @@ export class Animation extends Component {
         if (this.playOnLoad) this.play();
     }
 
+    /** Adds a clip (replacing one of its name); its frames start loading now, so its first play shows them. */
     addClip(clip: AnimationClip): void {
         this.clips = this.clips.filter((c) => c.name !== clip.name);
         this.clips.push(clip);
+        for (const path of clip.frames) this.fetch(path);
     }
 
     /** Starts a clip from its first frame (the default clip, or the first, without a name). */

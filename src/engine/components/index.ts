@@ -12,5 +12,6 @@ export * from "./ProgressBar";
 export * from "./RenderComponent";
 export * from "./ScrollView";
 export * from "./Skeleton";
+export * from "./SkeletonLook";
 export * from "./Sprite";
 export * from "./Widget";

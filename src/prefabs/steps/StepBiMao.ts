@@ -1,8 +1,9 @@
 import { StepBiMao } from "../../App/UI/Play/StepBiMao";
 import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
+import { SCISSORS_LOOK } from "../art/toolMotions";
+import { node, withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode } from "./stepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, skeletonNode } from "./stepKit";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
 const NOSE_HAIR_ROOT_Y = 220;
@@ -16,9 +17,10 @@ export function buildStepBiMao(): Node {
     root.addChild(hair.node);
     const xuXian = guideRing("xuXian", 160, { y: 200 });
     root.addChild(xuXian);
-    const spine = skeletonNode("toolSpine", "spine/biMao/bimaojian", {});
+    const spine = skeletonNode("toolSpine", "spine/biMao/bimaojian", SCISSORS_LOOK);
     spine.skeleton.defaultAnimation = "animation";
-    const toolRoot = shape("toolRoot", 50, 90, rgba(190, 195, 205), { x: 200, y: 120 });
+    // the scissors are the skeleton's picture; the holder keeps the size a finger takes
+    const toolRoot = node("toolRoot", { x: 200, y: 120, width: 50, height: 90 });
     toolRoot.addChild(spine.node);
     root.addChild(toolRoot);
     withComponent(root, StepBiMao, (c) => {

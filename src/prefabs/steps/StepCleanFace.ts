@@ -1,4 +1,5 @@
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
+import { HintLoop } from "../../App/UI/Play/HintLoop";
 import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
@@ -37,6 +38,12 @@ export function buildStepCleanFace(role: number): Node {
     const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 140, y: 420 });
     root.addChild(tool);
     const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 200, y: 380 }, "disc");
+    // the hint wipes to and fro over the cheek while it is shown
+    withComponent(tipAni, HintLoop, (h) => {
+        h.dx = -120;
+        h.dy = -60;
+        h.duration = 0.7;
+    });
     root.addChild(tipAni);
     withComponent(root, StepCleanFace, (c) => {
         c.maskSeBan = maskSeBan;

@@ -1,6 +1,8 @@
 import { StepEye } from "../../App/UI/Play/StepEye";
-import { Animation, Color, type Mask, type Node } from "../../engine";
+import { Animation, Color, type Mask, type Node, SizeMode, Sprite, WrapMode } from "../../engine";
+import { LINER_PEN_LOOK, RAZOR_CLIP, RAZOR_FRAMES, RAZOR_SIZE, SHADOW_BRUSH_LOOK } from "../art/toolMotions";
 import { labelNode, node, withComponent } from "../dsl";
+import { PrefabImage } from "../prefabImage";
 import {
     imageNode,
     maskedLayer,
@@ -72,13 +74,16 @@ function layer(side: EyeSide, kind: EyeLayerKind, mask: string, name: string, in
     return made;
 }
 
+/** The brow razor: its picture is its clip's frames, the still razor before and after the clip. */
 function razor(): Node {
-    const razorNode = toolShape("tool1", [
-        { kind: "rect", x: 0, y: 4, w: 22, h: 8, color: rgba(200, 205, 215) },
-        { kind: "rect", x: 14, y: 40, w: 10, h: 60, color: rgba(230, 120, 160) },
-    ]);
+    const razorNode = node("tool1", RAZOR_SIZE);
+    withComponent(razorNode, Sprite, (s) => (s.sizeMode = SizeMode.CUSTOM));
+    withComponent(razorNode, PrefabImage, (p) => (p.path = RAZOR_FRAMES[RAZOR_FRAMES.length - 1]));
     razorNode.addChild(particleNode("lizi", "spine/lizi/makeup_xiumei", rgba(90, 60, 40)));
-    razorNode.addComponent(Animation);
+    withComponent(razorNode, Animation, (a) => {
+        a.addClip({ name: RAZOR_CLIP.name, frames: RAZOR_FRAMES, fps: RAZOR_CLIP.fps, wrapMode: WrapMode.NORMAL });
+        a.defaultClip = RAZOR_CLIP.name;
+    });
     return razorNode;
 }
 
@@ -97,7 +102,7 @@ function brush(): Node {
         height: 16,
     });
     brushNode.addChild(tip);
-    brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", {}, { animation: 1 }).node);
+    brushNode.addChild(skeletonNode("spine", "spine/yanying/shua", SHADOW_BRUSH_LOOK).node);
     brushNode.addChild(particleNode("lizi", "spine/lizi/makeup_yanying", rgba(230, 180, 240)));
     return brushNode;
 }
@@ -107,7 +112,7 @@ function pen(): Node {
         { kind: "rect", x: 0, y: 6, w: 4, h: 12, color: rgba(20, 20, 25) },
         { kind: "rect", x: 10, y: 48, w: 12, h: 76, color: rgba(40, 40, 50) },
     ]);
-    penNode.addChild(skeletonNode("spine", "spine/yanxian/bi", {}, { animation: 1 }).node);
+    penNode.addChild(skeletonNode("spine", "spine/yanxian/bi", LINER_PEN_LOOK).node);
     return penNode;
 }
 

@@ -2,7 +2,8 @@ import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
 import { StepFenDi } from "../../App/UI/Play/StepFenDi";
 import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
+import { FOUNDATION_BRUSH_LOOK } from "../art/toolMotions";
+import { node, withComponent } from "../dsl";
 import {
     contentNode,
     imageNode,
@@ -12,7 +13,6 @@ import {
     rgba,
     skeletonNode,
     stepRoot,
-    toolShape,
 } from "./stepKit";
 
 /** Where the lists' space sits on the character: over the cheeks and forehead, face-sized. */
@@ -47,18 +47,10 @@ export function layerCorner(lists: readonly CheckPointList[]): { x: number; y: n
 
 export const FENDI_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepFenDi));
 
+/** The brush is its skeleton's picture: the equipped tool's skin, its working end on the brush's place. */
 function brush(): Node {
-    const ggzb = skeletonNode("ggzb", "spine/fenshua/fenshua", {}, { animation: 1 });
-    return toolShape(
-        "tool1",
-        [
-            { kind: "rect", x: 40, y: 90, w: 34, h: 150, color: rgba(120, 80, 150) },
-            { kind: "rect", x: 14, y: 24, w: 40, h: 34, color: rgba(210, 210, 220) },
-            { kind: "disc", x: 0, y: 0, w: 56, h: 56, color: rgba(245, 205, 185) },
-        ],
-        { x: 100, y: -100, active: false },
-        [ggzb.node],
-    );
+    const ggzb = skeletonNode("ggzb", "spine/fenshua/fenshua", FOUNDATION_BRUSH_LOOK);
+    return node("tool1", { x: 100, y: -100, width: 56, height: 56, active: false }, [ggzb.node]);
 }
 
 /** Foundation: four masked layers pinned at one corner, the guide, the sparkles and the brush. */

@@ -1,6 +1,7 @@
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepHuZi } from "../../App/UI/Play/StepHuZi";
 import type { Node } from "../../engine";
+import { FOAM_LOOK } from "../art/toolMotions";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
 import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode } from "./stepKit";
@@ -25,7 +26,9 @@ export function buildStepHuZi(): Node {
         foam.node.addChild(layer);
         return layer;
     });
-    foam.node.addChild(skeletonNode("foamSpine", "spine/huzi/guahupaomo.atlas", { y: 130 }).node);
+    const foamSpine = skeletonNode("foamSpine", "spine/huzi/guahupaomo.atlas", FOAM_LOOK, { y: 130 });
+    foamSpine.skeleton.defaultAnimation = "animation";
+    foam.node.addChild(foamSpine.node);
     root.addChild(foam.node);
     const xuxian = guideRing("xuxian", 440, { x: 10, y: 130 });
     root.addChild(xuxian);

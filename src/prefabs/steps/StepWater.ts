@@ -1,6 +1,7 @@
 import { HintLoop } from "../../App/UI/Play/HintLoop";
 import { StepWater } from "../../App/UI/Play/StepWater";
 import type { Node } from "../../engine";
+import { SPLASH_LOOK } from "../art/toolMotions";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
 import { careRoot, coverLayer, maskNode, registerShared, rgba, STEP_H, STEP_W, shape, skeletonNode } from "./stepKit";
@@ -12,7 +13,7 @@ export function buildStepWater(): Node {
     const water = coverLayer("water", careLayer("StepWater/water").path, careLayer("StepWater/water").points);
     maskWater.addChild(water);
     root.addChild(maskWater);
-    const splash = skeletonNode("waterSp", "spine/water", { y: 350 });
+    const splash = skeletonNode("waterSp", "spine/water", SPLASH_LOOK, { y: 350 });
     root.addChild(splash.node);
     const maojin = shape("maojin", 170, 120, rgba(250, 250, 255), { x: 0, y: 200 });
     maojin.addChild(shape("stripe", 170, 20, rgba(150, 200, 240), { y: -35 }, "rect"));

@@ -15,8 +15,10 @@ import {
     resources,
     SizeMode,
     Skeleton,
+    type SkeletonLook,
     Sprite,
 } from "../../engine";
+import { lookFrame } from "../art/toolMotions";
 import { type NodeProps, node, withComponent } from "../dsl";
 import { PrefabImage } from "../prefabImage";
 
@@ -159,17 +161,20 @@ export function particleNode(name: string, file: string, color: Color, props: No
     return n;
 }
 
-/** A stand-in skeletal animation with its data path and animation lengths. */
+/**
+ * A stand-in skeletal animation with its data path and its look (bones, skins, motions); the node is
+ * sized to hold every bone wherever its motions take it.
+ */
 export function skeletonNode(
     name: string,
     data: string,
+    look: SkeletonLook,
     props: NodeProps = {},
-    durations: Record<string, number> = {},
 ): { node: Node; skeleton: Skeleton } {
-    const n = node(name, props);
+    const n = node(name, { ...lookFrame(look), ...props });
     const skeleton = withComponent(n, Skeleton, (s) => {
         s.skeletonData = data;
-        s.durations = durations;
+        s.look = look;
     });
     return { node: n, skeleton };
 }

@@ -4,10 +4,33 @@ import { resources } from "../../../src/engine/assets/resources";
 import { Animation, WrapMode } from "../../../src/engine/components/Animation";
 import { ParticleSystem } from "../../../src/engine/components/ParticleSystem";
 import { Skeleton } from "../../../src/engine/components/Skeleton";
+import type { SkeletonLook } from "../../../src/engine/components/SkeletonLook";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
+import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { flush } from "../../support/flush";
-import { box, startScene } from "./fixture";
+import { box, pixel, startScene } from "./fixture";
+
+/** Registers a solid picture at a path. */
+function solid(path: string, css: string): void {
+    const c = createCanvas(4, 4);
+    const ctx = c.getContext("2d");
+    ctx.fillStyle = css;
+    ctx.fillRect(0, 0, 4, 4);
+    resources.registerImage(path, 4, 4, c);
+}
+
+/** One 10 x 10 bone over the left of a 40 x 20 node; "slide" takes it to the right and fades it on the way. */
+const LOOK: SkeletonLook = {
+    bones: [{ name: "b", x: 5, y: 10, width: 10, height: 10 }],
+    skins: { default: { b: "sk/red" }, blue: { b: "sk/blue" } },
+    animations: {
+        slide: {
+            duration: 1,
+            bones: { b: [{ at: 0 }, { at: 0.5, x: 15, opacity: 0.5 }, { at: 1, x: 30 }] },
+        },
+    },
+};
 
 afterEach(() => {
     director.reset();
@@ -29,6 +52,42 @@ describe("Skeleton stand-in", () => {
         director.advance(1.05, 0.1);
         expect(done.length).toBe(3);
         expect(sk.getSkin()).toBe("girl2");
+    });
+});
+
+describe("Skeleton look", () => {
+    it("draws its skin's pictures where the animation puts them, holding the last pose after a single play", async () => {
+        solid("sk/red", "#f00");
+        solid("sk/blue", "#00f");
+        const n = box(startScene(), "spine", 40, 20);
+        const sk = n.addComponent(Skeleton);
+        sk.look = LOOK;
+        sk.setSkin("blue");
+        sk.setSkin("default");
+        for (let i = 0; i < 5 && !sk.boneFrame("b"); i++) {
+            await flush();
+            director.tick(0.01);
+        }
+        const at = (x: number) => pixel(renderNodeToPixels(n)!, 40, x, 10);
+        // the setup pose, in the skin set last
+        expect(at(5)).toEqual([255, 0, 0, 255]);
+        expect(at(35)[3]).toBe(0);
+        let ends = 0;
+        sk.setCompleteListener(() => ends++);
+        sk.setAnimation(0, "slide", false);
+        director.advance(0.5, 0.05);
+        expect(at(5)[3]).toBe(0);
+        expect(at(20)[3]).toBeGreaterThan(100);
+        expect(at(20)[3]).toBeLessThan(160);
+        director.advance(1, 0.05);
+        expect(ends).toBe(1);
+        expect(at(35)).toEqual([255, 0, 0, 255]);
+        sk.setSkin("blue");
+        for (let i = 0; i < 5 && at(35)[2] !== 255; i++) {
+            await flush();
+            director.tick(0.01);
+        }
+        expect(at(35)).toEqual([0, 0, 255, 255]);
     });
 });
 

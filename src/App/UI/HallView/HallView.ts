@@ -5,6 +5,7 @@ import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import { Button, type Label, type Node } from "../../../engine";
+import { SDK } from "../../../SDK/SDK";
 import { Lanague } from "../../Config/ConfigLang";
 import { LangSaid } from "../../Config/ConfigLangSaid";
 import { Define } from "../../Config/Define";
@@ -44,6 +45,8 @@ export class HallView extends UIView {
         this.freshUI();
         this.schedule(() => this.freshUI(), 0.3);
         UITools.nodeUpdateLanguage(this.node);
+        // the language the texts above were looked up in, for reading a device's log
+        console.log("设备语言 language =", SDK.getLanguage());
         ReportData.reportView("homepage");
         ReportData.isInHall = true;
         if (UserData.lev === 1) UITools.huxiFlash(this.btn_game);
