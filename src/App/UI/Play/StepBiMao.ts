@@ -1,13 +1,8 @@
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import type { EventTouch, Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { StepBase } from "./StepBase";
-import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
-
-const STAMP_RADIUS = 25;
-const TEST_RANGE = 16;
-const PASS_SHARE = 0.7;
 
 /** Nose hair: scissors follow the finger and the hair goes where they pass. */
 export class StepBiMao extends StepBase {
@@ -17,13 +12,14 @@ export class StepBiMao extends StepBase {
     toolRoot: Node | null = null;
     toolSpine: Node | null = null;
 
-    cleanCheck = 0;
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        finished: () => void this.onStepEnd(),
+    });
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => this.touchEnd(),
-    };
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
 
     protected override onLoad(): void {
         if (this.toolRoot) this.toolRoot.active = false;
@@ -44,8 +40,19 @@ export class StepBiMao extends StepBase {
     updateStyle(): void {}
 
     playAni(): void {
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepBiMao);
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.mask,
+                tool: this.toolRoot,
+                guide: this.xuXian,
+                points: () => ConfigCheckPoints.StepBiMao,
+                stampRadius: 25,
+                reach: 16,
+                passMark: 0.7,
+                openTo: { width: 1000, height: 1680 },
+            }),
+        ]);
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -55,24 +62,19 @@ export class StepBiMao extends StepBase {
     }
 
     touchStart(e: EventTouch): void {
-        this.grabTool(e, this.toolRoot);
+        this.cover.touchStart(e);
     }
 
     moveFunc(e: EventTouch): void {
-        const at = this.dragTool(e, this.toolRoot);
-        if (at) this.addCircle(at);
+        this.cover.touchMove(e);
     }
 
     addCircle(p: { x: number; y: number }): void {
-        if (this.mask) stampDisc(this.mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 
     touchEnd(): void {
-        this.touchFunc?.(null, this.toolRoot);
-        if (!(this.cleanCheck > PASS_SHARE)) return;
-        openMask(this.mask?.node, 1000, 1680);
-        stopTouches(this.node, this.handlers, this);
-        void this.onStepEnd();
+        this.cover.touchEnd();
     }
 }

@@ -1,0 +1,212 @@
+// The covering steps' one loop: grab the tool, drag it, stamp its disc into the phase's mask, measure
+// the share of the phase's check points, and on a release above the pass mark open the mask and go on
+// to the next phase or end. A step is a table of CoverPhase records plus its own hooks.
+import { SoundManager } from "../../../Core/Sound/SoundManager";
+import { type CheckPoint, CheckTool } from "../../../Core/Tools/CheckTool";
+import type { EventTouch, Mask, Node } from "../../../engine";
+import type { StepBase } from "./StepBase";
+import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
+
+/**
+ * What a phase whose check-point list is empty does. The one rule of every covering step: its share
+ * starts full, so the layer passes at the next release (a tap will do) and never blocks the level.
+ */
+export const EMPTY_LIST_SHARE = 1;
+
+/** One covered area of a step: what is dragged, where it stamps, and when it has been covered enough. */
+export interface CoverPhase {
+    /** The mask whose stencil the stamps fill. */
+    readonly mask: Mask | null;
+    /** The dragged tool. */
+    readonly tool: Node | null;
+    /** The guide shown while the phase plays (the step's hooks show and hide it). */
+    readonly guide?: Node | null;
+    /** The check points, read when the phase begins (a step may look its list up afresh then). */
+    readonly points: () => readonly CheckPoint[];
+    readonly stampRadius: number;
+    /** Distance from a stamp centre within which a check point counts as reached. */
+    readonly reach: number;
+    /** The share a release must exceed to pass the phase. */
+    readonly passMark: number;
+    /** A sound while the tool is dragged, and the least gap between two plays (s). */
+    readonly sound?: { readonly key: string; readonly gap: number };
+    /** The size the mask's node opens to at the pass, so the layer shows whole; none keeps it. */
+    readonly openTo?: { readonly width: number; readonly height: number };
+    /** The share of a phase without points (coverPhase gives every step EMPTY_LIST_SHARE). */
+    readonly emptyShare: number;
+}
+
+/** A phase record with the one rule for a list without points filled in. */
+export function coverPhase(fields: Omit<CoverPhase, "emptyShare">): CoverPhase {
+    return { ...fields, emptyShare: EMPTY_LIST_SHARE };
+}
+
+/** A step's own part of the loop; every hook is optional but the end. */
+export interface CoverHooks {
+    /** The space the tool is dragged in (default: the tool's parent, else the step's node). */
+    space?(phase: CoverPhase): Node;
+    /** Where the stamp goes, in the mask's space (default: the tool's position in the drag space). */
+    stampPoint?(phase: CoverPhase, tool: Node, space: Node): CheckPoint | null;
+    /** Touch start, after the finger was reported. */
+    grabbed?(phase: CoverPhase): void;
+    /** After each stamp: the share before and after it. */
+    stamped?(phase: CoverPhase, before: number, share: number, tool: Node): void;
+    /** Release, after the finger was reported and before the pass is judged. */
+    released?(phase: CoverPhase): void;
+    /** A phase passed (its mask opened); default: go on at once. The hook calls `goOn` when ready. */
+    passed?(index: number, goOn: () => void): void;
+    /** A phase other than the first begins. */
+    began?(index: number): void;
+    /** The last phase passed; touches are dropped. */
+    finished(): void;
+}
+
+/** Plays a step's cover phases in order on the step's node. */
+export class CoverRunner {
+    /** The phase in play. */
+    index = 0;
+    /** The reached share of the phase's check points. */
+    share = 0;
+    /** Touches are shut out (between phases, and once the last has passed). */
+    busy = false;
+    done = false;
+
+    private listening = false;
+    private readonly handlers: TouchHandlers = {
+        start: (e) => this.touchStart(e),
+        move: (e) => this.touchMove(e),
+        end: () => this.touchEnd(),
+    };
+
+    constructor(
+        private readonly step: StepBase,
+        private phases: readonly CoverPhase[],
+        private readonly hooks: CoverHooks,
+    ) {}
+
+    get phase(): CoverPhase | undefined {
+        return this.phases[this.index];
+    }
+
+    get count(): number {
+        return this.phases.length;
+    }
+
+    /** Replaces the table (a step whose layers depend on the chosen style sets it at its start). */
+    setPhases(phases: readonly CoverPhase[]): void {
+        this.phases = phases;
+        this.index = 0;
+    }
+
+    /** Loads the first phase's points and listens to touches on the step's node. */
+    start(): void {
+        this.loadPoints();
+        this.listen();
+    }
+
+    /** Listens to touches (once). */
+    listen(): void {
+        if (this.listening) return;
+        this.listening = true;
+        listenTouches(this.step.node, this.handlers, this);
+    }
+
+    /** Drops the touch listeners. */
+    stop(): void {
+        if (!this.listening) return;
+        this.listening = false;
+        stopTouches(this.step.node, this.handlers, this);
+    }
+
+    /** The phase's list goes into the shared pool; a phase without points starts at its empty share. */
+    loadPoints(): void {
+        const phase = this.phase;
+        const list = phase?.points() ?? [];
+        CheckTool.resetCheckPool(list);
+        this.share = list.length === 0 ? (phase?.emptyShare ?? EMPTY_LIST_SHARE) : 0;
+    }
+
+    private spaceOf(phase: CoverPhase): Node {
+        return this.hooks.space?.(phase) ?? phase.tool?.parent ?? this.step.node;
+    }
+
+    touchStart(e: EventTouch): void {
+        const phase = this.phase;
+        if (this.busy || !phase) return;
+        this.step.touchFunc?.(e.getLocation());
+        const space = this.spaceOf(phase);
+        this.step.startTouchP = space.convertToNodeSpaceAR(e.getLocation());
+        this.step.dPos = phase.tool ? phase.tool.getPosition() : null;
+        this.hooks.grabbed?.(phase);
+    }
+
+    touchMove(e: EventTouch): void {
+        const phase = this.phase;
+        if (this.busy || !phase) return;
+        this.step.touchFunc?.(e.getLocation());
+        const { tool } = phase;
+        const from = this.step.startTouchP;
+        const base = this.step.dPos;
+        if (!tool || !from || !base) return;
+        const space = this.spaceOf(phase);
+        const p = space.convertToNodeSpaceAR(e.getLocation());
+        tool.setPosition(base.x + p.x - from.x, base.y + p.y - from.y);
+        if (phase.sound) SoundManager.playSound(phase.sound.key, phase.sound.gap);
+        const at = this.hooks.stampPoint ? this.hooks.stampPoint(phase, tool, space) : tool.getPosition();
+        if (at) this.stamp(phase, at, tool);
+    }
+
+    /** Stamps the phase's disc at a point of its mask and measures the share. */
+    stamp(phase: CoverPhase, at: CheckPoint, tool: Node): void {
+        if (phase.mask) stampDisc(phase.mask, at, phase.stampRadius);
+        const before = this.share;
+        this.share = CheckTool.getProgAfterTouch(at, phase.reach);
+        this.hooks.stamped?.(phase, before, this.share, tool);
+    }
+
+    touchEnd(): void {
+        const phase = this.phase;
+        if (this.busy || !phase) return;
+        this.step.touchFunc?.(null, phase.tool);
+        this.hooks.released?.(phase);
+        if (!(this.share > phase.passMark)) return;
+        this.pass();
+    }
+
+    /** The phase counts as covered: its mask opens, then the step goes on. */
+    pass(): void {
+        const phase = this.phase;
+        if (!phase || this.busy) return;
+        if (phase.openTo) openMask(phase.mask?.node, phase.openTo.width, phase.openTo.height);
+        const index = this.index;
+        const goOn = () => this.next(index);
+        if (!this.hooks.passed) {
+            goOn();
+            return;
+        }
+        this.busy = true;
+        this.hooks.passed(index, goOn);
+    }
+
+    /** After phase `from`: the next phase begins, or the step ends after the last. */
+    private next(from: number): void {
+        if (this.done || from !== this.index) return;
+        if (from >= this.phases.length - 1) {
+            this.finish();
+            return;
+        }
+        this.index = from + 1;
+        this.hooks.began?.(this.index);
+        this.loadPoints();
+        this.busy = false;
+    }
+
+    /** Ends the play: touches are dropped and the step's end hook runs (once). */
+    finish(): void {
+        if (this.done) return;
+        this.done = true;
+        this.busy = true;
+        this.stop();
+        this.hooks.finished();
+    }
+}
