@@ -8,10 +8,14 @@ import type { StepBase } from "./StepBase";
 import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
 
 /**
- * What a phase whose check-point list is empty does. The one rule of every covering step: its share
- * starts full, so the layer passes at the next release (a tap will do) and never blocks the level.
+ * What a phase whose check-point list is empty does. There is one rule for every covering step: its
+ * share starts full, so the layer passes at its next release (a tap will do) instead of blocking the
+ * level, and the player still sees each layer begin and end as with any other.
  */
-export const EMPTY_LIST_SHARE = 1;
+export type EmptyListRule = "passesAtNextRelease";
+export const EMPTY_LIST_RULE: EmptyListRule = "passesAtNextRelease";
+/** The share an empty list starts at under that rule. */
+const EMPTY_LIST_SHARE = 1;
 
 /** One covered area of a step: what is dragged, where it stamps, and when it has been covered enough. */
 export interface CoverPhase {
@@ -32,13 +36,13 @@ export interface CoverPhase {
     readonly sound?: { readonly key: string; readonly gap: number };
     /** The size the mask's node opens to at the pass, so the layer shows whole; none keeps it. */
     readonly openTo?: { readonly width: number; readonly height: number };
-    /** The share of a phase without points (coverPhase gives every step EMPTY_LIST_SHARE). */
-    readonly emptyShare: number;
+    /** What an empty list means (coverPhase gives every step EMPTY_LIST_RULE). */
+    readonly whenEmpty: EmptyListRule;
 }
 
 /** A phase record with the one rule for a list without points filled in. */
-export function coverPhase(fields: Omit<CoverPhase, "emptyShare">): CoverPhase {
-    return { ...fields, emptyShare: EMPTY_LIST_SHARE };
+export function coverPhase(fields: Omit<CoverPhase, "whenEmpty">): CoverPhase {
+    return { ...fields, whenEmpty: EMPTY_LIST_RULE };
 }
 
 /** A step's own part of the loop; every hook is optional but the end. */
@@ -53,11 +57,13 @@ export interface CoverHooks {
     stamped?(phase: CoverPhase, before: number, share: number, tool: Node): void;
     /** Release, after the finger was reported and before the pass is judged. */
     released?(phase: CoverPhase): void;
+    /** A release while touches are shut out (default: nothing, not even the finger's report). */
+    releasedWhileShut?(phase: CoverPhase): void;
     /** A phase passed (its mask opened); default: go on at once. The hook calls `goOn` when ready. */
     passed?(index: number, goOn: () => void): void;
     /** A phase other than the first begins. */
     began?(index: number): void;
-    /** The last phase passed; touches are dropped. */
+    /** The last phase passed; touches are shut out (a step that wants them gone calls `stop`). */
     finished(): void;
 }
 
@@ -98,10 +104,10 @@ export class CoverRunner {
         this.index = 0;
     }
 
-    /** Loads the first phase's points and listens to touches on the step's node. */
+    /** Listens to touches on the step's node and begins the first phase. */
     start(): void {
-        this.loadPoints();
         this.listen();
+        this.begin();
     }
 
     /** Listens to touches (once). */
@@ -118,12 +124,13 @@ export class CoverRunner {
         stopTouches(this.step.node, this.handlers, this);
     }
 
-    /** The phase's list goes into the shared pool; a phase without points starts at its empty share. */
-    loadPoints(): void {
-        const phase = this.phase;
-        const list = phase?.points() ?? [];
+    /** The phase in play begins: its list goes into the shared pool (see EMPTY_LIST_RULE for none). */
+    begin(): void {
+        const list = this.phase?.points() ?? [];
         CheckTool.resetCheckPool(list);
-        this.share = list.length === 0 ? (phase?.emptyShare ?? EMPTY_LIST_SHARE) : 0;
+        this.share = list.length === 0 ? EMPTY_LIST_SHARE : 0;
+        if (list.length === 0)
+            console.warn("[cover]", this.step.constructor.name, "layer", this.index + 1, "has no points");
     }
 
     private spaceOf(phase: CoverPhase): Node {
@@ -166,7 +173,11 @@ export class CoverRunner {
 
     touchEnd(): void {
         const phase = this.phase;
-        if (this.busy || !phase) return;
+        if (!phase) return;
+        if (this.busy) {
+            this.hooks.releasedWhileShut?.(phase);
+            return;
+        }
         this.step.touchFunc?.(null, phase.tool);
         this.hooks.released?.(phase);
         if (!(this.share > phase.passMark)) return;
@@ -196,17 +207,16 @@ export class CoverRunner {
             return;
         }
         this.index = from + 1;
-        this.hooks.began?.(this.index);
-        this.loadPoints();
         this.busy = false;
+        this.hooks.began?.(this.index);
+        this.begin();
     }
 
-    /** Ends the play: touches are dropped and the step's end hook runs (once). */
+    /** Ends the play: touches are shut out and the step's end hook runs (once). */
     finish(): void {
         if (this.done) return;
         this.done = true;
         this.busy = true;
-        this.stop();
         this.hooks.finished();
     }
 }

@@ -14,7 +14,10 @@ export class StepBiMao extends StepBase {
 
     private readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
-        finished: () => void this.onStepEnd(),
+        finished: () => {
+            this.cover.stop();
+            void this.onStepEnd();
+        },
     });
 
     get cleanCheck(): number {

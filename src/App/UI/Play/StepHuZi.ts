@@ -24,7 +24,10 @@ export class StepHuZi extends StepBase {
         space: () => this.node,
         stamped: (_phase, _before, share) => this.foamGrows(share),
         began: () => this.foamPassed(),
-        finished: () => void this.onStepEnd(),
+        finished: () => {
+            this.cover.stop();
+            void this.onStepEnd();
+        },
     });
 
     get cleanCheck(): number {

@@ -1,8 +1,6 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
-import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, type Node, NodeEvent, Vec2 } from "../../../engine";
+import type { EventTouch, Mask, Node, Vec2 } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -11,17 +9,16 @@ import { roleImageFolder, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { DRAWN_LIPS } from "./faceSpots";
 import { StepBase } from "./StepBase";
-import { stampDisc } from "./StepCareKit";
 
 const TAG = "[StepMouth]";
 const STAMP_RADIUS = 12;
 const TEST_RANGE = 13;
 const PASS_MARK = 0.6;
 const WAIT_BEFORE_TOUCHES = 1.5;
-const OPEN_WIDTH = 720;
-const OPEN_HEIGHT = 1680;
+const OPEN = { width: 720, height: 1680 };
 const TOOL_EXIT = 0.5;
 const SOUND_GAP = 0.6;
 const TOOL_FOLDERS = {
@@ -67,8 +64,6 @@ export class StepMouth extends StepBase {
     xuxian: Node | null = null;
     tool1: Node | null = null;
 
-    cleanCheck = 0;
-    step = 0;
     stepCfg: Readonly<MouthStyle> | null = null;
     inPlaying = false;
     stepMasks: Mask[] = [];
@@ -76,6 +71,22 @@ export class StepMouth extends StepBase {
     private role = 0;
     private styleId = 0;
     private listKey: number | null = null;
+    private readonly cover = new CoverRunner(this, [], {
+        began: (index) => this.setGuide(index),
+        released: () => console.warn("唇膏 step = ", this.step),
+        // After the last layer a release still reports the lipstick, so the screen can bring it back.
+        releasedWhileShut: () => this.touchFunc?.(null, this.tool1),
+        finished: () => void this.onStepEnd(),
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
+
+    /** The layer in play, from 0. */
+    get step(): number {
+        return this.cover.index;
+    }
 
     protected override onLoad(): void {
         this.placeOnMouth();
@@ -130,6 +141,21 @@ export class StepMouth extends StepBase {
             // The chosen id names the pictures even when the entry is the role's default.
             UITools.SetNodeImg(layers[i - 1], `${twoDigit(this.styleId)}_0${i}`, this.folder());
         }
+        this.cover.setPhases(
+            this.stepMasks.slice(0, cfg.count).map((mask, index) =>
+                coverPhase({
+                    mask,
+                    tool: this.tool1,
+                    guide: this.xuxian,
+                    points: () => this.layerList(index),
+                    stampRadius: STAMP_RADIUS,
+                    reach: TEST_RANGE,
+                    passMark: PASS_MARK,
+                    sound: { key: SoundDefine.Mouth, gap: SOUND_GAP },
+                    openTo: OPEN,
+                }),
+            ),
+        );
         this.setGuide(0);
         UITools.fadeFlash(this.xuxian);
         if (this.xuxian) this.xuxian.active = true;
@@ -153,69 +179,24 @@ export class StepMouth extends StepBase {
         if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.inPlaying) return;
         this.xuxian?.destroyAllChildren();
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
-        this.startLayer();
-    }
-
-    /** Loads the current layer's list; a layer without points counts as painted. */
-    private startLayer(): void {
-        const list = this.layerList(this.step);
-        if (list.length > 0) {
-            CheckTool.resetCheckPool(list);
-            return;
-        }
-        console.warn(TAG, "layer", this.step + 1, "has no check points; counted as painted");
-        this.layerDone();
-    }
-
-    /** The current layer shows whole; the next one starts, or the step ends after the last. */
-    private layerDone(): void {
-        this.stepMasks[this.step]?.node?.setContentSize(OPEN_WIDTH, OPEN_HEIGHT);
-        if (this.step >= (this.stepCfg?.count ?? 0) - 1) {
-            void this.onStepEnd();
-            return;
-        }
-        this.step++;
-        this.cleanCheck = 0;
-        this.setGuide(this.step);
-        this.startLayer();
-    }
-
-    /** The lipstick's parent holds the tool, the masks and the lists in one space. */
-    private toolSpace(): Node {
-        return this.tool1?.parent ?? this.node;
+        this.cover.start();
     }
 
     touchStart(e: EventTouch): void {
-        if (this.inPlaying) return;
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
+        this.cover.touchStart(e);
     }
 
     moveFunc(e: EventTouch): void {
-        if (this.inPlaying) return;
-        this.touchFunc?.(e.getLocation());
-        const tool = this.tool1;
-        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
-        this.addCircle(tool.getPosition());
+        this.cover.touchMove(e);
     }
 
     addCircle(p: Vec2): void {
-        const mask = this.stepMasks[this.step];
-        if (mask) stampDisc(mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
-        SoundManager.playSound(SoundDefine.Mouth, SOUND_GAP);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 
     touchEnd(): void {
-        console.warn("唇膏 step = ", this.step);
-        this.touchFunc?.(null, this.tool1);
-        if (this.inPlaying) return;
-        if (this.cleanCheck > PASS_MARK) this.layerDone();
+        this.cover.touchEnd();
     }
 
     override async onStepEnd(): Promise<void> {
