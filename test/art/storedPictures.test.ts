@@ -80,6 +80,9 @@ const LOSSY_SAMPLE = [
     "img/roles/girl1/cloth_1",
     "imgBg/hallBg",
     "imgBg/loadingBg",
+    "img/roleIcon/icon1",
+    "img/tools/care/mudHand",
+    "img/tools/toolsTong/1",
 ];
 
 describe.runIf(existsSync(join(resTree, "manifest.json")))("stored pictures", () => {

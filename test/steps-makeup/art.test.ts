@@ -5,7 +5,8 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { director, Node, Scene, Sprite, SpriteFrame } from "../../src/engine";
 import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
-import { entries, makeupSampledLayers, paintSampled, type SampledLayer } from "../../tools/art/areas/makeupSteps";
+import { makeupSampledLayers, paintSampled, type SampledLayer } from "../../tools/art/areas/makeupSteps";
+import { entries } from "../../tools/art/areas/stepTools";
 
 let maskSpace: Node;
 

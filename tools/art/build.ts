@@ -69,7 +69,9 @@ export function fileOf(entry: ArtEntry): string {
  * strip icons get more.
  */
 function lossy(path: string): { quality: number; speed: number } {
-    if (path.startsWith(`${PLAY_IMAGE_FOLDER}/`)) return { quality: 60, speed: 8 };
+    // the portraits are looked at closely (the round head is small): they keep the most
+    if (path.startsWith("img/roleIcon/")) return { quality: 80, speed: 8 };
+    if (path.startsWith("img/tools/") || path.startsWith(`${PLAY_IMAGE_FOLDER}/`)) return { quality: 60, speed: 8 };
     return { quality: /\/eyes\/|\/body$|\/mouthok\//.test(path) ? 45 : 35, speed: 8 };
 }
 

@@ -1,7 +1,7 @@
 // How the game's pictures are stored, shared by the loader and the art generator (no imports, so the
 // generator's workers load it cheaply): the left eye's pictures are the right eye's flipped (not
-// shipped), and soft, shaded pictures of the characters are stored in a lossy format while sharp ones
-// (text, icons, outlines) stay lossless.
+// shipped), and soft, shaded pictures of the characters, their portraits and the tools are stored in a
+// lossy format while sharp ones (text, icons, flat outlines) stay lossless.
 
 const LEFT_EYE = /^(img\/roles\/girl\d+\/eyes\/\d\d\/(?:eyeOpen|eyeClose|brow))L$/;
 
@@ -19,6 +19,9 @@ const SOFT = new RegExp(
         String.raw`^img/roles/comm(?:Man)?/(?:hair|cloth)/[\w-]+$`,
         String.raw`^img/PlayLayer/(?:eye|faceLight|mouth)/role\d+/\d+$`,
         "^(?:imgBg/(?:bg|hallBg|loadingBg)|img/PlayLayer/bgBase)$",
+        // the shaded tools and the portraits, drawn from the characters
+        String.raw`^img/tools/(?:care|makeup|kouHong/(?:base|gai|tou)|toolsTong)/\w+$`,
+        String.raw`^img/roleIcon/(?:icon|head)\d+$`,
     ].join("|"),
 );
 

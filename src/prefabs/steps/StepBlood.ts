@@ -14,7 +14,9 @@ import {
     STEP_H,
     STEP_W,
     shape,
+    toolPicture,
 } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
@@ -51,9 +53,11 @@ export function buildStepBlood(role: number): Node {
     root.addChild(xuxian);
     root.addChild(xuxian2);
     // The swab, then the plaster, wait beside the wound towards the face's middle (the wounds are on the left).
-    const tool1 = shape("tool1", 30, 160, rgba(250, 250, 250), { x: w.x + 110, y: w.y - 20 });
-    tool1.addChild(shape("bloodOnSwab", 30, 30, rgba(170, 20, 30), { y: 70 }, "disc"));
-    const tool2 = shape("tool2", 100, 40, rgba(240, 200, 160), { x: w.x + 130, y: w.y - 20 });
+    // the blood on the swab is its first child, shown as it soaks up the wound
+    const tool1 = toolPicture("tool1", T.swab, { x: w.x + 110, y: w.y - 20 }, [
+        toolPicture("bloodOnSwab", T.swabBlood, { y: 70 }),
+    ]);
+    const tool2 = toolPicture("tool2", T.plaster, { x: w.x + 130, y: w.y - 20 });
     root.addChild(tool1);
     root.addChild(tool2);
     withComponent(root, StepBlood, (c) => {

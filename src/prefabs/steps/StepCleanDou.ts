@@ -1,7 +1,8 @@
 import { StepCleanDou } from "../../App/UI/Play/StepCleanDou";
 import { type Node, Sprite, SpriteType } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { careRoot, guideRing, registerPerRole, rgba, shape } from "./stepKit";
+import { careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** Where each role's three pimples sit on the face, in treatment order. */
 const PIMPLES: Record<number, [number, number][]> = {
@@ -41,8 +42,8 @@ export function buildStepCleanDou(role: number): Node {
     for (const d of dous) root.addChild(d);
     const guides = spots.map(([x, y], i) => guideRing(`xuxuan${i + 1}`, 70, { x, y }));
     for (const g of guides) root.addChild(g);
-    const tool1 = shape("tool1", 16, 180, rgba(200, 205, 215), { x: 0, y: 450, anchorY: 0 }, "rect");
-    const tool2 = shape("tool2", 50, 200, rgba(150, 160, 175), { x: 0, y: 450, anchorY: 0 });
+    const tool1 = toolPicture("tool1", T.needle, { x: 0, y: 450 });
+    const tool2 = toolPicture("tool2", T.loop, { x: 0, y: 450 });
     root.addChild(tool1);
     root.addChild(tool2);
     const progBg = shape("progBg", 100, 16, rgba(60, 60, 70), {}, "rect");

@@ -16,13 +16,15 @@ import {
     STEP_H,
     STEP_W,
     shape,
+    toolPicture,
 } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** The dirt layer sits this far up in the root, over the face. */
 const SEBAN_Y = 150;
 
 /** The wiping sponge's width: twice the stamp radius. */
-export const SPONGE_WIDTH = 60;
+export const SPONGE_WIDTH = T.sponge.width;
 
 /** Face cleaning: the dirt in an inverted mask (wiped where stamped), the cream films and the plaster. */
 export function buildStepCleanFace(role: number): Node {
@@ -35,7 +37,7 @@ export function buildStepCleanFace(role: number): Node {
     for (const f of films) root.addChild(f);
     const hurtOk = shape("hurtOk", 70, 34, rgba(240, 200, 160), {}, "round");
     root.addChild(hurtOk);
-    const tool = shape("tool", SPONGE_WIDTH, 80, rgba(250, 230, 120), { x: 140, y: 420 });
+    const tool = toolPicture("tool", T.sponge, { x: 140, y: 420 });
     root.addChild(tool);
     const tipAni = shape("tipAni", 70, 90, rgba(255, 220, 190, 200), { x: 200, y: 380 }, "disc");
     // the hint wipes to and fro over the cheek while it is shown

@@ -2,7 +2,8 @@ import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
 import type { Node } from "../../engine";
 import { buildPeelStep, edgePullHint } from "./peelSheet";
 import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
-import { CARE_SCALE, registerShared, rgba, shape } from "./stepKit";
+import { CARE_SCALE, pictureNode, registerShared, rgba } from "./stepKit";
+import { HINT_HAND_PATH } from "./toolPictures";
 
 /** The strip over the nose's mud. */
 export const NOSE_STRIP = { width: 180, height: 90 } as const;
@@ -14,7 +15,7 @@ export const NOSE_STRIP_HINT = edgePullHint(NOSE_STRIP, "bottom", 30, -90, 0.33)
 
 /** Nose strip: a small sheet over the nose (roles 6 and 7 move the step up at load). */
 export function buildStepCleanNose(): Node {
-    const hand = shape("hand", 70, 90, rgba(255, 220, 190));
+    const hand = pictureNode("hand", HINT_HAND_PATH, { width: 70, height: 90 });
     return buildPeelStep(
         "StepCleanNose",
         StepCleanNose,

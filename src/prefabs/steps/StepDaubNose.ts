@@ -2,7 +2,8 @@ import { StepDaubNose } from "../../App/UI/Play/StepDaubNose";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape } from "./stepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, toolPicture } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
 export const NOSE_Y = 330;
@@ -23,8 +24,8 @@ export function buildStepDaubNose(): Node {
     root.addChild(xuxian);
     // the hand's origin is 100 right of and 140 below the applicator's tip; it rests low on the right
     // of the nose, where the nose close-up shows the whole hand
-    const hand = shape("hand", 110, 140, rgba(255, 220, 190), { x: 33, y: NOSE_Y - 106 });
-    hand.addChild(shape("applicator", 26, 26, rgba(120, 95, 75), { x: -100, y: 140 }, "disc"));
+    const hand = toolPicture("hand", T.mudHand, { x: 33, y: NOSE_Y - 106 });
+    hand.addChild(toolPicture("applicator", T.mudSpatula, { x: -100, y: 140 }));
     root.addChild(hand);
     withComponent(root, StepDaubNose, (c) => {
         c.maskTuMoNode = maskTuMoNode;

@@ -1,7 +1,8 @@
 import { StepDropMianMo } from "../../App/UI/Play/StepDropMianMo";
 import type { Node } from "../../engine";
 import { buildPeelStep, edgePullHint } from "./peelSheet";
-import { registerPerRole, rgba, shape } from "./stepKit";
+import { pictureNode, registerPerRole, rgba } from "./stepKit";
+import { HINT_HAND_PATH } from "./toolPictures";
 
 /** Where the face mask's sheet is centred on the face. */
 export const FACE_MASK_Y = 440;
@@ -17,7 +18,7 @@ export const FACE_MASK_HINT = edgePullHint(FACE_MASK_SHEET, "top", 145, 90, 0.25
 /** Face-mask peel: the dried mask as one sheet over the face. */
 export function buildStepDropMianMo(_role: number): Node {
     // drawn in its holder's space, which the hint scales down to a quarter
-    const hand = shape("hand", 180, 220, rgba(255, 220, 190));
+    const hand = pictureNode("hand", HINT_HAND_PATH, { width: 180, height: 220 });
     return buildPeelStep(
         "StepDropMianMo",
         StepDropMianMo,

@@ -11,8 +11,10 @@ import {
     rgba,
     skeletonNode,
     stepRoot,
+    toolPicture,
     toolShape,
 } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 export type EyeSide = "R" | "L";
 export type EyeLayerKind = "cut" | "brow1" | "brow2" | "y1" | "y2" | "y3" | "line";
@@ -88,10 +90,7 @@ function razor(): Node {
 }
 
 function pencil(): Node {
-    return toolShape("tool2", [
-        { kind: "rect", x: 0, y: 8, w: 6, h: 16, color: rgba(70, 45, 30) },
-        { kind: "rect", x: 10, y: 50, w: 10, h: 76, color: rgba(180, 140, 100) },
-    ]);
+    return toolPicture("tool2", T.browPencil);
 }
 
 function brush(): Node {

@@ -4,7 +4,18 @@ import type { Node } from "../../engine";
 import { FOAM_LOOK } from "../art/toolMotions";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, skeletonNode } from "./stepKit";
+import {
+    careRoot,
+    coverLayer,
+    guideRing,
+    maskNode,
+    registerShared,
+    rgba,
+    shape,
+    skeletonNode,
+    toolPicture,
+} from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
 const BEARD_ROOT_Y = 150;
@@ -33,8 +44,8 @@ export function buildStepHuZi(): Node {
     const xuxian = guideRing("xuxian", 440, { x: 10, y: 130 });
     root.addChild(xuxian);
     const toolRoot = shape("toolRoot", 1, 1, rgba(0, 0, 0, 0), { x: 250, y: 130 }, "rect");
-    const toolDao = shape("toolDao", 70, 160, rgba(180, 190, 200), { y: -60 });
-    const toolPao = shape("toolPao", 70, 110, rgba(230, 240, 250), { y: -40 });
+    const toolDao = toolPicture("toolDao", T.razor, { y: -60 });
+    const toolPao = toolPicture("toolPao", T.foam, { y: -40 });
     toolRoot.addChild(toolDao);
     toolRoot.addChild(toolPao);
     root.addChild(toolRoot);

@@ -2,7 +2,8 @@ import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
 import { type Node, ParticleSystem } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape } from "./stepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, toolPicture } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
 export const LASER_GUIDE = 110;
@@ -19,7 +20,8 @@ export function buildStepJiGuang(): Node {
     root.addChild(scar.node);
     const xuxian = guideRing("xuxian", LASER_GUIDE, { x: base.x - 5, y: base.y });
     root.addChild(xuxian);
-    const tool = shape("tool", 40, 200, rgba(90, 110, 140), { y: 300, anchorY: 1 });
+    // the sparks leave the emitter, at the pen's origin
+    const tool = toolPicture("tool", T.laser, { y: 300 });
     const lizi = node("lizi");
     withComponent(lizi, ParticleSystem, (p) => {
         p.file = "spine/lizi/makeup_jiguang";

@@ -1,7 +1,8 @@
 import { StepJieMao } from "../../App/UI/Play/StepJieMao";
 import { Mask, MaskType, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { imageNode, registerShared, rgba, stepRoot, toolShape } from "./stepKit";
+import { imageNode, pictureNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./stepKit";
+import { HINT_FINGER, HINT_HAND_PATH, TOOL_PICTURES as T } from "./toolPictures";
 
 /** The step sits over the face: the lash holder's height (250) is the eyes' height. */
 export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;
@@ -20,10 +21,7 @@ function glueMask(): Node {
 }
 
 function bottle(): Node {
-    const pin = toolShape("pin", [
-        { kind: "rect", x: 0, y: -30, w: 8, h: 14, color: rgba(250, 250, 250) },
-        { kind: "rect", x: 0, y: 0, w: 30, h: 50, color: rgba(120, 190, 230) },
-    ]);
+    const pin = toolPicture("pin", T.glue);
     pin.angle = 180;
     return node("pinRoot", { x: 150, y: 100 }, [pin]);
 }
@@ -40,14 +38,8 @@ export function buildStepJieMao(): Node {
     const mask = glueMask();
     const pinRoot = bottle();
     const aniRoot = node("aniRoot", { x: 0, y: 250 }, [jiemaoR, jiemaoL, mask, pinRoot]);
-    const hand = toolShape(
-        "hand",
-        [
-            { kind: "disc", x: 0, y: 0, w: 24, h: 24, color: rgba(255, 225, 200) },
-            { kind: "rect", x: 10, y: -26, w: 22, h: 40, color: rgba(255, 225, 200) },
-        ],
-        { x: -70, y: 240 },
-    );
+    // the hint's finger tip is the hand's origin, which the hint moves onto the mark
+    const hand = pictureNode("hand", HINT_HAND_PATH, { ...{ x: -70, y: 240 }, ...HINT_FINGER });
     for (const n of [rightPos, leftPos, xuxian, aniRoot, hand]) root.addChild(n);
     withComponent(root, StepJieMao, (c) => {
         Object.assign(c, { leftPos, rightPos, xuxian, aniRoot, mask, jiemaoR, jiemaoL, hand });

@@ -2,7 +2,8 @@ import { StepMianMo } from "../../App/UI/Play/StepMianMo";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, rgba, shape } from "./stepKit";
+import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, toolPicture } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 /** Where the face mask's layer is centred on the face. */
 export const MIAN_MO_Y = 500;
@@ -21,8 +22,7 @@ export function buildStepMianMo(_role: number): Node {
     // The guide rings the area to cover, which the mid framing shows whole.
     const xuxian = guideRing("xuxian", 350, { y: MIAN_MO_Y });
     root.addChild(xuxian);
-    const hand = shape("hand", 100, 100, rgba(255, 220, 190), {}, "disc");
-    hand.addChild(shape("brush", 60, 24, rgba(120, 180, 130), { y: 10 }));
+    const hand = toolPicture("hand", T.maskHand, {}, [toolPicture("brush", T.maskBrush, { y: 10 })]);
     root.addChild(hand);
     withComponent(root, StepMianMo, (c) => {
         c.maskTuMoNode = maskTuMoNode;

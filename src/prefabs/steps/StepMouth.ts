@@ -21,11 +21,22 @@ export const MOUTH_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.St
 const TOOL_HOME = { x: 25, y: -165 } as const;
 const TOOL_SCALE = 0.5;
 
+/** The parts lean along this line (the angle below); the bullet paints from next to the origin. */
+const LIPSTICK_AXIS = { x: 0.5, y: Math.sqrt(3) / 2 } as const;
+const along = (from: { x: number; y: number }, by: number) => ({
+    x: Math.round(from.x + by * LIPSTICK_AXIS.x),
+    y: Math.round(from.y + by * LIPSTICK_AXIS.y),
+});
+/** Bullet, then the tube from the bullet's flat end, then the cap pushed on the tube's far end. */
+const BULLET_AT = { x: 6, y: 6 } as const;
+const TUBE_AT = along(BULLET_AT, 56);
+const CAP_AT = along(TUBE_AT, 82);
+
 function lipstick(): Node {
     const parts = [
-        imageNode("kouhongBase", { anchorX: 0.5, anchorY: 0, x: 40, y: 60 }),
-        imageNode("kouhongTou", { anchorX: 0.5, anchorY: 0, x: 6, y: 6 }),
-        imageNode("kouhongGai", { anchorX: 0.5, anchorY: 0, x: 120, y: 150 }),
+        imageNode("kouhongBase", { anchorX: 0.5, anchorY: 0, ...TUBE_AT }),
+        imageNode("kouhongTou", { anchorX: 0.5, anchorY: 0, ...BULLET_AT }),
+        imageNode("kouhongGai", { anchorX: 0.5, anchorY: 0, ...CAP_AT }),
     ];
     for (const part of parts) part.angle = -30;
     return node("tool1", { x: TOOL_HOME.x, y: TOOL_HOME.y, scale: TOOL_SCALE, active: false }, parts);

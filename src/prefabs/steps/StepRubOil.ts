@@ -1,7 +1,8 @@
 import { StepRubOil } from "../../App/UI/Play/StepRubOil";
 import type { Node } from "../../engine";
 import { withComponent } from "../dsl";
-import { CARE_ROOT_Y, CREAM_SPOTS, careRoot, guideRing, registerPerRole, rgba, shape } from "./stepKit";
+import { CARE_ROOT_Y, CREAM_SPOTS, careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
+import { TOOL_PICTURES as T } from "./toolPictures";
 
 export const creamSpot = (name: string, x: number, y: number) =>
     shape(name, 70, 50, rgba(255, 250, 240, 235), { x, y }, "disc");
@@ -12,10 +13,10 @@ export function buildStepRubOil(_role: number): Node {
     const spots = CREAM_SPOTS.map(([x, y], i) => creamSpot(`shuang${i + 1}`, x, y));
     const guides = CREAM_SPOTS.map(([x, y], i) => guideRing(`xuxian${i + 1}`, 90, { x, y }));
     for (const n of [...spots, ...guides]) root.addChild(n);
-    const pin = shape("pin", 90, 240, rgba(250, 200, 215), { x: 120, y: 420 });
-    pin.addChild(shape("nozzle", 110, 16, rgba(230, 170, 190), { x: -50, y: 60 }, "rect"));
-    const pinGai = shape("pinGai", 70, 50, rgba(220, 120, 160), { y: 160 });
-    const di = shape("di", 24, 30, rgba(255, 255, 250), { x: -50, y: 130 }, "disc");
+    const pin = toolPicture("pin", T.creamBottle, { x: 120, y: 420 });
+    pin.addChild(toolPicture("nozzle", T.creamNozzle, { x: -50, y: 60 }));
+    const pinGai = toolPicture("pinGai", T.creamCap, { y: 160 });
+    const di = toolPicture("di", T.creamDrop, { x: -50, y: 130 });
     pin.addChild(pinGai);
     pin.addChild(di);
     root.addChild(pin);

@@ -1,7 +1,8 @@
 import { StepTong } from "../../App/UI/Play/StepTong";
 import type { Node } from "../../engine";
 import { node, withComponent } from "../dsl";
-import { imageNode, registerPerRole, rgba, stepRoot, toolShape } from "./stepKit";
+import { imageNode, pictureNode, registerPerRole, stepRoot } from "./stepKit";
+import { HINT_FINGER, HINT_HAND_PATH } from "./toolPictures";
 
 /** The step sits over the face; the marks move onto the pupils when it starts. */
 export const TONG_ROOT_AT = { x: 0, y: 300 } as const;
@@ -24,14 +25,8 @@ export function buildStepTong(role: number): Node {
     const leftPos = node("leftPos");
     const rightPos = node("rightPos");
     const xuxian = imageNode("xuxian");
-    const hand = toolShape(
-        "hand",
-        [
-            { kind: "disc", x: 0, y: 0, w: 24, h: 24, color: rgba(255, 225, 200) },
-            { kind: "rect", x: 10, y: -26, w: 22, h: 40, color: rgba(255, 225, 200) },
-        ],
-        { x: -70, y: 70 },
-    );
+    // the hint's finger tip is the hand's origin, which the hint moves onto the mark
+    const hand = pictureNode("hand", HINT_HAND_PATH, { ...{ x: -70, y: 70 }, ...HINT_FINGER });
     for (const n of [leftPos, rightPos, xuxian, hand]) marks.addChild(n);
     const gaiR = imageNode("gaiR", LID_R);
     const gaiL = imageNode("gaiL", LID_L);

@@ -4,7 +4,18 @@ import type { Node } from "../../engine";
 import { SPLASH_LOOK } from "../art/toolMotions";
 import { withComponent } from "../dsl";
 import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, maskNode, registerShared, rgba, STEP_H, STEP_W, shape, skeletonNode } from "./stepKit";
+import {
+    careRoot,
+    coverLayer,
+    maskNode,
+    pictureNode,
+    registerShared,
+    STEP_H,
+    STEP_W,
+    skeletonNode,
+    toolPicture,
+} from "./stepKit";
+import { HINT_HAND_PATH, TOOL_PICTURES as T } from "./toolPictures";
 
 /** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
 export function buildStepWater(): Node {
@@ -15,11 +26,10 @@ export function buildStepWater(): Node {
     root.addChild(maskWater);
     const splash = skeletonNode("waterSp", "spine/water", SPLASH_LOOK, { y: 350 });
     root.addChild(splash.node);
-    const maojin = shape("maojin", 170, 120, rgba(250, 250, 255), { x: 0, y: 200 });
-    maojin.addChild(shape("stripe", 170, 20, rgba(150, 200, 240), { y: -35 }, "rect"));
+    const maojin = toolPicture("maojin", T.towel, { x: 0, y: 200 });
     root.addChild(maojin);
     // the wiping hint sways over the middle of the face, well inside the screen at the step's framing
-    const maojinTip = shape("maojinTip", 90, 120, rgba(255, 220, 190), { x: 50, y: 360 }, "disc");
+    const maojinTip = pictureNode("maojinTip", HINT_HAND_PATH, { x: 50, y: 360, width: 90, height: 120 });
     withComponent(maojinTip, HintLoop, (h) => {
         h.dx = -110;
         h.duration = 0.6;

@@ -21,6 +21,7 @@ import {
 import { lookFrame } from "../art/toolMotions";
 import { type NodeProps, node, withComponent } from "../dsl";
 import { PrefabImage } from "../prefabImage";
+import type { ToolPicture } from "./toolPictures";
 
 export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g, b, a);
 
@@ -78,6 +79,28 @@ export function shape(
         else if (kind === "disc") g.circle(x + w / 2, y + h / 2, Math.min(w, h) / 2);
         else g.roundRect(x, y, w, h, Math.min(w, h) / 4);
         g.fill();
+    });
+    return n;
+}
+
+/** A tool (or hint hand) shown by its picture, at the picture's node size and anchor. */
+export function toolPicture(name: string, pic: ToolPicture, props: NodeProps = {}, children: Node[] = []): Node {
+    return pictureNode(
+        name,
+        pic.path,
+        { anchorX: pic.anchorX, anchorY: pic.anchorY, ...props, width: pic.width, height: pic.height },
+        children,
+    );
+}
+
+/** A node of a fixed size showing the picture at `path`, stretched to that size. */
+export function pictureNode(name: string, path: string, props: NodeProps, children: Node[] = []): Node {
+    const n = node(name, props, children);
+    withComponent(n, Sprite, (sp) => {
+        sp.sizeMode = SizeMode.CUSTOM;
+    });
+    withComponent(n, PrefabImage, (img) => {
+        img.path = path;
     });
     return n;
 }
@@ -242,21 +265,16 @@ export function careLayerPictures(path: string, points: readonly CheckPoint[]): 
 export function coverLayer(name: string, path: string, points: readonly CheckPoint[]): Node {
     const holder = node(name);
     for (const [i, pic] of careLayerPictures(path, points).entries()) {
-        const layer = node(`${name}${i + 1}`, {
-            x: pic.x,
-            y: pic.y,
-            width: pic.width,
-            height: pic.height,
-            anchorX: 0,
-            anchorY: 0,
-        });
-        withComponent(layer, Sprite, (sp) => {
-            sp.sizeMode = SizeMode.CUSTOM;
-        });
-        withComponent(layer, PrefabImage, (img) => {
-            img.path = pic.path;
-        });
-        holder.addChild(layer);
+        holder.addChild(
+            pictureNode(`${name}${i + 1}`, pic.path, {
+                x: pic.x,
+                y: pic.y,
+                width: pic.width,
+                height: pic.height,
+                anchorX: 0,
+                anchorY: 0,
+            }),
+        );
     }
     return holder;
 }

@@ -1,5 +1,5 @@
 // Art of the make-up steps: the eye layers (trim brows, drawn brows, shadows, liner, pearls) and their
-// guides, the foundation and lip layers and their guides, the lens cases and the lipsticks. Every
+// guides, the foundation and lip layers and their guides. Every
 // layer a step samples is drawn from its check-point list: soft colour around the points, and on the
 // sampling grid opaque exactly at the listed points, so the game's sampler reads the list back.
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
@@ -9,7 +9,7 @@ import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigSte
 import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
-import { cornerFrame, LIP_COLOURS as LIP_RGB, layerArtAt } from "../../../src/prefabs/steps/layerArts";
+import { cornerFrame, layerArtAt } from "../../../src/prefabs/steps/layerArts";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
@@ -23,8 +23,8 @@ import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/S
 import { SPACING } from "../../checkpoints/eye/model";
 import { faceLayerArts } from "../../checkpoints/face/art";
 import { buildFaceModel } from "../../checkpoints/face/build";
-import { type Hex, rgba, shade, toHex } from "../lib/color";
-import { type Ctx, circle, ellipse, roundRect, soft } from "../lib/draw";
+import { type Hex, rgba } from "../lib/color";
+import { type Ctx, circle, ellipse, soft } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import { roleStyleIds } from "./play/catalog";
 
@@ -240,8 +240,6 @@ export function fenDiLayers(spacings: Map<string, number>): SampledLayer[] {
     return out;
 }
 
-const LIP_COLOURS: readonly Hex[] = LIP_RGB.map(toHex);
-
 /** The key the lipstick step reads for a style id (own, default 0, else the lowest), without its warning. */
 function lipKeyOf(table: Readonly<Record<number, unknown>> | undefined, id: number): number | null {
     const keys = table ? Object.keys(table).map(Number) : [];
@@ -326,65 +324,6 @@ function mouthGuides(): ArtEntry[] {
     return out;
 }
 
-// ---- tools ----
-
-const TOOL_COLOURS: readonly Hex[] = ["#f28cb1", "#8cc8f2", "#b59cf2", "#f2c48c", "#8cf2c0", "#f2e68c", "#f29c8c"];
-
-function lensCases(): ArtEntry[] {
-    const out: ArtEntry[] = [];
-    TOOL_COLOURS.forEach((colour, i) => {
-        const n = i + 1;
-        out.push(
-            image(`img/tools/toolsTong/${n}`, 300, 110, (ctx) => {
-                roundRect(ctx, 4, 8, 292, 96, 40, shade(colour, -0.15));
-                roundRect(ctx, 10, 4, 280, 92, 38, colour);
-            }),
-        );
-        for (const lid of [1, 2]) {
-            out.push(
-                image(`img/tools/toolsTong/${n}_${lid}`, 72, 72, (ctx) => {
-                    circle(ctx, 36, 36, 34, shade(colour, lid === 1 ? -0.25 : -0.1));
-                    ctx.strokeStyle = rgba("#ffffff", 0.6);
-                    ctx.lineWidth = 2;
-                    for (let a = 0; a < 12; a++) {
-                        const t = (a * Math.PI) / 6;
-                        ctx.beginPath();
-                        ctx.moveTo(36 + 24 * Math.cos(t), 36 + 24 * Math.sin(t));
-                        ctx.lineTo(36 + 32 * Math.cos(t), 36 + 32 * Math.sin(t));
-                        ctx.stroke();
-                    }
-                }),
-            );
-        }
-    });
-    return out;
-}
-
-function lipsticks(): ArtEntry[] {
-    const out: ArtEntry[] = [];
-    TOOL_COLOURS.forEach((colour, i) => {
-        const n = i + 1;
-        const lip = LIP_COLOURS[i];
-        out.push(image(`img/tools/kouHong/base/${n}`, 34, 90, (ctx) => roundRect(ctx, 2, 2, 30, 86, 8, colour)));
-        out.push(
-            image(`img/tools/kouHong/gai/${n}`, 36, 54, (ctx) => roundRect(ctx, 2, 2, 32, 50, 10, shade(colour, -0.2))),
-        );
-        out.push(
-            image(`img/tools/kouHong/tou/${n}`, 26, 58, (ctx) => {
-                ctx.fillStyle = lip;
-                ctx.beginPath();
-                ctx.moveTo(2, 56);
-                ctx.lineTo(2, 14);
-                ctx.lineTo(24, 2);
-                ctx.lineTo(24, 56);
-                ctx.closePath();
-                ctx.fill();
-            }),
-        );
-    });
-    return out;
-}
-
 /** Every sampled layer of the make-up steps (for the sampler round trip as well as the pictures). */
 export function makeupSampledLayers(): SampledLayer[] {
     const spacings = faceSpacings();
@@ -401,7 +340,5 @@ export function entries(): ArtEntry[] {
         ]),
         ...fenDiGuides(),
         ...mouthGuides(),
-        ...lensCases(),
-        ...lipsticks(),
     ];
 }

@@ -159,7 +159,6 @@ function screenEntries(): ArtEntry[] {
         pic(s.goldBg, (ctx, w, h) => screen.drawPanel(ctx, w, h, "rgba(60,30,50,0.6)", "#ffd54f")),
         pic(s.coin, screen.drawCoin),
         pic(s.selectBg, screen.drawSelectBar),
-        pic(s.hand, screen.drawHand),
         pic(c.bg, screen.drawCellBg),
         pic(c.inSelect, screen.drawCellMark),
         pic(c.needAd, icons.badgeText),

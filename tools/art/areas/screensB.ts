@@ -19,6 +19,9 @@ import {
 } from "../lib/draw";
 import { Rng } from "../lib/rng";
 import { type ArtEntry, image } from "../lib/types";
+import { BUST, drawPortrait, HEAD } from "./play/portrait";
+import { ROLE_LOOKS, type RoleLook } from "./play/roles";
+import { LENS_COLOURS, LIPSTICK_COLOURS, lensCaseColour } from "./tools/shopLooks";
 
 const TOOL = 128;
 
@@ -151,7 +154,6 @@ function gift(ctx: Ctx, w: number, h: number): void {
 }
 
 /** Lipsticks: a case and a bullet in the tool's own colour. */
-const LIPSTICK_COLOURS: readonly Hex[] = ["#d62d5a", "#f25c8c", "#b01e3a", "#ff7a6b", "#8e1f4a", "#e8457a", "#c23b7a"];
 function lipstick(colour: Hex, fancy: number) {
     return (ctx: Ctx, w: number, h: number) => {
         ctx.save();
@@ -186,10 +188,9 @@ function lipstick(colour: Hex, fancy: number) {
 }
 
 /** Lens cases: two round pots with tinted lenses. */
-const LENS_COLOURS: readonly Hex[] = ["#4a90d9", "#6bbf6b", "#a070d0", "#8a5a3a", "#5ac8c8", "#d98a3a", "#7a7a90"];
 function lensCase(colour: Hex, style: number) {
     return (ctx: Ctx, w: number, h: number) => {
-        const caseColour = ["#ffd0e0", "#d0f0ff", "#fff0c0", "#e0d0ff"][style % 4] ?? "#ffd0e0";
+        const caseColour = lensCaseColour(style);
         roundRect(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.44, h * 0.22, caseColour);
         for (const cx of [0.3, 0.7]) {
             circle(ctx, w * cx, h * 0.52, w * 0.17, "#ffffff");
@@ -425,155 +426,6 @@ function splash(ctx: Ctx, w: number, h: number): void {
     });
 }
 
-/** Each role's skin, hair and top, and how the hair falls; 101 is the man. */
-interface RoleLook {
-    skin: Hex;
-    hair: Hex;
-    top: Hex;
-    hairStyle: "long" | "curly" | "bun" | "bob" | "short";
-}
-
-const ROLE_LOOKS: Readonly<Record<number, RoleLook>> = {
-    1: { skin: "#f6d5c0", hair: "#7a4a2a", top: "#8fc8f0", hairStyle: "long" },
-    2: { skin: "#8d5a3b", hair: "#2a1a14", top: "#f0c060", hairStyle: "curly" },
-    3: { skin: "#f3d0b5", hair: "#e0b060", top: "#f090b8", hairStyle: "long" },
-    4: { skin: "#f0c8a8", hair: "#c0502a", top: "#90d0a0", hairStyle: "bob" },
-    5: { skin: "#e2b48c", hair: "#3a2418", top: "#c0a0e8", hairStyle: "bun" },
-    6: { skin: "#fbe0cc", hair: "#b8b0c8", top: "#f0a080", hairStyle: "long" },
-    7: { skin: "#f5d2bc", hair: "#5a3220", top: "#f8d0e0", hairStyle: "bun" },
-    8: { skin: "#f2cdb0", hair: "#1e1a2a", top: "#a0c0f0", hairStyle: "bob" },
-    101: { skin: "#e8c0a0", hair: "#3a2a20", top: "#6080b0", hairStyle: "short" },
-};
-
-/** A plain portrait (no make-up) with the face centred at (cx, cy) and face height fh. */
-function portrait(ctx: Ctx, look: RoleLook, cx: number, cy: number, fh: number): void {
-    const fw = fh * 0.78;
-    const hairDark = shade(look.hair, -0.2);
-    if (look.hairStyle === "long")
-        fillSmooth(
-            ctx,
-            [
-                [cx - fw * 0.72, cy - fh * 0.2],
-                [cx - fw * 0.8, cy + fh * 1.1],
-                [cx + fw * 0.8, cy + fh * 1.1],
-                [cx + fw * 0.72, cy - fh * 0.2],
-                [cx, cy - fh * 0.72],
-            ],
-            hairDark,
-        );
-    if (look.hairStyle === "curly")
-        for (let i = 0; i < 12; i++) {
-            const a = (i / 12) * Math.PI * 2;
-            circle(ctx, cx + Math.cos(a) * fw * 0.72, cy - fh * 0.05 + Math.sin(a) * fh * 0.6, fw * 0.32, hairDark);
-        }
-    if (look.hairStyle === "bun") circle(ctx, cx, cy - fh * 0.72, fw * 0.34, look.hair);
-    // Neck and shoulders.
-    roundRect(ctx, cx - fw * 0.2, cy + fh * 0.3, fw * 0.4, fh * 0.5, fw * 0.1, shade(look.skin, -0.08));
-    fillSmooth(
-        ctx,
-        [
-            [cx - fw * 1.3, cy + fh * 1.6],
-            [cx - fw * 1.1, cy + fh * 0.85],
-            [cx, cy + fh * 0.72],
-            [cx + fw * 1.1, cy + fh * 0.85],
-            [cx + fw * 1.3, cy + fh * 1.6],
-        ],
-        look.top,
-    );
-    // Face.
-    fillSmooth(
-        ctx,
-        [
-            [cx, cy - fh * 0.5],
-            [cx + fw * 0.5, cy - fh * 0.2],
-            [cx + fw * 0.42, cy + fh * 0.25],
-            [cx, cy + fh * 0.5],
-            [cx - fw * 0.42, cy + fh * 0.25],
-            [cx - fw * 0.5, cy - fh * 0.2],
-        ],
-        look.skin,
-    );
-    for (const side of [-1, 1]) {
-        const ex = cx + side * fw * 0.2;
-        const ey = cy - fh * 0.02;
-        ellipse(ctx, ex, ey, fw * 0.09, fh * 0.05, "#ffffff");
-        circle(ctx, ex, ey, fh * 0.04, "#4a3028");
-        circle(ctx, ex - fh * 0.012, ey - fh * 0.014, fh * 0.012, "#ffffff");
-        line(
-            ctx,
-            [ex - fw * 0.1, ey - fh * 0.1],
-            [ex + fw * 0.1, ey - fh * 0.11 - side * 0],
-            shade(look.hair, -0.3),
-            fh * 0.022,
-        );
-    }
-    line(ctx, [cx, cy + fh * 0.06], [cx - fw * 0.03, cy + fh * 0.14], shade(look.skin, -0.2), fh * 0.015);
-    strokeSmooth(
-        ctx,
-        [
-            [cx - fw * 0.1, cy + fh * 0.26],
-            [cx, cy + fh * 0.29],
-            [cx + fw * 0.1, cy + fh * 0.26],
-        ],
-        shade(look.skin, -0.35),
-        fh * 0.022,
-    );
-    // Hair over the forehead.
-    if (look.hairStyle === "short") {
-        fillSmooth(
-            ctx,
-            [
-                [cx - fw * 0.54, cy - fh * 0.05],
-                [cx - fw * 0.5, cy - fh * 0.5],
-                [cx, cy - fh * 0.66],
-                [cx + fw * 0.5, cy - fh * 0.5],
-                [cx + fw * 0.54, cy - fh * 0.05],
-                [cx + fw * 0.3, cy - fh * 0.34],
-                [cx - fw * 0.3, cy - fh * 0.3],
-            ],
-            look.hair,
-        );
-    } else {
-        fillSmooth(
-            ctx,
-            [
-                [cx - fw * 0.6, cy + fh * 0.1],
-                [cx - fw * 0.56, cy - fh * 0.45],
-                [cx, cy - fh * 0.64],
-                [cx + fw * 0.56, cy - fh * 0.45],
-                [cx + fw * 0.6, cy + fh * 0.1],
-                [cx + fw * 0.44, cy - fh * 0.26],
-                [cx + fw * 0.1, cy - fh * 0.36],
-                [cx - fw * 0.3, cy - fh * 0.24],
-                [cx - fw * 0.46, cy - fh * 0.2],
-            ],
-            look.hair,
-        );
-    }
-    if (look.hairStyle === "bob") {
-        fillSmooth(
-            ctx,
-            [
-                [cx - fw * 0.6, cy - fh * 0.2],
-                [cx - fw * 0.66, cy + fh * 0.42],
-                [cx - fw * 0.4, cy + fh * 0.4],
-                [cx - fw * 0.46, cy],
-            ],
-            look.hair,
-        );
-        fillSmooth(
-            ctx,
-            [
-                [cx + fw * 0.6, cy - fh * 0.2],
-                [cx + fw * 0.66, cy + fh * 0.42],
-                [cx + fw * 0.4, cy + fh * 0.4],
-                [cx + fw * 0.46, cy],
-            ],
-            look.hair,
-        );
-    }
-}
-
 /** The role's "before" portrait: head and shoulders on a soft backdrop. */
 function roleIcon(look: RoleLook) {
     return (ctx: Ctx, w: number, h: number) => {
@@ -589,7 +441,7 @@ function roleIcon(look: RoleLook) {
                 [1, "#f6c8dc"],
             ]),
         );
-        portrait(ctx, look, w / 2, h * 0.42, h * 0.4);
+        drawPortrait(ctx, look, w, h, BUST);
     };
 }
 
@@ -603,7 +455,7 @@ function roleHead(look: RoleLook) {
         ctx.clip();
         ctx.fillStyle = "#fbd8e6";
         ctx.fillRect(0, 0, w, h);
-        portrait(ctx, look, w / 2, h * 0.5, h * 0.62);
+        drawPortrait(ctx, look, w, h, HEAD);
         ctx.restore();
     };
 }

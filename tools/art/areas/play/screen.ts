@@ -337,28 +337,6 @@ export function drawCoin(ctx: Ctx, w: number, h: number): void {
     text(ctx, "$", w / 2, h / 2 + 1, { size: Math.round(w * 0.5), color: "#f57f17", bold: true });
 }
 
-export function drawHand(ctx: Ctx, w: number, h: number): void {
-    const skin = "#ffe0c8";
-    fillSmooth(
-        ctx,
-        [
-            [w * 0.42, h * 0.05],
-            [w * 0.56, h * 0.06],
-            [w * 0.58, h * 0.45],
-            [w * 0.86, h * 0.5],
-            [w * 0.9, h * 0.8],
-            [w * 0.7, h * 0.96],
-            [w * 0.32, h * 0.94],
-            [w * 0.18, h * 0.62],
-            [w * 0.4, h * 0.48],
-        ],
-        skin,
-    );
-    ctx.strokeStyle = "#c58f6e";
-    ctx.lineWidth = 3;
-    ctx.stroke();
-}
-
 export function drawSelectBar(ctx: Ctx, w: number, h: number): void {
     roundRect(ctx, 0, 0, w, h, 30, rgba("#ffffff", 0.88));
     roundRect(ctx, 0, 0, w, 10, 5, "#f8bbd0");
