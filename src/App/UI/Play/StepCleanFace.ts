@@ -1,17 +1,9 @@
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { type EventTouch, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    listenTouches,
-    stampDisc,
-    stopTouches,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 const PASS_SHARE = 0.6;
 
@@ -39,13 +31,21 @@ export class StepCleanFace extends StepBase {
     tipAni: Node | null = null;
 
     mask: Mask | null = null;
-    cleanCheck = 0;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, tool) => (this.maskSeBan ? carry(tool.getPosition(), this.node, this.maskSeBan) : null),
+        grabbed: () => {
+            if (this.tipAni) this.tipAni.active = false;
+        },
+        released: () => console.log("擦脸的"),
+        passed: () => void this.leave(),
+        finished: () => {},
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
 
     protected override onLoad(): void {
         StepCleanFace.ins = this;
@@ -64,8 +64,19 @@ export class StepCleanFace extends StepBase {
         this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
         const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
         if (!list) console.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
-        CheckTool.resetCheckPool(list ?? []);
-        listenTouches(this.node, this.handlers, this);
+        // One wipe is a disc as wide as the tool, tested with the same range.
+        const radius = (this.tool?.width ?? 0) / 2;
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.mask,
+                tool: this.tool,
+                points: () => list ?? [],
+                stampRadius: radius,
+                reach: radius,
+                passMark: PASS_SHARE,
+            }),
+        ]);
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -86,32 +97,27 @@ export class StepCleanFace extends StepBase {
     }
 
     touchStart(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (this.tipAni) this.tipAni.active = false;
-        if (!this.tool) return;
-        this.grab(e, this.node, this.tool.getPosition());
+        this.cover.touchStart(e);
     }
 
     moveFunc(e: EventTouch): void {
-        const { tool, maskSeBan } = this;
-        if (!tool || !maskSeBan || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(tool.getPosition(), this.node, maskSeBan));
+        this.cover.touchMove(e);
     }
 
-    /** One wipe: a disc as wide as the tool, tested with the same range. */
+    /** One wipe at a point of the dirt's mask. */
     addCircle(p: { x: number; y: number }): void {
-        const r = (this.tool?.width ?? 0) / 2;
-        if (this.mask) stampDisc(this.mask, p, r);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, r);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.tool);
-        console.log("擦脸的");
-        if (!(this.cleanCheck > PASS_SHARE)) return;
+    touchEnd(): void {
+        this.cover.touchEnd();
+    }
+
+    /** The face is clean: touches stop, the towel leaves and the node goes. */
+    private async leave(): Promise<void> {
         const n = this.node;
-        stopTouches(n, this.handlers, this);
+        this.cover.stop();
         void this.onStepEnd();
         this.tool?.runAction(moveBy(0.5, 600, -300));
         await waitFree(0.6);

@@ -1,13 +1,12 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
-import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, setEyes, stampDisc, type TouchHandlers } from "./StepCareKit";
+import { carry, destroyIfLive, setEyes } from "./StepCareKit";
 
 const STAMP_RADIUS = 15;
 const PASS_SHARE = 0.6;
@@ -25,15 +24,27 @@ export class StepDaubNose extends StepBase {
     xuxian: Node | null = null;
 
     maskTuMo: Mask | null = null;
-    cleanCheck = 0;
-    /** Set at the passing release: later moves, starts and releases do nothing more. */
-    private leaving = false;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    /** From the passing release on, later moves and starts do nothing; a release only reports the hand. */
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, hand) => {
+            if (!this.maskTuMoNode) return null;
+            const p = carry(hand.getPosition(), this.node, this.maskTuMoNode);
+            return { x: p.x + TIP_DX, y: p.y + TIP_DY };
+        },
+        released: () => console.warn("去黑头的"),
+        releasedWhileShut: () => {
+            console.warn("去黑头的");
+            this.touchFunc?.(null, this.hand);
+        },
+        passed: () => void this.leave(),
+        finished: () => {},
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
 
     protected override onLoad(): void {
         if (this.hand) this.hand.active = false;
@@ -69,38 +80,43 @@ export class StepDaubNose extends StepBase {
         const home = hand.getPosition();
         hand.y -= 300;
         hand.active = true;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepDaubNose);
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.maskTuMo,
+                tool: hand,
+                guide: this.xuxian,
+                points: () => ConfigCheckPoints.StepDaubNose,
+                stampRadius: STAMP_RADIUS,
+                reach: STAMP_RADIUS,
+                passMark: PASS_SHARE,
+                sound: { key: SoundDefine.TuMianMo, gap: 0.7 },
+            }),
+        ]);
+        this.cover.begin();
         await UITools.runAction(hand, moveTo(0.6, home.x, home.y));
-        listenTouches(this.node, this.handlers, this);
+        this.cover.listen();
     }
 
     touchStart(e: EventTouch): void {
-        if (this.leaving || !this.hand) return;
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.hand.getPosition());
+        this.cover.touchStart(e);
     }
 
     moveFunc(e: EventTouch): void {
-        if (this.leaving) return;
-        const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
+        this.cover.touchMove(e);
     }
 
     /** One stamp at the applicator's tip; p is the hand's origin in the mask's frame. */
     addCircle(p: { x: number; y: number }): void {
-        const tip = { x: p.x + TIP_DX, y: p.y + TIP_DY };
-        if (this.maskTuMo) stampDisc(this.maskTuMo, tip, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(tip, STAMP_RADIUS);
-        SoundManager.playSound(SoundDefine.TuMianMo, 0.7);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, { x: p.x + TIP_DX, y: p.y + TIP_DY }, phase.tool);
     }
 
-    async touchEnd(): Promise<void> {
-        console.warn("去黑头的");
-        this.touchFunc?.(null, this.hand);
-        if (this.leaving || !(this.cleanCheck > PASS_SHARE)) return;
-        this.leaving = true;
+    touchEnd(): void {
+        this.cover.touchEnd();
+    }
+
+    /** The mud is on: the blackheads go, the hand leaves, the step hands over. */
+    private async leave(): Promise<void> {
         if (this.heitou) this.heitou.active = false;
         const hand = this.hand;
         if (hand) await UITools.runAction(hand, moveTo(0.6, hand.x, -300));

@@ -1,11 +1,11 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
+import { carry, destroyIfLive, openMask, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 50;
 const PASS_SHARE = 0.7;
@@ -21,15 +21,23 @@ export class StepMianMo extends StepBase {
     xuxian: Node | null = null;
 
     maskTuMo: Mask | null = null;
-    cleanCheck = 0;
-    /** Touches are taken while set; cleared at the pass. */
-    inPlaying = true;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, hand) =>
+            this.maskTuMoNode ? carry(hand.getPosition(), this.node, this.maskTuMoNode) : null,
+        passed: () => void this.dry(),
+        finished: () => {},
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
+
+    /** Touches are taken while set; cleared at the pass. */
+    get inPlaying(): boolean {
+        return !this.cover.busy;
+    }
 
     protected override onLoad(): void {
         if (this.mianMo2) this.mianMo2.active = false;
@@ -48,21 +56,34 @@ export class StepMianMo extends StepBase {
             this.hand.setPosition(80, 260);
         }
         if (this.maskTuMoNode) this.maskTuMoNode.active = true;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepMianMo);
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.maskTuMo,
+                tool: this.hand,
+                guide: this.xuxian,
+                points: () => ConfigCheckPoints.StepMianMo,
+                stampRadius: STAMP_RADIUS,
+                reach: STAMP_RADIUS,
+                passMark: PASS_SHARE,
+                sound: { key: SoundDefine.TuMianMo, gap: 0.7 },
+            }),
+        ]);
+        this.cover.begin();
         SoundManager.playSound(SoundDefine.JiaoMianMo);
         if (!(await this.alive(ARM_AFTER))) return;
-        listenTouches(this.node, this.handlers, this);
+        this.cover.listen();
     }
 
     override async onStepEnd(): Promise<void> {
         void super.onStepEnd();
     }
 
-    async touchEnd(): Promise<void> {
-        if (!this.inPlaying) return;
-        this.touchFunc?.(null, this.hand);
-        if (!(this.cleanCheck > PASS_SHARE)) return;
-        this.inPlaying = false;
+    touchEnd(): void {
+        this.cover.touchEnd();
+    }
+
+    /** The mask covers the face, the hand leaves and the mask dries. */
+    private async dry(): Promise<void> {
         const n = this.node;
         openMask(this.mianMo?.parent ?? this.maskTuMoNode, 1000, 1680);
         this.hand?.runAction(moveTo(0.3, 600, -100));
@@ -78,22 +99,17 @@ export class StepMianMo extends StepBase {
     }
 
     moveFunc(e: EventTouch): void {
-        if (!this.inPlaying) return;
-        const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
+        this.cover.touchMove(e);
     }
 
     touchStart(e: EventTouch): void {
-        if (!this.inPlaying || !this.hand) return;
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.hand.getPosition());
+        this.cover.touchStart(e);
     }
 
     addCircle(p: { x: number; y: number }): void {
-        if (this.maskTuMo) stampDisc(this.maskTuMo, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, STAMP_RADIUS);
-        SoundManager.playSound(SoundDefine.TuMianMo, 0.7);
+        const phase = this.cover.phase;
+        if (!phase?.tool) return;
+        this.cover.stamp(phase, p, phase.tool);
+        if (phase.sound) SoundManager.playSound(phase.sound.key, phase.sound.gap);
     }
 }
