@@ -53,6 +53,8 @@ export interface CoverHooks {
     stampPoint?(phase: CoverPhase, tool: Node, space: Node): CheckPoint | null;
     /** Touch start, after the finger was reported. */
     grabbed?(phase: CoverPhase): void;
+    /** False when the finger is reported only once the tool moves (default: from the touch start). */
+    readonly reportsGrab?: boolean;
     /** After each stamp: the share before and after it. */
     stamped?(phase: CoverPhase, before: number, share: number, tool: Node): void;
     /** Release, after the finger was reported and before the pass is judged. */
@@ -140,7 +142,7 @@ export class CoverRunner {
     touchStart(e: EventTouch): void {
         const phase = this.phase;
         if (this.busy || !phase) return;
-        this.step.touchFunc?.(e.getLocation());
+        if (this.hooks.reportsGrab !== false) this.step.touchFunc?.(e.getLocation());
         const space = this.spaceOf(phase);
         this.step.startTouchP = space.convertToNodeSpaceAR(e.getLocation());
         this.step.dPos = phase.tool ? phase.tool.getPosition() : null;

@@ -1,8 +1,6 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import {
-    Color,
     type EventTouch,
     fadeTo,
     type Mask,
@@ -14,23 +12,15 @@ import {
 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
+import { CoverRunner, coverPhase } from "./CoverRunner";
 import { StepBase } from "./StepBase";
-import {
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    STAMP_BLACK,
-    setEyes,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { destroyIfLive, openMask, setEyes, waitFree } from "./StepCareKit";
 
 const TOWEL_RADIUS = 150;
 const PASS_SHARE = 0.7;
 /** The whole-layer size the mask opens to at the pass. */
 const OPEN_W = 1000;
 const OPEN_H = 1680;
-const PEN_RED = new Color(255, 0, 0, 255);
 
 /** Towel wipe: water splashes over the face and the player wipes the drops off with a towel. */
 export class StepWater extends StepBase {
@@ -41,18 +31,30 @@ export class StepWater extends StepBase {
     waterSp: Skeleton | null = null;
 
     mask: Mask | null = null;
-    cleanCheck = 0;
     maojinStartP = new Vec2();
-    /** Set at the passing release: the step ends once whatever releases follow. */
-    passed = false;
     /** The play screen that started the step; the eyes reopen only on it. */
     private screen: PlayLayer | null = null;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => this.touchEnd(),
-    };
+    /** The towel moves in the drops' mask space, so its position is the stamp centre. */
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.maskWater ?? this.node,
+        reportsGrab: false,
+        grabbed: () => {
+            if (this.maojinTip) this.maojinTip.active = false;
+            if (this.maojin) this.maojinStartP = this.maojin.getPosition();
+        },
+        releasedWhileShut: () => this.touchFunc?.(null, this.maojin),
+        finished: () => void this.onStepEnd(),
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
+
+    /** Set at the passing release: the step ends once whatever releases follow. */
+    get passed(): boolean {
+        return this.cover.done;
+    }
 
     override startStep(): void {
         this.mask = this.maskWater?.getComponent(MaskComp) ?? null;
@@ -62,7 +64,6 @@ export class StepWater extends StepBase {
     }
 
     async showTip(): Promise<void> {
-        const n = this.node;
         console.log("===== rz 0 =====");
         if (this.water) this.water.active = false;
         if (this.maojinTip) this.maojinTip.active = false;
@@ -81,29 +82,29 @@ export class StepWater extends StepBase {
         }
         if (this.maojinTip) this.maojinTip.active = true;
         console.warn(" step water 即将 检测点获取");
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepWater);
-        listenTouches(n, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.mask,
+                tool: this.maskWater ? this.maojin : null,
+                points: () => ConfigCheckPoints.StepWater,
+                stampRadius: TOWEL_RADIUS,
+                reach: TOWEL_RADIUS,
+                passMark: PASS_SHARE,
+            }),
+        ]);
+        this.cover.start();
     }
 
     touchStart(e: EventTouch): void {
-        if (this.maojinTip) this.maojinTip.active = false;
-        if (!this.maskWater || !this.maojin) return;
-        this.maojinStartP = this.maojin.getPosition();
-        this.grab(e, this.maskWater, this.maojinStartP);
+        this.cover.touchStart(e);
     }
 
     moveFunc(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (!this.maskWater || !this.maojin || !this.dragTo(this.maojin, e, this.maskWater)) return;
-        this.addCircle(this.maojin.getPosition());
+        this.cover.touchMove(e);
     }
 
     touchEnd(): void {
-        this.touchFunc?.(null, this.maojin);
-        if (this.cleanCheck > PASS_SHARE && !this.passed) {
-            this.passed = true;
-            void this.onStepEnd();
-        }
+        this.cover.touchEnd();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -118,16 +119,8 @@ export class StepWater extends StepBase {
     }
 
     addCircle(p: { x: number; y: number }): void {
-        const mask = this.mask;
-        if (mask) {
-            const pen = mask.graphics;
-            pen.fillColor = PEN_RED;
-            pen.circle(p.x, p.y, TOWEL_RADIUS);
-            pen.lineWidth = 1;
-            pen.fillColor = STAMP_BLACK;
-            pen.fill();
-        }
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TOWEL_RADIUS);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 
     /** Wipes the whole layer at the pass: the mask opens over its full rectangle. */
