@@ -131,8 +131,9 @@ export class CoverRunner {
         const list = this.phase?.points() ?? [];
         CheckTool.resetCheckPool(list);
         this.share = list.length === 0 ? EMPTY_LIST_SHARE : 0;
-        if (list.length === 0)
+        if (list.length === 0 && this.phase?.mask) {
             console.warn("[cover]", this.step.constructor.name, "layer", this.index + 1, "has no points");
+        }
     }
 
     private spaceOf(phase: CoverPhase): Node {
