@@ -1,12 +1,12 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import { type EventTouch, fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
+import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
 import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
+import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
 const STAMP_RADIUS = 10;
@@ -28,17 +28,32 @@ export class StepBlood extends StepBase {
     xuxian: Node | null = null;
     xuxian2: Node | null = null;
 
-    cleanCheck = 0;
-    inPlaying = false;
     tool: Node | null = null;
-    step = 0;
     changeBlood = false;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => void this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    /** The swab wipes the blood (a cover phase); the plaster is then dragged onto the wound. */
+    private readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (phase, tool) => (phase.mask ? this.woundPoint(tool) : this.plasterNear(tool)),
+        stamped: () => this.bloodOnSwab(),
+        releasedWhileShut: () => this.touchFunc?.(null, this.tool),
+        passed: (_index, goOn) => void this.swapTools(goOn),
+        finished: () => {},
+    });
+
+    get cleanCheck(): number {
+        return this.cover.share;
+    }
+
+    /** Touches are shut out while the tools change and once the plaster lands. */
+    get inPlaying(): boolean {
+        return this.cover.busy;
+    }
+
+    /** 0 while the blood is wiped, 1 from the pass on (the plaster). */
+    get step(): number {
+        return this.cover.index > 0 || this.cover.busy ? 1 : 0;
+    }
 
     protected override onLoad(): void {
         this.tool = this.tool1;
@@ -65,34 +80,63 @@ export class StepBlood extends StepBase {
         }
         const list = ConfigCheckPoints.StepBoold[GameData.nowRole];
         if (!list) console.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
-        CheckTool.resetCheckPool(list ?? []);
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase({
+                mask: this.mask,
+                tool: this.tool1,
+                guide: this.xuxian,
+                points: () => list ?? [],
+                stampRadius: STAMP_RADIUS,
+                reach: TEST_RANGE,
+                passMark: PASS_SHARE,
+                openTo: { width: 1000, height: 2000 },
+            }),
+            this.plasterPhase(),
+        ]);
+        this.cover.start();
+    }
+
+    /** The plaster covers nothing: it has no mask and no points, and no share passes it; it ends by landing. */
+    private plasterPhase(): CoverPhase {
+        return coverPhase({
+            mask: null,
+            tool: this.tool2,
+            guide: this.xuxian2,
+            points: () => [],
+            stampRadius: 0,
+            reach: 0,
+            passMark: Number.POSITIVE_INFINITY,
+        });
+    }
+
+    /** The swab stamps only inside the wound's guide. */
+    private woundPoint(swab: Node): { x: number; y: number } | null {
+        const maskNode = this.mask?.node;
+        const guide = this.xuxian;
+        if (!maskNode || !guide) return null;
+        const p = carry(swab.getPosition(), this.node, maskNode);
+        return Vec2.distance(p, guide.getPosition()) < guide.width / 2 ? p : null;
+    }
+
+    /** The plaster lands once it comes near the wound's guide; it stamps nothing. */
+    private plasterNear(plaster: Node): null {
+        const guide = this.xuxian;
+        if (guide && Vec2.distance(plaster.getPosition(), guide.getPosition()) < LAND_DISTANCE) {
+            void this.landPlaster(plaster, guide);
+        }
+        return null;
     }
 
     touchStart(e: EventTouch): void {
-        if (this.inPlaying || !this.tool) return;
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.tool.getPosition());
+        this.cover.touchStart(e);
     }
 
-    async moveFunc(e: EventTouch): Promise<void> {
-        if (this.inPlaying) return;
-        const { tool, xuxian } = this;
-        if (!tool || !xuxian || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        if (this.step === 0) {
-            const maskNode = this.mask?.node;
-            if (!maskNode) return;
-            const p = carry(tool.getPosition(), this.node, maskNode);
-            if (Vec2.distance(p, xuxian.getPosition()) < xuxian.width / 2) this.addCircle(p);
-            return;
-        }
-        if (Vec2.distance(tool.getPosition(), xuxian.getPosition()) < LAND_DISTANCE)
-            await this.landPlaster(tool, xuxian);
+    moveFunc(e: EventTouch): void {
+        this.cover.touchMove(e);
     }
 
     private async landPlaster(plaster: Node, target: Node): Promise<void> {
-        this.inPlaying = true;
+        this.cover.busy = true;
         await UITools.runAction(plaster, moveTo(0.2, target.x, target.y));
         if (this.hurt0) this.hurt0.active = false;
         await UITools.runAction(plaster, fadeOut(1));
@@ -102,23 +146,26 @@ export class StepBlood extends StepBase {
     }
 
     addCircle(p: { x: number; y: number }): void {
-        if (this.mask) stampDisc(this.mask, p, STAMP_RADIUS);
+        const phase = this.cover.phase;
+        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
+    }
+
+    /** Each wipe sounds; the swab turns red once a little blood is off. */
+    private bloodOnSwab(): void {
         SoundManager.playSound(SoundDefine.CleanBlood, 0.6);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
         if (!this.changeBlood && this.cleanCheck > BLOOD_ON_SWAB) {
             this.changeBlood = true;
             this.tool1?.children[0]?.runAction(fadeTo(0.8, 255));
         }
     }
 
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.tool);
-        if (this.inPlaying) return;
-        if (this.step !== 0 || !(this.cleanCheck > PASS_SHARE)) return;
-        openMask(this.mask?.node, 1000, 2000);
-        this.inPlaying = true;
-        this.step = 1;
-        this.cleanCheck = 0;
+    touchEnd(): void {
+        this.cover.touchEnd();
+    }
+
+    /** The swab leaves and the plaster enters; the plaster is dragged once it is home. */
+    private async swapTools(goOn: () => void): Promise<void> {
+        this.cover.share = 0;
         const { tool1, tool2 } = this;
         if (tool1) await UITools.runAction(tool1, moveBy(0.5, 600, -300));
         if (!tool2) return;
@@ -132,7 +179,7 @@ export class StepBlood extends StepBase {
         }
         if (this.xuxian) this.xuxian.active = false;
         await UITools.runAction(tool2, moveTo(0.5, home.x, home.y));
-        this.inPlaying = false;
+        goOn();
     }
 
     override async onStepEnd(): Promise<void> {
