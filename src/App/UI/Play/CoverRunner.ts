@@ -128,10 +128,10 @@ export class CoverRunner {
 
     /** The phase in play begins: its list goes into the shared pool (see EMPTY_LIST_RULE for none). */
     begin(): void {
-        const list = this.phase?.points() ?? [];
-        CheckTool.resetCheckPool(list);
-        this.share = list.length === 0 ? EMPTY_LIST_SHARE : 0;
-        if (list.length === 0 && this.phase?.mask) {
+        CheckTool.resetCheckPool(this.phase?.points() ?? []);
+        const empty = CheckTool.checkingAry.length === 0;
+        this.share = empty ? EMPTY_LIST_SHARE : 0;
+        if (empty && this.phase?.mask) {
             console.warn("[cover]", this.step.constructor.name, "layer", this.index + 1, "has no points");
         }
     }
