@@ -11,6 +11,7 @@ export * from "./Director";
 export * from "./EventEmitter";
 export * from "./input/EventTouch";
 export * from "./input/TouchSystem";
+export * from "./logger";
 export * from "./Matrix2D";
 export * from "./Node";
 export * from "./quietRejections";

@@ -1,11 +1,8 @@
 // The game page in Chromium: the app starts, goes from the loading view to the hall and logs no error.
 import { colourAt } from "../support/pageColour";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, test } from "./fixtures";
 
-const server = await startDevServer();
-const browser = await launchBrowser();
-
-test("the app starts through the loading view to the hall without errors", async () => {
+test("the app starts through the loading view to the hall without errors", async ({ browser, server }) => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -34,10 +31,3 @@ test("the app starts through the loading view to the hall without errors", async
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await page.close();
 });
-
-try {
-    await runTests("app-start.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

@@ -1,8 +1,8 @@
 // The demo page in Chromium: dragging reveals the nested masked layers, the button resets them.
-import type { Page } from "playwright-core";
+import type { Page } from "@playwright/test";
 import { DEMO } from "../../src/demo/buildDemoScene";
 import { colourAt as pageColourAt, pixelsOf } from "../support/pageColour";
-import { assert, launchBrowser, onCanvas, openPage, runTests, startDevServer, test } from "./harness";
+import { assert, onCanvas, openPage, test } from "./fixtures";
 
 type Demo = {
     toClient(x: number, y: number): { x: number; y: number };
@@ -60,10 +60,10 @@ async function drag(page: Page, from: [number, number], to: [number, number], st
     await page.mouse.up();
 }
 
-const server = await startDevServer();
-const browser = await launchBrowser();
-
-test("dragging reveals the nested layers only along the stroke, and Reset covers them again", async () => {
+test("dragging reveals the nested layers only along the stroke, and Reset covers them again", async ({
+    browser,
+    server,
+}) => {
     const { page, errors } = await openPage(browser, `${server.url}/demo.html`);
     await page.waitForFunction(() => "__demo" in window, null, { timeout: 15_000 });
     await waitFrames(page, 3);
@@ -88,7 +88,7 @@ test("dragging reveals the nested layers only along the stroke, and Reset covers
     await page.close();
 });
 
-test("the title label is drawn and the spinner's tween turns it", async () => {
+test("the title label is drawn and the spinner's tween turns it", async ({ browser, server }) => {
     const { page, errors } = await openPage(browser, `${server.url}/demo.html`);
     await page.waitForFunction(() => "__demo" in window, null, { timeout: 15_000 });
     await waitFrames(page, 3);
@@ -107,10 +107,3 @@ test("the title label is drawn and the spinner's tween turns it", async () => {
     assert(errors.length === 0, `page errors: ${errors.join(" | ")}`);
     await page.close();
 });
-
-try {
-    await runTests("demo.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

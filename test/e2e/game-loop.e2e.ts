@@ -4,17 +4,13 @@
 // data is checked at each point where the game saves.
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
 import type { BlindRun } from "./blind/inPage";
 import { exposeBlindPointer, playBlind, strokesText } from "./blind/pointer";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, test } from "./fixtures";
 import { GamePage } from "./loop/gamePage";
 
 const VIEW = { width: 360, height: 640 } as const;
 const DAY_MS = 24 * 3600 * 1000;
-
-const server = await startDevServer();
-const browser: Browser = await launchBrowser();
 
 /** Plays the open play screen's level blind, by the real pointer, up to the photo (not tapped). */
 async function playLevel(game: GamePage): Promise<BlindRun> {
@@ -29,7 +25,7 @@ async function playLevel(game: GamePage): Promise<BlindRun> {
 
 const progressOf = (game: GamePage, role: number) => game.savedJson<(string | null)[]>(`mapProgOfRole${role}`);
 
-test("the whole loop from a fresh save, by pointer, saved as it goes", async () => {
+test("the whole loop from a fresh save, by pointer, saved as it goes", async ({ browser, server }) => {
     const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -377,10 +373,3 @@ test("the whole loop from a fresh save, by pointer, saved as it goes", async () 
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await context.close();
 });
-
-try {
-    await runTests("game-loop.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

@@ -7,8 +7,7 @@
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, type Browser, type Served, test } from "./fixtures";
 import type * as Hints from "./hints/pageHints";
 import type { Seen } from "./hints/pageHints";
 import { GamePage } from "./loop/gamePage";
@@ -29,20 +28,31 @@ mkdirSync(shots, { recursive: true });
 const everyShape = process.env.HINT_SHAPES === "all";
 /** HINT_ONLY=<words> runs only the scenes whose name holds them. */
 const only = process.env.HINT_ONLY;
-/** The scenes play side by side, each in its own page; each test waits for its own scene. */
+/**
+ * The scenes play side by side, each in its own page: all of them start before a worker's first test
+ * of this file, and each test waits for its own scene.
+ */
+const scenes = new Map<string, () => Promise<void>>();
+let running = new Map<string, Promise<void>>();
 const scene = (name: string, fn: () => Promise<void>) => {
     if (only && !name.includes(only)) return;
-    let started: Promise<void> | null = null;
-    const run = () => {
-        started ??= fn();
-        return started;
-    };
-    queueMicrotask(() => run().catch(() => {}));
-    test(name, run);
+    scenes.set(name, fn);
+    test(name, () => running.get(name) ?? Promise.reject(new Error(`${name} did not start`)));
 };
 
-const server = await startDevServer();
-const browser: Browser = await launchBrowser();
+let server: Served;
+let browser: Browser;
+test.beforeAll(({ browser: b, server: s }) => {
+    browser = b;
+    server = s;
+    running = new Map(
+        [...scenes].map(([name, fn]) => {
+            const played = fn();
+            played.catch(() => {});
+            return [name, played];
+        }),
+    );
+});
 
 /** Calls a helper of the page's hint module. */
 function hints<K extends keyof typeof Hints>(game: GamePage, name: K, ...args: unknown[]) {
@@ -310,11 +320,4 @@ for (const lang of everyShape ? ["en", "zh"] : ["en"]) {
             await g.close();
         });
     }
-}
-
-try {
-    await runTests("hints.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
 }

@@ -1,15 +1,14 @@
 // Level 1 in Chromium on a tablet-shaped window, played blind by real pointer events only: from the
 // hall's Start to the photo, saved as passed. The player sees only what the screen shows; a picture
 // before each step's work and one mid-way must differ where the finger went.
-import type { Browser } from "playwright-core";
 import { playBlind, strokesText } from "./blind/pointer";
 import { checkPictures, openHall, TABLET } from "./blind/session";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, test } from "./fixtures";
 
-const server = await startDevServer();
-const browser: Browser = await launchBrowser();
-
-test("level 1 on a tablet-shaped window is played blind from the hall to the photo and saved as passed", async () => {
+test("level 1 on a tablet-shaped window is played blind from the hall to the photo and saved as passed", async ({
+    browser,
+    server,
+}) => {
     const { context, page, errors, pictures } = await openHall(browser, server.url, TABLET, 1);
     const run = await playBlind(page, { fromHall: true, photo: true, collect: true, shots: true });
     console.log(`  (strokes: ${strokesText(run)})`);
@@ -27,10 +26,3 @@ test("level 1 on a tablet-shaped window is played blind from the hall to the pho
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await context.close();
 });
-
-try {
-    await runTests("level1.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

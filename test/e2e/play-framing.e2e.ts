@@ -3,9 +3,9 @@
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Page } from "@playwright/test";
 import { pixelsOf } from "../support/pageColour";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, test } from "./fixtures";
 import { inPage, startLevelScript } from "./playPage";
 
 const shots = process.env.E2E_SHOTS ?? join(tmpdir(), "play-framing");
@@ -97,10 +97,7 @@ async function frame(page: Page, move: string): Promise<void> {
     await page.waitForTimeout(1300);
 }
 
-const server = await startDevServer();
-const browser = await launchBrowser();
-
-test("level 1 shows the character, the strip and each framing's part of the face", async () => {
+test("level 1 shows the character, the strip and each framing's part of the face", async ({ browser, server }) => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -125,10 +122,3 @@ test("level 1 shows the character, the strip and each framing's part of the face
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await page.close();
 });
-
-try {
-    await runTests("play-framing.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

@@ -1,15 +1,11 @@
 // Role 5's laser and lipstick in Chromium on a phone-shaped window, played blind by real pointer
 // events only, from the hall's Start of level 55 through its third group. A picture before each
 // step's work and one mid-way must differ where the finger went.
-import type { Browser } from "playwright-core";
 import { playBlind, strokesText } from "./blind/pointer";
 import { checkPictures, openHall, PHONE } from "./blind/session";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, test } from "./fixtures";
 
-const server = await startDevServer();
-const browser: Browser = await launchBrowser();
-
-test("role 5's laser and lipstick are played blind on a phone-shaped window", async () => {
+test("role 5's laser and lipstick are played blind on a phone-shaped window", async ({ browser, server }) => {
     // Level 55 is role 5's level with the laser in its first group; the lipstick ends its third.
     const lev = 55;
     const { context, page, errors, pictures } = await openHall(browser, server.url, PHONE, lev);
@@ -25,10 +21,3 @@ test("role 5's laser and lipstick are played blind on a phone-shaped window", as
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await context.close();
 });
-
-try {
-    await runTests("role5.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

@@ -1,10 +1,8 @@
 // The simulated Android phone in Chromium: a rewarded video shows a placeholder over the game and
 // the caller hears exactly one answer.
-import type { Page } from "playwright-core";
-import { assert, launchBrowser, openPage, runTests, startDevServer, test } from "./harness";
+import type { Page } from "@playwright/test";
+import { assert, openPage, test } from "./fixtures";
 
-const server = await startDevServer();
-const browser = await launchBrowser();
 const pagePath = "/src/hosts/browser/sdk-ad.html";
 
 const answers = (page: Page) => page.evaluate(() => (globalThis as { videoAnswers?: boolean[] }).videoAnswers ?? []);
@@ -12,7 +10,7 @@ const answers = (page: Page) => page.evaluate(() => (globalThis as { videoAnswer
 /** Waits past any late answer, so a second answer would be seen. */
 const settle = (page: Page) => page.waitForTimeout(300);
 
-test("a video watched to its end answers true once", async () => {
+test("a video watched to its end answers true once", async ({ browser, server }) => {
     const { page, errors } = await openPage(browser, `${server.url}${pagePath}`);
     await page.click("#watch");
     await page.waitForSelector("#placeholder-ad[data-kind='reward']");
@@ -27,7 +25,7 @@ test("a video watched to its end answers true once", async () => {
     await page.close();
 });
 
-test("a video closed early answers false once", async () => {
+test("a video closed early answers false once", async ({ browser, server }) => {
     const { page } = await openPage(browser, `${server.url}${pagePath}`);
     await page.click("#watch");
     await page.click("#placeholder-ad-close");
@@ -37,7 +35,7 @@ test("a video closed early answers false once", async () => {
     await page.close();
 });
 
-test("with ads=fail no placeholder shows and the answer is false once", async () => {
+test("with ads=fail no placeholder shows and the answer is false once", async ({ browser, server }) => {
     const { page } = await openPage(browser, `${server.url}${pagePath}?ads=fail`);
     await page.click("#watch");
     await settle(page);
@@ -47,7 +45,7 @@ test("with ads=fail no placeholder shows and the answer is false once", async ()
     await page.close();
 });
 
-test("the placeholder speaks the device language", async () => {
+test("the placeholder speaks the device language", async ({ browser, server }) => {
     for (const [lang, close, title] of [
         ["zh", "关闭", "激励视频"],
         ["en", "Close", "Rewarded video"],
@@ -64,10 +62,3 @@ test("the placeholder speaks the device language", async () => {
         await page.close();
     }
 });
-
-try {
-    await runTests("sdk-ad.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

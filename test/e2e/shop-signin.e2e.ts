@@ -1,8 +1,8 @@
 // Chromium, by pointer events from the hall: the shop buys, equips and charges by the placeholder
 // video, gives coins for a video, and the sign-in claims on two faked days; the saves are checked.
 // Run: npx tsx test/screens-b/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
-import type { Page } from "playwright-core";
-import { assert, launchBrowser, onCanvas, runTests, startDevServer, test } from "./harness";
+import type { Page } from "@playwright/test";
+import { assert, onCanvas, test } from "./fixtures";
 
 /** Design point of a screen (origin at its centre, y up) to CSS pixels of a 360 x 640 page. */
 const at = (x: number, y: number) => ({ x: (360 + x) / 2, y: (640 - y) / 2 });
@@ -41,10 +41,7 @@ async function watchVideo(page: Page): Promise<void> {
 
 const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-const server = await startDevServer();
-const browser = await launchBrowser();
-
-test("shop and sign-in from the hall by pointer, saved as they happen", async () => {
+test("shop and sign-in from the hall by pointer, saved as they happen", async ({ browser, server }) => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -88,10 +85,3 @@ test("shop and sign-in from the hall by pointer, saved as they happen", async ()
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await page.close();
 });
-
-try {
-    await runTests("shop-signin.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}

@@ -1,5 +1,5 @@
 // Serves bench.html, runs it in headless Chromium and prints its result as one JSON line.
-import { launchBrowser, startDevServer } from "../../test/e2e/harness";
+import { launchBrowser, startDevServer } from "../../test/e2e/launch";
 
 const server = await startDevServer();
 const browser = await launchBrowser();

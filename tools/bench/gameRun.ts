@@ -9,7 +9,7 @@ import { extname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { exposeBlindPointer, playBlind } from "../../test/e2e/blind/pointer";
-import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/harness";
+import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/launch";
 import { GamePage } from "../../test/e2e/loop/gamePage";
 
 const VIEW = { width: 360, height: 640 };

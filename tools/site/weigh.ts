@@ -10,7 +10,8 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/harness";
+import { readPictureNames, servedPictureFile } from "../../src/engine/assets/pictureNames";
+import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/launch";
 
 const SITE_LIMIT = 4 * 1024 * 1024;
 const HALL_LIMIT = 1024 * 1024;
@@ -63,7 +64,11 @@ const all = filesUnder(dist);
 const sizes = new Map(all.map((f) => [relative(dist, f), gz(f)]));
 const total = [...sizes.values()].reduce((a, b) => a + b, 0);
 const page = [...sizes].filter(([f]) => !f.startsWith("res/")).reduce((a, [, n]) => a + n, 0);
-const fetched = await pathsBeforeHall();
+/** The build serves pictures under content-hashed names; the dev server under their own. */
+const builtNames = readPictureNames(readFileSync(join(dist, "res", "manifest.json"), "utf8"));
+const inBuild = (path: string) =>
+    path.startsWith("res/") ? `res/${servedPictureFile(builtNames, path.slice("res/".length))}` : path;
+const fetched = (await pathsBeforeHall()).map(inBuild);
 const missing = fetched.filter((p) => !sizes.has(p));
 const hall = page + fetched.reduce((a, p) => a + (sizes.get(p) ?? 0), 0);
 const byFolder = new Map<string, number>();

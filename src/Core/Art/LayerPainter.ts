@@ -6,44 +6,13 @@
 // lattice pixel clear), so the shape is a metaball field: each listed point adds a round blob whose
 // reach ends exactly at the next lattice point. The field is 0 on every unlisted lattice pixel, at least
 // 1 on every listed one, and smooth in between; its threshold gives a round edge that fades over a few
-// pixels, without corners or grid lines.
-import { type MaterialKind, materialOf, type Rgb } from "./layerMaterials";
+// pixels, without corners or grid lines. A layer inside a face part is drawn by the part painter.
+import { materialOf } from "./layerMaterials";
+import { keepListedSeen, type LayerArt, type LayerPixels, putPixel, slopeAt, smoothstep } from "./layerPixels";
 import { valueNoise } from "./noise";
+import { paintInPart } from "./PartPainter";
 
-/** A check point: whole-number coordinates in the mask's space, y up. */
-export interface LayerPoint {
-    readonly x: number;
-    readonly y: number;
-}
-
-/** Where the picture's node stands in the mask's space (scale 1): its size, anchor and position. */
-export interface LayerFrame {
-    readonly width: number;
-    readonly height: number;
-    readonly anchorX: number;
-    readonly anchorY: number;
-    readonly x: number;
-    readonly y: number;
-}
-
-/** Everything a layer picture is a function of. */
-export interface LayerArt {
-    readonly points: readonly LayerPoint[];
-    /** Lattice step the coverage check samples the picture at. */
-    readonly dis: number;
-    readonly frame: LayerFrame;
-    readonly material: MaterialKind;
-    readonly colour: Rgb;
-    /** Varies the noise between pictures of one kind; any whole number. */
-    readonly seed: number;
-}
-
-/** RGBA bytes, top row first (as an image file or ImageData holds them). */
-export interface LayerPixels {
-    readonly width: number;
-    readonly height: number;
-    readonly data: Uint8ClampedArray;
-}
+export type { LayerArt, LayerFrame, LayerPixels, LayerPoint } from "./layerPixels";
 
 /** Picture pixel (column, row counted from the bottom) of each listed point; null when the frame misses one. */
 function latticePixels(art: LayerArt): { col: number; row: number }[] | null {
@@ -62,11 +31,6 @@ function latticePixels(art: LayerArt): { col: number; row: number }[] | null {
     return wanted.size === 0 ? out : null;
 }
 
-const smoothstep = (e0: number, e1: number, v: number) => {
-    const t = Math.min(1, Math.max(0, (v - e0) / (e1 - e0)));
-    return t * t * (3 - 2 * t);
-};
-
 /**
  * The layer's picture. Null (with a tagged log) when the frame cannot hold a listed point: the layer
  * could never be covered, so drawing anything would hide the fault.
@@ -84,6 +48,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
         return null;
     }
     const material = materialOf(art.material);
+    if (art.part) return paintInPart(art, blobs, w, h);
     const field = shapeField(blobs, w, h, art.dis, material.reach);
     const data = new Uint8ClampedArray(w * h * 4);
     const fade = Math.min(3.5, Math.max(1.2, art.dis * 0.3)) * material.edge;
@@ -94,8 +59,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
             const i = y * w + x;
             const f = field[i] as number;
             if (f <= 0) continue;
-            const ax = ((field[x + 1 < w ? i + 1 : i] as number) - (field[x > 0 ? i - 1 : i] as number)) / 2;
-            const ay = ((field[y + 1 < h ? i + w : i] as number) - (field[y > 0 ? i - w : i] as number)) / 2;
+            const [ax, ay] = slopeAt(field, x, y, w, h);
             const g = Math.hypot(ax, ay);
             // a wobbling threshold keeps the outline organic; it stays above 0 (the field far from every
             // point) and every unlisted lattice pixel's field, and below every listed one's
@@ -110,18 +74,10 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
             const nx = g > 1e-6 ? -ax / g : 0;
             const ny = g > 1e-6 ? -ay / g : 0;
             const px = material.paint({ x, y, width: w, height: h, inside, nx, ny, seed: art.seed }, art.colour);
-            const o = (top * w + x) * 4;
-            data[o] = px[0];
-            data[o + 1] = px[1];
-            data[o + 2] = px[2];
-            data[o + 3] = Math.round(255 * cover * Math.max(0.35, Math.min(1, px[3])));
+            putPixel(data, (top * w + x) * 4, px, cover);
         }
     }
-    // every listed point's pixel is opaque for the check, whatever the material did to it
-    for (const b of blobs) {
-        const o = ((h - 1 - b.row) * w + b.col) * 4 + 3;
-        if ((data[o] as number) === 0) data[o] = 1;
-    }
+    keepListedSeen(data, blobs, w, h);
     return { width: w, height: h, data };
 }
 

@@ -79,17 +79,18 @@ function paste(p: MaterialPixel, base: Rgb, grain: number): [number, number, num
 }
 
 const MATERIALS: Record<MaterialKind, Material> = {
-    // patchy brown-grey grime with dark specks
+    // grime: smudges of uneven depth with a few round darker flecks, no two pixels alike but no grain
     dirt: {
         paint(p, base) {
-            const grime = fbm(p.x, p.y, 6, p.seed);
-            const grey = mixRgb(base, [118, 108, 98], 0.35 + 0.3 * grime);
-            const speck = cellNoise(p.x >> 1, p.y >> 1, p.seed) > 0.86 ? -0.45 : 0;
-            const c = tint(grey, speck + 0.18 * (grime - 0.5));
-            return [c[0], c[1], c[2], 0.55 + 0.35 * grime + (speck ? 0.3 : 0)];
+            const smudge = fbm(p.x, p.y, 9, p.seed);
+            const fine = fbm(p.x, p.y, 6, p.seed ^ 0x2c1);
+            const fleck = clamp01((fbm(p.x, p.y, 5, p.seed ^ 0x9e) - 0.68) * 4);
+            const grey = mixRgb(base, [112, 100, 88], 0.25 + 0.35 * smudge);
+            const c = tint(grey, -0.3 * fleck + 0.12 * (fine - 0.5) - 0.08 * p.inside);
+            return [c[0], c[1], c[2], (0.35 + 0.45 * smudge + 0.15 * fine) * (0.6 + 0.4 * p.inside) + 0.3 * fleck];
         },
         reach: full,
-        edge: 1.4,
+        edge: 2,
         wobble: 1,
     },
     // a thin wet film with bright glints
@@ -104,7 +105,18 @@ const MATERIALS: Record<MaterialKind, Material> = {
         wobble: 0.8,
     },
     mud: { paint: (p, base) => paste(p, base, 0.14), reach: full, edge: 1, wobble: 0.7 },
-    mask: { paint: (p, base) => paste(p, base, 0.06), reach: full, edge: 1, wobble: 0.4 },
+    // a creamy clay mask: smooth, thick, a soft light on its rim and a faint sheen, no blotches
+    mask: {
+        paint(p, base) {
+            const rim = (1 - p.inside) * facing(p);
+            const body = fbm(p.x, p.y, 14, p.seed) - 0.5;
+            const c = tint(base, 0.2 * rim + 0.05 * body + 0.06 * p.inside);
+            return [c[0], c[1], c[2], 0.9 + 0.1 * p.inside];
+        },
+        reach: full,
+        edge: 1.6,
+        wobble: 0.3,
+    },
     // a glossy white film: cool shade, streaks of shine
     cream: {
         paint(p, base) {
@@ -177,23 +189,22 @@ const MATERIALS: Record<MaterialKind, Material> = {
         edge: 1,
         wobble: 0.9,
     },
-    // matte powder: an even tone with a fine grain, softly fading edge
+    // matte foundation: the skin's own tone, even and smooth, fading gently into the bare skin
     foundation: {
         paint(p, base) {
-            const c = tint(base, 0.05 * (cellNoise(p.x, p.y, p.seed) - 0.5) + 0.04 * (fbm(p.x, p.y, 10, p.seed) - 0.5));
-            return [c[0], c[1], c[2], 0.75 + 0.2 * p.inside];
+            const c = tint(base, 0.03 * (fbm(p.x, p.y, 16, p.seed) - 0.5) + 0.04 * p.inside);
+            return [c[0], c[1], c[2], 0.45 + 0.4 * p.inside];
         },
         reach: full,
-        edge: 2.2,
-        wobble: 0.6,
+        edge: 3,
+        wobble: 0.4,
     },
-    // eye shadow: a soft gradient, deeper low on the lid, with a shimmer of sparkles
+    // eye shadow: a soft powder, deepest at its heart and melting out towards its edge, a fine shimmer
     shadow: {
         paint(p, base) {
-            const lowOnLid = 1 - p.y / Math.max(1, p.height);
-            const sparkle = cellNoise(p.x, p.y, p.seed) > 0.965 ? 0.55 : 0;
-            const c = tint(base, -0.14 * lowOnLid + 0.12 * (1 - p.inside) + sparkle);
-            return [c[0], c[1], c[2], 0.55 + 0.4 * p.inside];
+            const sparkle = clamp01((valueNoise(p.x / 1.8, p.y / 1.8, p.seed) - 0.86) * 8) * 0.35;
+            const c = tint(base, -0.1 * p.inside + 0.1 * (1 - p.inside) + sparkle);
+            return [c[0], c[1], c[2], 0.4 + 0.5 * p.inside];
         },
         reach: full,
         edge: 2.4,
@@ -220,13 +231,13 @@ const MATERIALS: Record<MaterialKind, Material> = {
         edge: 1.2,
         wobble: 0.5,
     },
-    // lipstick: rich colour, darker at the edges, a glossy highlight
+    // lipstick: rich colour, deeper at the lips' edge, fine upright creases and a soft sheen
     lipstick: {
         paint(p, base) {
-            const gloss = clamp01((facing(p) - 0.3) * 2.5) * clamp01(1.4 - p.inside * 1.5);
-            const spot = clamp01((valueNoise(p.x / 14, p.y / 6, p.seed) - 0.7) * 5) * p.inside;
-            const c = tint(base, -0.2 * (1 - p.inside) + 0.45 * gloss + 0.4 * spot);
-            return [c[0], c[1], c[2], 0.95];
+            const crease = valueNoise(p.x / 2.2, p.y / 16, p.seed) - 0.5;
+            const sheen = clamp01((facing(p) + 0.2) * 0.8) * clamp01(p.inside * 1.6) * (1 - p.inside * 0.5);
+            const c = tint(base, -0.22 * (1 - p.inside) + 0.1 * crease + 0.22 * sheen);
+            return [c[0], c[1], c[2], 0.93];
         },
         reach: full,
         edge: 1,

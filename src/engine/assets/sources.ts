@@ -1,5 +1,6 @@
 import { AUDIO_EXT } from "../audio/audioFormat";
 import { AudioClip, ImageAsset } from "./Asset";
+import { fetchPictureNames, type PictureNames, servedPictureFile } from "./pictureNames";
 
 /** The extension a picture's file has, from its resource path (".png" unless the game says otherwise). */
 export type ImageExtensionRule = (path: string) => string;
@@ -93,14 +94,18 @@ export class FileAssetSource implements AssetSource {
 
 /** Fetches <base><path>.<ext> relative to the page; base defaults to "res/". */
 export class WebAssetSource implements AssetSource {
+    private pictureNames: Promise<PictureNames> | null = null;
+
     constructor(private readonly base = "res/") {}
 
-    loadImage(path: string): Promise<ImageAsset | null> {
+    async loadImage(path: string): Promise<ImageAsset | null> {
+        this.pictureNames ??= fetchPictureNames(this.base);
+        const file = servedPictureFile(await this.pictureNames, `${path}${imageExtension(path)}`);
         return new Promise((resolve) => {
             const img = new Image();
             img.onload = () => resolve(new ImageAsset(path, img.naturalWidth, img.naturalHeight, img));
             img.onerror = () => resolve(null);
-            img.src = `${this.base}${encodePath(path)}${imageExtension(path)}`;
+            img.src = `${this.base}${encodePath(file)}`;
         });
     }
 

@@ -14,6 +14,7 @@ import {
 } from "../../Core/Art/canvasDraw";
 import { type Hex, mix, rgba, shade } from "../../Core/Art/colour";
 import { Rng } from "../../Core/Art/rng";
+import { browLift } from "./lidOutline";
 import type { RoleLook } from "./roleLooks";
 
 /** The eye opening in eye-node space (y up); symmetric, so shared lash pictures fit both eyes. */
@@ -195,6 +196,7 @@ export function drawBrow(ctx: Ctx, look: RoleLook, side: Side, styleId: number):
     const arch = style?.browArch ?? 0;
     const thick = look.man ? 1.6 : 1;
     const colour = style ? mix(look.brow, shade(style.colour, -0.6), 0.15) : look.brow;
+    const lift = browLift(look.role);
     const top: Point[] = [
         [-52, 58],
         [-24, 70 + arch * 0.5],
@@ -212,7 +214,7 @@ export function drawBrow(ctx: Ctx, look: RoleLook, side: Side, styleId: number):
     soft(ctx, 1.2, () =>
         fillSmooth(
             ctx,
-            [...top, ...bottom].map(([x, y]): Point => [x * o, y]),
+            [...top, ...bottom].map(([x, y]): Point => [x * o, y + lift]),
             colour,
         ),
     );
@@ -220,7 +222,7 @@ export function drawBrow(ctx: Ctx, look: RoleLook, side: Side, styleId: number):
     const rng = new Rng(`brow${look.role}${side}${styleId}`);
     for (let i = 0; i < 12; i++) {
         const x = rng.range(-46, 40);
-        const y = 58 + (x + 50) * 0.12 + rng.range(-3, 6);
+        const y = 58 + lift + (x + 50) * 0.12 + rng.range(-3, 6);
         strokeSmooth(
             ctx,
             [

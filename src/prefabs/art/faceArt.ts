@@ -5,6 +5,7 @@ import { type Ctx, ellipse, fillSmooth, glow, type Point, soft, strokeSmooth } f
 import { type Hex, rgba, shade } from "../../Core/Art/colour";
 import { Rng } from "../../Core/Art/rng";
 import { EYE_NODES } from "../play/characterGeometry";
+import { lipPolygon } from "./lipOutline";
 import type { RoleLook } from "./roleLooks";
 
 export { EYE_OPENING, IRIS_RADIUS } from "./eyeArt";
@@ -144,48 +145,39 @@ function drawNose(ctx: Ctx, look: RoleLook): void {
     );
 }
 
-/** The lip shape, y up, centred on the mouth; lipstick overlays reuse it. */
-export function lipShapes(man: boolean): { upper: Point[]; lower: Point[]; line: Point[] } {
-    const w = man ? 40 : 44;
-    const t = man ? 0.75 : 1;
-    const y = MOUTH_Y;
-    return {
-        upper: [
-            [-w, y],
-            [-24, y + 11 * t],
-            [-8, y + 13 * t],
-            [0, y + 9 * t],
-            [8, y + 13 * t],
-            [24, y + 11 * t],
-            [w, y],
-            [0, y - 1],
-        ],
-        lower: [
-            [-w, y],
-            [0, y - 1],
-            [w, y],
-            [26, y - 12 * t],
-            [0, y - 18 * t],
-            [-26, y - 12 * t],
-        ],
-        line: [
-            [-w, y],
-            [-20, y - 2],
-            [0, y - 1],
-            [20, y - 2],
-            [w, y],
-        ],
-    };
+/**
+ * The lip shapes of a character, y up, in character space: the upper and lower lip and the line between
+ * them. They lie where the lipstick's check points are, and the lipstick overlays reuse them.
+ */
+export function lipShapes(look: RoleLook): { upper: Point[]; lower: Point[]; line: Point[]; outline: Point[] } {
+    return lipPolygon(look.role);
 }
 
 function drawLips(ctx: Ctx, look: RoleLook): void {
-    const { upper, lower, line } = lipShapes(!!look.man);
+    const { upper, lower, line, outline } = lipShapes(look);
     const lips: Hex = look.lips;
-    fillSmooth(ctx, upper, shade(lips, -0.08));
+    const mid = line[Math.floor(line.length / 2)] as Point;
+    const bottom = Math.min(...lower.map((p) => p[1]));
+    const top = Math.max(...upper.map((p) => p[1]));
+    // a soft shade under the lower lip sits the lips on the face
+    const halfWidth = -(outline[0] as Point)[0];
+    soft(ctx, 5, () => ellipse(ctx, 0, bottom - 3, halfWidth * 0.55, 5, rgba(shade(look.skin, -0.3), 0.35)));
+    fillSmooth(ctx, upper, shade(lips, -0.1));
     fillSmooth(ctx, lower, lips);
-    ctx.fillStyle = glow(ctx, -12, MOUTH_Y - 9, 10, "#ffffff", look.man ? 0.2 : 0.35);
-    ctx.fillRect(-24, MOUTH_Y - 20, 24, 22);
-    strokeSmooth(ctx, line, rgba(shade(lips, -0.55), 0.85), 2.5);
+    ctx.save();
+    fillSmooth(ctx, outline, "rgba(0,0,0,0)");
+    ctx.clip();
+    // the lower lip is fuller in the middle; the upper lip darkens towards the line
+    ctx.fillStyle = glow(ctx, 0, (mid[1] + bottom) / 2 + 2, (mid[1] - bottom) * 1.4, shade(lips, 0.12), 0.6);
+    ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
+    const shine = mid[1] - (mid[1] - bottom) * 0.3;
+    ctx.fillStyle = glow(ctx, -halfWidth * 0.25, shine, (mid[1] - bottom) * 0.3, "#ffffff", look.man ? 0.15 : 0.28);
+    ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
+    soft(ctx, 2, () => strokeSmooth(ctx, outline, rgba(shade(lips, -0.25), 0.5), 2, true));
+    ctx.fillStyle = glow(ctx, 0, top, (top - mid[1]) * 0.8, shade(lips, 0.15), 0.35);
+    ctx.fillRect(-40, mid[1], 80, top - mid[1]);
+    ctx.restore();
+    strokeSmooth(ctx, line, rgba(shade(lips, -0.55), 0.85), 2.2);
 }
 
 function drawManDetails(ctx: Ctx, look: RoleLook): void {

@@ -3,7 +3,7 @@
 import { type Ctx, circle, ellipse, fillSmooth, fitted, glow } from "../../Core/Art/canvasDraw";
 import { shade } from "../../Core/Art/colour";
 import { drawBrow, drawEyeOpen, drawLashes, drawPupil, EYE_OPENING, lensLook } from "./eyeArt";
-import { lipShapes, MOUTH_Y } from "./faceArt";
+import { lipShapes } from "./faceArt";
 import { foundationColour, lipstickColour } from "./overlayArt";
 import type { RoleLook } from "./roleLooks";
 
@@ -51,11 +51,15 @@ export function foundationIcon(ctx: Ctx, look: RoleLook, id: number): void {
 
 export function lipstickIcon(ctx: Ctx, look: RoleLook, id: number): void {
     const c = lipstickColour(id, !!look.man);
-    const { upper, lower } = lipShapes(!!look.man);
-    fitted(ctx, { x0: -50, y0: MOUTH_Y - 26, x1: 50, y1: MOUTH_Y + 20 }, box, () => {
+    const { upper, lower, outline } = lipShapes(look);
+    const xs = outline.map((p) => p[0]);
+    const ys = outline.map((p) => p[1]);
+    const lips = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+    fitted(ctx, lips, box, () => {
         fillSmooth(ctx, upper, shade(c, -0.1));
         fillSmooth(ctx, lower, c);
-        ctx.fillStyle = glow(ctx, -6, MOUTH_Y - 9, 12, "#ffffff", 0.5);
-        ctx.fillRect(-20, MOUTH_Y - 22, 30, 26);
+        const y = (lips.y0 * 2 + lips.y1) / 3;
+        ctx.fillStyle = glow(ctx, -6, y, 12, "#ffffff", 0.5);
+        ctx.fillRect(-20, y - 13, 30, 26);
     });
 }

@@ -1,9 +1,9 @@
 // Finished foundation and lipstick overlays on the face (character space, y up).
 
-import { type Ctx, ellipse, fillSmooth, glow, soft, strokeSmooth } from "../../Core/Art/canvasDraw";
+import { type Ctx, ellipse, fillSmooth, glow, type Point, soft, strokeSmooth } from "../../Core/Art/canvasDraw";
 import { type Hex, mix, rgba, shade } from "../../Core/Art/colour";
 import { EYE_NODES } from "../play/characterGeometry";
-import { headOutline, lipShapes, MOUTH_Y } from "./faceArt";
+import { headOutline, lipShapes } from "./faceArt";
 import type { RoleLook } from "./roleLooks";
 
 const FOUNDATION_TINTS: readonly Hex[] = [
@@ -44,7 +44,7 @@ export function drawFoundation(ctx: Ctx, look: RoleLook, id: number, part: 0 | 1
                 // wider than the eye pictures' skin patch, so the veil never overlaps it, whichever lies on top
                 ellipse(ctx, eye.x, eye.y + 12, 96, 86, "#000000");
             }
-            ellipse(ctx, 0, MOUTH_Y, 50, 22, "#000000");
+            fillSmooth(ctx, lipShapes(look).outline, "#000000");
         });
         ctx.restore();
     }
@@ -86,20 +86,36 @@ export function lipstickColour(id: number, man: boolean): Hex {
 }
 
 export function drawLipstick(ctx: Ctx, look: RoleLook, id: number): void {
-    const { upper, lower, line } = lipShapes(!!look.man);
+    const { upper, lower, line, outline } = lipShapes(look);
     const c = lipstickColour(id, !!look.man);
+    const mid = line[Math.floor(line.length / 2)] as Point;
+    const bottom = Math.min(...lower.map((p) => p[1]));
+    const top = Math.max(...upper.map((p) => p[1]));
+    const halfWidth = -(outline[0] as Point)[0];
     // the lips fill a small part of the face frame: clipped to them, the blur works on that part only
     // (the game draws this picture when the lipstick is chosen)
     ctx.save();
     ctx.beginPath();
-    ctx.rect(-80, MOUTH_Y - 50, 160, 100);
+    ctx.rect(-halfWidth - 10, bottom - 10, 2 * halfWidth + 20, top - bottom + 20);
     ctx.clip();
     soft(ctx, 0.8, () => {
-        fillSmooth(ctx, upper, shade(c, -0.1));
+        fillSmooth(ctx, upper, shade(c, -0.12));
         fillSmooth(ctx, lower, c);
     });
-    ctx.fillStyle = glow(ctx, -6, MOUTH_Y - 9, 14, "#ffffff", id % 2 ? 0.55 : 0.3);
-    ctx.fillRect(-22, MOUTH_Y - 24, 36, 30);
-    strokeSmooth(ctx, line, rgba(shade(c, -0.6), 0.8), 2.5);
+    fillSmooth(ctx, outline, "rgba(0,0,0,0)");
+    ctx.clip();
+    // a glossy lower lip: a broad sheen and a bright spot where the light falls
+    ctx.fillStyle = glow(
+        ctx,
+        -halfWidth * 0.12,
+        (mid[1] + bottom) / 2 + 2,
+        (mid[1] - bottom) * 0.9,
+        "#ffffff",
+        id % 2 ? 0.5 : 0.3,
+    );
+    ctx.fillRect(-halfWidth, bottom, 2 * halfWidth, mid[1] - bottom);
+    ctx.fillStyle = glow(ctx, -halfWidth * 0.3, (mid[1] + top) / 2 + 2, (top - mid[1]) * 0.5, "#ffffff", 0.3);
+    ctx.fillRect(-halfWidth, mid[1], halfWidth, top - mid[1]);
     ctx.restore();
+    strokeSmooth(ctx, line, rgba(shade(c, -0.6), 0.8), 2.2);
 }

@@ -22,7 +22,7 @@ export function buildStepDropMianMo(_role: number): Node {
     return buildPeelStep(
         "StepDropMianMo",
         StepDropMianMo,
-        { ...FACE_MASK_SHEET, front: rgba(215, 225, 210, 235), back: rgba(170, 185, 165), y: FACE_MASK_Y },
+        { ...FACE_MASK_SHEET, front: rgba(215, 225, 210, 240), back: rgba(190, 204, 186), y: FACE_MASK_Y, face: true },
         hand,
         FACE_MASK_HINT,
     );

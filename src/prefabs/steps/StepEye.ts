@@ -1,5 +1,7 @@
+import { ConfigCheckPointsEye } from "../../App/Config/ConfigCheckPointsEye";
 import { StepEye } from "../../App/UI/Play/StepEye";
 import { Animation, Color, type Mask, type Node, SizeMode, Sprite, WrapMode } from "../../engine";
+import { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt } from "../art/lidOutline";
 import { LINER_PEN_LOOK, RAZOR_CLIP, RAZOR_FRAMES, RAZOR_SIZE, SHADOW_BRUSH_LOOK } from "../art/toolMotions";
 import { labelNode, node, withComponent } from "../dsl";
 import { PrefabImage } from "../prefabImage";
@@ -17,6 +19,7 @@ import {
 import { TOOL_PICTURES as T } from "./toolPictures";
 
 export type EyeSide = "R" | "L";
+export { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt };
 export type EyeLayerKind = "cut" | "brow1" | "brow2" | "y1" | "y2" | "y3" | "line";
 
 /** Size, anchor and place of each layer picture in its mask's space (the lists' space), per eye. */
@@ -60,14 +63,11 @@ export const EYE_LAYER_GEOMETRY: Readonly<Record<EyeSide, Readonly<Record<EyeLay
     },
 };
 
-/** The lists' space is the face's, about the eyes' midpoint; scaled and shifted onto this eye. */
-export const EYE_LAYERS_SCALE = 0.6;
-export const EYE_LAYERS_AT: Readonly<Record<EyeSide, { x: number; y: number }>> = {
-    R: { x: -62, y: 4 },
-    L: { x: 68, y: 2 },
-};
-/** Guide pictures are drawn about the eye's centre, right-hand; the left eye mirrors them. */
-export const EYE_GUIDE_SIZE = { width: 150, height: 130 } as const;
+/** Every character's place of the lists' space on one eye. */
+function layerPlaces(side: EyeSide): Record<number, { x: number; y: number }> {
+    const table = side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL;
+    return Object.fromEntries(Object.keys(table).map((role) => [role, eyeLayersAt(side, Number(role))]));
+}
 
 function layer(side: EyeSide, kind: EyeLayerKind, mask: string, name: string, inverted = false) {
     const geo = EYE_LAYER_GEOMETRY[side][kind];
@@ -155,6 +155,7 @@ export function buildStepEye(side: EyeSide): Node {
     if (btnJump) root.addChild(btnJump);
     withComponent(root, StepEye, (c) => {
         c.isRight = side === "R";
+        c.layerPlaces = layerPlaces(side);
         [c.yyNode1, c.yyNode2, c.yyNode3, c.yyNode4] = shadows.map((s) => s.layer);
         [c.yyMask1, c.yyMask2, c.yyMask3, c.yyMask4] = shadows.map((s) => s.mask as Mask);
         [c.yyDot1, c.yyDot2] = dots;

@@ -1,16 +1,12 @@
 import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
 import { StepMouth } from "../../App/UI/Play/StepMouth";
 import type { Node } from "../../engine";
+import { MOUTH_CONTENT } from "../art/lipOutline";
 import { node, withComponent } from "../dsl";
 import { allLayerLists, layerCorner } from "./StepFenDi";
 import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./stepKit";
 
-/** How big the lists' lips are drawn: as wide as the character's own lips. */
-const MOUTH_SCALE = 0.6;
-/** The line between the lists' two lips (list space). */
-const LIST_LIP_LINE_Y = -94;
-/** Where the lists' space sits: the step node stands on the drawn lip line, and the lists' line lies on it. */
-export const MOUTH_CONTENT = { x: 0, y: -LIST_LIP_LINE_Y * MOUTH_SCALE, scale: MOUTH_SCALE } as const;
+export { MOUTH_CONTENT };
 /** The lists' lips are centred here; the guide pictures are drawn about it. */
 export const MOUTH_GUIDE_AT = { x: 0, y: -100 } as const;
 export const MOUTH_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.StepMouth));
@@ -19,7 +15,7 @@ export const MOUTH_LAYER_CORNER = layerCorner(allLayerLists(ConfigCheckPoints.St
  * it rests just below the lips, where the close-up still shows all of it.
  */
 const TOOL_HOME = { x: 25, y: -165 } as const;
-const TOOL_SCALE = 0.5;
+const TOOL_SCALE = 0.6;
 
 /** The parts lean along this line (the angle below); the bullet paints from next to the origin. */
 const LIPSTICK_AXIS = { x: 0.5, y: Math.sqrt(3) / 2 } as const;

@@ -28,7 +28,7 @@ export function careLayerSpecs(): Map<string, CareLayerSpec> {
         specs.set(name, { path: `${CARE_ART}/${name}`, points, colour });
     add("StepWater/water", ConfigCheckPoints.StepWater, [120, 170, 230]);
     add("StepDaubNose/ni", ConfigCheckPoints.StepDaubNose, [95, 75, 60]);
-    add("StepMianMo/mianMo", ConfigCheckPoints.StepMianMo, [150, 210, 160]);
+    add("StepMianMo/mianMo", ConfigCheckPoints.StepMianMo, [176, 214, 186]);
     add("StepMianMo/mianMo2", ConfigCheckPoints.StepMianMo, [215, 225, 210]);
     add("StepHuZi/huZi", ConfigCheckPoints.StepHuZi, [60, 50, 45]);
     for (let i = 1; i <= FOAM_LAYERS; i++) add(`StepHuZi/paopao${i}`, ConfigCheckPoints.StepHuZi, [250, 252, 255]);

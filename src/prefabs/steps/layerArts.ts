@@ -15,6 +15,10 @@ import { mod } from "../../Core/Tools/lattice";
 import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
+import { lidDepth, lidOutline } from "../art/lidOutline";
+import { lipDepthOf, lipOutline } from "../art/lipOutline";
+import { foundationColour } from "../art/overlayArt";
+import { ROLE_LOOKS } from "../art/roleLooks";
 import { PrefabImage } from "../prefabImage";
 import { careLayerSpecs } from "./careLayers";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
@@ -24,11 +28,13 @@ import { FENDI_LAYER_CORNER } from "./StepFenDi";
 import { MOUTH_LAYER_CORNER } from "./StepMouth";
 import { careLayerPictures } from "./stepKit";
 
-/** Lid colour of each eye-shadow style as channels, by (style - 1) modulo the length. */
-const EYE_SHADOW_RGB: readonly Rgb[] = EYE_SHADOW_COLOURS.map((hex) => {
+const rgbOf = (hex: string): Rgb => {
     const c = Color.fromHex(hex) ?? Color.BLACK;
     return [c.r, c.g, c.b];
-});
+};
+
+/** Lid colour of each eye-shadow style as channels, by (style - 1) modulo the length. */
+const EYE_SHADOW_RGB: readonly Rgb[] = EYE_SHADOW_COLOURS.map((hex) => rgbOf(hex));
 
 /** Lipstick colour of each style, by (style - 1) modulo the length. */
 export const LIP_COLOURS: readonly Rgb[] = [
@@ -120,9 +126,12 @@ function eyeArt(path: string): LayerArt | null {
     const table = (side === "R" ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
     if (!table) return null;
     const geo = (kind: EyeLayerKind) => EYE_LAYER_GEOMETRY[side][kind];
+    // the pencil draws in the character's own brow colour
+    const look = ROLE_LOOKS[role];
+    const brow = look ? rgbOf(look.brow) : BROW;
     if (m[3]) {
         // style 00 holds the trim layer only (its brow 1 is the trimmed brow, a drawn picture)
-        if (id === 0) return m[4] === "0" ? art(path, table.cut, EYE_LIST_SPACING.cut, geo("cut"), "brow", BROW) : null;
+        if (id === 0) return m[4] === "0" ? art(path, table.cut, EYE_LIST_SPACING.cut, geo("cut"), "brow", brow) : null;
         if (m[4] === "0") return null;
     }
     const style = YanYinCfg[role]?.[id];
@@ -131,7 +140,7 @@ function eyeArt(path: string): LayerArt | null {
     if (m[3]) {
         if (style.brows < 2) return null;
         const kind = m[4] === "1" ? "brow1" : "brow2";
-        const colour = kind === "brow1" ? BROW : toward(BROW, 255, 0.2);
+        const colour = kind === "brow1" ? brow : toward(brow, 255, 0.2);
         return art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "brow", colour);
     }
     if (m[6]) {
@@ -140,9 +149,12 @@ function eyeArt(path: string): LayerArt | null {
         const kind = `y${k}` as "y1" | "y2" | "y3";
         const base = EYE_SHADOW_RGB[(id - 1) % EYE_SHADOW_RGB.length] as Rgb;
         const colour = k === 1 ? toward(base, 255, 0.25) : toward(base, 0, 0.12 * (k - 1));
-        return art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "shadow", colour);
+        const shadow = art(path, lists[kind], EYE_LIST_SPACING[kind], geo(kind), "shadow", colour);
+        const lid = lidOutline(side, role);
+        return lid ? { ...shadow, part: (x: number, y: number) => lidDepth(lid, x, y) } : shadow;
     }
-    return art(path, lists.line, EYE_LIST_SPACING.line, geo("line"), "liner", LINER);
+    // the liner keeps to its points with a smooth border, whatever the lid: nothing around it to clip to
+    return { ...art(path, lists.line, EYE_LIST_SPACING.line, geo("line"), "liner", LINER), part: () => Infinity };
 }
 
 function fenDiArt(path: string): LayerArt | null {
@@ -153,13 +165,16 @@ function fenDiArt(path: string): LayerArt | null {
     if (!style || k < 1 || k > style.step) return null;
     const points = ConfigCheckPoints.StepFenDi[role]?.[`fenDi${id}`]?.[`step${k}`] ?? [];
     const dis = FACE_LIST_SPACING.StepFenDi[role]?.[`fenDi${id}`]?.[`step${k}`] ?? 20;
+    // the foundation of the style on this character's own skin, each later layer a touch deeper
+    const look = ROLE_LOOKS[role];
+    const tone = look ? rgbOf(foundationColour(look, id)) : FOUNDATION;
     return art(
         path,
         points,
         dis,
         cornerFrame(FENDI_LAYER_CORNER, points, dis),
         "foundation",
-        toward(FOUNDATION, 0, 0.03 * k),
+        toward(tone, 0, 0.03 * (k - 1)),
     );
 }
 
@@ -182,7 +197,11 @@ function mouthArt(path: string): LayerArt | null {
     const dis = FACE_LIST_SPACING.StepMouth[role]?.[listKey]?.[`step${i}`] ?? 10;
     const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length] as Rgb;
     const colour = i <= 2 ? base : toward(base, 255, 0.35);
-    return art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour);
+    const lips = lipDepthOf(lipOutline(role));
+    return {
+        ...art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour),
+        part: lips,
+    };
 }
 
 /** What the list-drawn picture at a path is a function of; null for any other path. */

@@ -1,5 +1,5 @@
 import type { StepPeel } from "../../App/UI/Play/StepPeel";
-import type { Color, Node } from "../../engine";
+import { Color, Graphics, type Node } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { careRoot, maskNode, shape } from "./stepKit";
 
@@ -31,6 +31,50 @@ export function edgePullHint(
     return { x: -sheet.width / 2 + inFromCorner, y: edge === "top" ? y : -y, angle, scale };
 }
 
+/** The outline of a sheet mask that covers the face from the brows down: broad above, narrowing to the chin. */
+function faceSheetOutline(w: number, h: number): [number, number][] {
+    const out: [number, number][] = [];
+    const steps = 48;
+    for (let i = 0; i < steps; i++) {
+        const a = (i / steps) * Math.PI * 2;
+        const s = Math.sin(a);
+        const c = Math.cos(a);
+        const y = (h / 2) * Math.sign(c) * Math.abs(c) ** (2 / 2.6);
+        const chin = c < 0 ? 1 - 0.28 * -c : 1;
+        out.push([(w / 2) * Math.sign(s) * Math.abs(s) ** (2 / 2.6) * chin, y]);
+    }
+    return out;
+}
+
+/** A sheet's picture: a face mask's outline (or the step's rounded strip) with a slightly deeper rim. */
+function sheetNode(name: string, w: number, h: number, colour: Color, face: boolean): Node {
+    if (!face) return shape(name, w, h, colour);
+    const n = node(name, { width: w, height: h });
+    withComponent(n, Graphics, (g) => {
+        const outline = faceSheetOutline(w, h);
+        const trace = () => {
+            outline.forEach(([x, y], i) => {
+                if (i === 0) g.moveTo(x, y);
+                else g.lineTo(x, y);
+            });
+            g.close();
+        };
+        g.fillColor = colour;
+        trace();
+        g.fill();
+        g.strokeColor = new Color(
+            Math.round(colour.r * 0.88),
+            Math.round(colour.g * 0.88),
+            Math.round(colour.b * 0.88),
+            colour.a,
+        );
+        g.lineWidth = 5;
+        trace();
+        g.stroke();
+    });
+    return n;
+}
+
 /**
  * A peelable sheet centred on the step root: the front image in an open mask (the whole sheet on
  * the face), and the back flap in an inverted mask under a frame mirrored left to right, open too,
@@ -39,19 +83,19 @@ export function edgePullHint(
 export function buildPeelStep<T extends StepPeel>(
     name: string,
     cls: new () => T,
-    sheet: { width: number; height: number; front: Color; back: Color; y?: number },
+    sheet: { width: number; height: number; front: Color; back: Color; y?: number; face?: boolean },
     hand: Node,
     hint: PeelHint,
 ): Node {
     const root = careRoot(name, { y: sheet.y ?? 0 });
     const front = maskNode("maskFront", sheet.width, sheet.height, { open: true });
-    const frontNode = shape("frontNode", sheet.width, sheet.height, sheet.front);
+    const frontNode = sheetNode("frontNode", sheet.width, sheet.height, sheet.front, !!sheet.face);
     front.node.addChild(frontNode);
     root.addChild(front.node);
     const mirrored = node("flipFrame");
     mirrored.scaleX = -1;
     const back = maskNode("maskBack", sheet.width, sheet.height, { open: true, inverted: true });
-    const backNode = shape("backNode", sheet.width, sheet.height, sheet.back);
+    const backNode = sheetNode("backNode", sheet.width, sheet.height, sheet.back, !!sheet.face);
     back.node.addChild(backNode);
     mirrored.addChild(back.node);
     root.addChild(mirrored);

@@ -1,8 +1,8 @@
 // Shared pieces of the blind browser runs: a fresh page at a screen shape waiting in the hall, and the
 // check that a step's picture mid-way differs from the one before its work.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser } from "playwright-core";
-import { assert } from "../harness";
+import type { Browser } from "@playwright/test";
+import { assert } from "../fixtures";
 import type { BlindRun } from "./inPage";
 import { exposeBlindPointer } from "./pointer";
 

@@ -8,15 +8,15 @@ import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTy
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
 import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
-import { paintLayer } from "../../../src/Core/Art/LayerPainter";
+import { type LayerFrame, paintLayer } from "../../../src/Core/Art/LayerPainter";
 import { cornerFrame, layerArtAt } from "../../../src/prefabs/steps/layerArts";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
-    EYE_LAYERS_AT,
     EYE_LAYERS_SCALE,
     type EyeLayerKind,
     type EyeSide,
+    eyeLayersAt,
 } from "../../../src/prefabs/steps/StepEye";
 import { FENDI_LAYER_CORNER } from "../../../src/prefabs/steps/StepFenDi";
 import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/StepMouth";
@@ -29,14 +29,7 @@ import { type ArtEntry, image } from "../lib/types";
 import { roleStyleIds } from "./play/catalog";
 
 /** Size, anchor and place of a sampled picture in its mask's space (scale 1). */
-export interface LayerFrame {
-    readonly width: number;
-    readonly height: number;
-    readonly anchorX: number;
-    readonly anchorY: number;
-    readonly x: number;
-    readonly y: number;
-}
+export type { LayerFrame };
 
 /** A sampled layer picture: its path, the list it must give back, the grid step and its frame. */
 export interface SampledLayer {
@@ -129,10 +122,11 @@ export function eyeLayers(role: number): SampledLayer[] {
 /** A list's box in the step's own space (where the guides stand), through the layers' place and scale. */
 function boxInStep(
     side: EyeSide,
+    role: number,
     lists: readonly CheckPointList[],
 ): { cx: number; cy: number; rx: number; ry: number } {
     const pts = lists.flat();
-    const at = EYE_LAYERS_AT[side];
+    const at = eyeLayersAt(side, role);
     const xs = pts.map((p) => p.x * EYE_LAYERS_SCALE + at.x);
     const ys = pts.map((p) => p.y * EYE_LAYERS_SCALE + at.y);
     const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
@@ -159,7 +153,7 @@ function eyeGuides(role: number): ArtEntry[] {
     const { width: w, height: h } = EYE_GUIDE_SIZE;
     const dir = roleImageFolder(role);
     const guide = (path: string, parts: CheckPointList[]) =>
-        image(path, w, h, (ctx) => dashedOval(ctx, boxInStep("R", parts), w, h));
+        image(path, w, h, (ctx) => dashedOval(ctx, boxInStep("R", role, parts), w, h));
     return [
         guide(`${dir}/browXuXian${role}`, [lists.brow1]),
         guide(`${dir}/rXuXian1`, [lists.y1]),

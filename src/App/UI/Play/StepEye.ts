@@ -177,6 +177,8 @@ function listKeyOf(at: EyeSubStep): EyeListKey {
 /** One eye's make-up: brow trim, brow drawing, eye-shadow layers and the liner, then the pearls. */
 export class StepEye extends StepBase {
     isRight = false;
+    /** Where the layers' space stands on this eye, by character (filled by the prefab). */
+    layerPlaces: Readonly<Record<number, { x: number; y: number }>> = {};
     yyNode1: Node | null = null;
     yyNode2: Node | null = null;
     yyNode3: Node | null = null;
@@ -311,6 +313,7 @@ export class StepEye extends StepBase {
     override startStep(): void {
         this.role = GameData.nowRole;
         this.styleId = GameData.idYanYing;
+        this.placeLayers();
         if (this.xuxianMei) this.xuxianMei.active = true;
         for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) UITools.fadeFlash(guide);
         this.ownEye()?.showEyeBrow(false, this.isRight, this.styleId);
@@ -326,6 +329,13 @@ export class StepEye extends StepBase {
             return;
         }
         void this.playTooAni();
+    }
+
+    /** The layers' space stands where this character's lists meet her drawn eye. */
+    private placeLayers(): void {
+        const at = this.layerPlaces[this.role];
+        const layers = this.yyMask1?.node?.parent;
+        if (at && layers) layers.setPosition(at.x, at.y);
     }
 
     /** Checks that the style and every list its sub-steps need exist; names what is missing, or null. */
