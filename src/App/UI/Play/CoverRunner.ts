@@ -45,7 +45,7 @@ export function coverPhase(fields: Omit<CoverPhase, "whenEmpty">): CoverPhase {
     return { ...fields, whenEmpty: EMPTY_LIST_RULE };
 }
 
-/** A step's own part of the loop; every hook is optional but the end. */
+/** A step's own part of the loop; every hook is optional. */
 export interface CoverHooks {
     /** The space the tool is dragged in (default: the tool's parent, else the step's node). */
     space?(phase: CoverPhase): Node;
@@ -66,7 +66,7 @@ export interface CoverHooks {
     /** A phase other than the first begins. */
     began?(index: number): void;
     /** The last phase passed; touches are shut out (a step that wants them gone calls `stop`). */
-    finished(): void;
+    finished?(): void;
 }
 
 /** Plays a step's cover phases in order on the step's node. */
@@ -220,6 +220,6 @@ export class CoverRunner {
         if (this.done) return;
         this.done = true;
         this.busy = true;
-        this.hooks.finished();
+        this.hooks.finished?.();
     }
 }

@@ -1,28 +1,24 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import type { EventTouch, Mask, Node } from "../../../engine";
+import type { Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 
 /** Nose hair: scissors follow the finger and the hair goes where they pass. */
-export class StepBiMao extends StepBase {
+export class StepBiMao extends CoverStep {
     mask: Mask | null = null;
     biMao: Node | null = null;
     xuXian: Node | null = null;
     toolRoot: Node | null = null;
     toolSpine: Node | null = null;
 
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         finished: () => {
             this.cover.stop();
             void this.onStepEnd();
         },
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     protected override onLoad(): void {
         if (this.toolRoot) this.toolRoot.active = false;
@@ -62,22 +58,5 @@ export class StepBiMao extends StepBase {
         void super.onStepEnd();
         if (this.xuXian) this.xuXian.active = false;
         await this.slideOutAndLeave(this.toolRoot);
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 }

@@ -1,11 +1,11 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
@@ -18,7 +18,7 @@ const LAND_DISTANCE = 60;
 const BLOOD_ON_SWAB = 0.1;
 
 /** Blood and plaster: the player wipes the wound's blood with a swab, then puts a plaster on it. */
-export class StepBlood extends StepBase {
+export class StepBlood extends CoverStep {
     hurtOk: Node | null = null;
     hurt0: Node | null = null;
     hurt1: Node | null = null;
@@ -32,18 +32,13 @@ export class StepBlood extends StepBase {
     changeBlood = false;
 
     /** The swab wipes the blood (a cover phase); the plaster is then dragged onto the wound. */
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (phase, tool) => (phase.mask ? this.woundPoint(tool) : this.plasterNear(tool)),
         stamped: () => this.bloodOnSwab(),
         releasedWhileShut: () => this.touchFunc?.(null, this.tool),
         passed: (_index, goOn) => void this.swapTools(goOn),
-        finished: () => {},
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** Touches are shut out while the tools change and once the plaster lands. */
     get inPlaying(): boolean {
@@ -127,14 +122,6 @@ export class StepBlood extends StepBase {
         return null;
     }
 
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
     private async landPlaster(plaster: Node, target: Node): Promise<void> {
         this.cover.busy = true;
         await UITools.runAction(plaster, moveTo(0.2, target.x, target.y));
@@ -145,11 +132,6 @@ export class StepBlood extends StepBase {
         void this.onStepEnd();
     }
 
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
     /** Each wipe sounds; the swab turns red once a little blood is off. */
     private bloodOnSwab(): void {
         SoundManager.playSound(SoundDefine.CleanBlood, 0.6);
@@ -157,10 +139,6 @@ export class StepBlood extends StepBase {
             this.changeBlood = true;
             this.tool1?.children[0]?.runAction(fadeTo(0.8, 255));
         }
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** The swab leaves and the plaster enters; the plaster is dragged once it is home. */

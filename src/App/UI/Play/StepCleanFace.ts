@@ -1,8 +1,8 @@
-import { type EventTouch, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
+import { type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 const PASS_SHARE = 0.6;
@@ -12,7 +12,7 @@ const PASS_SHARE = 0.6;
  * is on the face from the level's load and meanwhile holds the cream films and the plastered wound
  * that earlier steps of the group leave.
  */
-export class StepCleanFace extends StepBase {
+export class StepCleanFace extends CoverStep {
     /** The face-cleaning step of the level in play, while its node lives. */
     static ins: StepCleanFace | null = null;
 
@@ -32,7 +32,7 @@ export class StepCleanFace extends StepBase {
 
     mask: Mask | null = null;
 
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (_phase, tool) => (this.maskSeBan ? carry(tool.getPosition(), this.node, this.maskSeBan) : null),
         grabbed: () => {
@@ -40,12 +40,7 @@ export class StepCleanFace extends StepBase {
         },
         released: () => console.log("擦脸的"),
         passed: () => void this.leave(),
-        finished: () => {},
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     protected override onLoad(): void {
         StepCleanFace.ins = this;
@@ -94,24 +89,6 @@ export class StepCleanFace extends StepBase {
         if (!this.hurtOk || !other) return;
         this.hurtOk.active = true;
         this.hurtOk.setPosition(other.x, other.y);
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    /** One wipe at a point of the dirt's mask. */
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** The face is clean: touches stop, the towel leaves and the node goes. */

@@ -1,11 +1,11 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
+import { type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
-import { StepBase } from "./StepBase";
 import { carry, destroyIfLive, setEyes } from "./StepCareKit";
 
 const STAMP_RADIUS = 15;
@@ -16,7 +16,7 @@ const TIP_DY = 140;
 const HIGH_MASK_Y = 400;
 
 /** Nose mud: the player smears mud over the blackheads with an applicator hand. */
-export class StepDaubNose extends StepBase {
+export class StepDaubNose extends CoverStep {
     maskTuMoNode: Node | null = null;
     ni: Node | null = null;
     heitou: Node | null = null;
@@ -26,7 +26,7 @@ export class StepDaubNose extends StepBase {
     maskTuMo: Mask | null = null;
 
     /** From the passing release on, later moves and starts do nothing; a release only reports the hand. */
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (_phase, hand) => {
             if (!this.maskTuMoNode) return null;
@@ -39,12 +39,7 @@ export class StepDaubNose extends StepBase {
             this.touchFunc?.(null, this.hand);
         },
         passed: () => void this.leave(),
-        finished: () => {},
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     protected override onLoad(): void {
         if (this.hand) this.hand.active = false;
@@ -95,24 +90,6 @@ export class StepDaubNose extends StepBase {
         this.cover.begin();
         await UITools.runAction(hand, moveTo(0.6, home.x, home.y));
         this.cover.listen();
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    /** One stamp at the applicator's tip; p is the hand's origin in the mask's frame. */
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, { x: p.x + TIP_DX, y: p.y + TIP_DY }, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** The mud is on: the blackheads go, the hand leaves, the step hands over. */

@@ -3,7 +3,6 @@ import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import {
     Animation,
-    type EventTouch,
     Graphics,
     type Mask,
     moveTo,
@@ -23,9 +22,9 @@ import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
 import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
-import { StepBase } from "./StepBase";
 
 const TAG = "[StepEye]";
 const STAMP_RADIUS = 15;
@@ -175,7 +174,7 @@ function listKeyOf(at: EyeSubStep): EyeListKey {
 }
 
 /** One eye's make-up: brow trim, brow drawing, eye-shadow layers and the liner, then the pearls. */
-export class StepEye extends StepBase {
+export class StepEye extends CoverStep {
     isRight = false;
     /** Where the layers' space stands on this eye, by character (filled by the prefab). */
     layerPlaces: Readonly<Record<number, { x: number; y: number }>> = {};
@@ -223,7 +222,7 @@ export class StepEye extends StepBase {
     private ended = false;
     /** The style's layers, one cover phase each, in the order the runner plays them. */
     private layers: EyeSubStep[] = [];
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         stampPoint: (phase, tool, space) => {
             const maskNode = phase.mask?.node;
             return maskNode ? maskNode.convertToNodeSpaceAR(space.convertToWorldSpaceAR(tool.getPosition())) : null;
@@ -233,13 +232,7 @@ export class StepEye extends StepBase {
             for (const lizi of [this.toolLiZi1, this.toolLiZi3]) if (lizi) lizi.active = false;
         },
         passed: (index, goOn) => void this.checkStep(index, goOn),
-        finished: () => {},
     });
-
-    /** Share of the current sub-step's points reached. */
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** Touches are shut out while a phase or layer changes, and after the end. */
     get inPlaying(): boolean {
@@ -471,14 +464,6 @@ export class StepEye extends StepBase {
         this.cover.start();
     }
 
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
     /** The trim's and the brush's particles follow the tool while it stamps. */
     private sparkle(tool: Node): void {
         const row = EYE_PHASES[this.stepForTool];
@@ -487,16 +472,6 @@ export class StepEye extends StepBase {
         if (!lizi) return;
         lizi.active = true;
         lizi.setPosition(tool.x, tool.y);
-    }
-
-    /** Stamps a disc at a point of the current sub-step's mask and measures its coverage. */
-    addCircle(p: Vec2): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** Goes on from a passed layer: the next phase, the next layer, or the end of the liner. */

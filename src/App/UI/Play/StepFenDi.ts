@@ -1,5 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
+import { Color, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -8,7 +8,7 @@ import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 
 const STAMP_RADIUS = 25;
 const TEST_RANGE = 16;
@@ -30,7 +30,7 @@ export function fenDiBrushSkin(toolIndex: number): string {
 }
 
 /** The foundation step: a brush paints the chosen foundation in two to four masked layers. */
-export class StepFenDi extends StepBase {
+export class StepFenDi extends CoverStep {
     mask1: Mask | null = null;
     mask2: Mask | null = null;
     mask3: Mask | null = null;
@@ -50,7 +50,7 @@ export class StepFenDi extends StepBase {
     private styleId = 0;
     private role = 0;
     private ended = false;
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         stamped: (_phase, before, share, brush) => this.sparkle(before, share, brush),
         released: () => {
             if (this.lizi) this.lizi.active = false;
@@ -66,10 +66,6 @@ export class StepFenDi extends StepBase {
             void this.onStepEnd();
         },
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** The layer in play, from 0. */
     get step(): number {
@@ -182,24 +178,6 @@ export class StepFenDi extends StepBase {
         if (!this.lizi) return;
         this.lizi.setPosition(brush.x, brush.y);
         this.lizi.active = share !== before;
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    /** Stamps a disc into the current layer's mask and measures the layer's coverage. */
-    addCircle(p: Vec2): void {
-        const phase = this.cover.phase;
-        if (phase?.mask && phase.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** Softens the last layer's edge with growing translucent discs until the node goes. */

@@ -1,8 +1,8 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeTo, type Mask, type Node } from "../../../engine";
+import { fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 
 /** The last foam layer that fades in as the share grows (one per tenth). */
 const LAST_FOAM_LAYER = 4;
@@ -11,7 +11,7 @@ const FOAM_FADE_FROM = 0.1;
 const OPEN = { width: 1000, height: 1680 };
 
 /** Beard shave: foam is spread over the beard, then the razor takes beard and foam off. */
-export class StepHuZi extends StepBase {
+export class StepHuZi extends CoverStep {
     maskHuZi: Mask | null = null;
     maskPaoPao: Mask | null = null;
     paopaos: Node[] = [];
@@ -20,7 +20,7 @@ export class StepHuZi extends StepBase {
     toolDao: Node | null = null;
     toolPao: Node | null = null;
 
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stamped: (_phase, _before, share) => this.foamGrows(share),
         began: () => this.foamPassed(),
@@ -29,10 +29,6 @@ export class StepHuZi extends StepBase {
             void this.onStepEnd();
         },
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** 0 while the foam is spread, 1 while the razor shaves. */
     get step(): number {
@@ -86,10 +82,6 @@ export class StepHuZi extends StepBase {
         await this.slideOutAndLeave(this.toolRoot);
     }
 
-    touchEnd(): void {
-        this.cover.touchEnd();
-    }
-
     /** The foam covers the whole beard, goes under the beard's mask and the tool turns into the razor. */
     private foamPassed(): void {
         const foamNode = this.maskPaoPao?.node;
@@ -115,18 +107,5 @@ export class StepHuZi extends StepBase {
             layer.opacity = FOAM_FADE_FROM;
             layer.runAction(fadeTo(1.5, 255));
         }
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 }

@@ -1,11 +1,11 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 10;
@@ -33,7 +33,7 @@ export function scarPosOf(role: number): { x: number; y: number } {
 }
 
 /** Laser: a laser pen clears the scar where it passes inside the guide. */
-export class StepJiGuang extends StepBase {
+export class StepJiGuang extends CoverStep {
     ba: Node | null = null;
     mask: Mask | null = null;
     tool: Node | null = null;
@@ -41,7 +41,7 @@ export class StepJiGuang extends StepBase {
 
     lizi: Node | null = null;
 
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (_phase, pen) => this.scarPoint(pen),
         stamped: () => SoundManager.playSound(SoundDefine.JiGuangDo, 0.6),
@@ -51,12 +51,7 @@ export class StepJiGuang extends StepBase {
             this.sparklesOff();
         },
         passed: () => void this.leave(),
-        finished: () => {},
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** Touches are shut out once the scar is cleared. */
     get inPlaying(): boolean {
@@ -132,23 +127,6 @@ export class StepJiGuang extends StepBase {
 
     private sparklesOff(): void {
         if (this.lizi) this.lizi.active = false;
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     /** The scar is cleared: the pen leaves, the guide goes and the step hands over. */

@@ -1,10 +1,10 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
+import { fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 import { carry, destroyIfLive, openMask, waitFree } from "./StepCareKit";
 
 const STAMP_RADIUS = 50;
@@ -13,7 +13,7 @@ const PASS_SHARE = 0.7;
 const ARM_AFTER = 3.5;
 
 /** Face-mask spreading: the player spreads the wet mask over the face; it then dries. */
-export class StepMianMo extends StepBase {
+export class StepMianMo extends CoverStep {
     maskTuMoNode: Node | null = null;
     mianMo: Node | null = null;
     mianMo2: Node | null = null;
@@ -22,17 +22,12 @@ export class StepMianMo extends StepBase {
 
     maskTuMo: Mask | null = null;
 
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (_phase, hand) =>
             this.maskTuMoNode ? carry(hand.getPosition(), this.node, this.maskTuMoNode) : null,
         passed: () => void this.dry(),
-        finished: () => {},
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** Touches are taken while set; cleared at the pass. */
     get inPlaying(): boolean {
@@ -78,10 +73,6 @@ export class StepMianMo extends StepBase {
         void super.onStepEnd();
     }
 
-    touchEnd(): void {
-        this.cover.touchEnd();
-    }
-
     /** The mask covers the face, the hand leaves and the mask dries. */
     private async dry(): Promise<void> {
         const n = this.node;
@@ -96,20 +87,5 @@ export class StepMianMo extends StepBase {
         void this.onStepEnd();
         if (!(await this.alive(0.2))) return;
         destroyIfLive(n);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (!phase?.tool) return;
-        this.cover.stamp(phase, p, phase.tool);
-        if (phase.sound) SoundManager.playSound(phase.sound.key, phase.sound.gap);
     }
 }

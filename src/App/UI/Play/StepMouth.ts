@@ -1,6 +1,6 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { UITools } from "../../../Core/Tools/UITools";
-import type { EventTouch, Mask, Node, Vec2 } from "../../../engine";
+import type { Mask, Node } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -10,8 +10,8 @@ import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
 import { DRAWN_LIPS } from "./faceSpots";
-import { StepBase } from "./StepBase";
 
 const TAG = "[StepMouth]";
 const STAMP_RADIUS = 12;
@@ -52,7 +52,7 @@ export function mouthGuideName(cfg: Readonly<MouthStyle>, s: number): string {
 }
 
 /** The lipstick step: the equipped lipstick paints the chosen style's two to four lip layers. */
-export class StepMouth extends StepBase {
+export class StepMouth extends CoverStep {
     mask1: Mask | null = null;
     mask2: Mask | null = null;
     mask3: Mask | null = null;
@@ -71,17 +71,13 @@ export class StepMouth extends StepBase {
     private role = 0;
     private styleId = 0;
     private listKey: number | null = null;
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         began: (index) => this.setGuide(index),
         released: () => console.warn("唇膏 step = ", this.step),
         // After the last layer a release still reports the lipstick, so the screen can bring it back.
         releasedWhileShut: () => this.touchFunc?.(null, this.tool1),
         finished: () => void this.onStepEnd(),
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** The layer in play, from 0. */
     get step(): number {
@@ -180,23 +176,6 @@ export class StepMouth extends StepBase {
         if (this.inPlaying) return;
         this.xuxian?.destroyAllChildren();
         this.cover.start();
-    }
-
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    addCircle(p: Vec2): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
     }
 
     override async onStepEnd(): Promise<void> {

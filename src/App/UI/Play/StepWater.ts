@@ -1,19 +1,10 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import {
-    type EventTouch,
-    fadeTo,
-    type Mask,
-    Mask as MaskComp,
-    moveBy,
-    type Node,
-    type Skeleton,
-    Vec2,
-} from "../../../engine";
+import { fadeTo, type Mask, Mask as MaskComp, moveBy, type Node, type Skeleton, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
-import { StepBase } from "./StepBase";
+import { CoverStep } from "./CoverStep";
 import { destroyIfLive, openMask, setEyes, waitFree } from "./StepCareKit";
 
 const TOWEL_RADIUS = 150;
@@ -23,7 +14,7 @@ const OPEN_W = 1000;
 const OPEN_H = 1680;
 
 /** Towel wipe: water splashes over the face and the player wipes the drops off with a towel. */
-export class StepWater extends StepBase {
+export class StepWater extends CoverStep {
     maskWater: Node | null = null;
     maojin: Node | null = null;
     maojinTip: Node | null = null;
@@ -36,7 +27,7 @@ export class StepWater extends StepBase {
     private screen: PlayLayer | null = null;
 
     /** The towel moves in the drops' mask space, so its position is the stamp centre. */
-    private readonly cover = new CoverRunner(this, [], {
+    protected readonly cover = new CoverRunner(this, [], {
         space: () => this.maskWater ?? this.node,
         reportsGrab: false,
         grabbed: () => {
@@ -46,10 +37,6 @@ export class StepWater extends StepBase {
         releasedWhileShut: () => this.touchFunc?.(null, this.maojin),
         finished: () => void this.onStepEnd(),
     });
-
-    get cleanCheck(): number {
-        return this.cover.share;
-    }
 
     /** Set at the passing release: the step ends once whatever releases follow. */
     get passed(): boolean {
@@ -95,18 +82,6 @@ export class StepWater extends StepBase {
         this.cover.start();
     }
 
-    touchStart(e: EventTouch): void {
-        this.cover.touchStart(e);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.cover.touchMove(e);
-    }
-
-    touchEnd(): void {
-        this.cover.touchEnd();
-    }
-
     override async onStepEnd(): Promise<void> {
         const n = this.node;
         void super.onStepEnd();
@@ -116,11 +91,6 @@ export class StepWater extends StepBase {
         // The eyes belong to the play screen that started the step; a newer screen keeps its own.
         if (this.screen && PlayLayer.ins === this.screen) setEyes(true, this.screen);
         destroyIfLive(n);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const phase = this.cover.phase;
-        if (phase?.tool) this.cover.stamp(phase, p, phase.tool);
     }
 
     /** Wipes the whole layer at the pass: the mask opens over its full rectangle. */
