@@ -4,6 +4,7 @@
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { type CheckPoint, CheckTool } from "../../../Core/Tools/CheckTool";
 import type { EventTouch, Mask, Node } from "../../../engine";
+import { type CoverRule, TOOL_HALF_WIDTH } from "./coverRules";
 import type { StepBase } from "./StepBase";
 import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
 
@@ -17,8 +18,8 @@ export const EMPTY_LIST_RULE: EmptyListRule = "passesAtNextRelease";
 /** The share an empty list starts at under that rule. */
 const EMPTY_LIST_SHARE = 1;
 
-/** One covered area of a step: what is dragged, where it stamps, and when it has been covered enough. */
-export interface CoverPhase {
+/** Where a layer is covered: what is dragged, which mask it stamps and which points it must reach. */
+export interface CoverPlace {
     /** The mask whose stencil the stamps fill. */
     readonly mask: Mask | null;
     /** The dragged tool. */
@@ -27,22 +28,21 @@ export interface CoverPhase {
     readonly guide?: Node | null;
     /** The check points, read when the phase begins (a step may look its list up afresh then). */
     readonly points: () => readonly CheckPoint[];
-    readonly stampRadius: number;
-    /** Distance from a stamp centre within which a check point counts as reached. */
-    readonly reach: number;
-    /** The share a release must exceed to pass the phase. */
-    readonly passMark: number;
-    /** A sound while the tool is dragged, and the least gap between two plays (s). */
-    readonly sound?: { readonly key: string; readonly gap: number };
-    /** The size the mask's node opens to at the pass, so the layer shows whole; none keeps it. */
-    readonly openTo?: { readonly width: number; readonly height: number };
-    /** What an empty list means (coverPhase gives every step EMPTY_LIST_RULE). */
+}
+
+/** One covered layer of a step: its place, its rule from COVER_RULES, and what an empty list means. */
+export interface CoverPhase extends CoverPlace, CoverRule {
     readonly whenEmpty: EmptyListRule;
 }
 
-/** A phase record with the one rule for a list without points filled in. */
-export function coverPhase(fields: Omit<CoverPhase, "whenEmpty">): CoverPhase {
-    return { ...fields, whenEmpty: EMPTY_LIST_RULE };
+/** A layer's phase record, with the one rule for a list without points. */
+export function coverPhase(place: CoverPlace, rule: CoverRule): CoverPhase {
+    return { ...place, ...rule, whenEmpty: EMPTY_LIST_RULE };
+}
+
+/** A radius or reach of a rule, for the tool in hand. */
+function sizeFor(size: CoverRule["stampRadius"], tool: Node): number {
+    return size === TOOL_HALF_WIDTH ? tool.width / 2 : size;
 }
 
 /** A step's own part of the loop; every hook is optional. */
@@ -168,9 +168,9 @@ export class CoverRunner {
 
     /** Stamps the phase's disc at a point of its mask and measures the share. */
     stamp(phase: CoverPhase, at: CheckPoint, tool: Node): void {
-        if (phase.mask) stampDisc(phase.mask, at, phase.stampRadius);
+        if (phase.mask) stampDisc(phase.mask, at, sizeFor(phase.stampRadius, tool));
         const before = this.share;
-        this.share = CheckTool.getProgAfterTouch(at, phase.reach);
+        this.share = CheckTool.getProgAfterTouch(at, sizeFor(phase.reach, tool));
         this.hooks.stamped?.(phase, before, this.share, tool);
     }
 

@@ -3,6 +3,7 @@ import type { Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 
 /** Nose hair: scissors follow the finger and the hair goes where they pass. */
 export class StepBiMao extends CoverStep {
@@ -40,16 +41,15 @@ export class StepBiMao extends CoverStep {
 
     playAni(): void {
         this.cover.setPhases([
-            coverPhase({
-                mask: this.mask,
-                tool: this.toolRoot,
-                guide: this.xuXian,
-                points: () => ConfigCheckPoints.StepBiMao,
-                stampRadius: 25,
-                reach: 16,
-                passMark: 0.7,
-                openTo: { width: 1000, height: 1680 },
-            }),
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.toolRoot,
+                    guide: this.xuXian,
+                    points: () => ConfigCheckPoints.StepBiMao,
+                },
+                COVER_RULES.StepBiMao,
+            ),
         ]);
         this.cover.start();
     }

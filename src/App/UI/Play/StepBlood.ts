@@ -6,12 +6,10 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
-const STAMP_RADIUS = 10;
-const TEST_RANGE = 11;
-const PASS_SHARE = 0.6;
 /** The plaster lands when it comes closer than this to the wound's guide. */
 const LAND_DISTANCE = 60;
 /** The swab's blood shows once the share passes this. */
@@ -76,16 +74,15 @@ export class StepBlood extends CoverStep {
         const list = ConfigCheckPoints.StepBoold[GameData.nowRole];
         if (!list) console.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
         this.cover.setPhases([
-            coverPhase({
-                mask: this.mask,
-                tool: this.tool1,
-                guide: this.xuxian,
-                points: () => list ?? [],
-                stampRadius: STAMP_RADIUS,
-                reach: TEST_RANGE,
-                passMark: PASS_SHARE,
-                openTo: { width: 1000, height: 2000 },
-            }),
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool1,
+                    guide: this.xuxian,
+                    points: () => list ?? [],
+                },
+                COVER_RULES.StepBlood,
+            ),
             this.plasterPhase(),
         ]);
         this.cover.start();
@@ -93,15 +90,15 @@ export class StepBlood extends CoverStep {
 
     /** The plaster covers nothing: it has no mask and no points, and no share passes it; it ends by landing. */
     private plasterPhase(): CoverPhase {
-        return coverPhase({
-            mask: null,
-            tool: this.tool2,
-            guide: this.xuxian2,
-            points: () => [],
-            stampRadius: 0,
-            reach: 0,
-            passMark: Number.POSITIVE_INFINITY,
-        });
+        return coverPhase(
+            {
+                mask: null,
+                tool: this.tool2,
+                guide: this.xuxian2,
+                points: () => [],
+            },
+            COVER_RULES.StepBloodPlaster,
+        );
     }
 
     /** The swab stamps only inside the wound's guide. */

@@ -3,9 +3,8 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
-
-const PASS_SHARE = 0.6;
 
 /**
  * Face cleaning, the last step of the first group: the player wipes the dirt off the face. Its node
@@ -59,17 +58,15 @@ export class StepCleanFace extends CoverStep {
         this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
         const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
         if (!list) console.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
-        // One wipe is a disc as wide as the tool, tested with the same range.
-        const radius = (this.tool?.width ?? 0) / 2;
         this.cover.setPhases([
-            coverPhase({
-                mask: this.mask,
-                tool: this.tool,
-                points: () => list ?? [],
-                stampRadius: radius,
-                reach: radius,
-                passMark: PASS_SHARE,
-            }),
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool,
+                    points: () => list ?? [],
+                },
+                COVER_RULES.StepCleanFace,
+            ),
         ]);
         this.cover.start();
     }

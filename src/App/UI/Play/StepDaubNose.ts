@@ -1,15 +1,13 @@
-import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { UITools } from "../../../Core/Tools/UITools";
 import { type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { carry, destroyIfLive, setEyes } from "./StepCareKit";
 
-const STAMP_RADIUS = 15;
-const PASS_SHARE = 0.6;
 /** The applicator's tip, from the hand's origin, in the mask's frame. */
 const TIP_DX = -100;
 const TIP_DY = 140;
@@ -76,16 +74,15 @@ export class StepDaubNose extends CoverStep {
         hand.y -= 300;
         hand.active = true;
         this.cover.setPhases([
-            coverPhase({
-                mask: this.maskTuMo,
-                tool: hand,
-                guide: this.xuxian,
-                points: () => ConfigCheckPoints.StepDaubNose,
-                stampRadius: STAMP_RADIUS,
-                reach: STAMP_RADIUS,
-                passMark: PASS_SHARE,
-                sound: { key: SoundDefine.TuMianMo, gap: 0.7 },
-            }),
+            coverPhase(
+                {
+                    mask: this.maskTuMo,
+                    tool: hand,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepDaubNose,
+                },
+                COVER_RULES.StepDaubNose,
+            ),
         ]);
         this.cover.begin();
         await UITools.runAction(hand, moveTo(0.6, home.x, home.y));

@@ -23,14 +23,11 @@ import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES, type CoverRule } from "./coverRules";
 import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
 
 const TAG = "[StepEye]";
-const STAMP_RADIUS = 15;
-const TEST_RANGE = 17;
-const PASS_MARK_TRIM = 0.75;
-const PASS_MARK = 0.7;
 const OPEN = { width: 1000, height: 1680 };
 /**
  * Tool homes by phase (razor, pencil, brush, pen), per eye: below the eye towards its outer side,
@@ -60,7 +57,6 @@ const PEARL_FROM_X = 300;
 const PEARL_FLIGHT = 1;
 const SECOND_PEARL_AFTER = 0.5;
 const END_DESTROY_AFTER = 0.3;
-const SOUND_GAP = 0.3;
 const TOUCH_EVENTS = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
 
 type ToolName = "tool1" | "tool2" | "tool3" | "tool4";
@@ -82,8 +78,8 @@ export interface EyePhase {
     readonly lists: readonly EyeListKey[];
     readonly tool: ToolName;
     readonly guide: GuideName;
-    readonly passMark: number;
-    readonly sound: string;
+    /** How each layer of the phase is stamped and passed. */
+    readonly rule: CoverRule;
     /** Whether the tool's particles follow it while it is dragged. */
     readonly particles: boolean;
     /** Seconds the tool's opening animation plays once it is home (0: none). */
@@ -102,8 +98,7 @@ export const EYE_PHASES: readonly EyePhase[] = [
         lists: ["cut"],
         tool: "tool1",
         guide: "xuxianMei",
-        passMark: PASS_MARK_TRIM,
-        sound: SoundDefine.CutBrow,
+        rule: COVER_RULES.StepEyeTrim,
         particles: true,
         opening: 0,
     },
@@ -115,8 +110,7 @@ export const EYE_PHASES: readonly EyePhase[] = [
         lists: ["brow1", "brow2"],
         tool: "tool2",
         guide: "xuxianMei",
-        passMark: PASS_MARK,
-        sound: SoundDefine.DrawBrow,
+        rule: COVER_RULES.StepEyeBrow,
         particles: false,
         opening: 0,
     },
@@ -128,8 +122,7 @@ export const EYE_PHASES: readonly EyePhase[] = [
         lists: ["y1", "y2", "y3", "y4"],
         tool: "tool3",
         guide: "xuxianYanYing",
-        passMark: PASS_MARK,
-        sound: SoundDefine.Paint,
+        rule: COVER_RULES.StepEyeShadow,
         particles: true,
         opening: 3,
     },
@@ -141,8 +134,7 @@ export const EYE_PHASES: readonly EyePhase[] = [
         lists: ["line"],
         tool: "tool4",
         guide: "xuxianYanXian",
-        passMark: PASS_MARK,
-        sound: SoundDefine.EyeLine,
+        rule: COVER_RULES.StepEyeLiner,
         particles: false,
         opening: 2,
         openingSound: SoundDefine.OpenGai,
@@ -436,17 +428,15 @@ export class StepEye extends CoverStep {
     /** The cover phase of one layer; its list is looked up afresh when the layer begins. */
     private coverOf(at: EyeSubStep): CoverPhase {
         const row = EYE_PHASES[at.phase];
-        return coverPhase({
-            mask: this.stepMask[at.subStep] ?? null,
-            tool: this[row.tool],
-            guide: this[row.guide],
-            points: () => this.poolOf(at),
-            stampRadius: STAMP_RADIUS,
-            reach: TEST_RANGE,
-            passMark: row.passMark,
-            sound: { key: row.sound, gap: SOUND_GAP },
-            openTo: OPEN,
-        });
+        return coverPhase(
+            {
+                mask: this.stepMask[at.subStep] ?? null,
+                tool: this[row.tool],
+                guide: this[row.guide],
+                points: () => this.poolOf(at),
+            },
+            row.rule,
+        );
     }
 
     async playTooAni(): Promise<void> {

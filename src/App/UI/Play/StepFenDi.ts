@@ -9,15 +9,10 @@ import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 
-const STAMP_RADIUS = 25;
-const TEST_RANGE = 16;
-const PASS_MARK = 0.7;
-/** Role 1's second layer is a light touch-up and passes earlier. */
-const PASS_MARK_ROLE1_SECOND = 0.5;
 const BRUSH_HOME = new Vec2(100, -100);
 const WAIT_BEFORE_TOUCHES = 3;
-const OPEN = { width: 1000, height: 1680 };
 const BRUSH_EXIT = 0.5;
 const FADE_TICK = 0.05;
 /** Brush skin by the shop index of the equipped foundation tool. */
@@ -135,16 +130,15 @@ export class StepFenDi extends CoverStep {
         this.setGuide(0);
         this.cover.setPhases(
             this.stepMasks.map((mask, index) =>
-                coverPhase({
-                    mask,
-                    tool: this.tool1,
-                    guide: this.xuxian1,
-                    points: () => getFenDiCheckPoints(this.role, this.styleId, index + 1),
-                    stampRadius: STAMP_RADIUS,
-                    reach: TEST_RANGE,
-                    passMark: this.role === 1 && index === 1 ? PASS_MARK_ROLE1_SECOND : PASS_MARK,
-                    openTo: OPEN,
-                }),
+                coverPhase(
+                    {
+                        mask,
+                        tool: this.tool1,
+                        guide: this.xuxian1,
+                        points: () => getFenDiCheckPoints(this.role, this.styleId, index + 1),
+                    },
+                    this.role === 1 && index === 1 ? COVER_RULES.StepFenDiRole1Second : COVER_RULES.StepFenDi,
+                ),
             ),
         );
         return true;

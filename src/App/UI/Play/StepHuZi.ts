@@ -3,12 +3,12 @@ import { fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 
 /** The last foam layer that fades in as the share grows (one per tenth). */
 const LAST_FOAM_LAYER = 4;
 /** A foam layer starts its fade from this opacity, so it counts as begun at once. */
 const FOAM_FADE_FROM = 0.1;
-const OPEN = { width: 1000, height: 1680 };
 
 /** Beard shave: foam is spread over the beard, then the razor takes beard and foam off. */
 export class StepHuZi extends CoverStep {
@@ -58,16 +58,15 @@ export class StepHuZi extends CoverStep {
     /** Foam first, then the shave; both over the beard's points. */
     private phases(): CoverPhase[] {
         return [this.maskPaoPao, this.maskHuZi].map((mask) =>
-            coverPhase({
-                mask,
-                tool: this.toolRoot,
-                guide: this.xuxian,
-                points: () => ConfigCheckPoints.StepHuZi,
-                stampRadius: 25,
-                reach: 16,
-                passMark: 0.7,
-                openTo: OPEN,
-            }),
+            coverPhase(
+                {
+                    mask,
+                    tool: this.toolRoot,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepHuZi,
+                },
+                COVER_RULES.StepHuZi,
+            ),
         );
     }
 

@@ -6,11 +6,8 @@ import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
-
-const STAMP_RADIUS = 10;
-const TEST_RANGE = 11;
-const PASS_SHARE = 0.6;
 
 /** Role id → where the scar stands; the guide stands 5 units further left. */
 export const JiGuangScarPos: Readonly<Record<number, { x: number; y: number }>> = {
@@ -98,16 +95,15 @@ export class StepJiGuang extends CoverStep {
             UITools.fadeFlash(this.xuxian);
         }
         this.cover.setPhases([
-            coverPhase({
-                mask: this.mask,
-                tool: this.tool,
-                guide: this.xuxian,
-                points: () => getJiGuangCheckPoints(GameData.nowRole),
-                stampRadius: STAMP_RADIUS,
-                reach: TEST_RANGE,
-                passMark: PASS_SHARE,
-                openTo: { width: 1000, height: 2000 },
-            }),
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool,
+                    guide: this.xuxian,
+                    points: () => getJiGuangCheckPoints(GameData.nowRole),
+                },
+                COVER_RULES.StepJiGuang,
+            ),
         ]);
         this.cover.start();
     }

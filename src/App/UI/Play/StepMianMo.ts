@@ -5,10 +5,9 @@ import { fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../.
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, openMask, waitFree } from "./StepCareKit";
 
-const STAMP_RADIUS = 50;
-const PASS_SHARE = 0.7;
 /** Seconds before touches are taken, while the mask's entry plays. */
 const ARM_AFTER = 3.5;
 
@@ -52,16 +51,15 @@ export class StepMianMo extends CoverStep {
         }
         if (this.maskTuMoNode) this.maskTuMoNode.active = true;
         this.cover.setPhases([
-            coverPhase({
-                mask: this.maskTuMo,
-                tool: this.hand,
-                guide: this.xuxian,
-                points: () => ConfigCheckPoints.StepMianMo,
-                stampRadius: STAMP_RADIUS,
-                reach: STAMP_RADIUS,
-                passMark: PASS_SHARE,
-                sound: { key: SoundDefine.TuMianMo, gap: 0.7 },
-            }),
+            coverPhase(
+                {
+                    mask: this.maskTuMo,
+                    tool: this.hand,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepMianMo,
+                },
+                COVER_RULES.StepMianMo,
+            ),
         ]);
         this.cover.begin();
         SoundManager.playSound(SoundDefine.JiaoMianMo);

@@ -1,4 +1,3 @@
-import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { UITools } from "../../../Core/Tools/UITools";
 import type { Mask, Node } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
@@ -11,16 +10,12 @@ import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { DRAWN_LIPS } from "./faceSpots";
 
 const TAG = "[StepMouth]";
-const STAMP_RADIUS = 12;
-const TEST_RANGE = 13;
-const PASS_MARK = 0.6;
 const WAIT_BEFORE_TOUCHES = 1.5;
-const OPEN = { width: 720, height: 1680 };
 const TOOL_EXIT = 0.5;
-const SOUND_GAP = 0.6;
 const TOOL_FOLDERS = {
     kouhongBase: "img/tools/kouHong/base/",
     kouhongGai: "img/tools/kouHong/gai/",
@@ -139,17 +134,15 @@ export class StepMouth extends CoverStep {
         }
         this.cover.setPhases(
             this.stepMasks.slice(0, cfg.count).map((mask, index) =>
-                coverPhase({
-                    mask,
-                    tool: this.tool1,
-                    guide: this.xuxian,
-                    points: () => this.layerList(index),
-                    stampRadius: STAMP_RADIUS,
-                    reach: TEST_RANGE,
-                    passMark: PASS_MARK,
-                    sound: { key: SoundDefine.Mouth, gap: SOUND_GAP },
-                    openTo: OPEN,
-                }),
+                coverPhase(
+                    {
+                        mask,
+                        tool: this.tool1,
+                        guide: this.xuxian,
+                        points: () => this.layerList(index),
+                    },
+                    COVER_RULES.StepMouth,
+                ),
             ),
         );
         this.setGuide(0);

@@ -5,10 +5,9 @@ import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { destroyIfLive, openMask, setEyes, waitFree } from "./StepCareKit";
 
-const TOWEL_RADIUS = 150;
-const PASS_SHARE = 0.7;
 /** The whole-layer size the mask opens to at the pass. */
 const OPEN_W = 1000;
 const OPEN_H = 1680;
@@ -70,14 +69,14 @@ export class StepWater extends CoverStep {
         if (this.maojinTip) this.maojinTip.active = true;
         console.warn(" step water 即将 检测点获取");
         this.cover.setPhases([
-            coverPhase({
-                mask: this.mask,
-                tool: this.maskWater ? this.maojin : null,
-                points: () => ConfigCheckPoints.StepWater,
-                stampRadius: TOWEL_RADIUS,
-                reach: TOWEL_RADIUS,
-                passMark: PASS_SHARE,
-            }),
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.maskWater ? this.maojin : null,
+                    points: () => ConfigCheckPoints.StepWater,
+                },
+                COVER_RULES.StepWater,
+            ),
         ]);
         this.cover.start();
     }
