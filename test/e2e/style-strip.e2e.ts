@@ -2,19 +2,19 @@
 // nothing, a tap picks; and on a 768 x 1024 window the hall and the play screen have no black bars
 // beside the design area. Levels are entered from the hall's Start, resumed at a later group from
 // the saved progress, so the test reaches a choose step without playing the care steps.
-import type { Browser, Page } from "playwright-core";
 import { pixelsOf } from "../support/pageColour";
-import { assert, launchBrowser, runTests, startDevServer, test } from "./harness";
+import { assert, type Browser, type Page, type Served, test } from "./fixtures";
 import { GamePage } from "./loop/gamePage";
 
 /** Role 1's second level, index 9: saved after group 3 ("73") it resumes at the clothes strip, after group 1 ("40") at the eye shadow's. */
 const LEVEL = 9;
 
-const server = await startDevServer();
-const browser: Browser = await launchBrowser();
-
 /** A page whose saved game has the level next and left after a group, waiting in the hall. */
-async function hallWithLevelLeft(viewport: { width: number; height: number }, progress: string) {
+async function hallWithLevelLeft(
+    { browser, server }: { browser: Browser; server: Served },
+    viewport: { width: number; height: number },
+    progress: string,
+) {
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     await context.addInitScript(
         ({ lev, progress }) => {
@@ -58,9 +58,9 @@ async function blackShare(page: Page, clip: { x: number; y: number; width: numbe
     return (100 * black) / (d.length / 4);
 }
 
-test("a swipe along the clothes strip scrolls it and picks nothing; a tap picks", async () => {
+test("a swipe along the clothes strip scrolls it and picks nothing; a tap picks", async ({ browser, server }) => {
     const viewport = { width: 360, height: 640 };
-    const { context, game, errors } = await hallWithLevelLeft(viewport, "73");
+    const { context, game, errors } = await hallWithLevelLeft({ browser, server }, viewport, "73");
     await startFromHall(game);
     await game.until(
         "the clothes strip",
@@ -98,10 +98,10 @@ test("a swipe along the clothes strip scrolls it and picks nothing; a tap picks"
     await context.close();
 });
 
-test("at 768 x 1024 the hall and the play screen fill the canvas: no black bars", async () => {
+test("at 768 x 1024 the hall and the play screen fill the canvas: no black bars", async ({ browser, server }) => {
     // Half the pixels of the shape: the same screen shape.
     const viewport = { width: 384, height: 512 };
-    const { context, page, game, errors } = await hallWithLevelLeft(viewport, "40");
+    const { context, page, game, errors } = await hallWithLevelLeft({ browser, server }, viewport, "40");
     // The design area shown whole is 288 of the 384 pixels wide: the bars would be 48 pixels each side.
     const sides = [
         { x: 0, y: 0, width: 40, height: viewport.height },
@@ -128,10 +128,3 @@ test("at 768 x 1024 the hall and the play screen fill the canvas: no black bars"
     assert(errors.length === 0, `page errors: ${errors.join("; ")}`);
     await context.close();
 });
-
-try {
-    await runTests("style-strip.e2e.ts");
-} finally {
-    await browser.close();
-    await server.close();
-}
