@@ -27,7 +27,7 @@ import { CHROMIUM_ARGS, chromiumPath } from "./test/e2e/launch";
 
 const ci = !!process.env.CI;
 /** The files that play whole levels start first, so the short ones fill in beside them. */
-const LONG = /(game-loop|level1|role5)\.e2e\.ts$/;
+const LONG = /(game-loop|level1|role5|offline)\.e2e\.ts$/;
 
 export default defineConfig({
     testDir: "test/e2e",

@@ -2,6 +2,7 @@ import { readdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { hashPictureNames } from "./tools/site/hashPictures";
+import { contentPolicyPlugin, siteWorkerPlugin } from "./tools/site/sitePlugins";
 
 /** The generator's own bookkeeping (digests, stamps: names starting with ".") stays out of the site. */
 function dropGeneratorFiles(): Plugin {
@@ -32,5 +33,5 @@ export default defineConfig({
   publicDir: "public",
   build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096 },
   server: { strictPort: false },
-  plugins: [dropGeneratorFiles(), hashPictureNames()],
+  plugins: [dropGeneratorFiles(), hashPictureNames(), contentPolicyPlugin(), siteWorkerPlugin()],
 });

@@ -34,6 +34,7 @@ function defaultBackend(): KeyValueBackend {
 }
 
 let backend: KeyValueBackend = defaultBackend();
+const outsideListeners = new Set<(key: string | null) => void>();
 
 export const storage = {
     /** Replaces the backend (tests, hosts). */
@@ -74,5 +75,14 @@ export const storage = {
         } catch (e) {
             console.warn("[storage] clear failed", e);
         }
+    },
+    /** Calls back when something other than this page changed the stored keys (null: all cleared). */
+    onOutsideChange(listener: (key: string | null) => void): () => void {
+        outsideListeners.add(listener);
+        return () => outsideListeners.delete(listener);
+    },
+    /** The page's wiring reports a change another page of the site made to the storage. */
+    noticeOutsideChange(key: string | null): void {
+        for (const listener of [...outsideListeners]) listener(key);
     },
 };

@@ -18,6 +18,7 @@ const KINDS: MaterialKind[] = [
     "liner",
     "brow",
     "lipstick",
+    "gloss",
 ];
 
 /** A square block of n × n points at step dis, with an optional hole, framed one step outside. */
@@ -82,6 +83,29 @@ describe("layer painter", () => {
         // the outline fades over a few pixels instead of stepping from clear to opaque
         const edge = Array.from({ length: 10 }, (_, t) => alphaAt(a, img, 15, 30 + t));
         expect(edge.filter((v) => v > 0 && v < 200).length).toBeGreaterThanOrEqual(2);
+    });
+
+    it("colours a whole part, clear only at the lattice pixels it does not list", () => {
+        // a disc part about the middle of a 5 x 5 lattice; the layer lists only its middle 2 x 2
+        const points = [10, 20].flatMap((x) => [10, 20].map((y) => ({ x, y })));
+        const part = (x: number, y: number) => 26 - Math.hypot(x - 15, y - 15);
+        const a: LayerArt = { ...art(points, 10, 4, "lipstick"), part, wholePart: true, light: () => 0 };
+        const img = paintLayer(a)!;
+        const listed = new Set(points.map((p) => `${p.x},${p.y}`));
+        let solid = 0;
+        let inner = 0;
+        for (let x = -10; x <= 40; x++) {
+            for (let y = -10; y <= 40; y++) {
+                const alpha = alphaAt(a, img, x, y);
+                if (x % 10 === 0 && y % 10 === 0) expect(alpha > 0, `${x},${y}`).toBe(listed.has(`${x},${y}`));
+                else if (part(x, y) > 3) {
+                    inner++;
+                    if (alpha > 200) solid++;
+                }
+                if (part(x, y) <= 0) expect(alpha, `${x},${y} outside`).toBe(0);
+            }
+        }
+        expect(solid / inner).toBeGreaterThan(0.97);
     });
 
     it("draws the same bytes every time and different noise for another seed", () => {

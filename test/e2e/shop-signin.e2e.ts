@@ -1,45 +1,26 @@
 // Chromium, by pointer events from the hall: the shop buys, equips and charges by the placeholder
 // video, gives coins for a video, and the sign-in claims on two faked days; the saves are checked.
 // Run: npx tsx test/screens-b/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
-import type { Page } from "@playwright/test";
-import { assert, onCanvas, test } from "./fixtures";
 
-/** Design point of a screen (origin at its centre, y up) to CSS pixels of a 360 x 640 page. */
-const at = (x: number, y: number) => ({ x: (360 + x) / 2, y: (640 - y) / 2 });
-
-const HALL_TOOLS = at(0, -490);
-const HALL_SIGNIN = at(220, -490);
-const SHOP_CLOSE = at(290, 472);
-const shopCell = (i: number) => at(-243 + (i % 4) * 162, -100 - Math.floor(i / 4) * 196);
-const SHOP_VIDEO_COINS = at(0, -450);
-const SIGNIN_CLAIM = at(0, -420);
-const SIGNIN_CLOSE = at(290, 472);
-const AWARD_CONTINUE = at(0, -240);
+import { assert, test } from "./fixtures";
+import {
+    AWARD_CONTINUE,
+    HALL_SIGNIN,
+    HALL_TOOLS,
+    SHOP_CLOSE,
+    SHOP_VIDEO_COINS,
+    SIGNIN_CLAIM,
+    SIGNIN_CLOSE,
+    saved,
+    shopCell,
+    tap,
+    watchVideo,
+} from "./hallTaps";
 
 /** 10:00 on 2 March 2027 in the page's time zone, plus whole days. */
 function morning(days: number): Date {
     return new Date(2027, 2, 2 + days, 10, 0, 0);
 }
-
-async function tap(page: Page, point: { x: number; y: number }): Promise<void> {
-    await onCanvas(page, point.x, point.y, "a tap");
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.down();
-    await page.mouse.up();
-    // Past the shared click lock and any opening load.
-    await page.waitForTimeout(700);
-}
-
-/** Watches the placeholder video to its reward and closes it. */
-async function watchVideo(page: Page): Promise<void> {
-    const close = page.getByRole("button", { name: "Close" });
-    await close.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(3300);
-    await close.click();
-    await page.waitForTimeout(400);
-}
-
-const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test("shop and sign-in from the hall by pointer, saved as they happen", async ({ browser, server }) => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });

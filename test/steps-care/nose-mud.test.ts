@@ -32,6 +32,24 @@ describe("nose mud", () => {
         expect(s.touchFunc).not.toHaveBeenCalled();
     });
 
+    it("holds the guide shown whole while the finger smears, and lets it blink again after", async () => {
+        stage();
+        await s.run(0.62);
+        const guide = s.step.xuxian!;
+        const [first, ...rest] = touchesFor(stampsReaching(list, 3, 15));
+        await s.touch("start", first.x, first.y);
+        for (const p of rest) {
+            await s.touch("move", p.x, p.y);
+            await s.run(0.2);
+            expect(guide.opacity).toBe(255);
+        }
+        await s.touch("end", rest[rest.length - 1].x, rest[rest.length - 1].y);
+        await s.run(0.25);
+        expect(guide.opacity).toBeLessThan(255);
+        await s.run(0.25);
+        expect(guide.opacity).toBeCloseTo(0);
+    });
+
     it(`passes at ${need} of ${list.length} points, not at one fewer, and ends once`, async () => {
         stage();
         await s.run(0.62);

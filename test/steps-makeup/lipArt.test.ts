@@ -8,6 +8,7 @@ import type { CheckPointList } from "../../src/App/Config/ConfigCheckPointsTypes
 import { MouthCfg } from "../../src/App/Config/ConfigStep";
 import { resolveMouthKey } from "../../src/App/UI/Play/StepMouth";
 import type { Hex } from "../../src/Core/Art/colour";
+import { paintLayer } from "../../src/Core/Art/LayerPainter";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { drawBody } from "../../src/prefabs/art/faceArt";
 import { lipDepth, lipOutline, listToCharacter } from "../../src/prefabs/art/lipOutline";
@@ -81,6 +82,34 @@ describe("lips and lipstick", () => {
             if (spill) outside.push(`${coat.path}: ${spill} pixels`);
         }
         expect(outside).toEqual([]);
+    });
+
+    it.each(ROLES)("role %i: each style's colour coats colour the whole lips, whatever their points cover", (role) => {
+        quiet();
+        const lips = lipOutline(role);
+        const thin: string[] = [];
+        for (const coat of coatsOf(role).filter((c) => /_0[12]$/.test(c.path))) {
+            const art = layerArtAt(coat.path);
+            const pixels = art && paintLayer(art);
+            if (!art || !pixels) throw new Error(`${coat.path} is not drawn`);
+            const offX = Math.floor(pixels.width * art.frame.anchorX);
+            const offY = Math.floor(pixels.height * art.frame.anchorY);
+            let inner = 0;
+            let solid = 0;
+            for (let top = 0; top < pixels.height; top++) {
+                for (let col = 0; col < pixels.width; col++) {
+                    const x = col - offX + art.frame.x;
+                    const y = pixels.height - 1 - top - offY + art.frame.y;
+                    // lattice pixels are the check's own; the colour is judged between them
+                    if ((col % art.dis === 0 && (pixels.height - 1 - top) % art.dis === 0) || lipDepth(lips, x, y) < 4)
+                        continue;
+                    inner++;
+                    if ((pixels.data[(top * pixels.width + col) * 4 + 3] as number) > 200) solid++;
+                }
+            }
+            if (solid < inner * 0.98) thin.push(`${coat.path}: ${Math.round((100 * solid) / inner)}%`);
+        }
+        expect(thin).toEqual([]);
     });
 
     it.each(ROLES)("role %i: every check point of every coat lies on the lips the face draws", (role) => {

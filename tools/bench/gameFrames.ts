@@ -1,7 +1,9 @@
 // Runs inside the game page: times every frame of the director, its script alone and with the
 // canvas raster waited for (a one-pixel read makes the browser finish drawing), sorted by the step
-// on screen, counting only frames while a finger is down on the canvas. Frames in which the camera
-// moves the character (a framing move: every picture is drawn again) are also counted apart.
+// on screen, counting only frames that drew something while a finger is down on the canvas. Frames
+// in which the camera moves the character (a framing move: every picture is drawn again) are also
+// counted apart. Frames that drew something while no finger was down (screens and steps opening,
+// the moves between them) are counted together, apart from the steps.
 import { GameData } from "../../src/App/Data/GameData";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { director } from "../../src/engine/Director";
@@ -26,6 +28,9 @@ interface StepFrames {
 let lastRenderer: Renderer | null = null;
 
 const byStep = new Map<string, StepFrames>();
+/** Frames that drew something with no finger down: with raster, and the step or screen they fell in. */
+const between: number[] = [];
+let slowestBetween: { ms: number; where: string }[] = [];
 let fingerDown = false;
 const lastCamera = new Float64Array(6);
 
@@ -74,8 +79,13 @@ export function installFrameTimer(detail = false): void {
         ctx.getImageData(0, 0, 1, 1);
         const t2 = performance.now();
         const moved = cameraMoved();
-        const name = fingerDown ? stepName() : "";
-        if (!name) return;
+        if (!fingerDown) {
+            if (lastRenderer && lastRenderer.drawnNodes > 0) noteBetween(t2 - t0);
+            return;
+        }
+        const name = stepName();
+        // A frame in which nothing changed draws nothing: only frames that drew are counted.
+        if (!name || !lastRenderer || lastRenderer.drawnNodes === 0) return;
         let s = byStep.get(name);
         if (!s) {
             s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
@@ -108,12 +118,26 @@ export function installFrameTimer(detail = false): void {
     };
 }
 
-/** Median and p95 per step, in the order the steps came. */
+function noteBetween(ms: number): void {
+    between.push(ms);
+    if (slowestBetween.length < SLOWEST || ms > slowestBetween[slowestBetween.length - 1].ms) {
+        slowestBetween.push({ ms: Math.round(ms * 100) / 100, where: stepName() || "a screen" });
+        slowestBetween.sort((a, b) => b.ms - a.ms);
+        if (slowestBetween.length > SLOWEST) slowestBetween = slowestBetween.slice(0, SLOWEST);
+    }
+}
+
+/** Frames over the longest a finger should feel (two frames at 60 Hz). */
+const LONG_FRAME_MS = 33;
+
+/** Median and p95 per step, in the order the steps came; the frames between screens apart. */
 export function frameReport() {
     const all: StepFrames = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
     const report = (s: StepFrames) => ({
         frames: s.script.length,
         withRaster: summarize(s.withRaster),
+        longest: Math.max(0, ...s.withRaster),
+        overLong: s.withRaster.filter((t) => t > LONG_FRAME_MS).length,
         script: summarize(s.script),
         cameraMoving: s.withRaster.length - s.stillCamera.length,
         stillCamera: summarize(s.stillCamera),
@@ -128,5 +152,14 @@ export function frameReport() {
         all.drawn.push(...s.drawn);
         return { step, ...report(s) };
     });
-    return { steps, all: report(all) };
+    return {
+        steps,
+        all: report(all),
+        between: {
+            frames: between.length,
+            withRaster: summarize(between),
+            longest: Math.max(0, ...between),
+            slowest: slowestBetween,
+        },
+    };
 }

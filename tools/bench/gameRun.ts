@@ -1,6 +1,9 @@
 // The real game in headless Chromium at 720 x 1280 pixels: builds the site and reports its gzip size
 // and the time from opening it to the hall, then plays level 1 on the dev server by pointer events
 // on the page (the scripted player of the browser tests) with every frame timed. Prints one JSON line.
+// `cpu=4` slows the page's processor four times through the browser's own throttling (as a
+// mid-range phone) while the level is played; `size=1440x2560` plays it on a screen of that many
+// device pixels (the page stays 360 x 640 CSS pixels, at a higher pixel ratio).
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -13,7 +16,16 @@ import { launchBrowser, projectRoot, startDevServer } from "../../test/e2e/launc
 import { GamePage } from "../../test/e2e/loop/gamePage";
 
 const VIEW = { width: 360, height: 640 };
-const SCALE = 2;
+
+function argValue(name: string): string | undefined {
+    return process.argv.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+}
+
+/** How many times slower the page's processor runs while the level is played. */
+const CPU_SLOWDOWN = Math.max(1, Number(argValue("cpu") ?? 1) || 1);
+/** Device pixels of the screen: 720 x 1280 unless `size=WxH` says otherwise. */
+const SCREEN_WIDTH = Number(argValue("size")?.split("x")[0]) || 720;
+const SCALE = SCREEN_WIDTH / VIEW.width;
 
 function filesUnder(dir: string): string[] {
     return readdirSync(dir).flatMap((name) => {
@@ -148,6 +160,8 @@ try {
     await page.waitForTimeout(1500);
     const hall = await sampleCanvas(page);
     await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer(${detail});`);
+    const cdp = await context.newCDPSession(page);
+    if (CPU_SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await game.tap(await game.call("hallButton", "btn_game"), "Start");
     await game.until(
         "the play screen",
@@ -157,9 +171,15 @@ try {
     // played as a player would, by what the screen shows, to the photo
     await playBlind(page, { photo: true });
     const frames = await game.run(`return (await import("/tools/bench/gameFrames.ts")).frameReport();`);
+    if (CPU_SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const backing = await page.evaluate(() => {
+        const c = document.getElementById("game") as HTMLCanvasElement;
+        return { width: c.width, height: c.height };
+    });
     await context.close();
     const site = withSite ? await builtSite(browser, hall) : null;
-    console.log(JSON.stringify({ site, frames }));
+    const screen = { width: VIEW.width * SCALE, height: VIEW.height * SCALE };
+    console.log(JSON.stringify({ cpu: CPU_SLOWDOWN, screen, backing, site, frames }));
 } finally {
     await browser.close();
     await server.close();

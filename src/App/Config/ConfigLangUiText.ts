@@ -58,4 +58,5 @@ export const LangUiText: readonly LangEntry[] = freezeTable([
     langRow("ui_text38", "所有关卡已通关", "All Lev Passed", "Todos os níveis concluídos", "Đã qua tất cả các màn", "Semua level selesai", "Todos los niveles superados", "Tüm seviyeler geçildi"),
     langRow("ui_text39", "广告尚未加载，请稍后再试", "The ads has not been loaded yet. Please try again later", "O anúncio ainda não carregou. Tente novamente mais tarde", "Quảng cáo chưa tải xong. Vui lòng thử lại sau", "Iklan belum dimuat. Silakan coba lagi nanti", "El anuncio aún no se ha cargado. Inténtalo más tarde", "Reklam henüz yüklenmedi. Lütfen daha sonra tekrar deneyin"),
     langRow("ui_text40", "保存失败，请稍后再试", "Could not save. Please try again later.", "Não foi possível salvar. Tente novamente mais tarde.", "Không thể lưu. Vui lòng thử lại sau.", "Gagal menyimpan. Silakan coba lagi nanti.", "No se pudo guardar. Inténtalo más tarde.", "Kaydedilemedi. Lütfen daha sonra tekrar deneyin."),
+    langRow("ui_text41", "重试", "Retry", "Tentar de novo", "Thử lại", "Coba lagi", "Reintentar", "Tekrar dene"),
 ]);

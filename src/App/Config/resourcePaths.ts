@@ -96,6 +96,8 @@ export const roleHeadName = (role: number) => `head${role}`;
 
 /** The play screen's own pictures. */
 export const PLAY_IMAGE_FOLDER = "img/PlayLayer";
+/** The pictures the steps paint for themselves (no files): only a character in play shows them. */
+export const STEP_IMAGE_FOLDER = "img/steps";
 /** Progress icons: the step's icon id when done, the id + "_2" before. */
 export const PROGRESS_ICON_FOLDER = `${PLAY_IMAGE_FOLDER}/prog`;
 

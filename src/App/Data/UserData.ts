@@ -9,6 +9,7 @@ import { MapConfig, MapConfigList, type MapRecord } from "../Config/MapConfig";
 import { GameClock } from "./GameClock";
 import { isLook } from "./GameData";
 import { ReportData } from "./ReportData";
+import { closeJournal, JOURNAL_KEY, type JournalEntry, openJournal, settleJournal, undoEntries } from "./SaveJournal";
 
 /** Progress texts of a level: groups 1 to 3 done, then finished. */
 export type MapProgress = "40" | "60" | "73" | "100";
@@ -90,19 +91,41 @@ export class Help {
     }
 
     /**
-     * Stores several values that stand or fall together: when one write fails,
-     * the keys already written get their earlier text back and the answer is false.
+     * Stores several values that stand or fall together: when one write fails, the keys already
+     * written get their earlier text back and the answer is false. A change of more than one key
+     * goes behind the save journal, so a process stopped between two writes is finished at the
+     * next start-up instead of leaving half of it.
      */
     static saveAll(writes: readonly SaveWrite[]): boolean {
-        const earlier = writes.map((w) => storage.getItem(w.key));
-        for (let i = 0; i < writes.length; i++) {
-            const { key, value, table } = writes[i];
+        if (writes.length === 1) {
+            const [{ key, value, table }] = writes;
+            const earlier = storage.getItem(key);
+            if (table ? Help.saveTab(key, value) : Help.saveNum(key, value as number)) return true;
+            console.warn("存档写入失败:", key);
+            Help.restore(key, earlier);
+            return false;
+        }
+        if (writes.length === 0) return true;
+        const entries: JournalEntry[] = writes.map((w) => [
+            w.key,
+            w.table ? JSON.stringify(w.value) : String(w.value),
+            storage.getItem(w.key),
+        ]);
+        if (!openJournal(entries)) {
+            console.warn("存档写入失败:", JOURNAL_KEY);
+            closeJournal();
+            return false;
+        }
+        for (const { key, value, table } of writes) {
             const stored = table ? Help.saveTab(key, value) : Help.saveNum(key, value as number);
             if (stored) continue;
             console.warn("存档写入失败:", key);
-            for (let j = i; j >= 0; j--) Help.restore(writes[j].key, earlier[j]);
+            // An undo that does not take keeps the journal: the next start-up then finishes the change.
+            if (undoEntries(entries)) closeJournal();
+            else console.error("存档无法恢复:", key);
             return false;
         }
+        closeJournal();
         return true;
     }
 
@@ -191,9 +214,14 @@ export class UserData {
     static mapLevStyle: Record<number, number[] | null> = {};
     static roleLikes: Record<number, number> = {};
 
+    private static followsOutsideChanges = false;
+
     /** Loads everything; called once at start-up, after the level lists are built. */
     static init(): void {
+        UserData.followOutsideChanges();
         Help.forgetReports();
+        // A save of several keys cut short by a stopped process is finished before anything is read.
+        settleJournal();
         UserData.lev = UserData.readLev();
         UserData.gold = UserData.readNum("gold", (v) => isWholeAtLeast(v, 0), 0);
         UserData.lastPlayedMapLv = UserData.readNum(
@@ -243,6 +271,21 @@ export class UserData {
         console.log("音乐开关:", UserData.canMusic, "音效开关:", UserData.canSound, "lev:", UserData.lev);
         console.log("角色关卡数:", UserData.roleMapCount, "最大关卡数:", UserData.mapMaxAllRole);
         console.log("角色爱心:", UserData.roleLikes);
+    }
+
+    /**
+     * Storage changed under the game by another page (cleared, or a key written): the player data is
+     * read again, so the next save builds on what is stored instead of writing back a mix of the
+     * old memory and the new storage.
+     */
+    private static followOutsideChanges(): void {
+        if (UserData.followsOutsideChanges) return;
+        UserData.followsOutsideChanges = true;
+        storage.onOutsideChange((key) => {
+            console.warn("存档被其他页面改动，重新读取:", key ?? "全部清除");
+            UserData.init();
+            NoticeManager.push(NoticeDefine.FreshMapView, {});
+        });
     }
 
     // ---- levels ----

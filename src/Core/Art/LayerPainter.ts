@@ -11,6 +11,7 @@ import { materialOf } from "./layerMaterials";
 import { keepListedSeen, type LayerArt, type LayerPixels, putPixel, slopeAt, smoothstep } from "./layerPixels";
 import { valueNoise } from "./noise";
 import { paintInPart } from "./PartPainter";
+import { paintWholePart } from "./partFill";
 
 export type { LayerArt, LayerFrame, LayerPixels, LayerPoint } from "./layerPixels";
 
@@ -48,6 +49,7 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
         return null;
     }
     const material = materialOf(art.material);
+    if (art.part && art.wholePart) return paintWholePart(art, blobs, w, h);
     if (art.part) return paintInPart(art, blobs, w, h);
     const field = shapeField(blobs, w, h, art.dis, material.reach);
     const data = new Uint8ClampedArray(w * h * 4);

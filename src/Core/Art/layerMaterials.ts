@@ -19,7 +19,8 @@ export type MaterialKind =
     | "shadow"
     | "liner"
     | "brow"
-    | "lipstick";
+    | "lipstick"
+    | "gloss";
 
 /** One pixel inside a layer's shape: place (y up), depth 0 at the outline to 1 well inside, outward normal. */
 export interface MaterialPixel {
@@ -31,6 +32,8 @@ export interface MaterialPixel {
     readonly nx: number;
     readonly ny: number;
     readonly seed: number;
+    /** The part's own light here, -1 .. 1 (0 where the layer is not drawn in a part). */
+    readonly light?: number;
 }
 
 export interface Material {
@@ -231,16 +234,32 @@ const MATERIALS: Record<MaterialKind, Material> = {
         edge: 1.2,
         wobble: 0.5,
     },
-    // lipstick: rich colour, deeper at the lips' edge, fine upright creases and a soft sheen
+    // lipstick: rich colour, deeper at the lips' edge, fine upright creases, a soft sheen and the lips'
+    // own light (shade along the line between them, a highlight on the lower lip)
     lipstick: {
         paint(p, base) {
-            const crease = valueNoise(p.x / 2.2, p.y / 16, p.seed) - 0.5;
+            const light = p.light ?? 0;
+            const crease = valueNoise(p.x / 3, p.y / 14, p.seed) - 0.5;
             const sheen = clamp01((facing(p) + 0.2) * 0.8) * clamp01(p.inside * 1.6) * (1 - p.inside * 0.5);
-            const c = tint(base, -0.22 * (1 - p.inside) + 0.1 * crease + 0.22 * sheen);
-            return [c[0], c[1], c[2], 0.93];
+            const c = tint(base, -0.22 * (1 - p.inside) + 0.05 * crease + 0.18 * sheen + 0.6 * light);
+            // opaque: where one coat leaves a grid pixel clear, the coat under it shows the same colour
+            return [c[0], c[1], c[2], 1];
         },
         reach: full,
         edge: 1,
+        wobble: 0.3,
+    },
+    // lip gloss: a thin clear film that tints the colour under it and shines where the lips catch light
+    gloss: {
+        paint(p, base) {
+            const light = p.light ?? 0;
+            const shine = clamp01(light) ** 1.4;
+            const crease = valueNoise(p.x / 2.2, p.y / 16, p.seed) - 0.5;
+            const c = tint(base, 0.1 + 0.75 * shine + 0.06 * crease);
+            return [c[0], c[1], c[2], 0.12 + 0.1 * p.inside + 0.6 * shine];
+        },
+        reach: full,
+        edge: 1.2,
         wobble: 0.3,
     },
 };

@@ -33,6 +33,13 @@ export interface LayerArt {
      * A layer with a part is drawn only inside it, with a smooth edge between its points and the rest.
      */
     readonly part?: (x: number, y: number) => number;
+    /**
+     * The layer colours its whole part (a lipstick coat): drawn over all of it, clear only at the lattice
+     * pixels it does not list, so the colour reads whole while the check still reads the list.
+     */
+    readonly wholePart?: boolean;
+    /** The part's own light at a mask-space point, -1 (in shade) .. 1 (highlight); 0 when not given. */
+    readonly light?: (x: number, y: number) => number;
 }
 
 /** RGBA bytes, top row first (as an image file or ImageData holds them). */

@@ -2,7 +2,8 @@
  * The names the built site serves pictures under. The build renames each picture after its content
  * (so a redeployed picture is never served stale from a cache) and lists the names in the resources
  * manifest as `names`: resource file -> served file. The dev server's manifest has no such list, and
- * a missing or unreadable manifest leaves every picture under its own name.
+ * a missing or unreadable manifest leaves every picture under its own name; one that cannot be reached
+ * now is asked again later.
  */
 
 export type PictureNames = ReadonlyMap<string, string>;
@@ -28,10 +29,14 @@ export function servedPictureFile(names: PictureNames, file: string): string {
     return names.get(file) ?? file;
 }
 
-/** Fetches the manifest under `base` once; its served names, or none when it cannot be read. */
-export function fetchPictureNames(base: string): Promise<PictureNames> {
+/**
+ * Fetches the manifest under `base`: its served names, or none when the site has no readable one.
+ * Rejects when it cannot be reached now (no connection, or a status `passing` calls a passing trouble).
+ */
+export function fetchPictureNames(base: string, passing: (status: number) => boolean): Promise<PictureNames> {
     // the manifest keeps its own name, so it is asked of the server each time rather than a cache
-    return fetch(`${base}manifest.json`, { cache: "no-cache" })
-        .then((res) => (res.ok ? res.text() : null))
-        .then(readPictureNames, () => NO_RENAMES);
+    return fetch(`${base}manifest.json`, { cache: "no-cache" }).then((res) => {
+        if (passing(res.status)) throw new Error(`manifest: status ${res.status}`);
+        return res.ok ? res.text().then(readPictureNames) : NO_RENAMES;
+    });
 }

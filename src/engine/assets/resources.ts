@@ -3,7 +3,14 @@ import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
 import { type Asset, AudioClip, ImageAsset, JsonAsset, Prefab, type PrefabBuilder, TextAsset } from "./Asset";
 import { atlasRects, SpriteAtlas } from "./SpriteAtlas";
-import { type AssetSource, defaultAssetSource, drawnImage, imageFromPixels, mirroredImage } from "./sources";
+import {
+    type AssetSource,
+    defaultAssetSource,
+    drawnImage,
+    imageFromPixels,
+    mirroredImage,
+    UnreachableError,
+} from "./sources";
 
 // biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
 export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
@@ -12,6 +19,16 @@ export type BatchCallback<T> = (err: Error | null, assets: (T | null)[]) => void
 export type ProgressCallback = (done: number, total: number) => void;
 
 type AnyAsset = Asset | SpriteFrame;
+
+/** What one read answered: the asset, or an error; unreachable when the file could not be reached. */
+interface ReadResult {
+    err: Error | null;
+    asset: AnyAsset | null;
+    unreachable?: boolean;
+}
+
+/** Stands for a read that could not reach its file, inside a read's promise. */
+const UNREACHED = Symbol("unreached");
 
 const TYPE_NAMES = new Map<unknown, string>([
     [Prefab, "prefab"],
@@ -80,8 +97,12 @@ export class Resources {
     private readonly prefabs = new Map<string, Prefab>();
     private readonly registered = new Map<string, AnyAsset>();
     private readonly cache = new Map<string, AnyAsset>();
-    private readonly inFlight = new Map<string, Promise<AnyAsset | null>>();
+    private readonly inFlight = new Map<string, Promise<AnyAsset | null | typeof UNREACHED>>();
     private pending = new Set<Promise<unknown>>();
+    /** Loads whose file could not be reached: each waits, unanswered, for retryUnreached. */
+    private unreached: (() => void)[] = [];
+    private readonly unreachedListeners = new Set<(count: number) => void>();
+    private unreachedNoticeDue = false;
     /** Bumped by reset, so that loads begun before it neither answer nor fill the cache after it. */
     private generation = 0;
 
@@ -136,6 +157,18 @@ export class Resources {
         return false;
     }
 
+    /** Drops every path under the folder from the cache (every type); what still shows them keeps its own. */
+    releaseFolder(folder: string): number {
+        const prefix = folder.endsWith("/") ? folder : `${folder}/`;
+        let dropped = 0;
+        for (const key of [...this.cache.keys()]) {
+            if (!key.slice(key.indexOf(":") + 1).startsWith(prefix)) continue;
+            this.cache.delete(key);
+            dropped++;
+        }
+        return dropped;
+    }
+
     /** Drops a path from the cache (every type). */
     release(path: string): void {
         for (const key of [...this.cache.keys()]) if (key.slice(key.indexOf(":") + 1) === path) this.cache.delete(key);
@@ -158,12 +191,7 @@ export class Resources {
     ): void {
         typeName(type); // an unsupported type is a programmer error: throw now, not in a later frame
         if (typeof what === "string") {
-            const generation = this.generation;
-            this.track(
-                this.loadOne(what, type).then((r) =>
-                    this.deliver(generation, () => (a as LoadCallback<T> | undefined)?.(r.err, r.asset as T | null)),
-                ),
-            );
+            this.read(what, type, (r) => (a as LoadCallback<T> | undefined)?.(r.err, r.asset as T | null));
             return;
         }
         const progress = (a as ProgressCallback | null | undefined) ?? null;
@@ -177,17 +205,60 @@ export class Resources {
             return;
         }
         what.forEach((path, i) => {
-            this.track(
-                this.loadOne(path, type).then((r) =>
-                    this.deliver(generation, () => {
-                        results[i] = r.asset as T | null;
-                        if (r.err && !firstErr) firstErr = r.err;
-                        done++;
-                        progress?.(done, total);
-                        if (done === total) b?.(firstErr, results);
-                    }),
-                ),
-            );
+            this.read(path, type, (r) => {
+                results[i] = r.asset as T | null;
+                if (r.err && !firstErr) firstErr = r.err;
+                done++;
+                progress?.(done, total);
+                if (done === total) b?.(firstErr, results);
+            });
+        });
+    }
+
+    /**
+     * Answers once the file is read. A file that cannot be reached leaves its load waiting, not
+     * answered as missing, so nothing is drawn without its picture; the listeners hear of it.
+     */
+    private read(path: string, type: AssetType | undefined, answer: (r: ReadResult) => void): void {
+        const generation = this.generation;
+        this.track(
+            this.loadOne(path, type).then((r) => {
+                if (generation !== this.generation) return;
+                if (!r.unreachable) {
+                    this.deliver(generation, () => answer(r));
+                    return;
+                }
+                this.unreached.push(() => this.read(path, type, answer));
+                this.noticeUnreached(generation);
+            }),
+        );
+    }
+
+    /** How many loads wait for a file that could not be reached. */
+    unreachedCount(): number {
+        return this.unreached.length;
+    }
+
+    /** Calls back (on the game's scheduler, once a frame at most) when loads wait on unreached files. */
+    onUnreached(listener: (count: number) => void): () => void {
+        this.unreachedListeners.add(listener);
+        return () => this.unreachedListeners.delete(listener);
+    }
+
+    /** Reads every waiting load's file again; those still out of reach wait again and are told anew. */
+    retryUnreached(): void {
+        const waiting = this.unreached;
+        this.unreached = [];
+        for (const retry of waiting) retry();
+    }
+
+    private noticeUnreached(generation: number): void {
+        if (this.unreachedNoticeDue) return;
+        this.unreachedNoticeDue = true;
+        this.deliver(generation, () => {
+            this.unreachedNoticeDue = false;
+            if (this.unreached.length === 0) return;
+            for (const listener of [...this.unreachedListeners]) listener(this.unreached.length);
         });
     }
 
@@ -210,6 +281,9 @@ export class Resources {
         this.cache.clear();
         this.inFlight.clear();
         this.pending.clear();
+        this.unreached = [];
+        this.unreachedNoticeDue = false;
+        this.unreachedListeners.clear();
         this.source = defaultAssetSource();
     }
 
@@ -229,10 +303,7 @@ export class Resources {
         );
     }
 
-    private async loadOne(
-        path: string,
-        type: AssetType | undefined,
-    ): Promise<{ err: Error | null; asset: AnyAsset | null }> {
+    private async loadOne(path: string, type: AssetType | undefined): Promise<ReadResult> {
         const bad = checkPath(path);
         if (bad) return { err: bad, asset: null };
         const name = type ? typeName(type) : this.guessType(path);
@@ -247,6 +318,7 @@ export class Resources {
         let job = this.inFlight.get(key);
         if (!job) {
             job = this.fetch(name, path).catch((e: unknown) => {
+                if (e instanceof UnreachableError) return UNREACHED;
                 console.warn("[resources] load failed", path, e);
                 return null;
             });
@@ -255,6 +327,10 @@ export class Resources {
         const asset = await job;
         if (generation !== this.generation) return { err: new Error(`resources: "${path}" was reset`), asset: null };
         this.inFlight.delete(key);
+        if (asset === UNREACHED) {
+            console.warn("[resources] out of reach, waiting for a retry:", path);
+            return { err: new Error(`resources: "${path}" out of reach`), asset: null, unreachable: true };
+        }
         if (!asset) return { err: new Error(`resources: nothing at "${path}" (${name})`), asset: null };
         this.cache.set(key, asset);
         return { err: null, asset };
@@ -274,7 +350,8 @@ export class Resources {
             if ("draw" in made) return drawnImage(path, made);
             if (!("mirrorOf" in made)) return imageFromPixels(path, made);
             if (made.mirrorOf === path || checkPath(made.mirrorOf)) return null;
-            const { asset } = await this.loadOne(made.mirrorOf, ImageAsset);
+            const { asset, unreachable } = await this.loadOne(made.mirrorOf, ImageAsset);
+            if (unreachable) throw new UnreachableError(made.mirrorOf);
             return asset instanceof ImageAsset ? mirroredImage(path, asset) : null;
         }
         return this.source.loadImage(path);

@@ -12,9 +12,26 @@ export function setImageExtensionRule(rule: ImageExtensionRule): void {
     imageExtension = rule;
 }
 
+/**
+ * A file that could not be reached (no connection, the server failing), as opposed to one that is
+ * not there: its load waits for a retry instead of answering "missing".
+ */
+export class UnreachableError extends Error {
+    constructor(readonly url: string) {
+        super(`unreachable: ${url}`);
+        this.name = "UnreachableError";
+    }
+}
+
+/** Answers the server gives while it cannot serve (a retry later may work): not a missing file. */
+const isPassingTrouble = (status: number) => status === 408 || status === 429 || status >= 500;
+
 /** Where files of the resources tree come from: the disk in Node, the page's server in a browser. */
 export interface AssetSource {
-    /** The image at path + its extension (see `setImageExtensionRule`), or null when there is none. */
+    /**
+     * The image at path + its extension (see `setImageExtensionRule`), or null when there is none;
+     * rejects with an UnreachableError when the file cannot be reached.
+     */
     loadImage(path: string): Promise<ImageAsset | null>;
     /** Text of path + ext (".json", ".txt"), or null when there is none. */
     loadText(path: string, ext: string): Promise<string | null>;
@@ -98,15 +115,44 @@ export class WebAssetSource implements AssetSource {
 
     constructor(private readonly base = "res/") {}
 
+    /** Read through fetch, so a lost connection is told apart from a file that is not there. */
     async loadImage(path: string): Promise<ImageAsset | null> {
-        this.pictureNames ??= fetchPictureNames(this.base);
-        const file = servedPictureFile(await this.pictureNames, `${path}${imageExtension(path)}`);
-        return new Promise((resolve) => {
-            const img = new Image();
-            img.onload = () => resolve(new ImageAsset(path, img.naturalWidth, img.naturalHeight, img));
-            img.onerror = () => resolve(null);
-            img.src = `${this.base}${encodePath(file)}`;
+        const file = servedPictureFile(await this.servedNames(), `${path}${imageExtension(path)}`);
+        const url = `${this.base}${encodePath(file)}`;
+        let blob: Blob;
+        try {
+            const res = await fetch(url);
+            if (!res.ok) {
+                if (isPassingTrouble(res.status)) throw new UnreachableError(url);
+                return null;
+            }
+            blob = await res.blob();
+        } catch (e) {
+            throw e instanceof UnreachableError ? e : new UnreachableError(url);
+        }
+        const address = URL.createObjectURL(blob);
+        try {
+            return await new Promise<ImageAsset | null>((resolve) => {
+                const img = new Image();
+                img.onload = () => resolve(new ImageAsset(path, img.naturalWidth, img.naturalHeight, img));
+                img.onerror = () => resolve(null);
+                img.src = address;
+            });
+        } finally {
+            URL.revokeObjectURL(address);
+        }
+    }
+
+    /**
+     * The built site's picture names, read once. A manifest that cannot be reached now is asked again
+     * by the next load: taking the pictures' own names then would answer every renamed one missing.
+     */
+    private servedNames(): Promise<PictureNames> {
+        this.pictureNames ??= fetchPictureNames(this.base, isPassingTrouble).catch(() => {
+            this.pictureNames = null;
+            throw new UnreachableError(`${this.base}manifest.json`);
         });
+        return this.pictureNames;
     }
 
     async loadText(path: string, ext: string): Promise<string | null> {

@@ -2,6 +2,7 @@ import { audioEngine } from "../audio/AudioEngine";
 import { HowlerAudio } from "../audio/HowlerAudio";
 import { director } from "../Director";
 import { systemEvent } from "../SystemEvent";
+import { storage } from "../storage";
 import { view } from "../View";
 
 interface EventSourceLike {
@@ -17,8 +18,8 @@ export interface BrowserHooks {
 
 /**
  * Wires the page to the engine: page visibility to the app hide/show events,
- * keyboard to key events, the window size to the view, and browser audio that
- * stays locked until the first touch.
+ * keyboard to key events, the window size to the view, storage changed by another
+ * page to the storage's listeners, and browser audio that stays locked until the first touch.
  */
 export function installBrowserEngine(hooks?: BrowserHooks): void {
     const doc = hooks?.document ?? (globalThis.document as unknown as BrowserHooks["document"]);
@@ -41,6 +42,11 @@ export function installBrowserEngine(hooks?: BrowserHooks): void {
     const onResize = () => view.setFrameSize(win.innerWidth, win.innerHeight);
     win.addEventListener("resize", onResize);
     onResize();
+    // Another page of the site (not a game tab: one of those waits) changed or cleared the storage.
+    const onStorage = (e: { key: string | null; storageArea?: unknown }) => {
+        if (e.storageArea === undefined || e.storageArea === storage.getBackend()) storage.noticeOutsideChange(e.key);
+    };
+    win.addEventListener("storage", onStorage as (e: never) => void);
     audioEngine.setBackend(hooks?.audio ?? new HowlerAudio());
     audioEngine.setLocked(true);
 }

@@ -3,7 +3,14 @@ import type { Scene } from "../Scene";
 import { view as defaultView, type View } from "../View";
 import { context2d, type RenderSurface } from "./CanvasBackend";
 import { Renderer } from "./Renderer";
-import { computeViewport, cssToDesign, designToDeviceMatrix, emptyViewport, type Viewport } from "./Viewport";
+import {
+    computeViewport,
+    cssToDesign,
+    designToDeviceMatrix,
+    emptyViewport,
+    MAX_DESIGN_SCALE,
+    type Viewport,
+} from "./Viewport";
 
 /** What the page gives the view: the canvas element and the device pixel ratio. */
 export interface BrowserViewOptions {
@@ -12,11 +19,13 @@ export interface BrowserViewOptions {
     pixelRatio?: () => number;
     /** Colour of the bars outside the design area. */
     background?: string;
+    /** Most device pixels per design unit of the backing store (MAX_DESIGN_SCALE unless told). */
+    maxScale?: number;
 }
 
 /**
  * The game's canvas in a page: sizes the drawing surface to the window at full pixel ratio (when the
- * view asks for it), fits the design area by the view's policy, draws the scene after every frame
+ * view asks for it) up to a most pixels per design unit, fits the design area by the view's policy, draws the scene after every frame
  * and feeds pointer events to the director in design coordinates.
  */
 export class BrowserView {
@@ -27,6 +36,7 @@ export class BrowserView {
     private readonly view: View;
     private readonly pixelRatio: () => number;
     private readonly background: string;
+    private readonly maxScale: number;
     private readonly matrix = new Float64Array(6);
     private readonly point = { x: 0, y: 0 };
     private down = new Set<number>();
@@ -36,6 +46,7 @@ export class BrowserView {
         this.view = options.view ?? defaultView;
         this.pixelRatio = options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
         this.background = options.background ?? "#000";
+        this.maxScale = options.maxScale ?? MAX_DESIGN_SCALE;
         this.ctx = context2d(this.canvas as unknown as RenderSurface);
         this.view.on("change", () => this.resize());
         this.resize();
@@ -56,6 +67,7 @@ export class BrowserView {
             design.height,
             this.view.getResolutionPolicy(),
             this.viewport,
+            this.maxScale,
         );
         const c = this.canvas;
         c.style.width = `${frame.width}px`;

@@ -29,6 +29,11 @@ export class DamageRegion {
     readonly boxes: PixelBox[] = [];
     private count = 0;
     full = false;
+    /**
+     * Whether each box must be drawn on its own, under a clip of that one rectangle: painting that a
+     * clip must not cut through meets one of several boxes (see widenOver). Boxes may overlap then.
+     */
+    apart = false;
 
     get size(): number {
         return this.count;
@@ -62,6 +67,7 @@ export class DamageRegion {
     reset(): void {
         this.count = 0;
         this.full = false;
+        this.apart = false;
     }
 
     addBox(b: PixelBox): void {
@@ -159,38 +165,28 @@ export class DamageRegion {
     /**
      * Widens every box that cuts through one of others[0..n) to hold all of it. Such painting also
      * comes out another way under a clip of several rectangles, so where it meets the region the
-     * boxes become one.
+     * boxes are drawn apart, each under a clip of its own rectangle (see `apart`): joined into one
+     * they would span what lies between them, often most of the screen.
      */
     widenOver(others: readonly PixelBox[], n: number): void {
-        for (;;) {
-            let grown = true;
-            while (grown && !this.full) {
-                grown = false;
-                for (let i = 0; i < this.count && !grown; i++) {
-                    const b = this.boxes[i];
-                    for (let j = 0; j < n; j++) {
-                        const o = others[j];
-                        if (!meets(o, b) || holds(b, o)) continue;
-                        b.x0 = Math.min(b.x0, o.x0);
-                        b.y0 = Math.min(b.y0, o.y0);
-                        b.x1 = Math.max(b.x1, o.x1);
-                        b.y1 = Math.max(b.y1, o.y1);
-                        grown = true;
-                    }
-                    if (grown) this.joinInto(i);
-                }
-            }
-            if (this.full || this.count <= 1 || !this.meetsAny(others, n)) return;
-            const a = this.boxes[0];
-            for (let i = 1; i < this.count; i++) {
+        let grown = true;
+        while (grown && !this.full) {
+            grown = false;
+            for (let i = 0; i < this.count && !grown; i++) {
                 const b = this.boxes[i];
-                a.x0 = Math.min(a.x0, b.x0);
-                a.y0 = Math.min(a.y0, b.y0);
-                a.x1 = Math.max(a.x1, b.x1);
-                a.y1 = Math.max(a.y1, b.y1);
+                for (let j = 0; j < n; j++) {
+                    const o = others[j];
+                    if (!meets(o, b) || holds(b, o)) continue;
+                    b.x0 = Math.min(b.x0, o.x0);
+                    b.y0 = Math.min(b.y0, o.y0);
+                    b.x1 = Math.max(b.x1, o.x1);
+                    b.y1 = Math.max(b.y1, o.y1);
+                    grown = true;
+                }
+                if (grown) this.joinInto(i);
             }
-            this.count = 1;
         }
+        if (!this.full && this.count > 1 && this.meetsAny(others, n)) this.apart = true;
     }
 
     private meetsAny(others: readonly PixelBox[], n: number): boolean {

@@ -29,8 +29,9 @@ export interface RenderTarget {
  * allocates nothing per node.
  *
  * Only what changed is drawn again: the target keeps its pixels between frames, and a frame clears
- * and draws only the boxes where something changed (where it was and where it is now), clipped; a
- * frame whose tree is as before is not drawn at all. Runs of siblings that did not change for a
+ * and draws only the boxes where something changed (where it was and where it is now), clipped (each
+ * box in a pass of its own when painting that a clip must not cut through meets one); a frame whose
+ * tree is as before is not drawn at all. Runs of siblings that did not change for a
  * while are composited from a bitmap kept at their drawn size (`SiblingRuns`), and whatever lies
  * under an opaque node covering the whole target is skipped. A node marked to draft while moving
  * is drawn at half resolution while its place changes from frame to frame (`MotionDrafts`), and
@@ -122,19 +123,44 @@ export class Renderer {
         this.frame++;
         this.runs.startFrame(this.frame, damage, this.fingerDown);
         this.drawnNodes = 0;
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
-        const boxes = damage.boxes;
         if (damage.full) {
             this.cacheStats.fullFrames++;
             this.drawnShare = 1;
         } else {
             this.cacheStats.partFrames++;
-            this.drawnShare = damage.area / (w * h);
+            this.drawnShare = Math.min(1, damage.area / (w * h));
+        }
+        // Boxes drawn apart each get a pass of their own; the others share one clip.
+        const passes = damage.full || !damage.apart ? 1 : damage.size;
+        for (let p = 0; p < passes; p++) this.drawPass(ctx, root, matrix, clearColor, w, h, passes > 1 ? p : -1);
+        this.fading.release(this.frame);
+        this.runs.releaseUnused();
+    }
+
+    /**
+     * Clears and draws the tree where the frame's damage lies: all of its boxes under one clip, or
+     * with `only` >= 0 that box alone.
+     */
+    private drawPass(
+        ctx: CanvasRenderingContext2D,
+        root: Node,
+        matrix: Float64Array,
+        clearColor: string | null,
+        w: number,
+        h: number,
+        only: number,
+    ): void {
+        const damage = this.damage;
+        const boxes = damage.boxes;
+        const from = Math.max(only, 0);
+        const to = damage.full ? 1 : only >= 0 ? only + 1 : damage.size;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        if (!damage.full) {
             ctx.beginPath();
-            for (let i = 0; i < damage.size; i++) {
+            for (let i = from; i < to; i++) {
                 const b = boxes[i];
                 ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
             }
@@ -144,8 +170,7 @@ export class Renderer {
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
         if (!root.active || !this.cover.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
             if (clearColor) ctx.fillStyle = clearColor;
-            const n = damage.full ? 1 : damage.size;
-            for (let i = 0; i < n; i++) {
+            for (let i = from; i < to; i++) {
                 const x0 = damage.full ? 0 : boxes[i].x0;
                 const y0 = damage.full ? 0 : boxes[i].y0;
                 const bw = damage.full ? w : boxes[i].x1 - x0;
@@ -156,8 +181,6 @@ export class Renderer {
         }
         if (root.active) this.drawNode(ctx, root, matrix, 1, 0, w, h);
         ctx.restore();
-        this.fading.release(this.frame);
-        this.runs.releaseUnused();
     }
 
     /** Forgets the last frame, so the next one is drawn whole (the target's pixels were lost). */

@@ -43,8 +43,6 @@ export interface SubtreeCache {
     /** Recordings in a row that found the subtree unchanged. */
     stillFor: number;
     lastFrame: number;
-    /** Frames the run it begins was drawn directly, a finger being down, while it had no bitmap. */
-    waited: number;
 }
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
@@ -63,11 +61,11 @@ const CACHE_KEEP_FRAMES = 600;
 /**
  * While a finger is down, a run that has no bitmap yet is drawn directly where the frame changed,
  * unless the change covers at least this share of the run: a whole new bitmap costs as much as a
- * full redraw of the run, a long frame that the finger would feel. It waits at most this many
- * frames, so a long stroke still gets its bitmap.
+ * full redraw of the run, a long frame that the finger would feel (a bitmap of the whole character
+ * took 25 ms on a fast machine, four times that on a phone). Drawn directly, the run costs only
+ * where the frame changed, however long the stroke: its bitmap waits for the finger to lift.
  */
 const BUILD_SHARE = 1 / 3;
-const MAX_WAIT_FRAMES = 30;
 /** Run bitmaps kept per first member. */
 const BITMAPS_PER_RUN_START = 2;
 /** Spare bitmaps kept for the next subtree to cache. */
@@ -124,9 +122,11 @@ export class SiblingRuns {
                 changedFrame: this.frame,
                 lastFrame: -1,
                 stillFor: 0,
-                waited: 0,
             };
             this.caches.set(k, cache);
+        } else if (cache.lastFrame === this.frame) {
+            // Looked at already in this frame's first pass (boxes drawn apart): the same answer.
+            return cache.changedFrame !== this.frame && cache.stillFor >= STILL_FRAMES ? cache : null;
         }
         cache.lastFrame = this.frame;
         const key = cache.key;
@@ -183,11 +183,10 @@ export class SiblingRuns {
         if (bitmap && bitmap.members.length === members.length) {
             this.counts.subtreesReused++;
         } else {
-            if (this.waitsForBitmap(first, depth)) {
+            if (this.waitsForBitmap(depth)) {
                 this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
                 return;
             }
-            first.waited = 0;
             bitmap = this.drawIntoRun(first, kids, start, end, m, alpha, depth, surfW, surfH);
             if (!bitmap) {
                 this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
@@ -225,16 +224,14 @@ export class SiblingRuns {
     }
 
     /**
-     * Whether the run begun by first, with no bitmap holding it, is drawn directly this frame (its
-     * box is in this.boxes at depth, from worthKeeping): see BUILD_SHARE.
+     * Whether a run with no bitmap holding it is drawn directly this frame (its box is in this.boxes
+     * at depth, from worthKeeping): see BUILD_SHARE.
      */
-    private waitsForBitmap(first: SubtreeCache, depth: number): boolean {
-        if (!this.fingerDown || !this.damage || first.waited >= MAX_WAIT_FRAMES) return false;
+    private waitsForBitmap(depth: number): boolean {
+        if (!this.fingerDown || !this.damage) return false;
         const box = boxAt(this.boxes, depth);
         const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
-        if (this.damage.areaWithin(box) >= BUILD_SHARE * whole) return false;
-        first.waited++;
-        return true;
+        return this.damage.areaWithin(box) < BUILD_SHARE * whole;
     }
 
     /** The record of a sibling drawn in this frame's run (looked at now, so active and showing). */

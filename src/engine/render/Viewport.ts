@@ -17,6 +17,17 @@ export interface Viewport {
     pixelRatio: number;
 }
 
+/**
+ * Device pixels per design unit past which a sharper backing store shows nothing the eye can tell
+ * apart on a phone (1080 x 1920 for a 720 x 1280 design), while every frame would pay for its pixels.
+ */
+export const MAX_DESIGN_SCALE = 1.5;
+
+/**
+ * Where the design area lands on a window of cssWidth x cssHeight at pixelRatio. With maxScale, a
+ * screen that would give more device pixels per design unit gets a backing store at maxScale
+ * instead (the page stretches it over the window): the pixel ratio is lowered to fit.
+ */
 export function computeViewport(
     cssWidth: number,
     cssHeight: number,
@@ -25,14 +36,14 @@ export function computeViewport(
     designHeight: number,
     policy: ResolutionPolicy,
     out: Viewport = emptyViewport(),
+    maxScale = Infinity,
 ): Viewport {
-    const dpr = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+    let dpr = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+    const full = scaleFor(cssWidth * dpr, cssHeight * dpr, designWidth, designHeight, policy);
+    if (full > maxScale) dpr *= maxScale / full;
     const pw = Math.max(1, Math.round(cssWidth * dpr));
     const ph = Math.max(1, Math.round(cssHeight * dpr));
-    const sx = pw / designWidth;
-    const sy = ph / designHeight;
-    const scale =
-        policy === ResolutionPolicy.SHOW_ALL ? Math.min(sx, sy) : policy === ResolutionPolicy.FIXED_HEIGHT ? sy : sx;
+    const scale = scaleFor(pw, ph, designWidth, designHeight, policy);
     out.pixelWidth = pw;
     out.pixelHeight = ph;
     out.scale = scale;
@@ -42,6 +53,13 @@ export function computeViewport(
     out.visibleHeight = ph / scale;
     out.pixelRatio = dpr;
     return out;
+}
+
+/** Device pixels per design unit on a pw x ph surface under the policy. */
+function scaleFor(pw: number, ph: number, designWidth: number, designHeight: number, policy: ResolutionPolicy): number {
+    const sx = pw / designWidth;
+    const sy = ph / designHeight;
+    return policy === ResolutionPolicy.SHOW_ALL ? Math.min(sx, sy) : policy === ResolutionPolicy.FIXED_HEIGHT ? sy : sx;
 }
 
 export function emptyViewport(): Viewport {

@@ -36,18 +36,18 @@ function overlay(
 ): { root: HTMLElement; text: HTMLElement; close: HTMLButtonElement } {
     const root = doc.createElement("div");
     root.id = id;
-    root.setAttribute("style", OVERLAY_STYLE);
+    root.style.cssText = OVERLAY_STYLE;
     for (const type of SWALLOWED) root.addEventListener(type, (e) => e.stopPropagation());
     const heading = doc.createElement("div");
     heading.textContent = title;
-    heading.setAttribute("style", "font-size:28px;font-weight:bold;");
+    heading.style.cssText = "font-size:28px;font-weight:bold;";
     const text = doc.createElement("div");
     text.id = `${id}-countdown`;
     const close = doc.createElement("button");
     close.id = `${id}-close`;
     close.type = "button";
     close.textContent = closeText;
-    close.setAttribute("style", BUTTON_STYLE);
+    close.style.cssText = BUTTON_STYLE;
     root.append(heading, text, close);
     doc.body.appendChild(root);
     return { root, text, close };

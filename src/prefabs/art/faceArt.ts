@@ -177,7 +177,18 @@ function drawLips(ctx: Ctx, look: RoleLook): void {
     ctx.fillStyle = glow(ctx, 0, top, (top - mid[1]) * 0.8, shade(lips, 0.15), 0.35);
     ctx.fillRect(-40, mid[1], 80, top - mid[1]);
     ctx.restore();
-    strokeSmooth(ctx, line, rgba(shade(lips, -0.55), 0.85), 2.2);
+    // the line stops just short of the corners, where a lipstick coat's soft edge would leave it bare
+    strokeSmooth(ctx, shortened(line, 0.5), rgba(shade(lips, -0.55), 0.85), 2.2);
+}
+
+/** A polyline with its end points moved `share` of the way towards their neighbours. */
+function shortened(line: readonly Point[], share: number): Point[] {
+    const out = [...line];
+    const toward = (a: Point, b: Point): Point => [a[0] + (b[0] - a[0]) * share, a[1] + (b[1] - a[1]) * share];
+    if (out.length < 3) return out;
+    out[0] = toward(out[0] as Point, out[1] as Point);
+    out[out.length - 1] = toward(out[out.length - 1] as Point, out[out.length - 2] as Point);
+    return out;
 }
 
 function drawManDetails(ctx: Ctx, look: RoleLook): void {

@@ -153,12 +153,41 @@ export function lipPolygon(role: number): { upper: Point[]; lower: Point[]; line
     const xs = Array.from({ length: SAMPLES + 1 }, (_, i) => -lips.halfWidth + (2 * lips.halfWidth * i) / SAMPLES);
     const top = xs.map((x) => listToCharacter(x, lipTop(lips, x)));
     const bottom = xs.map((x) => listToCharacter(x, lipBottom(lips, x)));
-    // the line between the lips bows down a little at the middle, as a closed mouth does
-    const line = xs.map((x) => listToCharacter(x, lips.line - 2.5 * profile(Math.abs(x) / lips.halfWidth)));
+    const line = xs.map((x) => listToCharacter(x, lineAt(lips, x)));
     return {
         upper: [...top, ...[...line].reverse().slice(1, -1)],
         lower: [...line, ...[...bottom].reverse().slice(1, -1)],
         line,
         outline: [...top, ...[...bottom].reverse().slice(1, -1)],
+    };
+}
+
+/** The line between the lips at x (list space): it bows down a little at the middle, as a closed mouth does. */
+function lineAt(lips: LipOutline, x: number): number {
+    return lips.line - 2.5 * profile(Math.abs(x) / lips.halfWidth);
+}
+
+const bump = (u: number, v: number) => Math.exp(-(u * u + v * v));
+
+/**
+ * The lips' own light at a list-space point, -1 .. 1: a shaded crease along the line between them,
+ * the upper lip a touch in shade with a small shine on each side of the bow, and the fuller lower lip
+ * catching a broad highlight left of the middle (light falls from the upper left).
+ */
+export function lipLightOf(lips: LipOutline): (x: number, y: number) => number {
+    const w = lips.halfWidth;
+    return (x, y) => {
+        const line = lineAt(lips, x);
+        const crease = -0.7 * Math.exp(-(((y - line) / 2.2) ** 2));
+        if (y < line) {
+            const v = (line - y) / lips.lower;
+            return crease + 0.05 + 0.85 * bump((x + w * 0.12) / (w * 0.3), (v - 0.42) / 0.2);
+        }
+        const v = (y - line) / lips.upper;
+        const shine =
+            0.35 *
+            (bump((x + w * 0.3) / (w * 0.16), (v - 0.62) / 0.16) +
+                bump((x - w * 0.3) / (w * 0.14), (v - 0.62) / 0.14) * 0.6);
+        return crease - 0.08 + shine;
     };
 }

@@ -9,6 +9,7 @@ import { registerPlayPrefabs } from "../play/registerPlayPrefabs";
 import { registerScreens } from "../screens/registerScreens";
 import { registerCareStepPrefabs } from "../steps/careSteps";
 import { registerMakeupSteps } from "../steps/registerMakeupSteps";
+import { buildUnreachedNotice } from "./UnreachedNoticePrefab";
 
 /** Full-size, centred child of the design area. */
 function fullArea(name: string) {
@@ -71,6 +72,8 @@ export function buildMainScene(): Scene {
     });
     canvas.addChild(appMain);
     canvas.addChild(labelFPS);
+    // Above every screen: the message shown while pictures wait for a connection.
+    canvas.addChild(buildUnreachedNotice());
     withComponent(node("AppListener"), AppListener, (c) => canvas.addChild(c.node));
     withComponent(node("GameListener"), GameListener, (c) => canvas.addChild(c.node));
     canvas.addChild(node("Main Camera"));

@@ -16,7 +16,7 @@ import { type Node, type PicturePainter, resources } from "../../engine";
 import { Color } from "../../engine/render/Color";
 import { registerDrawnPictures } from "../art/drawnPictures";
 import { lidDepth, lidOutline } from "../art/lidOutline";
-import { lipDepthOf, lipOutline } from "../art/lipOutline";
+import { lipDepthOf, lipLightOf, lipOutline } from "../art/lipOutline";
 import { foundationColour } from "../art/overlayArt";
 import { ROLE_LOOKS } from "../art/roleLooks";
 import { PrefabImage } from "../prefabImage";
@@ -88,11 +88,17 @@ function art(
  * The frame of a picture pinned at its top-right corner (anchor 1, 1): as wide and high as its list
  * needs, its left and bottom edges one lattice step outside the list so the grid lands on the list.
  */
-export function cornerFrame(corner: { x: number; y: number }, points: CheckPointList, dis: number): LayerFrame {
+export function cornerFrame(
+    corner: { x: number; y: number },
+    points: CheckPointList,
+    dis: number,
+    reach: { x: number; y: number } = { x: Number.POSITIVE_INFINITY, y: Number.POSITIVE_INFINITY },
+): LayerFrame {
     const first = points[0];
     if (!first) return { width: 200, height: 120, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
-    const minX = Math.min(...points.map((p) => p.x));
-    const minY = Math.min(...points.map((p) => p.y));
+    // the picture also reaches down and left to `reach` (a part it colours whole), on the same lattice
+    const minX = Math.min(reach.x, ...points.map((p) => p.x));
+    const minY = Math.min(reach.y, ...points.map((p) => p.y));
     const left = minX - dis - mod(minX - dis - first.x, dis);
     const bottom = minY - dis - mod(minY - dis - first.y, dis);
     return { width: corner.x - left, height: corner.y - bottom, anchorX: 1, anchorY: 1, x: corner.x, y: corner.y };
@@ -186,6 +192,13 @@ function lipKeyOf(table: Readonly<Record<number, unknown>> | undefined, id: numb
     return keys.length ? Math.min(...keys) : null;
 }
 
+/** A lipstick coat's frame: pinned at the shared corner, reaching over the role's whole lips. */
+export function lipCoatFrame(role: number, points: CheckPointList, dis: number): LayerFrame {
+    const lips = lipOutline(role);
+    const bottomLeft = { x: Math.floor(-lips.halfWidth), y: Math.floor(lips.line - lips.lower - 3) };
+    return cornerFrame(MOUTH_LAYER_CORNER, points, dis, bottomLeft);
+}
+
 function mouthArt(path: string): LayerArt | null {
     const m = /^img\/roles\/girl(\d+)\/mouth\/(\d\d+)_0(\d)$/.exec(path);
     if (!m) return null;
@@ -196,11 +209,15 @@ function mouthArt(path: string): LayerArt | null {
     const points = ConfigCheckPoints.StepMouth[role]?.[listKey]?.[`step${i}`] ?? [];
     const dis = FACE_LIST_SPACING.StepMouth[role]?.[listKey]?.[`step${i}`] ?? 10;
     const base = LIP_COLOURS[(id - 1) % LIP_COLOURS.length] as Rgb;
-    const colour = i <= 2 ? base : toward(base, 255, 0.35);
-    const lips = lipDepthOf(lipOutline(role));
+    // the first two coats are the colour over the whole lips, the later ones a gloss over it
+    const gloss = i > 2;
+    const colour = gloss ? toward(base, 255, 0.35) : base;
+    const outline = lipOutline(role);
     return {
-        ...art(path, points, dis, cornerFrame(MOUTH_LAYER_CORNER, points, dis), "lipstick", colour),
-        part: lips,
+        ...art(path, points, dis, lipCoatFrame(role, points, dis), gloss ? "gloss" : "lipstick", colour),
+        part: lipDepthOf(outline),
+        wholePart: true,
+        light: lipLightOf(outline),
     };
 }
 

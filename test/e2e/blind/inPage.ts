@@ -86,12 +86,21 @@ export async function playBlind(opts: {
     // The coins as each group layer first shows, read every frame (the player may look a moment later).
     let seen: unknown = null;
     let watching = true;
+    // The coins and progress as a group layer closes on Next: the tap travels from the test to the page
+    // a moment after the player reads the screen, and the reward may land in between.
+    let closing: { node?: Node } | null = null;
     const watch = () => {
         const layer = UIRoot.layers.get("GroupLayer") as unknown as { node?: Node } | undefined;
         if (layer?.node?.isValid && layer.node.activeInHierarchy && seen !== layer) {
             seen = layer;
+            closing = layer;
             open = { group: GameData.nowGroup, goldAtOpen: UserData.gold, goldAtContinue: 0, progress: "" };
             groups.push(open);
+        }
+        if (closing && open && !(closing.node?.isValid && closing.node.activeInHierarchy)) {
+            closing = null;
+            open.goldAtContinue = UserData.gold;
+            open.progress = savedProgress();
         }
         if (watching) requestAnimationFrame(watch);
     };
@@ -99,12 +108,6 @@ export async function playBlind(opts: {
     try {
         const run = await new BlindPlayer(io).playLevel({
             ...opts,
-            onGroup(moment) {
-                if (moment === "next" && open) {
-                    open.goldAtContinue = UserData.gold;
-                    open.progress = savedProgress();
-                }
-            },
         });
         return { ...run, groups } as BlindRun;
     } finally {

@@ -35,9 +35,18 @@ export async function openHall(browser: Browser, url: string, shape: typeof PHON
     await context.addInitScript((l) => {
         if (!localStorage.getItem("lev")) localStorage.setItem("lev", String(l));
     }, lev);
+    // Anything the page's content policy refuses counts as an error of the run.
+    await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (e) =>
+            console.error(`content policy refused ${e.violatedDirective}: ${e.blockedURI}`),
+        );
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+        if (m.text().startsWith("content policy refused")) errors.push(m.text());
+    });
     await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
     const pictures = new Map<string, Buffer>();
     await exposeBlindPointer(page, (name, png) => pictures.set(name, png));

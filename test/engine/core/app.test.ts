@@ -6,7 +6,9 @@ import {
     HeadlessAudio,
     installBrowserEngine,
     type KeyEvent,
+    MemoryBackend,
     ResolutionPolicy,
+    storage,
     systemEvent,
     view,
 } from "../../../src/engine/index";
@@ -50,6 +52,19 @@ describe("Browser wiring", () => {
         expect(audioEngine.isLocked()).toBe(true);
         director.dispatchTouch("start", 0, 0);
         expect(audioEngine.isLocked()).toBe(false);
+    });
+
+    it("passes a change another page made to this page's storage on, and no other storage's", () => {
+        const win = Object.assign(new FakeTarget(), { innerWidth: 390, innerHeight: 844 });
+        installBrowserEngine({ document: new FakeTarget(), window: win, audio: new HeadlessAudio() });
+        const changed: (string | null)[] = [];
+        const stop = storage.onOutsideChange((key) => changed.push(key));
+        win.fire("storage", { key: "gold", storageArea: storage.getBackend() });
+        win.fire("storage", { key: null, storageArea: storage.getBackend() });
+        win.fire("storage", { key: "gold", storageArea: new MemoryBackend() });
+        stop();
+        win.fire("storage", { key: "lev", storageArea: storage.getBackend() });
+        expect(changed).toEqual(["gold", null]);
     });
 });
 

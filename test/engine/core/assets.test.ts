@@ -12,6 +12,7 @@ import {
     Prefab,
     resources,
     SpriteFrame,
+    UnreachableError,
     v2,
 } from "../../../src/engine/index";
 import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
@@ -149,6 +150,67 @@ describe("Asset loading", () => {
         resources.load([], Prefab, null, (err) => (emptyDone = err === null));
         await settle();
         expect(emptyDone).toBe(true);
+    });
+});
+
+describe("a file out of reach", () => {
+    /** A source whose pictures cannot be reached until it is online; "gone" is never there. */
+    function patchySource() {
+        const state = { online: false, reads: 0 };
+        resources.setSource({
+            loadImage: async (path) => {
+                state.reads++;
+                if (path === "gone") return null;
+                if (!state.online) throw new UnreachableError(`res/${path}.png`);
+                return new ImageAsset(path, 4, 2, {});
+            },
+            loadText: async () => null,
+            findAudio: async () => null,
+        });
+        return state;
+    }
+
+    it("leaves its loads waiting, not missing, tells the listeners once, and answers them after a retry", async () => {
+        vi.spyOn(console, "warn").mockImplementation(() => {});
+        const state = patchySource();
+        const heard: number[] = [];
+        resources.onUnreached((count) => heard.push(count));
+        const got: unknown[] = [];
+        resources.load("face", ImageAsset, (err, img) => got.push(err ?? img?.width));
+        resources.load(["face", "gone"], ImageAsset, null, (err, list) =>
+            got.push([err !== null, list.map((i) => i?.width ?? null)]),
+        );
+        await settle();
+        await settle();
+        expect(got).toEqual([]);
+        expect(heard).toEqual([2]);
+        expect(resources.unreachedCount()).toBe(2);
+
+        // Still offline: the retry reads again, the loads wait again and the listeners hear anew.
+        resources.retryUnreached();
+        await settle();
+        await settle();
+        expect([got, heard]).toEqual([[], [2, 2]]);
+
+        state.online = true;
+        resources.retryUnreached();
+        await settle();
+        expect(got).toEqual([4, [true, [4, null]]]);
+        expect(resources.unreachedCount()).toBe(0);
+        expect(resources.get("face", ImageAsset)?.width).toBe(4);
+    });
+
+    it("is forgotten by a reset: its loads never answer", async () => {
+        vi.spyOn(console, "warn").mockImplementation(() => {});
+        const state = patchySource();
+        const got: unknown[] = [];
+        resources.load("face", ImageAsset, (_e, img) => got.push(img));
+        await settle();
+        resources.reset();
+        state.online = true;
+        resources.retryUnreached();
+        await settle();
+        expect([got, resources.unreachedCount()]).toEqual([[], 0]);
     });
 });
 

@@ -37,27 +37,63 @@ describe("served picture names", () => {
         expect(servedPictureFile(readPictureNames(manifest), "img/a.png")).toBe(served);
     });
 
-    it("the page's loader reads the manifest once and asks for each picture by its served name", async () => {
-        const srcs = stubImages();
+    it("the page's loader reads the manifest once and fetches each picture by its served name", async () => {
+        stubImages();
         const asked: [string, RequestInit | undefined][] = [];
         const manifest = { files: ["img/a b.png"], names: { "img/a b.png": "img/a b.0123456789.png" } };
         vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
             asked.push([url, init]);
-            return { ok: true, text: async () => JSON.stringify(manifest) } as Response;
+            return url.endsWith("manifest.json")
+                ? ({ ok: true, status: 200, text: async () => JSON.stringify(manifest) } as Response)
+                : ({ ok: true, status: 200, blob: async () => new Blob([]) } as Response);
         });
         const source = new WebAssetSource("res/");
         const [a, b] = await Promise.all([source.loadImage("img/a b"), source.loadImage("img/plain")]);
         expect([a?.width, b?.height]).toEqual([4, 2]);
-        expect(srcs).toEqual(["res/img/a%20b.0123456789.png", "res/img/plain.png"]);
-        expect(asked).toEqual([["res/manifest.json", { cache: "no-cache" }]]);
+        expect(asked).toEqual([
+            ["res/manifest.json", { cache: "no-cache" }],
+            ["res/img/a%20b.0123456789.png", undefined],
+            ["res/img/plain.png", undefined],
+        ]);
     });
 
-    it("the page's loader uses the pictures' own names when the manifest cannot be fetched", async () => {
-        const srcs = stubImages();
-        vi.stubGlobal("fetch", async () => {
-            throw new Error("offline");
+    it("a manifest that cannot be reached leaves the load waiting, and the next load asks for it again", async () => {
+        stubImages();
+        const asked: string[] = [];
+        let online = false;
+        const manifest = { names: { "img/a.png": "img/a.0123456789.png" } };
+        vi.stubGlobal("fetch", async (url: string) => {
+            asked.push(url);
+            if (!online) throw new Error("offline");
+            return url.endsWith("manifest.json")
+                ? ({ ok: true, status: 200, text: async () => JSON.stringify(manifest) } as Response)
+                : ({ ok: true, status: 200, blob: async () => new Blob([]) } as Response);
         });
-        expect(await new WebAssetSource("res/").loadImage("img/a")).not.toBeNull();
-        expect(srcs).toEqual(["res/img/a.png"]);
+        const source = new WebAssetSource("res/");
+        await expect(source.loadImage("img/a")).rejects.toThrow("unreachable");
+        online = true;
+        expect(await source.loadImage("img/a")).not.toBeNull();
+        expect(asked).toEqual(["res/manifest.json", "res/manifest.json", "res/img/a.0123456789.png"]);
+    });
+
+    it.each([
+        ["missing (404)", 404, "img/a.png"],
+        ["the server failing (503)", 503, null],
+    ])("a manifest that is %s", async (_case, status, fetched) => {
+        stubImages();
+        const asked: string[] = [];
+        vi.stubGlobal("fetch", async (url: string) => {
+            asked.push(url);
+            return url.endsWith("manifest.json")
+                ? ({ ok: false, status } as Response)
+                : ({ ok: true, status: 200, blob: async () => new Blob([]) } as Response);
+        });
+        const load = new WebAssetSource("res/").loadImage("img/a");
+        if (fetched) {
+            expect(await load).not.toBeNull();
+            expect(asked).toEqual(["res/manifest.json", `res/${fetched}`]);
+        } else {
+            await expect(load).rejects.toThrow("unreachable");
+        }
     });
 });

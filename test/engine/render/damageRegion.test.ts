@@ -101,13 +101,16 @@ const CASES: [string, Box[], Box[], "full" | number[][]][] = [
     ],
     ["uncut painting inside a box leaves it", [[0, 0, 10, 10]], [[2, 2, 4, 4]], [[0, 0, 10, 10]]],
     [
-        "several boxes become one where uncut painting meets them",
+        "several boxes stay apart where uncut painting meets one of them (each is drawn on its own)",
         [
             [0, 0, 4, 4],
             [50, 50, 54, 54],
         ],
         [[1, 1, 3, 3]],
-        [[0, 0, 54, 54]],
+        [
+            [0, 0, 4, 4],
+            [50, 50, 54, 54],
+        ],
     ],
     [
         "uncut painting apart from the boxes changes nothing",
@@ -126,5 +129,46 @@ const CASES: [string, Box[], Box[], "full" | number[][]][] = [
 describe("Damage region", () => {
     it.each(CASES)("%s", (_what, boxes, uncut, want) => {
         expect(shown(boxes, uncut)).toEqual(want === "full" ? want : [...want].sort(byPlace));
+    });
+});
+
+describe("Damage region drawn apart", () => {
+    it.each([
+        [
+            "uncut painting inside one of two boxes",
+            [
+                [0, 0, 4, 4],
+                [50, 50, 54, 54],
+            ],
+            [[1, 1, 3, 3]],
+            true,
+        ],
+        [
+            "uncut painting apart from both boxes",
+            [
+                [0, 0, 4, 4],
+                [50, 50, 54, 54],
+            ],
+            [[20, 20, 30, 30]],
+            false,
+        ],
+        ["uncut painting in the only box", [[0, 0, 10, 10]], [[8, 8, 20, 12]], false],
+        [
+            "no uncut painting",
+            [
+                [0, 0, 4, 4],
+                [50, 50, 54, 54],
+            ],
+            [],
+            false,
+        ],
+    ] as [string, Box[], Box[], boolean][])("%s: apart = %s", (_what, boxes, uncut, apart) => {
+        const r = new DamageRegion();
+        for (const b of boxes) r.add(...b);
+        r.widenOver(uncut.map(asBox), uncut.length);
+        expect(r.apart).toBe(apart);
+        // A new frame starts whole again.
+        r.reset();
+        expect(r.apart).toBe(false);
     });
 });

@@ -213,17 +213,22 @@ const CHANGES: [string, (s: Scene) => void, boolean?][] = [
     ],
 ];
 
+/** A renderer that drew the scene for a still spell, a ticker moving each frame keeping frames coming. */
+function stillSpell(s: Scene) {
+    const renderer = new Renderer();
+    const t = surface();
+    const target = { ...t, matrix: MATRIX };
+    for (let i = 0; i < STILL_SPELL; i++) {
+        s.ticker.x = i;
+        renderer.render(s.root, target, "#000");
+    }
+    return { renderer, t, target };
+}
+
 describe("Drawing only what changed", () => {
     it.each(CHANGES)("after a still spell, %s: the frame matches a full redraw", (_what, change, edgesSoft) => {
         const s = scene();
-        const renderer = new Renderer();
-        const t = surface();
-        const target = { ...t, matrix: MATRIX };
-        // A ticker moving each frame keeps frames coming while the screen stays still.
-        for (let i = 0; i < STILL_SPELL; i++) {
-            s.ticker.x = i;
-            renderer.render(s.root, target, "#000");
-        }
+        const { renderer, t, target } = stillSpell(s);
         expect(renderer.cacheStats.subtreesReused).toBeGreaterThan(0);
         // The ticker alone changed: those frames were drawn only where it went.
         expect(renderer.cacheStats.partFrames).toBe(STILL_SPELL - 1);
@@ -237,6 +242,26 @@ describe("Drawing only what changed", () => {
             renderer.render(s.root, target, "#000");
         }
         expect(off(t.ctx.getImageData(0, 0, SIZE, SIZE).data)).toBeLessThanOrEqual(2);
+    });
+
+    it("draws boxes apart when a turned picture changes far from another change: the frame matches a full redraw", () => {
+        const s = scene();
+        const { renderer, t, target } = stillSpell(s);
+        // The turned picture sits low in the middle, the tinted one in the top right corner: one box
+        // spanning both would hold a good part of the screen.
+        s.turned.angle += 10;
+        s.tinted.node.x -= 2;
+        s.ticker.x += 1;
+        renderer.render(s.root, target, "#000");
+        expect(renderer.drawnShare).toBeLessThan(0.1);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Kept runs are looked at once a frame, however many boxes it draws apart.
+        for (let i = 0; i < STILL_SPELL; i++) {
+            s.turned.angle += 1;
+            s.tinted.node.x += i % 2 ? 1 : -1;
+            renderer.render(s.root, target, "#000");
+        }
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
     it("draws nothing for a frame whose tree did not change, and only where something changed after", () => {
@@ -579,25 +604,28 @@ describe("Drawing only what changed, while a finger is down", () => {
         return { under, flash, renderer, frames, matches };
     }
 
-    it("draws a run that became still directly where a small change falls, and keeps its bitmap once the finger lifts", () => {
-        const h = heldScene();
-        h.renderer.fingerDown = true;
-        h.frames(20);
-        expect(h.renderer.cacheStats.subtreesDrawn).toBe(0);
-        expect(h.matches()).toBeLessThanOrEqual(2);
-        h.renderer.fingerDown = false;
-        h.frames(1);
-        expect(h.renderer.cacheStats.subtreesDrawn).toBeGreaterThan(0);
-        // Kept now, the run is copied while the finger is down again.
-        h.renderer.fingerDown = true;
-        const draws = h.under.draws;
-        h.frames(10);
-        expect(h.under.draws).toBe(draws);
-        expect(h.matches()).toBeLessThanOrEqual(2);
-    });
+    // However long the finger is held: a bitmap of the run built mid-stroke would be a long frame.
+    it.each([20, 200])(
+        "draws a run that became still directly where a small change falls (a finger held for %i frames), and keeps its bitmap once the finger lifts",
+        (held) => {
+            const h = heldScene();
+            h.renderer.fingerDown = true;
+            h.frames(held);
+            expect(h.renderer.cacheStats.subtreesDrawn).toBe(0);
+            expect(h.matches()).toBeLessThanOrEqual(2);
+            h.renderer.fingerDown = false;
+            h.frames(1);
+            expect(h.renderer.cacheStats.subtreesDrawn).toBeGreaterThan(0);
+            // Kept now, the run is copied while the finger is down again.
+            h.renderer.fingerDown = true;
+            const draws = h.under.draws;
+            h.frames(10);
+            expect(h.under.draws).toBe(draws);
+            expect(h.matches()).toBeLessThanOrEqual(2);
+        },
+    );
 
     it.each([
-        ["a finger held for long", (h: ReturnType<typeof heldScene>) => h.frames(40)],
         [
             "a change over most of the run",
             (h: ReturnType<typeof heldScene>) => {

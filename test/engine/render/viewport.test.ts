@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computeViewport, cssToDesign } from "../../../src/engine/render/Viewport";
+import { computeViewport, cssToDesign, emptyViewport, MAX_DESIGN_SCALE } from "../../../src/engine/render/Viewport";
 import { ResolutionPolicy } from "../../../src/engine/View";
 
 describe("computeViewport", () => {
@@ -42,5 +42,23 @@ describe("computeViewport", () => {
         cssToDesign(vp, 1280, 100, 0, p);
         expect(p.x).toBeLessThan(0);
         expect(p.y).toBeCloseTo(1280);
+    });
+
+    it.each([
+        // window css size, dpr, policy → backing store, scale
+        ["a 1440 x 2560 phone is drawn at 1080 x 1920", 360, 640, 4, ResolutionPolicy.FIXED_WIDTH, 1080, 1920, 1.5],
+        ["a phone at the cap keeps its pixels", 360, 640, 3, ResolutionPolicy.FIXED_WIDTH, 1080, 1920, 1.5],
+        ["a 720 x 1280 phone keeps its pixels", 360, 640, 2, ResolutionPolicy.FIXED_WIDTH, 720, 1280, 1],
+        ["a tall phone past the cap keeps its shape", 412, 915, 3.5, ResolutionPolicy.FIXED_WIDTH, 1080, 2399, 1.5],
+        ["a wide window letterboxed past the cap", 1000, 800, 4, ResolutionPolicy.SHOW_ALL, 2400, 1920, 1.5],
+    ])("%s", (_n, w, h, dpr, policy, pw, ph, scale) => {
+        const vp = computeViewport(w, h, dpr, 720, 1280, policy, emptyViewport(), MAX_DESIGN_SCALE);
+        expect([vp.pixelWidth, vp.pixelHeight]).toEqual([pw, ph]);
+        expect(vp.scale).toBeCloseTo(scale, 2);
+        // The pointer still lands where it is on the window: the far corner of the window is the far
+        // corner of the backing store.
+        const p = cssToDesign(vp, 1280, w, h, { x: 0, y: 0 });
+        expect(p.x * vp.scale + vp.offsetX).toBeCloseTo(pw, 0);
+        expect((1280 - p.y) * vp.scale + vp.offsetY).toBeCloseTo(ph, 0);
     });
 });

@@ -9,7 +9,7 @@ import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigSte
 import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
 import { type LayerFrame, paintLayer } from "../../../src/Core/Art/LayerPainter";
-import { cornerFrame, layerArtAt } from "../../../src/prefabs/steps/layerArts";
+import { cornerFrame, layerArtAt, lipCoatFrame } from "../../../src/prefabs/steps/layerArts";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
@@ -19,7 +19,7 @@ import {
     eyeLayersAt,
 } from "../../../src/prefabs/steps/StepEye";
 import { FENDI_LAYER_CORNER } from "../../../src/prefabs/steps/StepFenDi";
-import { MOUTH_GUIDE_AT, MOUTH_LAYER_CORNER } from "../../../src/prefabs/steps/StepMouth";
+import { MOUTH_GUIDE_AT } from "../../../src/prefabs/steps/StepMouth";
 import { SPACING } from "../../checkpoints/eye/model";
 import { faceLayerArts } from "../../checkpoints/face/art";
 import { buildFaceModel } from "../../checkpoints/face/build";
@@ -256,7 +256,7 @@ export function mouthLayers(spacings: Map<string, number>): SampledLayer[] {
                     path: `${roleImageFolder(role)}/mouth/${two(id)}_0${i}`,
                     points,
                     dis,
-                    frame: cornerFrame(MOUTH_LAYER_CORNER, points, dis),
+                    frame: lipCoatFrame(role, points, dis),
                 });
             }
         }

@@ -6,7 +6,15 @@ import { type CheckPoint, CheckTool } from "../../../Core/Tools/CheckTool";
 import type { EventTouch, Mask, Node } from "../../../engine";
 import { type CoverRule, TOOL_HALF_WIDTH } from "./coverRules";
 import type { StepBase } from "./StepBase";
-import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
+import {
+    holdBlink,
+    listenTouches,
+    openMask,
+    resumeBlink,
+    stampDisc,
+    stopTouches,
+    type TouchHandlers,
+} from "./StepCareKit";
 
 /**
  * What a phase whose check-point list is empty does. There is one rule for every covering step: its
@@ -51,6 +59,11 @@ export interface CoverHooks {
     space?(phase: CoverPhase): Node;
     /** Where the stamp goes, in the mask's space (default: the tool's position in the drag space). */
     stampPoint?(phase: CoverPhase, tool: Node, space: Node): CheckPoint | null;
+    /**
+     * Guides whose blink is held (shown whole) while a finger is down, and resumed at its release: a
+     * blink under a stroke redraws the guide on every frame. None when not given.
+     */
+    blinkGuides?(phase: CoverPhase): readonly (Node | null)[];
     /** Touch start, after the finger was reported. */
     grabbed?(phase: CoverPhase): void;
     /** False when the finger is reported only once the tool moves (default: from the touch start). */
@@ -143,6 +156,7 @@ export class CoverRunner {
     touchStart(e: EventTouch): void {
         const phase = this.phase;
         if (this.busy || !phase) return;
+        for (const guide of this.hooks.blinkGuides?.(phase) ?? []) holdBlink(guide);
         if (this.hooks.reportsGrab !== false) this.step.touchFunc?.(e.getLocation());
         const space = this.spaceOf(phase);
         this.step.startTouchP = space.convertToNodeSpaceAR(e.getLocation());
@@ -182,9 +196,15 @@ export class CoverRunner {
             return;
         }
         this.step.touchFunc?.(null, phase.tool);
+        this.resumeBlinks(phase);
         this.hooks.released?.(phase);
         if (!(this.share > phase.passMark)) return;
         this.pass();
+    }
+
+    /** Lets the guides held at the touch start blink again. */
+    resumeBlinks(phase: CoverPhase): void {
+        for (const guide of this.hooks.blinkGuides?.(phase) ?? []) resumeBlink(guide);
     }
 
     /** The phase counts as covered: its mask opens, then the step goes on. */

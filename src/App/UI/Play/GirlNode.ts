@@ -7,6 +7,7 @@ import { SelectDef } from "../../Config/Define";
 import { dressFolder, roleImageFolder, twoDigit } from "../../Config/resourcePaths";
 import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
+import { characterGone, characterShown } from "./characterPictures";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
 import { playScreen } from "./playScreenLink";
@@ -45,7 +46,9 @@ export class GirlNode extends Component {
     private autoBlinking = false;
 
     setRoleId(roleId: number): void {
+        if (this.roleId !== roleId && this.roleId !== 0) characterGone(this);
         this.roleId = roleId;
+        characterShown(this);
         this.ownEye(this.eyeR)?.setRoleId(roleId);
         this.ownEye(this.eyeL)?.setRoleId(roleId);
     }
@@ -53,6 +56,11 @@ export class GirlNode extends Component {
     /** A copied character walks its own steps, not the original's. */
     override onCloned(source: this): void {
         this.sequencer = source.sequencer.copyFor(this);
+    }
+
+    protected override onDestroy(): void {
+        // Its role's pictures go back to the loader once no other character shows them.
+        characterGone(this);
     }
 
     protected override onLoad(): void {

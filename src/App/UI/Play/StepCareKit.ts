@@ -58,6 +58,26 @@ export function carry(p: { x: number; y: number }, from: Node, to: Node): Vec2 {
     return to.convertToNodeSpaceAR(from.convertToWorldSpaceAR(p));
 }
 
+/** Guides whose blink is held while a finger is down. */
+const heldBlinks = new WeakSet<Node>();
+
+/**
+ * Holds a blinking guide shown whole while the finger smears: a blink changes every frame, and each
+ * change draws again all the guide rings, under the tool, on every frame of the stroke.
+ */
+export function holdBlink(guide: Node | null | undefined): void {
+    if (!guide?.isValid || !guide.activeInHierarchy || heldBlinks.has(guide)) return;
+    heldBlinks.add(guide);
+    guide.stopAllActions();
+    guide.opacity = 255;
+}
+
+/** Lets a guide held by holdBlink blink again once the finger lifts. */
+export function resumeBlink(guide: Node | null | undefined): void {
+    if (!guide || !heldBlinks.delete(guide) || !guide.isValid || !guide.activeInHierarchy) return;
+    UITools.fadeFlash(guide);
+}
+
 export interface TouchHandlers {
     start: (e: EventTouch) => void;
     move: (e: EventTouch) => void;

@@ -31,6 +31,7 @@ export class StepDaubNose extends CoverStep {
             const p = carry(hand.getPosition(), this.node, this.maskTuMoNode);
             return { x: p.x + TIP_DX, y: p.y + TIP_DY };
         },
+        blinkGuides: () => [this.xuxian],
         released: () => console.warn("去黑头的"),
         releasedWhileShut: () => {
             console.warn("去黑头的");

@@ -219,6 +219,7 @@ export class StepEye extends CoverStep {
             const maskNode = phase.mask?.node;
             return maskNode ? maskNode.convertToNodeSpaceAR(space.convertToWorldSpaceAR(tool.getPosition())) : null;
         },
+        blinkGuides: () => this.guides(),
         stamped: (_phase, _before, _share, tool) => this.sparkle(tool),
         released: () => {
             for (const lizi of [this.toolLiZi1, this.toolLiZi3]) if (lizi) lizi.active = false;
@@ -295,12 +296,16 @@ export class StepEye extends CoverStep {
         return eye instanceof EyeNode ? eye : null;
     }
 
+    private guides(): (Node | null)[] {
+        return [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian];
+    }
+
     override startStep(): void {
         this.role = GameData.nowRole;
         this.styleId = GameData.idYanYing;
         this.placeLayers();
         if (this.xuxianMei) this.xuxianMei.active = true;
-        for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) UITools.fadeFlash(guide);
+        for (const guide of this.guides()) UITools.fadeFlash(guide);
         this.ownEye()?.showEyeBrow(false, this.isRight, this.styleId);
         this.tintBrush();
         const missing = this.resolveTables();

@@ -46,6 +46,7 @@ export class StepFenDi extends CoverStep {
     private role = 0;
     private ended = false;
     protected readonly cover = new CoverRunner(this, [], {
+        blinkGuides: () => [this.xuxian1],
         stamped: (_phase, before, share, brush) => this.sparkle(before, share, brush),
         released: () => {
             if (this.lizi) this.lizi.active = false;

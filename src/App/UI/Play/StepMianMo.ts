@@ -25,6 +25,7 @@ export class StepMianMo extends CoverStep {
         space: () => this.node,
         stampPoint: (_phase, hand) =>
             this.maskTuMoNode ? carry(hand.getPosition(), this.node, this.maskTuMoNode) : null,
+        blinkGuides: () => [this.xuxian],
         passed: () => void this.dry(),
     });
 

@@ -67,10 +67,14 @@ export class StepMouth extends CoverStep {
     private styleId = 0;
     private listKey: number | null = null;
     protected readonly cover = new CoverRunner(this, [], {
+        blinkGuides: () => [this.xuxian],
         began: (index) => this.setGuide(index),
         released: () => console.warn("唇膏 step = ", this.step),
         // After the last layer a release still reports the lipstick, so the screen can bring it back.
-        releasedWhileShut: () => this.touchFunc?.(null, this.tool1),
+        releasedWhileShut: (phase) => {
+            this.touchFunc?.(null, this.tool1);
+            this.cover.resumeBlinks(phase);
+        },
         finished: () => void this.onStepEnd(),
     });
 
