@@ -1,7 +1,7 @@
 // Boots the engine demo page.
 import { installBrowserEngine } from "../engine/browser/installBrowserEngine";
 import { director } from "../engine/Director";
-import { BrowserView } from "../engine/render/BrowserView";
+import { BrowserView } from "../engine/render/backend/BrowserView";
 import { ResolutionPolicy, view } from "../engine/View";
 import { buildDemoScene, DEMO } from "./buildDemoScene";
 

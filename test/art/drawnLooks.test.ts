@@ -12,7 +12,7 @@ import { InitMapConfig, MapConfig } from "../../src/App/Config/MapConfig";
 import { pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
 import { paintMirroredEye } from "../../src/Core/ResMananger/pictureRules";
 import { director, FileAssetSource, ImageAsset, Resources, Scene, setImageExtensionRule } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { drawnPicturePaths, paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
 import { PICTURE_DENSITY } from "../../src/prefabs/art/pictureDensity";
 import {

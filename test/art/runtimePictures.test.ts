@@ -8,7 +8,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { paintLayer } from "../../src/Core/Art/LayerPainter";
 import { director, ImageAsset, type PicturePainter, Resources, Scene, SpriteFrame } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { FACE_LIST_SPACING } from "../../src/prefabs/steps/faceListSpacing";
 import { layerArtAt, paintLayerPicture } from "../../src/prefabs/steps/layerArts";
 import { careLayerImages } from "../../tools/art/areas/careSteps";

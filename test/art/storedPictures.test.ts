@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { mirrorSourceOf, pictureExtension } from "../../src/Core/ResMananger/pictureFormats";
 import { paintMirroredEye } from "../../src/Core/ResMananger/pictureRules";
 import { director, FileAssetSource, ImageAsset, Resources, Scene, setImageExtensionRule } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { paintDrawnPicture } from "../../src/prefabs/art/drawnPictures";
 import { leftEyeEntries } from "../../tools/art/areas/play";
 import { FACE_FRAME } from "../../tools/art/areas/play/layout";

@@ -65,14 +65,14 @@ describe("screen manager", () => {
         const loading = UIManager.GetCurrentView()!;
         expect(loading.getUIKey()).toBe("LoadingView");
 
-        UIManager.OpenView("HallView", { a: 1 });
+        UIManager.OpenView<string>("HallView", { a: 1 });
         await settle(world);
         const hall = UIManager.GetCurrentView()!;
         expect(hall.getUIKey()).toBe("HallView");
         expect(loading.node.isValid).toBe(false);
         expect(world.roots.view.children).toEqual([hall.node]);
 
-        UIManager.OpenView("HallView", { a: 2 });
+        UIManager.OpenView<string>("HallView", { a: 2 });
         await settle(world);
         expect(UIManager.GetCurrentView()).toBe(hall);
         expect(RecordingView.refreshes).toEqual([{ a: 1 }]);
@@ -88,21 +88,21 @@ describe("screen manager", () => {
 
     it("runs load hooks before the key and the data", async () => {
         registerRecordingLayer("ShopLayer");
-        UIManager.OpenLayer("ShopLayer", { n: 1 });
+        UIManager.OpenLayer<string>("ShopLayer", { n: 1 });
         await settle(world);
         expect(RecordingLayer.events).toEqual(["init:", 'refresh:{"n":1}']);
     });
 
     it("re-shows a registered layer, hidden or not, with the new data", async () => {
         registerRecordingLayer("ShopLayer", CloseType.Hide);
-        UIManager.OpenLayer("ShopLayer", { n: 1 });
+        UIManager.OpenLayer<string>("ShopLayer", { n: 1 });
         await settle(world);
         const layer = UIManager.GetLayer("ShopLayer")!;
         layer.Close();
         expect(layer.node.active).toBe(false);
         expect(UIManager.isLayerExist("ShopLayer")).toBe(true);
 
-        UIManager.OpenLayer("ShopLayer", { n: 2 });
+        UIManager.OpenLayer<string>("ShopLayer", { n: 2 });
         await settle(world);
         expect(UIManager.GetLayer("ShopLayer")).toBe(layer);
         expect(layer.node.active).toBe(true);
@@ -113,8 +113,8 @@ describe("screen manager", () => {
 
     it("keeps the first layer and its data when two opens of one key are in flight", async () => {
         registerRecordingLayer("SigninLayer");
-        UIManager.OpenLayer("SigninLayer", { first: true });
-        UIManager.OpenLayer("SigninLayer", { first: false });
+        UIManager.OpenLayer<string>("SigninLayer", { first: true });
+        UIManager.OpenLayer<string>("SigninLayer", { first: false });
         await settle(world);
         expect(world.roots.layer.children).toHaveLength(1);
         expect(UIManager.GetLayer("SigninLayer")!.data).toEqual({ first: true });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CheckPoint, CheckTool } from "../../src/Core/Tools/CheckTool";
 import { Color, director, Graphics, Node, Scene } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 
 beforeEach(() => {
     CheckTool.resetForTests();

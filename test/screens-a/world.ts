@@ -9,10 +9,10 @@ import { Pub } from "../../src/App/Data/Pub";
 import { ReportData } from "../../src/App/Data/ReportData";
 import { UserData } from "../../src/App/Data/UserData";
 import { Method } from "../../src/App/Manager/Method";
+import { registerScreens } from "../../src/App/UI/registerScreens";
 import { CoreServices } from "../../src/Core/CoreServices";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { MemoryBackend, type Node, storage } from "../../src/engine";
-import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { SDK } from "../../src/SDK/SDK";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 

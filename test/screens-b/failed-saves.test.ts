@@ -3,12 +3,12 @@ import { GameData } from "../../src/App/Data/GameData";
 import { UserData } from "../../src/App/Data/UserData";
 import type { FinishLayer } from "../../src/App/UI/GameLayer/FinishLayer";
 import type { GroupLayer } from "../../src/App/UI/GameLayer/GroupLayer";
+import { registerScreens } from "../../src/App/UI/registerScreens";
 import type { SettingLayer } from "../../src/App/UI/SettingLayer/SettingLayer";
 import type { ShopLayer } from "../../src/App/UI/ShopLayer/ShopLayer";
 import type { SigninLayer } from "../../src/App/UI/SigninLayer/SigninLayer";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { storage } from "../../src/engine";
-import { registerScreens } from "../../src/prefabs/screens/registerScreens";
 import { type GameWorld, gameWorld, playLevel } from "./world";
 
 const SAVE_FAILED = "Could not save. Please try again later.";

@@ -3,8 +3,8 @@ import { ConfigCheckPoints } from "../../src/App/Config/ConfigCheckPoints";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { StepWater } from "../../src/App/UI/Play/StepWater";
 import { Mask, resources } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
-import { renderNodeToPixels } from "../../src/engine/render/RenderTexture";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
+import { renderNodeToPixels } from "../../src/engine/render/backend/RenderTexture";
 import { buildStepWater } from "../../src/prefabs/steps/StepWater";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "./world";
 

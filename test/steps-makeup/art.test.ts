@@ -4,7 +4,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { director, Node, Scene, Sprite, SpriteFrame } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { makeupSampledLayers, paintSampled, type SampledLayer } from "../../tools/art/areas/makeupSteps";
 import { entries } from "../../tools/art/areas/stepTools";
 

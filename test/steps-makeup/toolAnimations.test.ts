@@ -19,8 +19,8 @@ import {
     Skeleton,
     Sprite,
 } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
-import { renderNodeToPixels } from "../../src/engine/render/RenderTexture";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
+import { renderNodeToPixels } from "../../src/engine/render/backend/RenderTexture";
 import { FOUNDATION_TOOL_PICTURE, RAZOR_FRAMES } from "../../src/prefabs/art/toolMotions";
 import { registerCareStepPrefabs } from "../../src/prefabs/steps/careSteps";
 import { registerMakeupSteps } from "../../src/prefabs/steps/registerMakeupSteps";

@@ -1,9 +1,7 @@
 // Every static singleton a test world starts from, with how it forgets what an earlier test left in
 // it. Worlds call resetSingletons() once; a new singleton gets its line here instead of one in each world.
-import { GameData } from "../../src/App/Data/GameData";
-import { Pub } from "../../src/App/Data/Pub";
+import { GameState } from "../../src/App/Data/GameState";
 import { Help } from "../../src/App/Data/UserData";
-import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
@@ -22,19 +20,9 @@ const resets = new Map<string, () => void>([
     ["SoundManager", () => SoundManager.reset()],
     ["ClickLock", () => ClickLock.reset()],
     ["CheckTool", () => CheckTool.resetForTests()],
-    ["GameData", () => GameData.reset()],
+    // The level in play and the shared references (GameData, Pub, the screens' `ins`).
+    ["GameState", () => GameState.fresh()],
     ["save reports", () => Help.forgetReports()],
-    [
-        "Pub",
-        () => {
-            Pub.girlPbs = {};
-            Pub.girlMakeUp = {};
-            Pub.eyeL = null;
-            Pub.eyeR = null;
-            Pub.playGoldLab = null;
-        },
-    ],
-    ["PlayLayer", () => (PlayLayer.ins = null)],
 ]);
 
 /** Adds the reset of a test's own stand-in that keeps static state (once, next to the stand-in). */

@@ -11,7 +11,7 @@ import {
     Renderer,
     type ResolutionPolicy,
 } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import type { ScreenShape } from "./screenLayout";
 
 /** Writes the current scene, as the shape and policy show it, to a PNG file. */

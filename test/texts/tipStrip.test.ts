@@ -6,8 +6,8 @@ import { ALL_PASSED_TIP, SAVE_FAILED_TIP } from "../../src/App/UI/Common/SaveTip
 import { TOO_FEW_COINS_TIP } from "../../src/App/UI/ShopLayer/ShopLayer";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { DEFAULT_FONT_FAMILY, Label, type Node } from "../../src/engine";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
-import { measureText } from "../../src/engine/render/TextLayout";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
+import { measureText } from "../../src/engine/render/text/TextLayout";
 import { TIP_STRIP } from "../../src/prefabs/placeholders/TipPrefabs";
 import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
 import { CODES, inLanguage } from "./helpers";

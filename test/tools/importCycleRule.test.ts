@@ -51,20 +51,20 @@ describe("import cycle rule", () => {
     });
 
     it.each([
-        ["a value import back", 'import { b } from "./b";', 'import { a } from "./a";', 1],
-        ["a re-export back", 'import { b } from "./b";', 'export { a } from "./a";', 1],
-        ["a side-effect import back", 'import "./b";', 'import "./a.ts";', 1],
-        ["a multi-line import back", 'import {\n    b,\n    c,\n} from "./b";', 'import { a } from "./a";', 1],
-        ["an import back through .js", 'import { b } from "./b";', 'import { a } from "./a.js";', 1],
-        ["one value among types", 'import { b } from "./b";', 'import { type A, a } from "./a";', 1],
+        ["a value import back", 1, 'import { b } from "./b";', 'import { a } from "./a";'],
+        ["a re-export back", 1, 'import { b } from "./b";', 'export { a } from "./a";'],
+        ["a side-effect import back", 1, 'import "./b";', 'import "./a.ts";'],
+        ["a multi-line import back", 1, 'import {\n    b,\n    c,\n} from "./b";', 'import { a } from "./a";'],
+        ["an import back through .js", 1, 'import { b } from "./b";', 'import { a } from "./a.js";'],
+        ["one value among types", 1, 'import { b } from "./b";', 'import { type A, a } from "./a";'],
         // A module loaded on demand still leans on the order the two load in; the rule reports it too.
-        ["a dynamic import back", 'import { b } from "./b";', 'export const later = () => import("./a");', 1],
-        ["an `import type` back", 'import { b } from "./b";', 'import type { A } from "./a";', 0],
-        ["an `export type` back", 'import { b } from "./b";', 'export type { A } from "./a";', 0],
-        ["names all marked type", 'import { b } from "./b";', 'import { type A, type B } from "./a";', 0],
-        ["a commented-out import", 'import { b } from "./b";', '// import { a } from "./a";\n/* import "./a"; */', 0],
-        ["a package import", 'import { b } from "./b";', 'import { a } from "a";', 0],
-    ])("%s: exit %i", (_case, a, b, code) => {
+        ["a dynamic import back", 1, 'import { b } from "./b";', 'export const later = () => import("./a");'],
+        ["an `import type` back", 0, 'import { b } from "./b";', 'import type { A } from "./a";'],
+        ["an `export type` back", 0, 'import { b } from "./b";', 'export type { A } from "./a";'],
+        ["names all marked type", 0, 'import { b } from "./b";', 'import { type A, type B } from "./a";'],
+        ["a commented-out import", 0, 'import { b } from "./b";', '// import { a } from "./a";\n/* import "./a"; */'],
+        ["a package import", 0, 'import { b } from "./b";', 'import { a } from "a";'],
+    ])("%s: exit %i", (_case, code, a, b) => {
         const r = lint({ "a.ts": a, "b.ts": b });
         expect(r.code, r.out).toBe(code);
         if (code) {

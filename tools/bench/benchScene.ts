@@ -7,7 +7,7 @@ import { Label } from "../../src/engine/components/Label";
 import { Mask } from "../../src/engine/components/Mask";
 import { SizeMode, Sprite } from "../../src/engine/components/Sprite";
 import { Node } from "../../src/engine/Node";
-import type { RenderSurface } from "../../src/engine/render/CanvasBackend";
+import type { RenderSurface } from "../../src/engine/render/backend/CanvasBackend";
 import { Color } from "../../src/engine/render/Color";
 import { SpriteFrame } from "../../src/engine/render/SpriteFrame";
 import { Scene } from "../../src/engine/Scene";

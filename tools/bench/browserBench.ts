@@ -3,7 +3,7 @@
 // drawing: "withRaster" is the whole frame with the rasteriser's work, "script" the update + render
 // calls alone (the page's own script time, beside it).
 import { director } from "../../src/engine/Director";
-import { browserCanvasBackend, type RenderSurface } from "../../src/engine/render/CanvasBackend";
+import { browserCanvasBackend, type RenderSurface } from "../../src/engine/render/backend/CanvasBackend";
 import { Renderer } from "../../src/engine/render/Renderer";
 import { BENCH, buildBenchScene, summarize } from "./benchScene";
 

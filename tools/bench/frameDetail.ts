@@ -6,11 +6,11 @@ import { Graphics } from "../../src/engine/components/Graphics";
 import { Label } from "../../src/engine/components/Label";
 import { Sprite } from "../../src/engine/components/Sprite";
 import { director } from "../../src/engine/Director";
-import { DamageRegion } from "../../src/engine/render/DamageRegion";
-import { DamageTracker } from "../../src/engine/render/DamageTracker";
-import { MaskLayers } from "../../src/engine/render/MaskLayers";
+import { DamageRegion } from "../../src/engine/render/kept/DamageRegion";
+import { DamageTracker } from "../../src/engine/render/kept/DamageTracker";
+import { SiblingRuns } from "../../src/engine/render/kept/SiblingRuns";
+import { MaskLayers } from "../../src/engine/render/masks/MaskLayers";
 import { Renderer } from "../../src/engine/render/Renderer";
-import { SiblingRuns } from "../../src/engine/render/SiblingRuns";
 
 type Parts = Record<string, number>;
 

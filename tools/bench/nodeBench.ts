@@ -2,8 +2,8 @@
 // its drawing, so each frame ends with a one-pixel read that makes it finish (raster time counts).
 import { performance } from "node:perf_hooks";
 import { director } from "../../src/engine/Director";
-import { context2d } from "../../src/engine/render/CanvasBackend";
-import { installNodeCanvas } from "../../src/engine/render/nodeCanvas";
+import { context2d } from "../../src/engine/render/backend/CanvasBackend";
+import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { Renderer } from "../../src/engine/render/Renderer";
 import { BENCH, buildBenchScene, summarize } from "./benchScene";
 

@@ -1,6 +1,7 @@
 import { type StepCfg, StepsCfg } from "../Config/ConfigStep";
 import { SelectDef } from "../Config/Define";
 import type { MapRecord } from "../Config/MapConfig";
+import { faceOver, GameState, LevelState, sameNames } from "./GameState";
 
 /** The order of the ten ids in a saved look (eyelashes before lenses, unlike the category list). */
 export const LookOrder: readonly SelectDef[] = Object.freeze([
@@ -30,30 +31,27 @@ export function isLook(value: unknown): value is number[] {
     );
 }
 
-/** The level in play. */
+/** The level in play: a face over the current game state's level. */
 export class GameData {
-    static nowRole = 1;
-    static nowLv = 1;
-    /** Position of the level in its role's list, from 1. */
-    static mapId: number | null = 1;
-    static nowStep = 0;
-    static nowGroup = 0;
-    /** Slot 0 is the placeholder; then the level's steps in play order. */
-    static mapSteps: Readonly<StepCfg>[] = [];
-    /** The same steps by group 0 to 3. */
-    static mapGroupInfo: Record<number, Readonly<StepCfg>[]> = {};
-    static groupGolds: number[] = [];
-    static mapCfg: Readonly<MapRecord> | null = null;
-    static idYanYing = 0;
-    static idMeiTong = 0;
-    static idJieMao = 0;
-    static idFenDi = 0;
-    static idMouth = 0;
-    static idCloth = 0;
-    static idHair = 0;
-    static idEar = 0;
-    static idGlass = 0;
-    static idXiangLian = 0;
+    declare static nowRole: number;
+    declare static nowLv: number;
+    declare static mapId: number | null;
+    declare static nowStep: number;
+    declare static nowGroup: number;
+    declare static mapSteps: Readonly<StepCfg>[];
+    declare static mapGroupInfo: Record<number, Readonly<StepCfg>[]>;
+    declare static groupGolds: number[];
+    declare static mapCfg: Readonly<MapRecord> | null;
+    declare static idYanYing: number;
+    declare static idMeiTong: number;
+    declare static idJieMao: number;
+    declare static idFenDi: number;
+    declare static idMouth: number;
+    declare static idCloth: number;
+    declare static idHair: number;
+    declare static idEar: number;
+    declare static idGlass: number;
+    declare static idXiangLian: number;
 
     /** Clears the steps, the group and the chosen ids; the level, role, rewards and record stay. */
     static reset(): void {
@@ -111,3 +109,5 @@ export class GameData {
         GameData[`id${category}`] = id;
     }
 }
+
+faceOver(GameData, () => GameState.current.level, sameNames(new LevelState()));

@@ -6,6 +6,7 @@ import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { Lanague } from "../Config/ConfigLang";
 import { GameData } from "./GameData";
+import { faceOver, GameState } from "./GameState";
 import { ReportData } from "./ReportData";
 
 /** What preparing a character needs of its character view. */
@@ -44,19 +45,17 @@ interface PreparedFor {
 /** Tip shown when a role's character cannot be made. */
 export const GIRL_LOAD_FAILED_TIP = "Loading failed. Please try again.";
 
-/** Shared references to scene objects, and the preparation of the character in play. */
+/**
+ * Shared references to scene objects (a face over the current game state's), and the preparation
+ * of the character in play.
+ */
 export class Pub {
-    /** Role id to character prefab, filled by the loading view. */
-    static girlPbs: Record<number, Prefab> = {};
-    /** Role id to a prepared character waiting for the play screen. */
-    static girlMakeUp: Record<number, Node | null> = {};
-    /** Eyes of the character in play. */
-    static eyeL: Component | null = null;
-    static eyeR: Component | null = null;
-    /** The play screen's coin label. */
-    static playGoldLab: Node | null = null;
-    /** The character of the level just finished. */
-    static girlNode: Node | null = null;
+    declare static girlPbs: Record<number, Prefab>;
+    declare static girlMakeUp: Record<number, Node | null>;
+    declare static eyeL: Component | null;
+    declare static eyeR: Component | null;
+    declare static playGoldLab: Node | null;
+    declare static girlNode: Node | null;
     /** Makes a character node from a prefab. */
     static characterFactory: CharacterFactory = makeCharacter;
 
@@ -121,3 +120,12 @@ export class Pub {
         UIManager.CloseLayer(UIDefine.PlayLayer.key);
     }
 }
+
+faceOver(Pub, () => GameState.current.shared, {
+    girlPbs: "girlPbs",
+    girlMakeUp: "girlMakeUp",
+    eyeL: "eyeL",
+    eyeR: "eyeR",
+    playGoldLab: "playGoldLab",
+    girlNode: "girlNode",
+});

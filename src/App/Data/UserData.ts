@@ -8,6 +8,7 @@ import { SelectDefOrder } from "../Config/Define";
 import { MapConfig, MapConfigList, type MapRecord } from "../Config/MapConfig";
 import { GameClock } from "./GameClock";
 import { isLook } from "./GameData";
+import { faceOver, GameState, PlayerState, sameNames } from "./GameState";
 import { ReportData } from "./ReportData";
 import { closeJournal, JOURNAL_KEY, type JournalEntry, openJournal, settleJournal, undoEntries } from "./SaveJournal";
 
@@ -198,21 +199,21 @@ export class BackpackData {
  * save; an operation whose write failed answers false (or null) and changes nothing.
  */
 export class UserData {
-    static lev = 1;
-    static gold = 0;
-    static canMusic = 11;
-    static canSound = 11;
-    static lastPlayedMapLv = 0;
-    static useTool: Record<string, number> = {};
-    static backpack: Record<string, number[]> = {};
-    static signinProgress = 0;
-    static nextSigninTimeStamp = 0;
-    static roleMapCount: Record<number, number> = {};
-    static mapMaxAllRole = 1;
-    static roleMapProg: Record<number, (MapProgress | null)[]> = {};
-    static roleMapStyle: Record<number, (number[] | null)[]> = {};
-    static mapLevStyle: Record<number, number[] | null> = {};
-    static roleLikes: Record<number, number> = {};
+    declare static lev: number;
+    declare static gold: number;
+    declare static canMusic: number;
+    declare static canSound: number;
+    declare static lastPlayedMapLv: number;
+    declare static useTool: Record<string, number>;
+    declare static backpack: Record<string, number[]>;
+    declare static signinProgress: number;
+    declare static nextSigninTimeStamp: number;
+    declare static roleMapCount: Record<number, number>;
+    declare static mapMaxAllRole: number;
+    declare static roleMapProg: Record<number, (MapProgress | null)[]>;
+    declare static roleMapStyle: Record<number, (number[] | null)[]>;
+    declare static mapLevStyle: Record<number, number[] | null>;
+    declare static roleLikes: Record<number, number>;
 
     private static followsOutsideChanges = false;
 
@@ -682,3 +683,5 @@ export class UserData {
         return Number.isSafeInteger(amount) && amount > 0 ? amount : 0;
     }
 }
+
+faceOver(UserData, () => GameState.current.player, sameNames(new PlayerState()));

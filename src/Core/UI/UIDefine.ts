@@ -1,6 +1,64 @@
+import type { SpriteFrame } from "../../engine";
+import type { DialogData } from "./DialogData";
+import type { TipData } from "./UITemplete/UITips";
+
+/** What the story map opens the replay layer with. */
+export interface ReplayData {
+    roleId: number;
+    mapLv: number;
+}
+
+/** What the opener hands the video unlock layer: the item's picture and what to do once the video was watched. */
+export interface AdLockData {
+    sp?: SpriteFrame | null;
+    cb?: (() => void) | null;
+}
+
+/**
+ * The data each screen of the table is opened with; `undefined` where it takes none. Every key of
+ * the table is listed here, so a screen cannot be added without saying what it takes.
+ */
+export interface ScreenDataMap {
+    LoginView: undefined;
+    LoadingView: undefined;
+    /** The result layer hands an empty record; the hall reads nothing of it. */
+    HallView: Record<string, never>;
+    MapView: undefined;
+    /** The level whose story is told; the player's level when absent. */
+    StartLayer: number;
+    /** The level whose closing story is told. */
+    SaidLayer: number;
+    PlayLayer: undefined;
+    GroupLayer: undefined;
+    FinishLayer: undefined;
+    ReplayLayer: ReplayData;
+    AdLockLayer: AdLockData;
+    SettingLayer: undefined;
+    ShopLayer: undefined;
+    SigninLayer: undefined;
+    /** The sign-in day whose award is shown. */
+    AwardLayer: number;
+    UITips: TipData;
+    UIWaitingTips: undefined;
+    UIDialogBox: DialogData;
+}
+
+/** A key of the screen table. */
+export type ScreenKey = keyof ScreenDataMap;
+
+/**
+ * What a screen opened by this key takes: its own data type for a key of the table, anything for a
+ * key known only at run time (looked up in the table then, and ignored when it is not there).
+ */
+export type ScreenData<K extends string> = string extends K
+    ? unknown
+    : K extends ScreenKey
+      ? ScreenDataMap[K]
+      : unknown;
+
 /** One screen of the table: its key, prefab path and resources fetched first. */
-export interface UIEntry {
-    readonly key: string;
+export interface UIEntry<K extends string = string> {
+    readonly key: K;
     readonly path: string;
     readonly res: readonly string[];
     readonly cleanOnClose: boolean;
@@ -9,11 +67,11 @@ export interface UIEntry {
 const VIEWS = "Prefab/UI/Views/";
 const LAYERS = "Prefab/UI/TavikLayer/";
 
-function view(key: string, res: readonly string[] = []): UIEntry {
+function view<K extends ScreenKey>(key: K, res: readonly string[] = []): UIEntry<K> {
     return Object.freeze({ key, path: VIEWS + key, res: Object.freeze([...res]), cleanOnClose: false });
 }
 
-function layer(key: string): UIEntry {
+function layer<K extends ScreenKey>(key: K): UIEntry<K> {
     return Object.freeze({ key, path: LAYERS + key, res: Object.freeze([]), cleanOnClose: true });
 }
 
@@ -24,7 +82,7 @@ export function screenKind(entry: UIEntry): "view" | "layer" | null {
     return null;
 }
 
-function node(key: string, path: string): UIEntry {
+function node<K extends ScreenKey>(key: K, path: string): UIEntry<K> {
     return Object.freeze({ key, path, res: Object.freeze([]), cleanOnClose: false });
 }
 

@@ -3,7 +3,7 @@ import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import type { DialogData } from "./DialogData";
 import { setScreenCloser } from "./ScreenCloser";
-import { UIDefine } from "./UIDefine";
+import { type ScreenData, UIDefine } from "./UIDefine";
 import { UIRoot } from "./UIRoot";
 import { UIBox } from "./UITemplete/UIBox";
 import { UILayer } from "./UITemplete/UILayer";
@@ -56,8 +56,7 @@ export class UIManager {
     }
 
     /** Replaces the view; the view on screen with this key stays as it is. */
-    // biome-ignore lint/suspicious/noExplicitAny: each screen has its own data shape
-    static OpenView(key: string, data?: any): void {
+    static OpenView<K extends string>(key: K, data?: ScreenData<K>): void {
         if (UIRoot.currentView?.node?.isValid && UIRoot.currentView._UiKey === key) return;
         UIManager.createUI(key, (node) => {
             const view = node.getComponent(UIView);
@@ -82,8 +81,7 @@ export class UIManager {
     }
 
     /** Opens a layer, or shows again the one registered under the key with the new data. */
-    // biome-ignore lint/suspicious/noExplicitAny: each screen has its own data shape
-    static OpenLayer(key: string, data?: any): void {
+    static OpenLayer<K extends string>(key: K, data?: ScreenData<K>): void {
         const registered = UIRoot.GetLayer(key);
         if (registered) {
             console.log(`已经存在 UILayer : ${key}`);

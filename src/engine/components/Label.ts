@@ -1,7 +1,7 @@
 import { NodeEvent } from "../Node";
 import { Color } from "../render/Color";
 import type { Bounds } from "../render/PathData";
-import { measureText, wrapText } from "../render/TextLayout";
+import { measureText, wrapText } from "../render/text/TextLayout";
 import { type KeyWriter, RenderComponent } from "./RenderComponent";
 
 export enum HorizontalAlign {

@@ -1,9 +1,9 @@
 import { Component } from "../Component";
 import { NodeEvent } from "../Node";
 import type { Color } from "../render/Color";
+import { Stencil } from "../render/masks/Stencil";
+import { StencilRaster } from "../render/masks/StencilRaster";
 import type { PathData } from "../render/PathData";
-import { Stencil } from "../render/Stencil";
-import { StencilRaster } from "../render/StencilRaster";
 import { Vec2 } from "../Vec2";
 import { GraphicsPen } from "./GraphicsPen";
 

@@ -1,4 +1,4 @@
-import { context2d, getCanvasBackend } from "./CanvasBackend";
+import { context2d, getCanvasBackend } from "./backend/CanvasBackend";
 
 /** A rectangle of a picture, in its pixels (y down from the frame's top-left). */
 export interface PixelRect {

@@ -1,16 +1,16 @@
 import { RenderComponent } from "../components/RenderComponent";
 import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
-import type { RenderSurface } from "./CanvasBackend";
-import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./CoverFinder";
-import { DamageRegion } from "./DamageRegion";
-import { DamageTracker } from "./DamageTracker";
+import type { RenderSurface } from "./backend/CanvasBackend";
 import { matrixAt } from "./depthStack";
-import { FadingPictures } from "./FadingPictures";
-import { MaskLayers } from "./MaskLayers";
-import { MotionDrafts } from "./MotionDrafts";
-import { PaintBounds } from "./PaintBounds";
-import { SiblingRuns } from "./SiblingRuns";
+import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./kept/CoverFinder";
+import { DamageRegion } from "./kept/DamageRegion";
+import { DamageTracker } from "./kept/DamageTracker";
+import { FadingPictures } from "./kept/FadingPictures";
+import { MotionDrafts } from "./kept/MotionDrafts";
+import { PaintBounds } from "./kept/PaintBounds";
+import { SiblingRuns } from "./kept/SiblingRuns";
+import { MaskLayers } from "./masks/MaskLayers";
 import { findEnabledMask } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
 

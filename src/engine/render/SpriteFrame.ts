@@ -1,4 +1,4 @@
-import { context2d, getCanvasBackend } from "./CanvasBackend";
+import { context2d, getCanvasBackend } from "./backend/CanvasBackend";
 import type { PictureCoverage } from "./PictureCoverage";
 
 /** A picture to draw: a whole image or a rectangle of one (pixels, y down from the image's top-left). */

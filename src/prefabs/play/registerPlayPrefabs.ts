@@ -1,9 +1,9 @@
 import { ROLE_IDS } from "../../App/Config/ConfigRole";
 import { characterPath } from "../../App/Config/resourcePaths";
+import { buildPlayLayer, PLAY_LAYER_PATH } from "../../App/UI/GameLayer/PlayLayerPrefab";
 import { installPictureRules } from "../../Core/ResMananger/pictureRules";
 import { resources } from "../../engine";
 import { buildCharacter } from "./GirlNodePrefab";
-import { buildPlayLayer, PLAY_LAYER_PATH } from "./PlayLayerPrefab";
 import { buildSelectItem, SELECT_ITEM_PATH } from "./SelectItemPrefab";
 
 /**

@@ -7,7 +7,7 @@ import { CheckTool } from "../../../src/Core/Tools/CheckTool";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import { Node } from "../../../src/engine/Node";
-import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import { Scene } from "../../../src/engine/Scene";
 import { layerGeometry, layerImage } from "../../../tools/checkpoints/eye/art";

@@ -15,7 +15,7 @@ import {
     UnreachableError,
     v2,
 } from "../../../src/engine/index";
-import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
+import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
 import { flush } from "../../support/flush";
 import { freshScene } from "./helpers";
 

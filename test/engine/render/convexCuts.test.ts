@@ -4,7 +4,7 @@ import { Mask } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import { multiply } from "../../../src/engine/Matrix2D";
 import type { Node } from "../../../src/engine/Node";
-import { context2d, getCanvasBackend } from "../../../src/engine/render/CanvasBackend";
+import { context2d, getCanvasBackend } from "../../../src/engine/render/backend/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { PathData } from "../../../src/engine/render/PathData";
 import { Renderer } from "../../../src/engine/render/Renderer";

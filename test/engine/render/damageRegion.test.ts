@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DamageRegion } from "../../../src/engine/render/DamageRegion";
+import { DamageRegion } from "../../../src/engine/render/kept/DamageRegion";
 
 type Box = [number, number, number, number];
 const asBox = ([x0, y0, x1, y1]: Box) => ({ x0, y0, x1, y1 });

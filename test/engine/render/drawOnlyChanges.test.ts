@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { RoundPanel } from "../../../src/App/UI/Common/screenKit";
 import { GrayMaterial, MaterialSprite } from "../../../src/App/UI/ItemPb/CardMaterial";
 import { Label } from "../../../src/engine/components/Label";
 import { Mask } from "../../../src/engine/components/Mask";
@@ -6,10 +7,9 @@ import { RenderComponent } from "../../../src/engine/components/RenderComponent"
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
-import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/CanvasBackend";
+import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/backend/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
-import { RoundPanel } from "../../../src/prefabs/screens/kit";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
 
 afterEach(() => director.reset());

@@ -2,8 +2,8 @@ import { createCanvas } from "@napi-rs/canvas";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { director } from "../../../src/engine/Director";
 import { Node } from "../../../src/engine/Node";
+import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
 import { Color } from "../../../src/engine/render/Color";
-import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import { Scene } from "../../../src/engine/Scene";
 

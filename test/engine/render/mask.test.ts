@@ -3,8 +3,8 @@ import { Graphics } from "../../../src/engine/components/Graphics";
 import { Mask, MaskType } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
+import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
 import { Color } from "../../../src/engine/render/Color";
-import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { BLUE, box, GREEN, paint, pixel, RED, startScene } from "./fixture";
 
 afterEach(() => director.reset());

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Mask } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
-import { context2d, getCanvasBackend } from "../../../src/engine/render/CanvasBackend";
+import { context2d, getCanvasBackend } from "../../../src/engine/render/backend/CanvasBackend";
 import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { BLUE, box, GREEN, paint, RED, startScene } from "./fixture";

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
-import { context2d, getCanvasBackend } from "../../../src/engine/render/CanvasBackend";
+import { context2d, getCanvasBackend } from "../../../src/engine/render/backend/CanvasBackend";
 import { coverageOf, measureCoverage } from "../../../src/engine/render/PictureCoverage";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";

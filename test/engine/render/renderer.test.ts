@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { director } from "../../../src/engine/Director";
+import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
 import { Color } from "../../../src/engine/render/Color";
-import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { BLUE, box, paint, pixel, RED, startScene } from "./fixture";
 
 afterEach(() => director.reset());

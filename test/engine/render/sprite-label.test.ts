@@ -5,8 +5,8 @@ import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../../../src/en
 import { FillType, SizeMode, Sprite, SpriteType } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
+import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
 import { Color } from "../../../src/engine/render/Color";
-import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
 import { box, pixel, solidFrame, startScene } from "./fixture";
 
 afterEach(() => director.reset());

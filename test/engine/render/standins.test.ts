@@ -7,7 +7,7 @@ import { Skeleton } from "../../../src/engine/components/Skeleton";
 import type { SkeletonLook } from "../../../src/engine/components/SkeletonLook";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
-import { renderNodeToPixels } from "../../../src/engine/render/RenderTexture";
+import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
 import { flush } from "../../support/flush";
 import { box, pixel, startScene } from "./fixture";
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { context2d } from "../../../src/engine/render/CanvasBackend";
-import { installNodeCanvas } from "../../../src/engine/render/nodeCanvas";
+import { context2d } from "../../../src/engine/render/backend/CanvasBackend";
+import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
+import { Stencil } from "../../../src/engine/render/masks/Stencil";
+import { StencilRaster } from "../../../src/engine/render/masks/StencilRaster";
 import { PathData } from "../../../src/engine/render/PathData";
-import { Stencil } from "../../../src/engine/render/Stencil";
-import { StencilRaster } from "../../../src/engine/render/StencilRaster";
 
 function disc(x: number, y: number, r: number): PathData {
     const p = new PathData();

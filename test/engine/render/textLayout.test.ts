@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wrapText } from "../../../src/engine/render/TextLayout";
+import { wrapText } from "../../../src/engine/render/text/TextLayout";
 
 // Every char 10 px wide, so widths are easy to reason about.
 const mono = (text: string) => text.length * 10;

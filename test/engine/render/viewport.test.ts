@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { computeViewport, cssToDesign, emptyViewport, MAX_DESIGN_SCALE } from "../../../src/engine/render/Viewport";
+import {
+    computeViewport,
+    cssToDesign,
+    emptyViewport,
+    MAX_DESIGN_SCALE,
+} from "../../../src/engine/render/backend/Viewport";
 import { ResolutionPolicy } from "../../../src/engine/View";
 
 describe("computeViewport", () => {

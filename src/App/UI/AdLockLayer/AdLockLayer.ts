@@ -1,19 +1,24 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { AdLockData } from "../../../Core/UI/UIDefine";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { type Node, Sprite, type SpriteFrame } from "../../../engine";
+import { type Node, Sprite } from "../../../engine";
 import { offerVideo } from "./VideoOffer";
 
-/** What the opener hands the layer: the item's picture and what to do once the video was watched. */
-export interface AdLockData {
-    sp?: SpriteFrame | null;
-    cb?: (() => void) | null;
-}
+export type { AdLockData };
+
+/** What the builder makes for the layer. */
+export type AdLockLayerParts = ScreenParts<AdLockLayer, "btnClose" | "icon" | "btnAd">;
 
 /** Confirms unlocking one item by a rewarded video and calls the opener back after it. */
 export class AdLockLayer extends UILayer {
-    icon: Node | null = null;
-    btnAd: Node | null = null;
+    icon!: Node;
+    btnAd!: Node;
     cb: (() => void) | null = null;
+
+    takeParts(parts: AdLockLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     // Its own load: the layout brings backdrop and blocker.
     protected override onLoad(): void {
@@ -22,10 +27,9 @@ export class AdLockLayer extends UILayer {
         UITools.nodeUpdateLanguage(this.node);
     }
 
-    // biome-ignore lint/suspicious/noExplicitAny: the screen manager hands any record
-    override SetData(data?: any): void {
-        const opening = (data ?? {}) as AdLockData;
-        const sprite = this.icon?.getComponent(Sprite);
+    override SetData(data?: AdLockData): void {
+        const opening = data ?? {};
+        const sprite = this.icon.getComponent(Sprite);
         if (sprite && opening.sp) sprite.spriteFrame = opening.sp;
         this.cb = typeof opening.cb === "function" ? opening.cb : null;
     }

@@ -1,4 +1,4 @@
-import { screenKind, UIDefine } from "../../../Core/UI/UIDefine";
+import { type ReplayData, screenKind, UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIRoot } from "../../../Core/UI/UIRoot";
 import { director } from "../../../engine";
@@ -8,7 +8,7 @@ import { UserData } from "../../Data/UserData";
 export interface DevRequest {
     key: string;
     kind: "view" | "layer";
-    data: number | { roleId: number; mapLv: number } | undefined;
+    data: number | ReplayData | undefined;
 }
 
 /**

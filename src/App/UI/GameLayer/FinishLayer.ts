@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { Component, instantiate, type Label, type Node, NodeGoneError } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
@@ -6,6 +7,7 @@ import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
 import { ROLE_ICON_FOLDER, roleHeadName, roleIconName } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -15,6 +17,25 @@ import { tipIfAllPassed, tipSaveFailed } from "../Common/SaveTips";
 import { drawLikes } from "./FinishLayerLikes";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
+
+/** What the builder makes for the layer. */
+export type FinishLayerParts = ScreenParts<
+    FinishLayer,
+    | "nowBg"
+    | "head"
+    | "beforeRole"
+    | "btnPass"
+    | "btnPassAd"
+    | "btnNext"
+    | "labName"
+    | "labMapTitle"
+    | "labLike"
+    | "labGoldMy"
+    | "labGold"
+    | "labGoldBase"
+    | "flyGoldTmp"
+    | "labBet"
+>;
 
 /** Seconds from the start of a collect to the coins being credited. */
 export const PAY_DELAY = 1;
@@ -34,24 +55,30 @@ function isDressable(component: Component): boolean {
 
 /** The end of a level: before and after photos, the reward (once, or three times for a video), the save. */
 export class FinishLayer extends UILayer {
-    static ins: FinishLayer | null = null;
+    /** The finish layer that is open (kept in the game state). */
+    declare static ins: FinishLayer | null;
 
-    nowBg: Node | null = null;
-    head: Node | null = null;
-    beforeRole: Node | null = null;
-    btnPass: Node | null = null;
-    btnPassAd: Node | null = null;
-    btnNext: Node | null = null;
-    labName: Label | null = null;
-    labMapTitle: Label | null = null;
-    labLike: Label | null = null;
-    labGoldMy: Label | null = null;
-    labGold: Label | null = null;
-    labGoldBase: Label | null = null;
-    flyGoldTmp: Node | null = null;
-    labBet: Label | null = null;
+    nowBg!: Node;
+    head!: Node;
+    beforeRole!: Node;
+    btnPass!: Node;
+    btnPassAd!: Node;
+    btnNext!: Node;
+    labName!: Label;
+    labMapTitle!: Label;
+    labLike!: Label;
+    labGoldMy!: Label;
+    labGold!: Label;
+    labGoldBase!: Label;
+    flyGoldTmp!: Node;
+    labBet!: Label;
+
+    takeParts(parts: FinishLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     /** The reward of the level in play. */
+
     get reward(): number {
         return GameData.mapCfg ? (GameData.groupGolds[3] ?? 0) : 0;
     }
@@ -82,10 +109,10 @@ export class FinishLayer extends UILayer {
         if (GameData.nowLv === 1) {
             this.show(this.btnNext, true);
             this.show(this.btnPassAd, false);
-            this.show(this.btnPass?.parent, false);
+            this.show(this.btnPass.parent, false);
             this.autoGetGold();
             this.scheduleOnce(() => {
-                if (this.btnNext) this.btnNext.x = 0;
+                this.btnNext.x = 0;
             }, 0.1);
         } else {
             this.show(this.btnNext, false);
@@ -100,7 +127,7 @@ export class FinishLayer extends UILayer {
     /** The "after" photo: the character in the look just made; nothing when its prefab is missing. */
     createGirl(): void {
         const prefab = Pub.girlPbs[GameData.nowRole];
-        if (!prefab || !this.nowBg) {
+        if (!prefab) {
             console.warn("结算页没有角色预制体:", GameData.nowRole);
             return;
         }
@@ -140,7 +167,7 @@ export class FinishLayer extends UILayer {
     /** The coin flight to the player's coin label; the coins themselves are paid with the pass. */
     private async flyCoins(): Promise<void> {
         try {
-            await flyCoinCopies(this.flyGoldTmp, this.labGoldMy?.node, this.node);
+            await flyCoinCopies(this.flyGoldTmp, this.labGoldMy.node, this.node);
         } catch (e) {
             if (!(e instanceof NodeGoneError)) throw e;
         }
@@ -258,7 +285,9 @@ export class FinishLayer extends UILayer {
         if (node?.isValid) node.active = visible;
     }
 
-    private setText(label: Label | null, value: string | number): void {
-        if (label?.isValid) label.string = String(value);
+    private setText(label: Label, value: string | number): void {
+        if (label.isValid) label.string = String(value);
     }
 }
+
+faceOver(FinishLayer, () => GameState.current.shared, { ins: "finishLayer" });

@@ -1,12 +1,14 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type Label, type Node, view } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import type { StepCfg } from "../../Config/ConfigStep";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -15,6 +17,9 @@ import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
 
 const ICON_SLOTS = 5;
+
+/** What the builder makes for the layer. */
+export type GroupLayerParts = ScreenParts<GroupLayer, "root" | "btnNext" | "progLayout" | "goldTmp" | "labReward">;
 
 /** The progress a finished group saves: "40", "60", "73", and "100" for anything else. */
 export function groupProgressText(group: number): string {
@@ -52,22 +57,27 @@ function savedProgress(): number {
 
 /** The reward of a finished step group: pays it once, saves progress and look, then lets play go on. */
 export class GroupLayer extends UILayer {
-    static ins: GroupLayer | null = null;
+    /** The group reward layer that is open (kept in the game state). */
+    declare static ins: GroupLayer | null;
 
-    root: Node | null = null;
-    btnNext: Node | null = null;
-    progLayout: Node | null = null;
-    goldTmp: Node | null = null;
-    labReward: Label | null = null;
+    root!: Node;
+    btnNext!: Node;
+    progLayout!: Node;
+    goldTmp!: Node;
+    labReward!: Label;
 
     rewardGold = 0;
     canNext = false;
 
+    takeParts(parts: GroupLayerParts): void {
+        Object.assign(this, parts);
+    }
+
     // Its own load: the layout brings backdrop and blocker, so no base mask, close button or OnInit.
     protected override onLoad(): void {
         GroupLayer.ins = this;
-        if (this.goldTmp) this.goldTmp.active = false;
-        if (this.root) this.root.y = -view.getVisibleSize().height / 2;
+        this.goldTmp.active = false;
+        this.root.y = -view.getVisibleSize().height / 2;
         UITools.AddBtnClick(this.btnNext, () => this.onClickNext());
         this.freshUI();
         runDetached(this.flyGold(), "GroupLayer flyGold:");
@@ -84,14 +94,14 @@ export class GroupLayer extends UILayer {
     freshUI(): void {
         const ids = nextGroupIcons(GameData.mapSteps, GameData.nowGroup);
         for (let i = 0; i < ICON_SLOTS; i++) {
-            const slot = this.progLayout?.getChildByName(`p${i + 1}`);
+            const slot = this.progLayout.getChildByName(`p${i + 1}`);
             if (!slot) continue;
             const id = ids[i];
             slot.active = id !== undefined;
             if (id !== undefined) UITools.SetNodeImg(slot.getChildByName("icon"), `${id}_2`, PROGRESS_ICON_FOLDER);
         }
         this.rewardGold = GameData.groupGolds[GameData.nowGroup - 1] ?? 0;
-        if (this.labReward) this.labReward.string = String(UITools.NumberStringEn(this.rewardGold));
+        this.labReward.string = String(UITools.NumberStringEn(this.rewardGold));
     }
 
     /**
@@ -133,3 +143,5 @@ export class GroupLayer extends UILayer {
         SDK.showInters(null);
     }
 }
+
+faceOver(GroupLayer, () => GameState.current.shared, { ins: "groupLayer" });

@@ -7,6 +7,7 @@ import { waitOn } from "../../../Core/Tools/waitOn";
 import { coverCanvas } from "../../../Core/UI/canvasCover";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import {
     callFunc,
@@ -29,6 +30,7 @@ import type { StepCfg } from "../../Config/ConfigStep";
 import type { SelectDef } from "../../Config/Define";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
@@ -45,6 +47,27 @@ const NEXT_AWAY_X = -600;
 const SLIDE_IN_FROM_X = 720;
 /** The strip's no-video tip stays a little longer than other tips. */
 const NO_VIDEO_TIP_SECONDS = 3;
+/** What the builder makes for the play screen. */
+export type PlayLayerParts = ScreenParts<
+    PlayLayer,
+    | "bgMap"
+    | "bgBase"
+    | "root"
+    | "rootGirl"
+    | "btnNext"
+    | "btnHome"
+    | "btnPhoto"
+    | "labStep"
+    | "selectNode"
+    | "selectSc"
+    | "selectItemPb"
+    | "progNode"
+    | "rootGold"
+    | "labGold"
+    | "selHand"
+    | "testPoi"
+>;
+
 /**
  * Photo's centre above the window's bottom edge (y -500 on a 1280-high window): kept from the bottom,
  * so on taller windows, where the character stands lower, it stays below the mouth.
@@ -56,25 +79,25 @@ const HAND_SWING_MID = (HAND_SWING[0] + HAND_SWING[1]) / 2;
 
 /** The screen a level is played on: the character, the progress box, the style strip and the buttons. */
 export class PlayLayer extends UILayer {
-    /** The play screen that is open. */
-    static ins: PlayLayer | null = null;
+    /** The play screen that is open (kept in the game state). */
+    declare static ins: PlayLayer | null;
 
-    bgMap: Node | null = null;
-    bgBase: Node | null = null;
-    root: Node | null = null;
-    rootGirl: Node | null = null;
-    btnNext: Node | null = null;
-    btnHome: Node | null = null;
-    btnPhoto: Node | null = null;
-    labStep: Label | null = null;
-    selectNode: Node | null = null;
-    selectSc: ScrollView | null = null;
-    selectItemPb: Prefab | null = null;
-    progNode: Node | null = null;
-    rootGold: Node | null = null;
-    labGold: Label | null = null;
-    selHand: Node | null = null;
-    testPoi: Node | null = null;
+    bgMap!: Node;
+    bgBase!: Node;
+    root!: Node;
+    rootGirl!: Node;
+    btnNext!: Node;
+    btnHome!: Node;
+    btnPhoto!: Node;
+    labStep!: Label;
+    selectNode!: Node;
+    selectSc!: ScrollView;
+    selectItemPb!: Prefab;
+    progNode!: Node;
+    rootGold!: Node;
+    labGold!: Label;
+    selHand!: Node;
+    testPoi!: Node;
 
     girlNode: Node | null = null;
     girlNodeY = 0;
@@ -82,6 +105,10 @@ export class PlayLayer extends UILayer {
     items: SelectItem[] = [];
     /** The image name last asked for each progress icon. */
     private iconNames = new WeakMap<Sprite, string>();
+
+    takeParts(parts: PlayLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     /** Whether the screen still stands (it is destroyed when it closes). */
     get isOpen(): boolean {
@@ -92,32 +119,27 @@ export class PlayLayer extends UILayer {
     protected override onLoad(): void {
         ReportData.playStartTime = ReportData.now();
         PlayLayer.ins = this;
-        Pub.playGoldLab = this.labGold?.node ?? null;
+        Pub.playGoldLab = this.labGold.node;
         this.showGoldNode(false);
         this.slideIn();
-        if (this.btnHome) this.btnHome.active = UserData.lev !== 1;
+        this.btnHome.active = UserData.lev !== 1;
         void this.createGirl();
-        if (this.progNode) this.progNode.active = false;
-        if (this.btnPhoto) this.btnPhoto.active = false;
-        if (this.selectNode) this.selectNode.y = -1000;
-        if (this.btnNext) {
-            this.btnNext.active = false;
-            this.btnNext.x = NEXT_AWAY_X;
-        }
+        this.progNode.active = false;
+        this.btnPhoto.active = false;
+        this.selectNode.y = -1000;
+        this.btnNext.active = false;
+        this.btnNext.x = NEXT_AWAY_X;
         this.showGold();
         this.schedule(() => this.freshUI(), 0.3);
         NoticeManager.AddListener(NoticeDefine.ZhaYan, this.zhayan, this);
-        if (this.bgMap) {
-            UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
-            this.bgMap.active = false;
-        }
+        UITools.SetNodeImg(this.bgMap, "bg", "imgBg");
+        this.bgMap.active = false;
         // Both backgrounds reach every edge of the canvas, past the design area on short windows.
         coverCanvas(this.bgBase);
         coverCanvas(this.bgMap);
         UITools.nodeUpdateLanguage(this.node);
         const hand = this.selHand;
-        if (hand)
-            hand.runAction(repeatForever(sequence(moveTo(1, HAND_SWING[0], hand.y), moveTo(1, HAND_SWING[1], hand.y))));
+        hand.runAction(repeatForever(sequence(moveTo(1, HAND_SWING[0], hand.y), moveTo(1, HAND_SWING[1], hand.y))));
     }
 
     protected override onDestroy(): void {
@@ -127,10 +149,6 @@ export class PlayLayer extends UILayer {
 
     private slideIn(): void {
         const root = this.root;
-        if (!root) {
-            this.bindButtons();
-            return;
-        }
         root.x = SLIDE_IN_FROM_X;
         root.runAction(
             sequence(
@@ -161,12 +179,12 @@ export class PlayLayer extends UILayer {
             girlNode = ok ? Pub.takeGirl(role) : null;
         }
         if (!girlNode) return;
-        const scaleY = this.rootGirl?.scaleY ?? 1;
+        const scaleY = this.rootGirl.scaleY;
         girlNode.y -= this.windowSize().height - girlNode.height * scaleY;
         this.girlNodeY = girlNode.y;
         this.girl = girlNode.getComponent(GirlNode);
         this.girl?.setRoleId(role);
-        if (!this.isOpen || !this.rootGirl?.isValid) {
+        if (!this.isOpen || !this.rootGirl.isValid) {
             girlNode.destroy();
             return;
         }
@@ -185,24 +203,22 @@ export class PlayLayer extends UILayer {
         void girl.nextStep();
         girl.autoZhaYan();
         girl.checkHairCoverd();
-        if (this.progNode) {
-            this.progNode.active = true;
-            this.progNode.opacity = 0;
-            this.progNode.runAction(fadeIn(1));
-        }
+        this.progNode.active = true;
+        this.progNode.opacity = 0;
+        this.progNode.runAction(fadeIn(1));
         SDK.showBanner();
     }
 
     // ---- progress box and coins ----
 
     private showGold(): void {
-        if (this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+        this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
     }
 
     /** Refreshes the coin label and the progress icons of the current group. */
     freshUI(): void {
         this.showGold();
-        const layout = this.progNode?.getChildByName("layout");
+        const layout = this.progNode.getChildByName("layout");
         if (!layout) return;
         const icons = collectProgressIcons(GameData.mapSteps, GameData.nowGroup);
         const slots = progressSlots(icons, GameData.nowStep);
@@ -228,7 +244,7 @@ export class PlayLayer extends UILayer {
     }
 
     showGoldNode(show: boolean): void {
-        if (this.rootGold) this.rootGold.active = show;
+        this.rootGold.active = show;
     }
 
     // ---- the style strip ----
@@ -236,15 +252,14 @@ export class PlayLayer extends UILayer {
     /** Opens the strip of a choose step with the ids the level (and the backpack) offer. */
     showSelect(category: SelectDef, step: Readonly<StepCfg>, roleId: number): void {
         const strip = this.selectNode;
-        if (!strip) return;
         const h = this.windowSize().height;
         strip.active = true;
         strip.stopAllActions();
         strip.runAction(moveTo(0.5, 0, -h / 2 + 150));
-        if (this.btnNext) this.btnNext.y = -h / 2 + 300;
+        this.btnNext.y = -h / 2 + 300;
         const backpack = roleId < 100 ? UserData.getBackpackByKey(category) : null;
         const ids = offeredIds(UserData.getMapCfgByLev(GameData.nowLv), category, roleId, backpack, step.passSel);
-        if (this.selHand) this.selHand.active = true;
+        this.selHand.active = true;
         for (let i = 0; i < STRIP_CELLS; i++) {
             if (i >= ids.length) {
                 if (this.items[i]) this.items[i].node.active = false;
@@ -257,7 +272,7 @@ export class PlayLayer extends UILayer {
             cell.setIcon(category, ids[i]);
             if (cell.inSelect) cell.inSelect.active = false;
         }
-        this.selectSc?.scrollToLeft(0);
+        this.selectSc.scrollToLeft(0);
         this.aimHand();
     }
 
@@ -266,10 +281,10 @@ export class PlayLayer extends UILayer {
      * when every one is locked): its holder stands so that the swing is centred on that cell.
      */
     private aimHand(): void {
-        const holder = this.selHand?.parent;
+        const holder = this.selHand.parent;
         const strip = this.selectNode;
-        const content = this.selectSc?.content;
-        if (!holder || holder === strip || !strip || !content) return;
+        const content = this.selectSc.content;
+        if (!holder || holder === strip || !content) return;
         content.getComponent(Layout)?.updateLayout();
         const shown = this.items.filter((c) => c?.node?.active);
         const target = shown.find((c) => !c.isAdItem) ?? shown[0];
@@ -280,8 +295,8 @@ export class PlayLayer extends UILayer {
     }
 
     private makeCell(position: number): SelectItem | null {
-        const content = this.selectSc?.content;
-        if (!this.selectItemPb || !content) return null;
+        const content = this.selectSc.content;
+        if (!content) return null;
         const cellNode = instantiate(this.selectItemPb);
         cellNode.y = 0;
         content.addChild(cellNode);
@@ -292,7 +307,7 @@ export class PlayLayer extends UILayer {
         }
         // A finger that scrolled the strip lifts over some cell: only a tap picks.
         cell.setClickFunc((picked) => {
-            if (!this.selectSc?.isDragging) this.onSelectItem(picked);
+            if (!this.selectSc.isDragging) this.onSelectItem(picked);
         });
         this.items[position] = cell;
         return cell;
@@ -337,19 +352,16 @@ export class PlayLayer extends UILayer {
         cell.node.y = 20;
         GameData.setSelectId(category, cell.id);
         const next = this.btnNext;
-        if (!next) return;
         next.active = true;
         if (next.x <= NEXT_AWAY_X) {
             next.stopAllActions();
-            next.runAction(moveTo(0.5, -200, (this.selectNode?.y ?? 0) + 300));
+            next.runAction(moveTo(0.5, -200, this.selectNode.y + 300));
         }
     }
 
     private clickNext(): void {
-        if (this.btnNext) {
-            this.btnNext.stopAllActions();
-            this.btnNext.x = NEXT_AWAY_X;
-        }
+        this.btnNext.stopAllActions();
+        this.btnNext.x = NEXT_AWAY_X;
         this.hideSelect();
         void this.nextAfterPick();
     }
@@ -361,7 +373,6 @@ export class PlayLayer extends UILayer {
 
     hideSelect(): void {
         const strip = this.selectNode;
-        if (!strip) return;
         strip.stopAllActions();
         strip.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 - 1000));
         UITools.delay(0.5, this.node).then(
@@ -377,24 +388,20 @@ export class PlayLayer extends UILayer {
     /** After the last step: the photo button comes up and the rest of the screen moves away. */
     onFinish(): void {
         Pub.girlNode = this.girlNode;
-        if (this.btnPhoto) {
-            this.btnPhoto.active = true;
-            this.btnPhoto.y = -1500;
-            this.btnPhoto.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 + PHOTO_ABOVE_BOTTOM));
-        }
-        if (this.btnHome) this.btnHome.active = false;
-        this.bgBase?.runAction(fadeOut(0.2));
-        if (this.bgMap) this.bgMap.active = true;
-        this.progNode?.runAction(moveTo(0.5, 0, 1500));
-        if (this.selectNode) {
-            this.selectNode.stopAllActions();
-            this.selectNode.runAction(moveTo(0.5, 0, -1500));
-        }
+        this.btnPhoto.active = true;
+        this.btnPhoto.y = -1500;
+        this.btnPhoto.runAction(moveTo(0.5, 0, -this.windowSize().height / 2 + PHOTO_ABOVE_BOTTOM));
+        this.btnHome.active = false;
+        this.bgBase.runAction(fadeOut(0.2));
+        this.bgMap.active = true;
+        this.progNode.runAction(moveTo(0.5, 0, 1500));
+        this.selectNode.stopAllActions();
+        this.selectNode.runAction(moveTo(0.5, 0, -1500));
         ReportData.reportPhotoShown();
     }
 
     private onClickFinish(): void {
-        if (this.btnPhoto) this.btnPhoto.active = false;
+        this.btnPhoto.active = false;
         UIManager.OpenLayer(UIDefine.FinishLayer.key);
         SoundManager.playSound(SoundDefine.TakePic);
         ReportData.reportPhotoTapped();
@@ -429,3 +436,5 @@ export class PlayLayer extends UILayer {
 }
 
 setPlayScreenSource(() => PlayLayer.ins);
+
+faceOver(PlayLayer, () => GameState.current.shared, { ins: "playLayer" });

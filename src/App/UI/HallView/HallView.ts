@@ -3,6 +3,7 @@ import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import { Button, type Label, type Node } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
@@ -14,21 +15,41 @@ import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { tipIfAllPassed } from "../Common/SaveTips";
 
+/** What the builder makes for the view. */
+export type HallViewParts = ScreenParts<
+    HallView,
+    | "FullBg"
+    | "btn_game"
+    | "btnMap"
+    | "btnShop"
+    | "btnSignin"
+    | "btn_set"
+    | "labLev"
+    | "labGold"
+    | "btnTest1"
+    | "btnTest2"
+    | "btnTest3"
+>;
+
 /** Seconds the Start button stays off after a tap. */
 const START_LOCK_SECONDS = 3;
 
 /** The home screen: next level, coins, Start and the doors to the map, shop, sign-in and settings. */
 export class HallView extends UIView {
-    btn_game: Node | null = null;
-    btnMap: Node | null = null;
-    btnShop: Node | null = null;
-    btnSignin: Node | null = null;
-    btn_set: Node | null = null;
-    labLev: Label | null = null;
-    labGold: Label | null = null;
-    btnTest1: Node | null = null;
-    btnTest2: Node | null = null;
-    btnTest3: Node | null = null;
+    btn_game!: Node;
+    btnMap!: Node;
+    btnShop!: Node;
+    btnSignin!: Node;
+    btn_set!: Node;
+    labLev!: Label;
+    labGold!: Label;
+    btnTest1!: Node;
+    btnTest2!: Node;
+    btnTest3!: Node;
+
+    takeParts(parts: HallViewParts): void {
+        Object.assign(this, parts);
+    }
 
     override OnInit(): void {
         UITools.AddBtnClick(this.btn_game, () => this.startGame());
@@ -39,7 +60,7 @@ export class HallView extends UIView {
         // The test buttons do nothing in a shipped build.
         for (const test of [this.btnTest1, this.btnTest2, this.btnTest3]) {
             UITools.AddBtnClick(test, () => {});
-            if (test) test.active = false;
+            test.active = false;
         }
         SoundManager.playBGM(SoundDefine.BGM_Hall, true);
         this.freshUI();
@@ -54,16 +75,16 @@ export class HallView extends UIView {
     }
 
     freshUI(): void {
-        if (this.labLev) this.labLev.string = `${Lanague.getUiText("Level")} ${UserData.lev}`;
-        if (this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+        this.labLev.string = `${Lanague.getUiText("Level")} ${UserData.lev}`;
+        this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
         const opened = UserData.lev >= 2;
-        if (this.btnMap) this.btnMap.active = opened;
-        if (this.btnShop) this.btnShop.active = opened;
-        if (this.btnSignin) this.btnSignin.active = opened && UserData.getSigninProgress() < 7;
+        this.btnMap.active = opened;
+        this.btnShop.active = opened;
+        this.btnSignin.active = opened && UserData.getSigninProgress() < 7;
     }
 
     startGame(): void {
-        const button = this.btn_game?.getComponent(Button) ?? null;
+        const button = this.btn_game.getComponent(Button);
         // The shared click lock lasts 500 ms; a tap while the button is still off must not start twice.
         if (button && !button.interactable) return;
         if (tipIfAllPassed()) return;

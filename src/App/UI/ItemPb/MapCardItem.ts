@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { Component, type Label, type Node } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { MapConfig } from "../../Config/MapConfig";
@@ -7,26 +8,36 @@ import { UserData } from "../../Data/UserData";
 import { GrayMaterial, MaterialSprite, NormalMaterial } from "./CardMaterial";
 import { dressGirl, findGirl, makeShowGirl } from "./ShowGirl";
 
+/** What the builder makes for the level card. */
+export type MapCardItemParts = ScreenParts<
+    MapCardItem,
+    "bg" | "mapBg" | "imgOk" | "imgRole" | "labMap" | "imgLock" | "imgProg" | "labProg" | "matNormal" | "matGray"
+>;
+
 /** Scale of the character standing on a card. */
 const CARD_GIRL_SCALE = 0.2;
 
 /** One level of the story map: title, passed / locked / in-progress state and the saved look. */
 export class MapCardItem extends Component {
-    bg: Node | null = null;
-    mapBg: Node | null = null;
-    imgOk: Node | null = null;
-    imgRole: Node | null = null;
-    labMap: Label | null = null;
-    imgLock: Node | null = null;
-    imgProg: Node | null = null;
-    labProg: Label | null = null;
-    matNormal: MaterialSprite | null = null;
-    matGray: MaterialSprite | null = null;
+    bg!: Node;
+    mapBg!: Node;
+    imgOk!: Node;
+    imgRole!: Node;
+    labMap!: Label;
+    imgLock!: Node;
+    imgProg!: Node;
+    labProg!: Label;
+    matNormal!: MaterialSprite;
+    matGray!: MaterialSprite;
 
     mapId = 0;
     roleId = 0;
     cfgId = 0;
     mapLv = 0;
+
+    takeParts(parts: MapCardItemParts): void {
+        Object.assign(this, parts);
+    }
 
     /** Fills the card for the idx-th level (from 1) of the role. */
     setCardInfo(roleId: number, idx: number, id: number): void {
@@ -43,10 +54,10 @@ export class MapCardItem extends Component {
         const progress = UserData.roleMapProg[roleId]?.[idx - 1] ?? null;
         const look = UserData.roleMapStyle[roleId]?.[idx - 1] ?? null;
         const passed = UserData.lev > record.index;
-        if (this.imgOk) this.imgOk.active = passed;
-        if (this.imgProg) this.imgProg.active = progress !== null && !passed;
-        if (this.labProg) this.labProg.string = `${progress ?? ""}%`;
-        if (this.labMap) this.labMap.string = Lanague.getMapTitle(record.mapTitle);
+        this.imgOk.active = passed;
+        this.imgProg.active = progress !== null && !passed;
+        this.labProg.string = `${progress ?? ""}%`;
+        this.labMap.string = Lanague.getMapTitle(record.mapTitle);
         this.setGray(record.index > UserData.lev);
         UITools.SetNodeImg(this.imgRole, roleIconName(roleId), ROLE_ICON_FOLDER);
         UITools.SetNodeImg(this.mapBg, "bg", "imgBg");
@@ -56,7 +67,7 @@ export class MapCardItem extends Component {
 
     /** Shows the role's character in the look; the icon stays when the character cannot be made. */
     setRole(look: number[]): void {
-        const area = this.imgRole?.parent;
+        const area = this.imgRole.parent;
         if (!area) return;
         const name = `role${this.roleId}`;
         let girlNode = area.getChildByName(name);
@@ -69,7 +80,7 @@ export class MapCardItem extends Component {
             }
             girlNode.name = name;
             girlNode.scale = CARD_GIRL_SCALE;
-            girlNode.y = (this.imgRole?.y ?? 0) - 10;
+            girlNode.y = this.imgRole.y - 10;
             area.addChild(girlNode);
         }
         for (const child of area.children) child.active = false;
@@ -80,17 +91,17 @@ export class MapCardItem extends Component {
 
     /** Locked (true) or open; the character on a card is never greyed. */
     setGray(gray = false): void {
-        if (this.imgLock) this.imgLock.active = gray;
+        this.imgLock.active = gray;
         const material =
-            (gray ? this.matGray : this.matNormal)?.getMaterial(0) ?? (gray ? GrayMaterial : NormalMaterial);
+            (gray ? this.matGray : this.matNormal).getMaterial(0) ?? (gray ? GrayMaterial : NormalMaterial);
         for (const target of [this.bg, this.mapBg, this.imgRole]) {
-            target?.getComponent(MaterialSprite)?.setMaterial(0, material);
+            target.getComponent(MaterialSprite)?.setMaterial(0, material);
         }
     }
 
     private showIcon(): void {
-        const area = this.imgRole?.parent;
+        const area = this.imgRole.parent;
         if (area) for (const child of area.children) child.active = false;
-        if (this.imgRole) this.imgRole.active = true;
+        this.imgRole.active = true;
     }
 }

@@ -1,7 +1,14 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { Component, type Label, type Node } from "../../../engine";
 import { ConfigTool } from "../../Config/ConfigTool";
 import { UserData } from "../../Data/UserData";
+
+/** What the builder makes for the shop's cell. */
+export type ShopItemParts = ScreenParts<
+    ShopItem,
+    "icon" | "inSelect" | "needAd" | "labNeedAd" | "needBuy" | "labPrice" | "nowUse"
+>;
 
 /** Picture name prefix of each tool category in "img/shop/". */
 export const TOOL_PICTURE_PREFIX: Readonly<Record<string, string>> = Object.freeze({
@@ -25,21 +32,25 @@ export function videoStep(videos: number): number {
 
 /** One tool of the shop: picture, its video or price badge, and the selected and in-use marks. */
 export class ShopItem extends Component {
-    icon: Node | null = null;
-    inSelect: Node | null = null;
-    needAd: Node | null = null;
-    labNeedAd: Label | null = null;
-    needBuy: Node | null = null;
-    labPrice: Label | null = null;
-    nowUse: Node | null = null;
+    icon!: Node;
+    inSelect!: Node;
+    needAd!: Node;
+    labNeedAd!: Label;
+    needBuy!: Node;
+    labPrice!: Label;
+    nowUse!: Node;
 
     func: ((item: ShopItem) => void) | null = null;
     id = 0;
     selectKey = "";
 
+    takeParts(parts: ShopItemParts): void {
+        Object.assign(this, parts);
+    }
+
     protected override onLoad(): void {
-        if (this.inSelect) this.inSelect.active = false;
-        if (this.needAd) this.needAd.active = false;
+        this.inSelect.active = false;
+        this.needAd.active = false;
         // A cell made while its shop is still loading gets its data first; show it again.
         if (this.selectKey) this.setData(this.selectKey, this.id);
     }
@@ -50,11 +61,11 @@ export class ShopItem extends Component {
         const tool = ConfigTool[selectKey]?.[id] ?? {};
         const power = UserData.getToolPowerInShop(selectKey, id);
         const charging = power < FULL_CHARGE;
-        if (this.needAd) this.needAd.active = !!tool.ad && charging;
-        if (tool.ad && this.labNeedAd) this.labNeedAd.string = `${Math.floor(power / videoStep(tool.ad))}/${tool.ad}`;
-        if (this.needBuy) this.needBuy.active = !!tool.cost && charging;
-        if (tool.cost && this.labPrice) this.labPrice.string = String(tool.cost);
-        if (this.nowUse) this.nowUse.active = UserData.useTool[selectKey] === id;
+        this.needAd.active = !!tool.ad && charging;
+        if (tool.ad) this.labNeedAd.string = `${Math.floor(power / videoStep(tool.ad))}/${tool.ad}`;
+        this.needBuy.active = !!tool.cost && charging;
+        if (tool.cost) this.labPrice.string = String(tool.cost);
+        this.nowUse.active = UserData.useTool[selectKey] === id;
         UITools.SetNodeImg(this.icon, toolPicture(selectKey, id), "img/shop/");
     }
 
@@ -66,7 +77,7 @@ export class ShopItem extends Component {
     }
 
     setSelect(selected: boolean): void {
-        if (this.inSelect) this.inSelect.active = selected;
-        if (this.nowUse) this.nowUse.active = selected;
+        this.inSelect.active = selected;
+        this.nowUse.active = selected;
     }
 }

@@ -2,6 +2,7 @@ import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import type { ProgressBar } from "../../../engine";
 import { ROLE_IDS } from "../../Config/ConfigRole";
@@ -9,6 +10,9 @@ import { characterPath, roleStepPath, sharedStepPath } from "../../Config/resour
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+
+/** What the builder makes for the view. */
+export type LoadingViewParts = ScreenParts<LoadingView, "FullBg" | "prog">;
 
 /** Shared step prefabs warmed up before the hall. */
 const COMM_STEPS = [
@@ -36,16 +40,20 @@ const ROLE_STEPS = [
 
 /** The first screen: loads the nine characters and warms the loader's cache while a bar fills. */
 export class LoadingView extends UIView {
-    prog: ProgressBar | null = null;
+    prog!: ProgressBar;
     girls = [...ROLE_IDS];
     /** Loads finished so far, of both chains. */
     now = 0;
     max = 0;
 
+    takeParts(parts: LoadingViewParts): void {
+        Object.assign(this, parts);
+    }
+
     // Replaces the screen base's load: no background fitting, no OnInit, no listeners.
     protected override onLoad(): void {
         ReportData.loadingStartTime = ReportData.now();
-        if (this.prog) this.prog.progress = 0;
+        this.prog.progress = 0;
         void this.loadPbs();
         void this.loadGirls();
         this.max = 4 + this.girls.length;
@@ -55,7 +63,7 @@ export class LoadingView extends UIView {
     /** A fixed step per frame towards the share loaded, never past full. */
     override update(): void {
         const bar = this.prog;
-        if (!bar || this.now <= 0) return;
+        if (this.now <= 0) return;
         if ((this.now + 1) / this.max > bar.progress) bar.progress = Math.min(1, bar.progress + 0.01);
     }
 

@@ -1,26 +1,30 @@
 import { NoticeDefine } from "../../../Core/Notice/NoticeDefine";
 import { NoticeManager } from "../../../Core/Notice/NoticeManager";
-import { FindChild } from "../../../Core/Tools/CCExtend";
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import { type Node, storage } from "../../../engine";
 import { GameClock } from "../../Data/GameClock";
-import { EditBox } from "./EditBox";
+import type { EditBox } from "./EditBox";
+
+/** What the builder makes for the view. */
+export type LoginViewParts = ScreenParts<LoginView, "FullBg" | "edit_account" | "edit_password" | "btn_login">;
 
 /** Where the last account name is remembered; the password is never stored. */
 export const ACCOUNT_KEY = "ACCOUNT";
 
 /** The template's login screen: account and password boxes and a login button waiting for a server. */
 export class LoginView extends UIView {
-    edit_account: EditBox | null = null;
-    edit_password: EditBox | null = null;
-    btn_login: Node | null = null;
+    edit_account!: EditBox;
+    edit_password!: EditBox;
+    btn_login!: Node;
+
+    takeParts(parts: LoginViewParts): void {
+        Object.assign(this, parts);
+    }
 
     override OnInit(): void {
-        this.edit_account = FindChild(this, "editbox_user")?.getComponent(EditBox) ?? null;
-        this.edit_password = FindChild(this, "editbox_pw")?.getComponent(EditBox) ?? null;
-        this.btn_login = FindChild(this, "button_login");
         UITools.AddBtnClick(this.btn_login, () => this.onClickLogin());
     }
 
@@ -31,14 +35,14 @@ export class LoginView extends UIView {
 
     override start(): void {
         const remembered = storage.getItem(ACCOUNT_KEY);
-        if (this.edit_account) this.edit_account.string = remembered || `user_${Math.floor(GameClock.nowMs()) % 10000}`;
-        if (this.edit_password) this.edit_password.string = "";
+        this.edit_account.string = remembered || `user_${Math.floor(GameClock.nowMs()) % 10000}`;
+        this.edit_password.string = "";
     }
 
     onClickLogin(): void {
         const account = this.edit_account;
-        if (account && account.string === "") account.string = `youke_${new Date(GameClock.nowMs()).getDate()}`;
-        const name = account?.string ?? "";
+        if (account.string === "") account.string = `youke_${new Date(GameClock.nowMs()).getDate()}`;
+        const name = account.string;
         if (name) storage.setItem(ACCOUNT_KEY, name);
         UIManager.OpenWaitingTips("login_gate", "正在校验用户", 2);
     }

@@ -4,6 +4,7 @@ import { SeedRandom } from "../../../Core/Tools/SeedRandom";
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
 import {
     instantiate,
@@ -25,6 +26,12 @@ import { Method } from "../../Manager/Method";
 import { MapCardItem } from "../ItemPb/MapCardItem";
 import { MapRoleItem } from "../ItemPb/MapRoleItem";
 
+/** What the builder makes for the view. */
+export type MapViewParts = ScreenParts<
+    MapView,
+    "FullBg" | "imgLikes" | "btnClose" | "rootDi" | "scCard" | "scRole" | "cardPb" | "rolePb"
+>;
+
 /** The role that leads the bar; the others follow in id order. */
 const FIRST_ON_BAR = 6;
 
@@ -36,23 +43,27 @@ export const RoleIds: readonly number[] = Object.freeze([
 
 /** The story map: a bar of roles, the chosen role's level cards and its hearts. */
 export class MapView extends UIView {
-    btnClose: Node | null = null;
+    btnClose!: Node;
     imgLikes: Node[] = [];
     imgLiked: SpriteFrame | null = null;
     imgNoLike: SpriteFrame | null = null;
-    rootDi: Node | null = null;
-    scCard: ScrollView | null = null;
-    scRole: ScrollView | null = null;
-    cardPb: Prefab | null = null;
-    rolePb: Prefab | null = null;
+    rootDi!: Node;
+    scCard!: ScrollView;
+    scRole!: ScrollView;
+    cardPb!: Prefab;
+    rolePb!: Prefab;
 
     selectRoleId = 1;
     private roleItems: MapRoleItem[] = [];
 
+    takeParts(parts: MapViewParts): void {
+        Object.assign(this, parts);
+    }
+
     override OnInit(): void {
         NoticeManager.AddListener(NoticeDefine.FreshMapView, () => this.freshCards(), this);
         UITools.AddBtnClick(this.btnClose, () => this.onClickClose());
-        if (this.rootDi) this.rootDi.y = -view.getVisibleSize().height / 2;
+        this.rootDi.y = -view.getVisibleSize().height / 2;
         this.initRoles();
         const record = UserData.getMapCfgByLev(UserData.lev) ?? lastRecord();
         this.selectRoleId = record ? Number(record.role) : 1;
@@ -67,8 +78,8 @@ export class MapView extends UIView {
     }
 
     initRoles(): void {
-        const content = this.scRole?.content;
-        if (!this.rolePb || !content) return;
+        const content = this.scRole.content;
+        if (!content) return;
         for (const id of RoleIds) {
             const node = instantiate(this.rolePb);
             const item = node.getComponent(MapRoleItem);
@@ -77,7 +88,7 @@ export class MapView extends UIView {
                 continue;
             }
             UITools.AddBtnClick(node, () => {
-                if (!this.scRole?.isDragging) this.onClickRole(item, id);
+                if (!this.scRole.isDragging) this.onClickRole(item, id);
             });
             content.addChild(node);
             item.setRoleId(id);
@@ -93,18 +104,18 @@ export class MapView extends UIView {
 
     /** One card slot per level of the role with the most levels; cards are made once and reused. */
     freshCards(): void {
-        const content = this.scCard?.content;
+        const content = this.scCard.content;
         if (!content || !this.isValid) return;
         const records = MapConfig[this.selectRoleId] ?? [];
         for (let i = 0; i < UserData.mapMaxAllRole; i++) {
             const record = records[i];
             let card = content.getChildByName(`card${i}`);
-            if (record && !card && this.cardPb) {
+            if (record && !card) {
                 card = instantiate(this.cardPb);
                 const slot = i;
                 const made = card;
                 UITools.AddBtnClick(card, () => {
-                    if (!this.scCard?.isDragging) this.onClickCard(made, slot);
+                    if (!this.scCard.isDragging) this.onClickCard(made, slot);
                 });
                 content.addChild(card);
                 card.name = `card${i}`;
@@ -156,8 +167,8 @@ export class MapView extends UIView {
         // A role without levels has nothing to scroll to: show the top.
         const share = count > 0 ? (count - p) / count : 1;
         // The list lays its cards out after the frame's updates; size it now so the share is right.
-        this.scCard?.content?.getComponent(Layout)?.updateLayout();
-        this.scCard?.scrollToPercentVertical(share);
+        this.scCard.content?.getComponent(Layout)?.updateLayout();
+        this.scCard.scrollToPercentVertical(share);
     }
 
     onClickClose(): void {
@@ -166,7 +177,6 @@ export class MapView extends UIView {
 
     private scrollRoleBar(p: number): void {
         const bar = this.scRole;
-        if (!bar) return;
         bar.content?.getComponent(Layout)?.updateLayout();
         if (p < 3) bar.scrollToLeft();
         else if (p > RoleIds.length - 4) bar.scrollToRight();

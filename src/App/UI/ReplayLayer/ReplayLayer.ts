@@ -1,4 +1,6 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ReplayData } from "../../../Core/UI/UIDefine";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import type { Node } from "../../../engine";
 import { GameData } from "../../Data/GameData";
@@ -6,22 +8,25 @@ import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { makeShowGirl } from "../ItemPb/ShowGirl";
 
-/** What the story map opens the replay layer with. */
-export interface ReplayData {
-    roleId: number;
-    mapLv: number;
-}
+export type { ReplayData };
+
+/** What the builder makes for the layer. */
+export type ReplayLayerParts = ScreenParts<ReplayLayer, "btnClose" | "bg" | "girlRoot" | "btnReplay">;
 
 /** Scale of the character on the replay layer. */
 const REPLAY_GIRL_SCALE = 0.5;
 
 /** A passed level in its saved look, with a button to play it again. */
 export class ReplayLayer extends UILayer {
-    bg: Node | null = null;
-    girlRoot: Node | null = null;
-    btnReplay: Node | null = null;
+    bg!: Node;
+    girlRoot!: Node;
+    btnReplay!: Node;
     mapLv = 0;
     roleId = 0;
+
+    takeParts(parts: ReplayLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     // Replaces the layer base's load: the prefab carries its own backdrop and input blocker.
     protected override onLoad(): void {
@@ -34,15 +39,13 @@ export class ReplayLayer extends UILayer {
         if (!data) return;
         this.mapLv = data.mapLv;
         this.roleId = data.roleId;
-        if (this.girlRoot) {
-            // A second opening replaces the character instead of stacking another one.
-            this.girlRoot.destroyAllChildren();
-            const girl = makeShowGirl(this.roleId, UserData.mapLevStyle[this.mapLv] ?? null);
-            if (girl) {
-                girl.scale = REPLAY_GIRL_SCALE;
-                girl.setPosition(0, 0);
-                this.girlRoot.addChild(girl);
-            }
+        // A second opening replaces the character instead of stacking another one.
+        this.girlRoot.destroyAllChildren();
+        const girl = makeShowGirl(this.roleId, UserData.mapLevStyle[this.mapLv] ?? null);
+        if (girl) {
+            girl.scale = REPLAY_GIRL_SCALE;
+            girl.setPosition(0, 0);
+            this.girlRoot.addChild(girl);
         }
         UITools.SetNodeImg(this.bg, "bg", "imgBg");
     }

@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type Label, type Node, view } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
@@ -10,6 +11,12 @@ import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { levelStory, preloadLevelSoon } from "../Common/levelStory";
 
+/** What the builder makes for the layer. */
+export type SaidLayerParts = ScreenParts<
+    SaidLayer,
+    "bgMap" | "btnStart" | "btnNext" | "btnJump" | "btnFullNext" | "imgDi" | "imgGirl" | "labName" | "labWord"
+>;
+
 /** Seconds per typed letter. */
 const TYPE_TICK = 0.03;
 /** A tap completes the line only once more letters than this are shown. */
@@ -17,15 +24,15 @@ const MIN_SHOWN_TO_COMPLETE = 5;
 
 /** A level's story typed out beside the client, one line per tap; Start or Jump over starts it. */
 export class SaidLayer extends UILayer {
-    bgMap: Node | null = null;
-    btnStart: Node | null = null;
-    btnNext: Node | null = null;
-    btnJump: Node | null = null;
-    btnFullNext: Node | null = null;
-    imgDi: Node | null = null;
-    imgGirl: Node | null = null;
-    labName: Label | null = null;
-    labWord: Label | null = null;
+    bgMap!: Node;
+    btnStart!: Node;
+    btnNext!: Node;
+    btnJump!: Node;
+    btnFullNext!: Node;
+    imgDi!: Node;
+    imgGirl!: Node;
+    labName!: Label;
+    labWord!: Label;
 
     mapLv = 0;
     saidWords: string[] = [];
@@ -35,13 +42,17 @@ export class SaidLayer extends UILayer {
     private completeLine = false;
     private started = false;
 
+    takeParts(parts: SaidLayerParts): void {
+        Object.assign(this, parts);
+    }
+
     override OnInit(): void {
         UITools.AddBtnClick(this.btnStart, () => this.startGame(false));
         UITools.AddBtnClick(this.btnFullNext, () => this.clickNext());
         UITools.AddBtnClick(this.btnJump, () => this.startGame(true));
-        if (this.imgDi) this.imgDi.y = -view.getVisibleSize().height / 2;
+        this.imgDi.y = -view.getVisibleSize().height / 2;
         UITools.nodeUpdateLanguage(this.node);
-        if (this.btnStart) this.btnStart.active = false;
+        this.btnStart.active = false;
     }
 
     override SetData(data?: number): void {
@@ -61,7 +72,7 @@ export class SaidLayer extends UILayer {
 
     showGirl(role: number): void {
         UITools.SetNodeImg(this.imgGirl, roleIconName(role), ROLE_ICON_FOLDER);
-        if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
+        this.labName.string = CfgRole[role]?.name ?? "";
     }
 
     clickNext(): void {
@@ -70,9 +81,9 @@ export class SaidLayer extends UILayer {
             return;
         }
         if (this.nowWordIdx >= this.saidWords.length) {
-            if (this.btnStart) this.btnStart.active = true;
-            if (this.btnNext) this.btnNext.active = false;
-            if (this.btnFullNext) this.btnFullNext.active = false;
+            this.btnStart.active = true;
+            this.btnNext.active = false;
+            this.btnFullNext.active = false;
             return;
         }
         this.inshowing = true;
@@ -93,7 +104,7 @@ export class SaidLayer extends UILayer {
         while (this.abcIdx <= letters.length) {
             await UITools.delay(TYPE_TICK, this.node);
             if (this.completeLine) this.abcIdx = letters.length;
-            if (this.labWord) this.labWord.string = letters.slice(0, this.abcIdx).join("");
+            this.labWord.string = letters.slice(0, this.abcIdx).join("");
             this.abcIdx++;
         }
     }

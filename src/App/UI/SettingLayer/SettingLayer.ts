@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import type { Node } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
@@ -11,20 +12,30 @@ import { tipSaveFailed } from "../Common/SaveTips";
 const ON = 11;
 const OFF = 10;
 
+/** What the builder makes for the layer. */
+export type SettingLayerParts = ScreenParts<
+    SettingLayer,
+    "btnClose" | "btnOpenedBgm" | "btnClosedBgm" | "btnOpenedSound" | "btnClosedSound" | "btnUmp" | "rootMid"
+>;
+
 /** Music and sound switches, saved at each tap; the privacy options in the EU region. */
 export class SettingLayer extends UILayer {
-    btnOpenedBgm: Node | null = null;
-    btnClosedBgm: Node | null = null;
-    btnOpenedSound: Node | null = null;
-    btnClosedSound: Node | null = null;
-    btnUmp: Node | null = null;
-    rootMid: Node | null = null;
+    btnOpenedBgm!: Node;
+    btnClosedBgm!: Node;
+    btnOpenedSound!: Node;
+    btnClosedSound!: Node;
+    btnUmp!: Node;
+    rootMid!: Node;
     /** The music switch when the layer opened; the music follows a change only at the close. */
     isBgmOpening = ON;
 
+    takeParts(parts: SettingLayerParts): void {
+        Object.assign(this, parts);
+    }
+
     // Replaces the layer base's load: the prefab carries its own backdrop and input blocker.
     protected override onLoad(): void {
-        if (this.btnUmp) this.btnUmp.active = false;
+        this.btnUmp.active = false;
         this.isBgmOpening = UserData.canMusic;
         this.showPair(this.btnOpenedBgm, this.btnClosedBgm, UserData.canMusic);
         this.showPair(this.btnOpenedSound, this.btnClosedSound, UserData.canSound);
@@ -37,8 +48,8 @@ export class SettingLayer extends UILayer {
         UITools.nodeUpdateLanguage(this.node);
         ReportData.reportView("settings");
         if (SDK.isEURegion()) {
-            if (this.btnUmp) this.btnUmp.active = true;
-            if (this.rootMid) this.rootMid.y = 0;
+            this.btnUmp.active = true;
+            this.rootMid.y = 0;
         }
     }
 
@@ -82,8 +93,8 @@ export class SettingLayer extends UILayer {
         super.OnClose();
     }
 
-    private showPair(opened: Node | null, closed: Node | null, value: number): void {
-        if (closed) closed.active = value === OFF;
-        if (opened) opened.active = value === ON;
+    private showPair(opened: Node, closed: Node, value: number): void {
+        closed.active = value === OFF;
+        opened.active = value === ON;
     }
 }

@@ -1,5 +1,6 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { instantiate, type Label, type Node, type Prefab } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
@@ -10,6 +11,12 @@ import { UserData } from "../../Data/UserData";
 import { offerVideo } from "../AdLockLayer/VideoOffer";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { FULL_CHARGE, ShopItem, toolPicture, videoStep } from "../ItemPb/ShopItem";
+
+/** What the builder makes for the layer. */
+export type ShopLayerParts = ScreenParts<
+    ShopLayer,
+    "btn1" | "btn2" | "btn3" | "btnAd" | "guang" | "showingTool" | "itemRoot" | "labGold" | "itemPb"
+>;
 
 /** The category of each tab, 1 to 3. */
 export const TAB_KEYS: Readonly<Record<number, SelectDef>> = Object.freeze({
@@ -24,19 +31,23 @@ export const TOO_FEW_COINS_TIP = "货币不足，请继续赚取吧";
 
 /** The tools shop: equips, buys and video-charges the lipstick, lens and foundation tools. */
 export class ShopLayer extends UILayer {
-    btn1: Node | null = null;
-    btn2: Node | null = null;
-    btn3: Node | null = null;
-    btnAd: Node | null = null;
-    guang: Node | null = null;
-    showingTool: Node | null = null;
-    itemRoot: Node | null = null;
-    labGold: Label | null = null;
-    itemPb: Prefab | null = null;
+    btn1!: Node;
+    btn2!: Node;
+    btn3!: Node;
+    btnAd!: Node;
+    guang!: Node;
+    showingTool!: Node;
+    itemRoot!: Node;
+    labGold!: Label;
+    itemPb!: Prefab;
 
     items: ShopItem[] = [];
     notTitle = 1;
     nowSelKey: SelectDef = SelectDef.Mouth;
+
+    takeParts(parts: ShopLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     override OnInit(): void {
         UITools.AddBtnClick(this.btn1, () => this.clickTit(1));
@@ -44,8 +55,8 @@ export class ShopLayer extends UILayer {
         UITools.AddBtnClick(this.btn3, () => this.clickTit(3));
         UITools.AddBtnClick(this.btnAd, () => this.clickAd());
         UITools.nodeUpdateLanguage(this.node);
-        if (this.guang) this.guang.active = false;
-        if (this.showingTool) this.showingTool.active = false;
+        this.guang.active = false;
+        this.showingTool.active = false;
         this.clickTit(1);
         ReportData.reportView("shop");
     }
@@ -60,8 +71,8 @@ export class ShopLayer extends UILayer {
     showTitle(tab: number): void {
         [this.btn1, this.btn2, this.btn3].forEach((btn, i) => {
             const selected = i + 1 === tab;
-            const sel = btn?.getChildByName("imgSel");
-            const nor = btn?.getChildByName("tabNor");
+            const sel = btn.getChildByName("imgSel");
+            const nor = btn.getChildByName("tabNor");
             if (sel) sel.active = selected;
             if (nor) nor.active = !selected;
         });
@@ -70,7 +81,7 @@ export class ShopLayer extends UILayer {
     /** Redraws the coin count and the cells of the selected tab; cells are made once and reused. */
     freshItems(): void {
         if (!this.node?.isValid) return;
-        if (this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+        this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
         const tools = ConfigTool[this.nowSelKey] ?? [];
         tools.forEach((_tool, index) => {
             const cell = this.items[index] ?? this.makeCell(index);
@@ -83,7 +94,6 @@ export class ShopLayer extends UILayer {
     }
 
     private makeCell(index: number): ShopItem | null {
-        if (!this.itemPb || !this.itemRoot) return null;
         const node = instantiate(this.itemPb);
         this.itemRoot.addChild(node);
         const cell = node.getComponent(ShopItem);
@@ -123,11 +133,9 @@ export class ShopLayer extends UILayer {
         }
         for (const cell of this.items) cell.setSelect(false);
         item.setSelect(true);
-        if (this.guang) this.guang.active = true;
-        if (this.showingTool) {
-            this.showingTool.active = true;
-            UITools.SetNodeImg(this.showingTool, toolPicture(key, index), "img/shop/");
-        }
+        this.guang.active = true;
+        this.showingTool.active = true;
+        UITools.SetNodeImg(this.showingTool, toolPicture(key, index), "img/shop/");
     }
 
     /**
@@ -169,7 +177,7 @@ export class ShopLayer extends UILayer {
                 tipSaveFailed();
                 return;
             }
-            if (this.node?.isValid && this.labGold) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
+            if (this.node?.isValid) this.labGold.string = String(UITools.NumberStringEn(UserData.gold));
             ReportData.reportButton("商店看广告");
         });
     }

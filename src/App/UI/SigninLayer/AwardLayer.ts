@@ -1,8 +1,12 @@
 import { AddClick } from "../../../Core/Tools/CCExtend";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import type { Label, Node, Sprite } from "../../../engine";
 import { Config7Day } from "../../Config/Config7Day";
+
+/** What the builder makes for the layer. */
+export type AwardLayerParts = ScreenParts<AwardLayer, "icon" | "labTitle" | "btnContinue">;
 
 /** The entry that the seventh claim shows after its own. */
 const SECOND_SEVENTH = 8;
@@ -16,10 +20,14 @@ export function awardTitle(index: number): string | null {
 
 /** Shows the item a sign-in claim just won; on day 7 the second item follows. */
 export class AwardLayer extends UILayer {
-    icon: Sprite | null = null;
-    labTitle: Label | null = null;
-    btnContinue: Node | null = null;
+    icon!: Sprite;
+    labTitle!: Label;
+    btnContinue!: Node;
     index = 0;
+
+    takeParts(parts: AwardLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     override OnInit(): void {
         AddClick(
@@ -44,6 +52,6 @@ export class AwardLayer extends UILayer {
     showIcon(index: number): void {
         UITools.SetImg(this.icon, `goods0${index}`, "img/signin");
         const title = awardTitle(index);
-        if (title !== null && this.labTitle) this.labTitle.string = title;
+        if (title !== null) this.labTitle.string = title;
     }
 }

@@ -1,6 +1,7 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { type KeyEvent, Label, type Node, systemEvent } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
@@ -10,6 +11,9 @@ import { tipSaveFailed } from "../Common/SaveTips";
 import { formatTime } from "./SigninTime";
 
 const DAYS = 7;
+/** What the builder makes for the layer. */
+export type SigninLayerParts = ScreenParts<SigninLayer, "dayList" | "btnClaim" | "nodeCountDown" | "labCountDown">;
+
 /** State children of a day card. */
 const NOT_YET = 0;
 const CLAIMABLE = 1;
@@ -20,9 +24,13 @@ const KEY_B = 66;
 /** The 7-day sign-in: seven day cards, Claim while a claim is due, and the countdown to the next one. */
 export class SigninLayer extends UILayer {
     dayList: Node[] = [];
-    btnClaim: Node | null = null;
-    nodeCountDown: Node | null = null;
-    labCountDown: Label | null = null;
+    btnClaim!: Node;
+    nodeCountDown!: Node;
+    labCountDown!: Label;
+
+    takeParts(parts: SigninLayerParts): void {
+        Object.assign(this, parts);
+    }
 
     countDown = 0;
 
@@ -53,7 +61,7 @@ export class SigninLayer extends UILayer {
         this.countDown = UserData.getSigninRefreshCountDown();
         const claimed = UserData.getSigninProgress();
         const canClaim = UserData.isSigninEnable();
-        if (this.btnClaim) this.btnClaim.active = canClaim;
+        this.btnClaim.active = canClaim;
         this.dayList.forEach((card, i) => {
             if (i >= DAYS) return;
             const states = card.children.slice(0, 3);
@@ -65,7 +73,7 @@ export class SigninLayer extends UILayer {
             for (const state of states) this.captionDay(state, i + 1);
         });
         // Once all seven are claimed there is nothing left to count down to.
-        if (this.nodeCountDown) this.nodeCountDown.active = !canClaim && claimed < DAYS;
+        this.nodeCountDown.active = !canClaim && claimed < DAYS;
     }
 
     /** "DAYn" becomes the day caption in the device language, once. */
@@ -92,6 +100,6 @@ export class SigninLayer extends UILayer {
             this.freshUI();
             return;
         }
-        if (this.labCountDown) this.labCountDown.string = formatTime(this.countDown);
+        this.labCountDown.string = formatTime(this.countDown);
     }
 }

@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
 import { callFunc, delayTime, instantiate, Label, Layout, moveTo, type Node, sequence } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
@@ -10,28 +11,49 @@ import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { levelStory, preloadLevelSoon } from "../Common/levelStory";
 
+/** What the builder makes for the layer. */
+export type StartLayerParts = ScreenParts<
+    StartLayer,
+    | "btnStart"
+    | "btnNext"
+    | "btnFullNext"
+    | "btnJump"
+    | "imgPhoneBg"
+    | "imgPhoneTop"
+    | "imgPhoneFirst"
+    | "imgPhoneFirstRoot"
+    | "imgHeadFirst"
+    | "labFirst"
+    | "imgHead"
+    | "bg"
+    | "labName"
+    | "sayRoot"
+    | "said1Tmp"
+    | "said2Tmp"
+>;
+
 /** Where a bubble waits off-screen, and where it stops, by side. */
 const OFF_X = 555;
 const IN_X = 55;
 
 /** A level's story told as a phone chat before the level; Start or Jump over starts it. */
 export class StartLayer extends UILayer {
-    btnStart: Node | null = null;
-    btnNext: Node | null = null;
-    btnFullNext: Node | null = null;
-    btnJump: Node | null = null;
-    imgPhoneBg: Node | null = null;
-    imgPhoneTop: Node | null = null;
-    imgPhoneFirst: Node | null = null;
-    imgPhoneFirstRoot: Node | null = null;
-    imgHeadFirst: Node | null = null;
-    labFirst: Label | null = null;
-    imgHead: Node | null = null;
-    bg: Node | null = null;
-    labName: Label | null = null;
-    sayRoot: Node | null = null;
-    said1Tmp: Node | null = null;
-    said2Tmp: Node | null = null;
+    btnStart!: Node;
+    btnNext!: Node;
+    btnFullNext!: Node;
+    btnJump!: Node;
+    imgPhoneBg!: Node;
+    imgPhoneTop!: Node;
+    imgPhoneFirst!: Node;
+    imgPhoneFirstRoot!: Node;
+    imgHeadFirst!: Node;
+    labFirst!: Label;
+    imgHead!: Node;
+    bg!: Node;
+    labName!: Label;
+    sayRoot!: Node;
+    said1Tmp!: Node;
+    said2Tmp!: Node;
 
     mapLv = 0;
     nowIdx = 1;
@@ -43,15 +65,19 @@ export class StartLayer extends UILayer {
     private clientSide: boolean[] = [];
     private started = false;
 
+    takeParts(parts: StartLayerParts): void {
+        Object.assign(this, parts);
+    }
+
     // Replaces the layer base's load: the prefab carries its own backdrop and input blocker.
     protected override onLoad(): void {
         UITools.AddBtnClick(this.btnStart, () => this.startPlay(false));
         UITools.AddBtnClick(this.btnFullNext, () => this.clickNext());
         UITools.AddBtnClick(this.btnJump, () => this.startPlay(true));
         for (const hidden of [this.btnStart, this.btnNext, this.btnFullNext, this.said1Tmp, this.said2Tmp]) {
-            if (hidden) hidden.active = false;
+            hidden.active = false;
         }
-        if (this.imgPhoneFirst) this.imgPhoneFirst.active = true;
+        this.imgPhoneFirst.active = true;
         UITools.nodeUpdateLanguage(this.node);
     }
 
@@ -65,15 +91,15 @@ export class StartLayer extends UILayer {
         const { record, said } = story;
         const role = Number(record.role);
         UITools.SetNodeImg(this.bg, "bg", "imgBg");
-        if (this.labName) this.labName.string = CfgRole[role]?.name ?? "";
-        if (this.labFirst) this.labFirst.string = Lanague.getSayText(said.say1);
+        this.labName.string = CfgRole[role]?.name ?? "";
+        this.labFirst.string = Lanague.getSayText(said.say1);
         UITools.SetNodeImg(this.imgHead, roleHeadName(role), ROLE_ICON_FOLDER);
         UITools.SetNodeImg(this.imgHeadFirst, roleHeadName(role), ROLE_ICON_FOLDER);
         this.createAllWords(said);
         const holder = this.imgPhoneFirstRoot;
-        if (holder) holder.x = -500;
+        holder.x = -500;
         this.scheduleOnce(() => {
-            holder?.runAction(sequence(moveTo(0.3, 30, 0), moveTo(0.05, 0, 0)));
+            holder.runAction(sequence(moveTo(0.3, 30, 0), moveTo(0.05, 0, 0)));
             this.openPhone();
         }, 0.5);
         preloadLevelSoon(this);
@@ -85,7 +111,6 @@ export class StartLayer extends UILayer {
         for (const line of lines) {
             const client = line.who === 1;
             const bubble = this.addBubble(client);
-            if (!bubble) continue;
             const label = bubble.getChildByName("lab");
             const text = label?.getComponent(Label);
             if (text) text.string = Lanague.getSayText(line.say);
@@ -100,7 +125,6 @@ export class StartLayer extends UILayer {
         }
         if (lines.length < 6) {
             const bubble = this.addBubble(true);
-            if (!bubble) return;
             setActive(bubble.getChildByName("lab"), false);
             const pic = picture(bubble);
             setActive(pic, true);
@@ -113,11 +137,11 @@ export class StartLayer extends UILayer {
     /** The 2 s notification, then the tap area, then the chat a second later. */
     openPhone(): void {
         this.scheduleOnce(() => {
-            setActive(this.imgPhoneFirst, false);
-            setActive(this.btnNext, true);
-            setActive(this.btnFullNext, true);
+            this.imgPhoneFirst.active = false;
+            this.btnNext.active = true;
+            this.btnFullNext.active = true;
             // The first turn waits on the list like every later one, so an early tap replaces it.
-            this.sayRoot?.runAction(
+            this.sayRoot.runAction(
                 sequence(
                     delayTime(1),
                     callFunc(() => this.autoPlay()),
@@ -129,12 +153,12 @@ export class StartLayer extends UILayer {
     /** Shows the next bubble and queues the turn after it on the list's actions. */
     autoPlay(): void {
         const root = this.sayRoot;
-        if (!this.sayPlaying || !this.node?.isValid || !root) return;
+        if (!this.sayPlaying || !this.node?.isValid) return;
         if (this.nowIdx > this.allSaidNodes.length) {
             this.sayPlaying = false;
-            setActive(this.btnNext, false);
-            setActive(this.btnFullNext, false);
-            setActive(this.btnStart, true);
+            this.btnNext.active = false;
+            this.btnFullNext.active = false;
+            this.btnStart.active = true;
             return;
         }
         const bubble = this.allSaidNodes[this.nowIdx - 1];
@@ -171,7 +195,7 @@ export class StartLayer extends UILayer {
     startPlay(skip: boolean): void {
         if (this.started) return;
         this.started = true;
-        setActive(this.btnStart, false);
+        this.btnStart.active = false;
         this.checkNetToStart();
         if (skip) ReportData.reportSkipDialogue();
     }
@@ -185,9 +209,8 @@ export class StartLayer extends UILayer {
         );
     }
 
-    private addBubble(client: boolean): Node | null {
+    private addBubble(client: boolean): Node {
         const template = client ? this.said2Tmp : this.said1Tmp;
-        if (!template || !this.sayRoot) return null;
         const bubble = instantiate(template);
         bubble.active = true;
         bubble.x = client ? -OFF_X : OFF_X;

@@ -1,0 +1,367 @@
+import type { Mask } from "../../components/Mask";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { matrixAt } from "../depthStack";
+import { softStampsFit, stampBox } from "../masks/stamps";
+import type { Bounds } from "../PathData";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import { COVER_LEVELS, CoverFinder } from "./CoverFinder";
+import type { DamageRegion } from "./DamageRegion";
+import type { MotionDrafts } from "./MotionDrafts";
+
+/** What a node painted at the last look: its render key and where on the target it went. */
+interface DamageRecord {
+    /** Place, opacity, size and own components (a masked node: its whole subtree and stencil mode). */
+    own: KeyRecorder;
+    /** The children in draw order. */
+    kids: KeyRecorder;
+    /** Device box of the node's own painting (a masked node: of its whole subtree). */
+    box: PixelBox;
+    /** Device box of the node and its subtree. */
+    tree: PixelBox;
+    /** Stencil fills of a masked node. */
+    fills: number;
+    seen: number;
+}
+
+/**
+ * Finds the pixels of a target that a frame must draw again: for every node whose render key changed
+ * since the last look, where it was and where it is now; where a node that went (hidden, faded out,
+ * removed) was; and, for a stamped mask, where the new stamps fall. A box is unknown only when a
+ * component cannot tell what it paints; then the whole target counts.
+ */
+export class DamageTracker {
+    private readonly records = new Map<Node, DamageRecord>();
+    private readonly cover = new CoverFinder();
+    private readonly matrices: Float64Array[] = [];
+    private readonly boundsMatrices: Float64Array[] = [];
+    private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+    private readonly scratch: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    /** This look's boxes of painting that a clip must not cut through (see clipsCleanly). */
+    private readonly uncut: PixelBox[] = [];
+    private uncutCount = 0;
+    private pass = 0;
+    private w = 0;
+    private h = 0;
+    private region: DamageRegion | null = null;
+
+    /** The renderer's drafts of moving nodes. */
+    constructor(private readonly drafts: MotionDrafts) {}
+
+    /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
+    update(root: Node, matrix: Float64Array, w: number, h: number, region: DamageRegion): void {
+        this.pass++;
+        this.w = w;
+        this.h = h;
+        this.region = region;
+        this.uncutCount = 0;
+        const tree = this.scratchTree();
+        if (root.active) this.visit(root, matrix, 1, 0, tree);
+        for (const [node, rec] of this.records) {
+            if (rec.seen === this.pass) continue;
+            region.addBox(rec.box);
+            this.records.delete(node);
+        }
+        region.widenOver(this.uncut, this.uncutCount);
+        this.region = null;
+    }
+
+    private scratchTree(): PixelBox {
+        const t = this.scratch;
+        t.x0 = t.y0 = Infinity;
+        t.x1 = t.y1 = -Infinity;
+        return t;
+    }
+
+    private visit(node: Node, pm: Float64Array, parentAlpha: number, depth: number, out: PixelBox): void {
+        const alpha = parentAlpha * (node.opacity / 255);
+        if (alpha <= 0) return;
+        const region = this.region!;
+        const m = matrixAt(this.matrices, depth);
+        multiply(m, pm, node.getLocalMatrix() as Matrix2D);
+        let rec = this.records.get(node);
+        const isNew = !rec;
+        if (!rec) {
+            rec = {
+                own: new KeyRecorder(),
+                kids: new KeyRecorder(),
+                box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+                tree: { x0: 0, y0: 0, x1: 0, y1: 0 },
+                fills: 0,
+                seen: 0,
+            };
+            this.records.set(node, rec);
+        }
+        rec.seen = this.pass;
+        const own = rec.own;
+        own.begin();
+        for (let i = 0; i < 6; i++) own.push(m[i]);
+        own.push(alpha);
+        own.push(node.width);
+        own.push(node.height);
+        own.push(node.anchorX);
+        own.push(node.anchorY);
+        const motion = node.draftWhileMoving ? this.drafts.lookAt(node, m) : "still";
+        own.push(motion === "moving" ? 1 : 0);
+        const box = rec.box;
+        const ox0 = box.x0;
+        const oy0 = box.y0;
+        const ox1 = box.x1;
+        const oy1 = box.y1;
+        const mask = findEnabledMask(node);
+        if (mask) {
+            if (this.visitMasked(node, mask, m, depth, rec) && !isNew) region.add(ox0, oy0, ox1, oy1);
+            unionInto(out, box);
+            return;
+        }
+        own.push(0);
+        box.x0 = box.y0 = Infinity;
+        box.x1 = box.y1 = -Infinity;
+        // What lies under the topmost child covering the target is not drawn (see Renderer): its
+        // changes show nothing. Whatever uncovers it again changes itself, over the whole target.
+        const kids = node.getSortedChildren();
+        let from = -1;
+        if (alpha >= 1)
+            for (let i = kids.length - 1; i >= 0; i--)
+                if (this.cover.covers(kids[i], m, 1, depth + 1, this.w, this.h, COVER_LEVELS)) {
+                    from = i;
+                    break;
+                }
+        own.push(from);
+        const comps = node.components;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
+            own.push(i);
+            c.writeRenderKey(own);
+            if (from < 0) this.addPaint(c, m, box);
+        }
+        if (own.end() || isNew) {
+            if (!isNew) region.add(ox0, oy0, ox1, oy1);
+            region.addBox(box);
+        }
+
+        const tree = rec.tree;
+        const tx0 = tree.x0;
+        const ty0 = tree.y0;
+        const tx1 = tree.x1;
+        const ty1 = tree.y1;
+        copyBox(tree, box);
+        const kidsKey = rec.kids;
+        kidsKey.begin();
+        kidsKey.push(kids.length);
+        for (let i = 0; i < kids.length; i++) {
+            const k = kids[i];
+            kidsKey.push(k.active ? k.id : -1);
+            if (k.active && i >= Math.max(0, from)) this.visit(k, m, alpha, depth + 1, tree);
+        }
+        // Children drawn in another order overlap another way, and a drafted subtree is drawn
+        // sharp once it stops: all of them count.
+        if ((kidsKey.end() || motion === "settled") && !isNew) {
+            region.add(tx0, ty0, tx1, ty1);
+            region.addBox(tree);
+        }
+        unionInto(out, tree);
+    }
+
+    /**
+     * A masked node is one piece: any change in its subtree or stencil mode redraws its whole box;
+     * stamps only added redraw where they fall, as far as they can be shown exactly (see Renderer).
+     * Returns whether the key changed (the caller adds the old box).
+     */
+    private visitMasked(node: Node, mask: Mask, m: Float64Array, depth: number, rec: DamageRecord): boolean {
+        const region = this.region!;
+        const own = rec.own;
+        const stencil = mask.stencil;
+        own.push(1);
+        own.push(mask.inverted ? 1 : 0);
+        own.push(stencil.epoch);
+        own.push(stencil.isEmpty ? 1 : 0);
+        own.push(stencil.soleRect ? 1 : 0);
+        own.push(stencil.clipPath ? 1 : 0);
+        writeSubtreeKey(node, own, true);
+        const changed = own.end();
+        const box = rec.box;
+        box.x0 = box.y0 = Infinity;
+        box.x1 = box.y1 = -Infinity;
+        if (!this.subtreePaint(node, m, depth, box)) this.wholeTarget(box);
+        const fills = stencil.fills;
+        const before = rec.fills;
+        rec.fills = fills.length;
+        copyBox(rec.tree, box);
+        // An open mask is a plain clip, a convex polygon one a clip of that shape, and an empty
+        // inverted one none: the subtree is drawn on the target itself then, not composited upright
+        // from a layer.
+        if ((stencil.soleRect && !mask.inverted) || (stencil.isEmpty && mask.inverted))
+            this.keepUncutInside(node, mask, m, depth, box);
+        else if (stencil.clipPath) this.keepUncut(box);
+        if (changed) {
+            region.addBox(box);
+            return true;
+        }
+        if (fills.length === before) return false;
+        // Soft stamps over a normal mask are shown exactly only while its stencil bitmap holds them.
+        let exact = fills.length > before;
+        if (exact && !mask.inverted)
+            for (let i = before; i < fills.length; i++) if (fills[i].alpha < 1) exact = softStampsFit(mask);
+        if (!exact) {
+            region.addBox(box);
+            return false;
+        }
+        const px = this.scratchStamp;
+        if (stampBox(mask, before, m, px))
+            region.add(
+                Math.max(box.x0, px.x0),
+                Math.max(box.y0, px.y0),
+                Math.min(box.x1, px.x1),
+                Math.min(box.y1, px.y1),
+            );
+        return false;
+    }
+
+    private readonly scratchStamp: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly scratchEdge: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+    /**
+     * What a clip must not cut through in a subtree drawn on the target itself under an open mask
+     * (or none): each component that is smoothed another way under a clip, and the edges of the
+     * mask's rectangle when they fall between device pixels. A whole face under an opened mask
+     * then costs no full redraw for a change beside it. A slanted rectangle: all of the box.
+     */
+    private keepUncutInside(node: Node, mask: Mask, m: Float64Array, depth: number, box: PixelBox): void {
+        const sole = mask.inverted ? null : mask.stencil.soleRect;
+        if (sole) {
+            if (m[1] !== 0 || m[2] !== 0) {
+                this.keepUncut(box);
+                return;
+            }
+            const xa = m[0] * sole.minX + m[4];
+            const xb = m[0] * sole.maxX + m[4];
+            const ya = m[3] * sole.minY + m[5];
+            const yb = m[3] * sole.maxY + m[5];
+            const x0 = Math.min(xa, xb);
+            const x1 = Math.max(xa, xb);
+            const y0 = Math.min(ya, yb);
+            const y1 = Math.max(ya, yb);
+            if (!Number.isInteger(x0)) this.keepEdgeUncut(x0, y0, x0, y1);
+            if (!Number.isInteger(x1)) this.keepEdgeUncut(x1, y0, x1, y1);
+            if (!Number.isInteger(y0)) this.keepEdgeUncut(x0, y0, x1, y0);
+            if (!Number.isInteger(y1)) this.keepEdgeUncut(x0, y1, x1, y1);
+        }
+        if (!this.uncutParts(node, m, depth)) this.keepUncut(box);
+    }
+
+    /** The pixels along one edge of a clip rectangle (device units), with a pixel of room. */
+    private keepEdgeUncut(x0: number, y0: number, x1: number, y1: number): void {
+        const e = this.scratchEdge;
+        e.x0 = Math.floor(x0) - 1;
+        e.y0 = Math.floor(y0) - 1;
+        e.x1 = Math.ceil(x1) + 1;
+        e.y1 = Math.ceil(y1) + 1;
+        this.keepUncut(e);
+    }
+
+    /**
+     * Keeps uncut the painting in node's subtree under m that a clip would smooth another way;
+     * false when some component cannot tell where it paints. A masked node inside composited from
+     * its layer is an upright copy; one drawn under a clip of its own counts whole.
+     */
+    private uncutParts(node: Node, m: Float64Array, depth: number): boolean {
+        const comps = node.components;
+        const b = this.local;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid || c.clipsCleanly(m)) continue;
+            if (!c.paintBounds(b)) return false;
+            if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
+            deviceBox(m, b, this.scratchStamp);
+            this.keepUncut(this.scratchStamp);
+        }
+        const kids = node.getSortedChildren();
+        for (let i = 0; i < kids.length; i++) {
+            const k = kids[i];
+            if (!k.active || k.opacity <= 0) continue;
+            const km = matrixAt(this.boundsMatrices, depth + 1);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
+            const inner = findEnabledMask(k);
+            if (inner) {
+                const st = inner.stencil;
+                const direct = (st.soleRect && !inner.inverted) || st.clipPath || (st.isEmpty && inner.inverted);
+                if (!direct) continue;
+                const kb = this.scratchEdge;
+                kb.x0 = kb.y0 = Infinity;
+                kb.x1 = kb.y1 = -Infinity;
+                if (!this.subtreePaint(k, km, depth + 1, kb)) return false;
+                this.keepUncut(kb);
+                continue;
+            }
+            if (!this.uncutParts(k, km, depth + 1)) return false;
+        }
+        return true;
+    }
+
+    /** Adds the device box of what c paints under m to box; the whole target when c cannot tell. */
+    private addPaint(c: RenderComponent, m: Float64Array, box: PixelBox): void {
+        const b = this.local;
+        if (!c.paintBounds(b)) {
+            this.wholeTarget(box);
+            return;
+        }
+        if (!(b.maxX >= b.minX && b.maxY >= b.minY)) return;
+        const px = this.scratchStamp;
+        deviceBox(m, b, px);
+        unionInto(box, px);
+        if (!c.clipsCleanly(m)) this.keepUncut(px);
+    }
+
+    private keepUncut(b: PixelBox): void {
+        if (this.uncutCount === this.uncut.length) this.uncut.push({ x0: 0, y0: 0, x1: 0, y1: 0 });
+        copyBox(this.uncut[this.uncutCount++], b);
+    }
+
+    /** Unions what the subtree paints into box; false when some component cannot tell. */
+    private subtreePaint(node: Node, m: Float64Array, depth: number, box: PixelBox): boolean {
+        const comps = node.components;
+        const b = this.local;
+        for (let i = 0; i < comps.length; i++) {
+            const c = comps[i];
+            if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
+            if (!c.paintBounds(b)) return false;
+            if (!(b.maxX >= b.minX && b.maxY >= b.minY)) continue;
+            deviceBox(m, b, this.scratchStamp);
+            unionInto(box, this.scratchStamp);
+        }
+        const kids = node.getSortedChildren();
+        for (let i = 0; i < kids.length; i++) {
+            const k = kids[i];
+            if (!k.active || k.opacity <= 0) continue;
+            const km = matrixAt(this.boundsMatrices, depth + 1);
+            multiply(km, m, k.getLocalMatrix() as Matrix2D);
+            if (!this.subtreePaint(k, km, depth + 1, box)) return false;
+        }
+        return true;
+    }
+
+    private wholeTarget(box: PixelBox): void {
+        box.x0 = 0;
+        box.y0 = 0;
+        box.x1 = this.w;
+        box.y1 = this.h;
+    }
+}
+
+function copyBox(to: PixelBox, from: PixelBox): void {
+    to.x0 = from.x0;
+    to.y0 = from.y0;
+    to.x1 = from.x1;
+    to.y1 = from.y1;
+}
+
+function unionInto(to: PixelBox, b: PixelBox): void {
+    if (!(b.x1 > b.x0 && b.y1 > b.y0)) return;
+    if (b.x0 < to.x0) to.x0 = b.x0;
+    if (b.y0 < to.y0) to.y0 = b.y0;
+    if (b.x1 > to.x1) to.x1 = b.x1;
+    if (b.y1 > to.y1) to.y1 = b.y1;
+}

@@ -1,0 +1,179 @@
+import { Graphics } from "../../components/Graphics";
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import type { PathData } from "../PathData";
+import { findEnabledMask } from "../treeKeys";
+
+/** How far a split curve may stray from the true one, in device pixels. */
+const CURVE_TOLERANCE = 0.05;
+
+/**
+ * Draws a convex polygon clip over one plain convex fill (a sheet cut along a line) as a single fill
+ * of what the two shapes share, or of the fill's part outside the polygon when inverted. A browser
+ * draws a smoothed clip of another shape through a mask as large as it, which costs several
+ * plain fills of that size; the shared part, worked out here, is one plain fill.
+ */
+export class ConvexCuts {
+    private readonly shape: number[] = [];
+    private readonly cut: number[] = [];
+    private readonly rest: number[] = [];
+    private readonly scratch: number[] = [];
+    private readonly pieces: number[][] = [];
+    private readonly childMatrix = new Float64Array(6);
+
+    /**
+     * Fills node's subtree under m, cut by the polygon, when it is one such fill; false (nothing
+     * drawn) when it is anything else.
+     */
+    fill(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        polygon: PathData,
+        inverted: boolean,
+        m: Float64Array,
+        alpha: number,
+    ): boolean {
+        const child = soleChild(node);
+        if (!child) return false;
+        const fill = soleGraphics(child)?.soleFill();
+        if (!fill) return false;
+        const km = this.childMatrix;
+        multiply(km, m, child.getLocalMatrix() as Matrix2D);
+        if (!fill.path.convexOutline(km, CURVE_TOLERANCE, this.shape)) return false;
+        if (!polygon.convexOutline(m, CURVE_TOLERANCE, this.cut)) return false;
+        const n = this.cutPieces(inverted);
+        const childAlpha = alpha * (child.opacity / 255);
+        if (n === 0 || childAlpha <= 0) return true;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = childAlpha;
+        ctx.fillStyle = fill.color.toCss();
+        ctx.beginPath();
+        for (let p = 0; p < n; p++) {
+            const pts = this.pieces[p];
+            ctx.moveTo(pts[0], pts[1]);
+            for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
+            ctx.closePath();
+        }
+        ctx.fill();
+        ctx.restore();
+        return true;
+    }
+
+    /**
+     * Splits the shape by the cut into this.pieces: the one part inside it, or, inverted, the parts
+     * outside each of its edges in turn (they do not overlap, so one fill draws them all). Returns
+     * how many pieces there are.
+     */
+    private cutPieces(inverted: boolean): number {
+        const cut = this.cut;
+        const area = signedArea(cut);
+        let n = 0;
+        if (Math.abs(area) < 1e-9) {
+            // A cut with no area holds nothing: the whole shape lies outside it.
+            if (inverted) copyInto(this.piece(n++), this.shape);
+            return n;
+        }
+        const side = area > 0 ? 1 : -1;
+        const rest = this.rest;
+        copyInto(rest, this.shape);
+        const count = cut.length / 2;
+        for (let i = 0; i < count && rest.length >= 6; i++) {
+            const j = (i + 1) % count;
+            const ax = cut[2 * i];
+            const ay = cut[2 * i + 1];
+            const bx = cut[2 * j];
+            const by = cut[2 * j + 1];
+            if (ax === bx && ay === by) continue;
+            if (inverted) {
+                const out = this.piece(n);
+                clipByLine(rest, ax, ay, bx, by, -side, out);
+                if (out.length >= 6) n++;
+            }
+            clipByLine(rest, ax, ay, bx, by, side, this.scratch);
+            copyInto(rest, this.scratch);
+        }
+        if (!inverted && rest.length >= 6) copyInto(this.piece(n++), rest);
+        return n;
+    }
+
+    private piece(i: number): number[] {
+        while (this.pieces.length <= i) this.pieces.push([]);
+        return this.pieces[i];
+    }
+}
+
+/** The one active, visible child of a node that paints nothing itself, or null. */
+function soleChild(node: Node): Node | null {
+    for (const c of node.components) if (c instanceof RenderComponent && c.enabled && c.isValid) return null;
+    let child: Node | null = null;
+    for (const k of node.getSortedChildren()) {
+        if (!k.active || k.opacity <= 0) continue;
+        if (child) return null;
+        child = k;
+    }
+    if (!child || findEnabledMask(child)) return null;
+    for (const k of child.getSortedChildren()) if (k.active && k.opacity > 0) return null;
+    return child;
+}
+
+/** The node's one drawing component when it is vector drawing, or null. */
+function soleGraphics(node: Node): Graphics | null {
+    let found: Graphics | null = null;
+    for (const c of node.components) {
+        if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
+        if (found || !(c instanceof Graphics) || c.drawsYDown) return null;
+        found = c;
+    }
+    return found;
+}
+
+/** Twice the signed area of a polygon of x, y pairs (positive when its corners turn from +x to +y). */
+function signedArea(p: readonly number[]): number {
+    let a = 0;
+    const n = p.length;
+    for (let i = 0; i < n; i += 2) {
+        const j = (i + 2) % n;
+        a += p[i] * p[j + 1] - p[j] * p[i + 1];
+    }
+    return a;
+}
+
+/**
+ * The part of a convex polygon on one side of the line through a and b (side 1: where the line
+ * turns from a toward b counter-clockwise, -1: the other), into out.
+ */
+function clipByLine(
+    p: readonly number[],
+    ax: number,
+    ay: number,
+    bx: number,
+    by: number,
+    side: number,
+    out: number[],
+): void {
+    out.length = 0;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const n = p.length;
+    for (let i = 0; i < n; i += 2) {
+        const j = (i + 2) % n;
+        const sx = p[i];
+        const sy = p[i + 1];
+        const ex = p[j];
+        const ey = p[j + 1];
+        const ds = side * (dx * (sy - ay) - dy * (sx - ax));
+        const de = side * (dx * (ey - ay) - dy * (ex - ax));
+        if (ds >= 0) out.push(sx, sy);
+        if (ds >= 0 !== de >= 0) {
+            const t = ds / (ds - de);
+            out.push(sx + (ex - sx) * t, sy + (ey - sy) * t);
+        }
+    }
+}
+
+function copyInto(to: number[], from: readonly number[]): void {
+    to.length = 0;
+    for (let i = 0; i < from.length; i++) to.push(from[i]);
+}

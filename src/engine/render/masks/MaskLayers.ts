@@ -1,0 +1,366 @@
+import type { Mask } from "../../components/Mask";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
+import { clampBox, type PaintBounds } from "../kept/PaintBounds";
+import type { PathData } from "../PathData";
+import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import type { TreePainter } from "../treePainter";
+import { ConvexCuts } from "./ConvexCuts";
+import { softStampsFit, stampBox } from "./stamps";
+
+interface Layer {
+    surface: RenderSurface;
+    ctx: CanvasRenderingContext2D;
+    /** What the layer was drawn from: place, opacity, stencil base and the subtree's render keys. */
+    key: KeyRecorder;
+    valid: boolean;
+    /** Stencil fills already in the layer. */
+    fillCount: number;
+}
+
+/**
+ * Draws masked subtrees. A mask with a stencil composites its subtree through an off-screen layer
+ * kept between frames: redrawn whole when the content, its place or the stencil's base changes,
+ * patched when stamps are only added, and just composited when nothing changed. An empty or
+ * opened mask needs no layer.
+ */
+export class MaskLayers {
+    /** How mask layers were handled since the counters were last cleared. */
+    readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
+    private readonly layers = new WeakMap<Mask, Layer>();
+    private readonly boxes: PixelBox[] = [];
+    private readonly layerMatrices: Float64Array[] = [];
+    private readonly stampArea: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly cuts = new ConvexCuts();
+
+    constructor(
+        private readonly painter: TreePainter,
+        private readonly bounds: PaintBounds,
+    ) {}
+
+    /** Draws the node at depth, under its matrix m, through its enabled mask. */
+    draw(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): void {
+        const stencil = mask.stencil;
+        const inverted = mask.inverted;
+        const painter = this.painter;
+        const polygon = stencil.clipPath;
+        if (stencil.isEmpty || (stencil.soleRect && !inverted) || polygon) {
+            // These need no bitmaps: let go of the ones an earlier frame made.
+            this.layers.delete(mask);
+            mask.releaseBitmaps();
+        }
+        if (polygon) {
+            this.drawClipped(ctx, node, polygon, inverted, m, alpha, depth, surfW, surfH);
+            return;
+        }
+        if (stencil.isEmpty) {
+            if (!inverted) return;
+            painter.drawOwn(ctx, node, m, alpha);
+            painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+            return;
+        }
+        const sole = stencil.soleRect;
+        if (sole && !inverted) {
+            // An opened mask is a plain clip: no layer needed.
+            ctx.save();
+            ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+            ctx.beginPath();
+            ctx.rect(sole.minX, sole.minY, sole.maxX - sole.minX, sole.maxY - sole.minY);
+            ctx.clip();
+            painter.drawOwn(ctx, node, m, alpha);
+            painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+            ctx.restore();
+            return;
+        }
+
+        // The layer covers the content's paint box.
+        const box = boxAt(this.boxes, depth);
+        if (!this.bounds.contentBox(node, m, depth, box)) {
+            box.x0 = 0;
+            box.y0 = 0;
+            box.x1 = surfW;
+            box.y1 = surfH;
+        }
+        clampBox(box, surfW, surfH);
+        if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
+        const w = box.x1 - box.x0;
+        const h = box.y1 - box.y0;
+
+        const layer = this.layerFor(mask, w, h);
+        if (!layer) return;
+        const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0);
+
+        // Keyed on the place relative to whole device pixels: the same content moved by whole pixels
+        // (drawn into a kept bitmap of its siblings, say) keeps its layer.
+        const key = layer.key;
+        const ix = Math.floor(m[4]);
+        const iy = Math.floor(m[5]);
+        key.begin();
+        key.push(box.x0 - ix);
+        key.push(box.y0 - iy);
+        key.push(w);
+        key.push(h);
+        key.push(alpha);
+        key.push(inverted ? 1 : 0);
+        key.push(stencil.epoch);
+        for (let i = 0; i < 4; i++) key.push(m[i]);
+        key.push(m[4] - ix);
+        key.push(m[5] - iy);
+        writeSubtreeKey(node, key, true);
+        const sameBase = !key.end() && layer.valid;
+        const fills = stencil.fills;
+        if (sameBase && layer.fillCount === fills.length) {
+            this.stats.layersReused++;
+        } else if (
+            sameBase &&
+            layer.fillCount < fills.length &&
+            this.patchLayer(layer, node, mask, m, lm, alpha, depth, w, h)
+        ) {
+            this.stats.layersPatched++;
+        } else {
+            this.redrawLayer(layer, node, mask, m, lm, alpha, depth, w, h);
+            this.stats.layersRedrawn++;
+        }
+        layer.valid = true;
+        layer.fillCount = fills.length;
+
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.drawImage(layer.surface as unknown as CanvasImageSource, 0, 0, w, h, box.x0, box.y0, w, h);
+        ctx.restore();
+    }
+
+    /**
+     * A stencil of one opaque convex polygon (a sheet being peeled, cut anew on every move) is a clip
+     * on the target: no layer to fill and no stencil bitmap to draw each time it changes. Inverted,
+     * the clip is the content's box with the polygon cut out of it.
+     */
+    private drawClipped(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        polygon: PathData,
+        inverted: boolean,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        surfW: number,
+        surfH: number,
+    ): void {
+        // A plain shape cut by the polygon is one fill of what remains: no clip to smooth.
+        if (this.cuts.fill(ctx, node, polygon, inverted, m, alpha)) return;
+        const painter = this.painter;
+        ctx.save();
+        ctx.beginPath();
+        if (inverted) {
+            const box = boxAt(this.boxes, depth);
+            if (!this.bounds.contentBox(node, m, depth, box)) {
+                box.x0 = 0;
+                box.y0 = 0;
+                box.x1 = surfW;
+                box.y1 = surfH;
+            }
+            clampBox(box, surfW, surfH);
+            if (box.x1 <= box.x0 || box.y1 <= box.y0) {
+                ctx.restore();
+                return;
+            }
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+        }
+        ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+        polygon.trace(ctx, true);
+        ctx.clip(inverted ? "evenodd" : "nonzero");
+        painter.drawOwn(ctx, node, m, alpha);
+        painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+        ctx.restore();
+    }
+
+    /**
+     * Draws the masked subtree into its layer, clipped to a box of layer pixels (cleared first when asked),
+     * and leaves the layer's context in the subtree's transform for the stencil to be applied.
+     */
+    private drawIntoLayer(
+        lctx: CanvasRenderingContext2D,
+        node: Node,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+        x0: number,
+        y0: number,
+        x1: number,
+        y1: number,
+        clear: boolean,
+    ): void {
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.beginPath();
+        lctx.rect(x0, y0, x1 - x0, y1 - y0);
+        lctx.clip();
+        if (clear) lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        this.painter.drawOffscreen(lctx, node, lm, alpha, depth, w, h);
+        lctx.globalAlpha = 1;
+        lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+    }
+
+    /** Draws the masked subtree into its layer and applies the whole stencil. */
+    private redrawLayer(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): void {
+        const stencil = mask.stencil;
+        const sole = stencil.soleRect;
+        const lctx = layer.ctx;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
+        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, 0, 0, w, h, false);
+        if (sole) {
+            // Only reached when inverted: an open normal mask is a plain clip.
+            lctx.globalCompositeOperation = "destination-out";
+            lctx.fillStyle = "#000";
+            lctx.fillRect(sole.minX, sole.minY, sole.maxX - sole.minX, sole.maxY - sole.minY);
+        } else {
+            const raster = mask.raster;
+            if (raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])))) {
+                raster.applyTo(lctx, mask.inverted);
+            }
+        }
+        lctx.restore();
+    }
+
+    /**
+     * Adds the stamps since the last frame to a layer whose content is unchanged. Inverted: each stamp
+     * removes its share. Normal: each opaque stamp shows the content under it again; soft stamps
+     * redraw the box around them through the stencil bitmap, when that bitmap can take them in
+     * without being drawn anew (returns false otherwise).
+     */
+    private patchLayer(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): boolean {
+        const stencil = mask.stencil;
+        const inverted = mask.inverted;
+        const fills = stencil.fills;
+        if (!inverted)
+            for (let i = layer.fillCount; i < fills.length; i++)
+                if (fills[i].alpha < 1) return this.patchSoft(layer, node, mask, m, lm, alpha, depth, w, h);
+        const lctx = layer.ctx;
+        if (inverted) {
+            for (let i = layer.fillCount; i < fills.length; i++) {
+                const f = fills[i];
+                lctx.save();
+                lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+                lctx.globalCompositeOperation = "destination-out";
+                lctx.globalAlpha = f.alpha;
+                lctx.fillStyle = "#000";
+                f.path.trace(lctx);
+                lctx.fill();
+                lctx.restore();
+            }
+            return true;
+        }
+        // Shows the content again under the new stamps: one clip for all of them when they are plain
+        // circles and rectangles (their union), else one per stamp.
+        let batch = true;
+        for (let i = layer.fillCount; i < fills.length; i++) if (!fills[i].path.isPrimitiveOnly) batch = false;
+        let i = layer.fillCount;
+        while (i < fills.length) {
+            lctx.save();
+            lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+            lctx.beginPath();
+            do fills[i++].path.trace(lctx, true);
+            while (batch && i < fills.length);
+            lctx.clip();
+            lctx.setTransform(1, 0, 0, 1, 0, 0);
+            lctx.clearRect(0, 0, w, h);
+            this.painter.drawOffscreen(lctx, node, lm, alpha, depth, w, h);
+            lctx.restore();
+        }
+        // The stencil bitmap catches up on its own at the next full redraw.
+        return true;
+    }
+
+    /** Redraws the layer inside the box of the new stamps, through the stencil bitmap brought up to date. */
+    private patchSoft(
+        layer: Layer,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        lm: Float64Array,
+        alpha: number,
+        depth: number,
+        w: number,
+        h: number,
+    ): boolean {
+        const stencil = mask.stencil;
+        const raster = mask.raster;
+        if (!softStampsFit(mask)) return false;
+        const redraws = raster.redraws;
+        if (!raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]))) || raster.redraws !== redraws)
+            return false;
+        const box = this.stampArea;
+        if (!stampBox(mask, layer.fillCount, lm, box)) return true;
+        const x0 = Math.max(0, box.x0);
+        const y0 = Math.max(0, box.y0);
+        const x1 = Math.min(w, box.x1);
+        const y1 = Math.min(h, box.y1);
+        if (x1 <= x0 || y1 <= y0) return true;
+        const lctx = layer.ctx;
+        lctx.save();
+        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, x0, y0, x1, y1, true);
+        raster.applyTo(lctx, false);
+        lctx.restore();
+        return true;
+    }
+
+    private layerFor(mask: Mask, w: number, h: number): Layer | null {
+        let layer = this.layers.get(mask);
+        // Capacity grows in steps and shrinks only when far too big: a changed surface costs a
+        // copy of all its pixels when drawn, so it should stay close to the box.
+        const cw = Math.ceil(w / 32) * 32;
+        const ch = Math.ceil(h / 32) * 32;
+        if (!layer) {
+            const backend = getCanvasBackend();
+            if (!backend) return null;
+            const surface = backend.createSurface(cw, ch);
+            layer = { surface, ctx: context2d(surface), key: new KeyRecorder(), valid: false, fillCount: 0 };
+            this.layers.set(mask, layer);
+        } else {
+            const s = layer.surface;
+            if (s.width < w || s.height < h || s.width * s.height > 4 * cw * ch) {
+                ensureSurfaceSize(s, cw, ch);
+                layer.valid = false;
+            }
+        }
+        return layer;
+    }
+}
