@@ -178,7 +178,7 @@ describe("lipstick step", () => {
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
     });
 
-    it("a layer without check points counts as painted", async () => {
+    it("a layer without check points passes at its next release: a tap will do", async () => {
         const s = mouthStage(2, 2);
         const real = listOf(2, 2, 1);
         vi.spyOn(s.step as unknown as { layerList(i: number): unknown }, "layerList").mockImplementation((i) =>
@@ -186,6 +186,8 @@ describe("lipstick step", () => {
         );
         await s.run(1.5);
         await paintLayer(s, 2, 2, 1);
+        await s.touch("start", 360, 640);
+        await s.touch("end", 360, 640);
         await s.run(0.1);
         expect(s.cleanEnd).toHaveBeenCalledTimes(1);
         expect(s.step.mask2!.node.width).toBe(720);

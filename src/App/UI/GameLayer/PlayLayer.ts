@@ -26,7 +26,6 @@ import {
     view,
 } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
-import { Lanague } from "../../Config/ConfigLang";
 import type { StepCfg } from "../../Config/ConfigStep";
 import type { SelectDef } from "../../Config/Define";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
@@ -35,6 +34,7 @@ import { faceOver, GameState } from "../../Data/GameState";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
+import { offerVideo } from "../AdLockLayer/VideoOffer";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { SelectItem } from "../ItemPb/SelectItem";
 import { GirlNode } from "../Play/GirlNode";
@@ -45,8 +45,8 @@ import { clampToolPoint } from "./toolClamp";
 
 const NEXT_AWAY_X = -600;
 const SLIDE_IN_FROM_X = 720;
-const AD_NOT_READY_TIP = "The ads has not been loaded yet. Please try again later";
-const AD_FAILED_TIP = "观看广告失败";
+/** The strip's no-video tip stays a little longer than other tips. */
+const NO_VIDEO_TIP_SECONDS = 3;
 /** What the builder makes for the play screen. */
 export type PlayLayerParts = ScreenParts<
     PlayLayer,
@@ -319,29 +319,25 @@ export class PlayLayer extends UILayer {
             this.pickCell(cell);
             return;
         }
-        if (!SDK.getNetworkStatus() || !SDK.getVideoFlag()) {
-            UIManager.OpenTips(Lanague.getUiText(AD_NOT_READY_TIP), 3);
-            return;
-        }
         const category = cell.selectKey;
         const id = cell.id;
         const role = GameData.nowRole;
-        SDK.showVideo((success) => {
-            if (!success) {
-                UIManager.OpenTips(Lanague.getUiText(AD_FAILED_TIP));
-                return;
-            }
-            // The unlock is the player's even when the answer comes after the screen has closed.
-            if (!UserData.unLockAdItem(category, role, id)) {
-                tipSaveFailed();
-                return;
-            }
-            ReportData.reportRewarded(category, "激励广告");
-            if (!this.isOpen || !cell.isValid || !cell.node?.isValid) return;
-            if (cell.needAd) cell.needAd.active = false;
-            cell.isAdItem = false;
-            this.pickCell(cell);
-        });
+        offerVideo(
+            (success) => {
+                if (!success) return;
+                // The unlock is the player's even when the answer comes after the screen has closed.
+                if (!UserData.unLockAdItem(category, role, id)) {
+                    tipSaveFailed();
+                    return;
+                }
+                ReportData.reportRewarded(category, "激励广告");
+                if (!this.isOpen || !cell.isValid || !cell.node?.isValid) return;
+                if (cell.needAd) cell.needAd.active = false;
+                cell.isAdItem = false;
+                this.pickCell(cell);
+            },
+            { noVideoTipSeconds: NO_VIDEO_TIP_SECONDS },
+        );
     }
 
     private pickCell(cell: SelectItem): void {

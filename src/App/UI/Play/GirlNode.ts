@@ -1,43 +1,24 @@
-import { layoutPicturePaths, warmUpPicturesAsync } from "../../../Core/ResMananger/pictureWarmUp";
-import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { SeedRandom } from "../../../Core/Tools/SeedRandom";
 import { UITools } from "../../../Core/Tools/UITools";
 import { waitOn } from "../../../Core/Tools/waitOn";
-import { UIDefine } from "../../../Core/UI/UIDefine";
-import { UIManager } from "../../../Core/UI/UIManager";
-import { Component, fadeIn, fadeOut, instantiate, moveTo, type Node, scaleTo, spawn } from "../../../engine";
+import { Component, fadeIn, fadeOut, moveTo, type Node, scaleTo, spawn } from "../../../engine";
 import { FenDiCfg, type StepCfg } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
-import { dressFolder, roleImageFolder, stepPrefabPath, twoDigit } from "../../Config/resourcePaths";
+import { dressFolder, roleImageFolder, twoDigit } from "../../Config/resourcePaths";
 import { GameData, LookOrder } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
-import { ReportData } from "../../Data/ReportData";
-import { UserData } from "../../Data/UserData";
 import { characterGone, characterShown } from "./characterPictures";
 import { EyeNode } from "./EyeNode";
 import { type FramingMove, farFraming, framingAfterStep, framingForStep, MID_ZOOM, midFraming } from "./Framing";
 import { playScreen } from "./playScreenLink";
-import { StepBase, type StepTouchFunc } from "./StepBase";
+import type { StepTouchFunc } from "./StepBase";
+import { emptyLook, StepSequencer } from "./StepSequencer";
 
-/** Saved progress texts in group order: a level left after group n holds the n-th. */
-const PROGRESS_BY_GROUP = ["40", "60", "73", "100"];
-const PLACEHOLDER_NAME = "空占位";
-const RETRY_NOT_LOADED = 0.2;
 const BLINK_HALF = 0.3;
 
-/** A look with nothing chosen. */
-export function emptyLook(): number[] {
-    return new Array(10).fill(0);
-}
-
-/** The group a saved progress text stands for (1 to 4), 0 for anything else. */
-export function groupOfProgress(progress: unknown): number {
-    return PROGRESS_BY_GROUP.indexOf(String(progress)) + 1;
-}
-
 /**
- * The character: its changeable parts, its two eyes and the step layer. For the level in play it
- * builds the step nodes, walks the steps with their camera moves and shows chosen looks.
+ * The character: its changeable parts, its two eyes and the step layer, its camera moves and the
+ * looks it shows. The level's steps are walked by its sequencer.
  */
 export class GirlNode extends Component {
     body: Node | null = null;
@@ -58,16 +39,10 @@ export class GirlNode extends Component {
     faceMakeNode: Node | null = null;
 
     style: number[] | null = null;
-    touchFunc: StepTouchFunc | null = null;
-    step = 0;
-    group = 0;
-    stepNodes: (Node | null)[] = [];
-    allLoadOk = false;
-    isReCovered = false;
     roleId = 0;
 
-    /** Steps whose prefab did not load: passed over, and not reported as played. */
-    private skippedSteps = new Set<number>();
+    /** Walks the level's steps; the step members below delegate to it. */
+    private sequencer = new StepSequencer(this);
     private autoBlinking = false;
 
     setRoleId(roleId: number): void {
@@ -76,6 +51,11 @@ export class GirlNode extends Component {
         characterShown(this);
         this.ownEye(this.eyeR)?.setRoleId(roleId);
         this.ownEye(this.eyeL)?.setRoleId(roleId);
+    }
+
+    /** A copied character walks its own steps, not the original's. */
+    override onCloned(source: this): void {
+        this.sequencer = source.sequencer.copyFor(this);
     }
 
     protected override onDestroy(): void {
@@ -95,146 +75,60 @@ export class GirlNode extends Component {
         if (this.hairFade1) this.hairFade1.active = false;
     }
 
-    // ---- building the level ----
+    // ---- the level's steps (played by the sequencer) ----
+
+    get touchFunc(): StepTouchFunc | null {
+        return this.sequencer.touchFunc;
+    }
+    set touchFunc(fn: StepTouchFunc | null) {
+        this.sequencer.touchFunc = fn;
+    }
+    get step(): number {
+        return this.sequencer.step;
+    }
+    set step(step: number) {
+        this.sequencer.step = step;
+    }
+    get group(): number {
+        return this.sequencer.group;
+    }
+    set group(group: number) {
+        this.sequencer.group = group;
+    }
+    get stepNodes(): (Node | null)[] {
+        return this.sequencer.stepNodes;
+    }
+    get allLoadOk(): boolean {
+        return this.sequencer.allLoadOk;
+    }
+    set allLoadOk(ok: boolean) {
+        this.sequencer.allLoadOk = ok;
+    }
+    get isReCovered(): boolean {
+        return this.sequencer.isReCovered;
+    }
+    set isReCovered(resumed: boolean) {
+        this.sequencer.isReCovered = resumed;
+    }
 
     /** Builds the node of every play step of the level in play, resuming a level left after a group. */
-    async loadAllSteps(): Promise<void> {
-        const lv = GameData.nowLv;
-        const role = GameData.nowRole;
-        let first = 1;
-        const position = UserData.getMapIdInRoleByLev(lv);
-        const lastGroup = position ? groupOfProgress(UserData.roleMapProg[role]?.[position - 1]) : 0;
-        const resume = UserData.lastPlayedMapLv === lv && lastGroup >= 1 && lastGroup <= 3;
-        console.log(" 上次中途退出的记录 lastGroup= ", lastGroup);
-        console.log("是否恢复记录? = ", resume);
-        if (resume) {
-            GameData.nowGroup = lastGroup;
-            for (let g = 0; g < lastGroup; g++) first += GameData.mapGroupInfo[g]?.length ?? 0;
-            this.step = first - 1;
-            GameData.nowStep = this.step;
-            this.isReCovered = true;
-            // A level saved without a look resumes bare rather than refusing.
-            const look = UserData.mapLevStyle[lv] ?? emptyLook();
-            GameData.recoverStyle(look);
-            this.setStyle(look);
-        }
-        UserData.recordLastPlayerdMapLv(lv);
-        const steps = GameData.mapSteps;
-        for (let i = first; i < steps.length; i++) {
-            const cfg = steps[i];
-            if (!cfg.pb) continue;
-            const prefab = await ResManager.loadPrefab(stepPrefabPath(cfg.pb, this.roleId || role, !!cfg.comm));
-            if (!this.node.isValid) return;
-            const stepNode = prefab ? this.buildStepNode(prefab, cfg) : null;
-            this.stepNodes[i] = stepNode;
-            if (!stepNode) {
-                console.error("步骤加载错误:", cfg);
-                continue;
-            }
-            stepNode.active = !!cfg.exist;
-            stepNode.zIndex = cfg.index || i;
-        }
-        // The steps' layout pictures (the big covering layers are drawn in code) are made now, behind
-        // the level's loading, so no step pays for them in its first frames.
-        const pictures = this.stepNodes.flatMap((stepNode) => (stepNode?.isValid ? layoutPicturePaths(stepNode) : []));
-        await warmUpPicturesAsync(pictures);
-        if (!this.node.isValid) return;
-        this.allLoadOk = true;
+    loadAllSteps(): Promise<void> {
+        return this.sequencer.loadAllSteps();
     }
 
-    private buildStepNode(prefab: Parameters<typeof instantiate>[0], cfg: Readonly<StepCfg>): Node | null {
-        let made: Node;
-        try {
-            made = instantiate(prefab);
-        } catch (e) {
-            console.error("步骤实例化失败:", cfg.pb, e);
-            return null;
-        }
-        const layer = this.faceMakeNode;
-        if (!layer) {
-            made.destroy();
-            return null;
-        }
-        layer.active = true;
-        layer.addChild(made);
-        const eye = cfg.pos === "eyeR" ? this.eyeR : cfg.pos === "eyeL" ? this.eyeL : null;
-        if (eye) made.setPosition(eye.x, eye.y);
-        return made;
-    }
-
-    // ---- walking the steps ----
-
-    /** Finishes the step at `step` and starts the next one (or ends the group or the level). */
-    async nextStep(): Promise<void> {
-        const n = this.node;
-        if (!n?.isValid || !n.parent) return;
-        if (!this.allLoadOk) {
-            if (!(await waitOn(n, RETRY_NOT_LOADED))) return;
-            void this.nextStep();
-            console.warn("步骤还没有加载完成，稍后再试");
-            return;
-        }
-        const steps = GameData.mapSteps;
-        const old = steps[this.step];
-        if (old) {
-            if (this.skippedSteps.has(this.step)) ReportData.lastStepTime = ReportData.now();
-            else this.repordLastStep(old);
-        }
-        if (this.step === steps.length - 1 && old?.group === 4) {
-            console.log("所有步骤结束");
-            void this.scaleToFar();
-            playScreen()?.onFinish();
-            return;
-        }
-        if (old?.group && old.group !== this.group && !this.isReCovered) {
-            void this.scaleToFar();
-            GameData.nowGroup = old.group;
-            UIManager.OpenLayer(UIDefine.GroupLayer.key);
-            console.log("弹出阶段结算界面。");
-            return;
-        }
-        if (old) this.moveAndScaleAfterStep(old);
-        this.isReCovered = false;
-        this.step++;
-        GameData.nowStep = this.step;
-        const cfg = steps[this.step];
-        if (!cfg) return;
-        if (cfg.pb) this.startPlayStep(cfg);
-        else if (cfg.sel) {
-            this.moveAndScaleForStep(cfg);
-            playScreen()?.showSelect(cfg.sel, cfg, this.roleId);
-        }
-    }
-
-    private startPlayStep(cfg: Readonly<StepCfg>): void {
-        const stepNode = this.stepNodes[this.step];
-        const comp = stepNode?.isValid ? stepNode.getComponent(StepBase) : null;
-        if (!stepNode || !comp) {
-            // A step that could not be built is passed over instead of stalling the level.
-            console.error("步骤加载错误:", cfg, "跳过该步骤");
-            this.skippedSteps.add(this.step);
-            void this.nextStep();
-            return;
-        }
-        stepNode.active = true;
-        this.moveAndScaleForStep(cfg);
-        if (this.faceMakeNode) this.faceMakeNode.active = true;
-        comp.setTouchCB(this.touchFunc);
-        comp.setCleanEnd(() => void this.nextStep());
-        comp.startStep();
+    /** Finishes the step in play and starts the next one (or ends the group or the level). */
+    nextStep(): Promise<void> {
+        return this.sequencer.nextStep();
     }
 
     /** Called by the group reward layer's Next: the finished group counts as passed, play goes on. */
     continueNextGroup(): void {
-        const cfg = GameData.mapSteps[this.step];
-        if (cfg?.group) this.group = cfg.group;
-        void this.nextStep();
+        this.sequencer.continueNextGroup();
     }
 
     /** Reports a step as left ("level"), the placeholder excepted, and restarts the step timer. */
     repordLastStep(cfg: Readonly<StepCfg>): void {
-        if (cfg.name !== PLACEHOLDER_NAME) ReportData.reportStepLeft(cfg);
-        ReportData.lastStepTime = ReportData.now();
+        this.sequencer.repordLastStep(cfg);
     }
 
     // ---- framing ----

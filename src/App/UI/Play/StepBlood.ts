@@ -1,24 +1,22 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
-import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
+import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
+import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
 
-const STAMP_RADIUS = 10;
-const TEST_RANGE = 11;
-const PASS_SHARE = 0.6;
 /** The plaster lands when it comes closer than this to the wound's guide. */
 const LAND_DISTANCE = 60;
 /** The swab's blood shows once the share passes this. */
 const BLOOD_ON_SWAB = 0.1;
 
 /** Blood and plaster: the player wipes the wound's blood with a swab, then puts a plaster on it. */
-export class StepBlood extends StepBase {
+export class StepBlood extends CoverStep {
     hurtOk: Node | null = null;
     hurt0: Node | null = null;
     hurt1: Node | null = null;
@@ -28,17 +26,27 @@ export class StepBlood extends StepBase {
     xuxian: Node | null = null;
     xuxian2: Node | null = null;
 
-    cleanCheck = 0;
-    inPlaying = false;
     tool: Node | null = null;
-    step = 0;
     changeBlood = false;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => void this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    /** The swab wipes the blood (a cover phase); the plaster is then dragged onto the wound. */
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (phase, tool) => (phase.mask ? this.woundPoint(tool) : this.plasterNear(tool)),
+        stamped: () => this.bloodOnSwab(),
+        releasedWhileShut: () => this.touchFunc?.(null, this.tool),
+        passed: (_index, goOn) => void this.swapTools(goOn),
+    });
+
+    /** Touches are shut out while the tools change and once the plaster lands. */
+    get inPlaying(): boolean {
+        return this.cover.busy;
+    }
+
+    /** 0 while the blood is wiped, 1 from the pass on (the plaster). */
+    get step(): number {
+        return this.cover.index > 0 || this.cover.busy ? 1 : 0;
+    }
 
     protected override onLoad(): void {
         this.tool = this.tool1;
@@ -65,34 +73,54 @@ export class StepBlood extends StepBase {
         }
         const list = ConfigCheckPoints.StepBoold[GameData.nowRole];
         if (!list) console.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
-        CheckTool.resetCheckPool(list ?? []);
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool1,
+                    guide: this.xuxian,
+                    points: () => list ?? [],
+                },
+                COVER_RULES.StepBlood,
+            ),
+            this.plasterPhase(),
+        ]);
+        this.cover.start();
     }
 
-    touchStart(e: EventTouch): void {
-        if (this.inPlaying || !this.tool) return;
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.tool.getPosition());
+    /** The plaster covers nothing: it has no mask and no points, and no share passes it; it ends by landing. */
+    private plasterPhase(): CoverPhase {
+        return coverPhase(
+            {
+                mask: null,
+                tool: this.tool2,
+                guide: this.xuxian2,
+                points: () => [],
+            },
+            COVER_RULES.StepBloodPlaster,
+        );
     }
 
-    async moveFunc(e: EventTouch): Promise<void> {
-        if (this.inPlaying) return;
-        const { tool, xuxian } = this;
-        if (!tool || !xuxian || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        if (this.step === 0) {
-            const maskNode = this.mask?.node;
-            if (!maskNode) return;
-            const p = carry(tool.getPosition(), this.node, maskNode);
-            if (Vec2.distance(p, xuxian.getPosition()) < xuxian.width / 2) this.addCircle(p);
-            return;
+    /** The swab stamps only inside the wound's guide. */
+    private woundPoint(swab: Node): { x: number; y: number } | null {
+        const maskNode = this.mask?.node;
+        const guide = this.xuxian;
+        if (!maskNode || !guide) return null;
+        const p = carry(swab.getPosition(), this.node, maskNode);
+        return Vec2.distance(p, guide.getPosition()) < guide.width / 2 ? p : null;
+    }
+
+    /** The plaster lands once it comes near the wound's guide; it stamps nothing. */
+    private plasterNear(plaster: Node): null {
+        const guide = this.xuxian;
+        if (guide && Vec2.distance(plaster.getPosition(), guide.getPosition()) < LAND_DISTANCE) {
+            void this.landPlaster(plaster, guide);
         }
-        if (Vec2.distance(tool.getPosition(), xuxian.getPosition()) < LAND_DISTANCE)
-            await this.landPlaster(tool, xuxian);
+        return null;
     }
 
     private async landPlaster(plaster: Node, target: Node): Promise<void> {
-        this.inPlaying = true;
+        this.cover.busy = true;
         await UITools.runAction(plaster, moveTo(0.2, target.x, target.y));
         if (this.hurt0) this.hurt0.active = false;
         await UITools.runAction(plaster, fadeOut(1));
@@ -101,24 +129,18 @@ export class StepBlood extends StepBase {
         void this.onStepEnd();
     }
 
-    addCircle(p: { x: number; y: number }): void {
-        if (this.mask) stampDisc(this.mask, p, STAMP_RADIUS);
+    /** Each wipe sounds; the swab turns red once a little blood is off. */
+    private bloodOnSwab(): void {
         SoundManager.playSound(SoundDefine.CleanBlood, 0.6);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
         if (!this.changeBlood && this.cleanCheck > BLOOD_ON_SWAB) {
             this.changeBlood = true;
             this.tool1?.children[0]?.runAction(fadeTo(0.8, 255));
         }
     }
 
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.tool);
-        if (this.inPlaying) return;
-        if (this.step !== 0 || !(this.cleanCheck > PASS_SHARE)) return;
-        openMask(this.mask?.node, 1000, 2000);
-        this.inPlaying = true;
-        this.step = 1;
-        this.cleanCheck = 0;
+    /** The swab leaves and the plaster enters; the plaster is dragged once it is home. */
+    private async swapTools(goOn: () => void): Promise<void> {
+        this.cover.share = 0;
         const { tool1, tool2 } = this;
         if (tool1) await UITools.runAction(tool1, moveBy(0.5, 600, -300));
         if (!tool2) return;
@@ -132,7 +154,7 @@ export class StepBlood extends StepBase {
         }
         if (this.xuxian) this.xuxian.active = false;
         await UITools.runAction(tool2, moveTo(0.5, home.x, home.y));
-        this.inPlaying = false;
+        goOn();
     }
 
     override async onStepEnd(): Promise<void> {

@@ -1,26 +1,17 @@
-import { CheckTool } from "../../../Core/Tools/CheckTool";
-import { type EventTouch, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
+import { type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
-import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    listenTouches,
-    stampDisc,
-    stopTouches,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
-
-const PASS_SHARE = 0.6;
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
+import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 /**
  * Face cleaning, the last step of the first group: the player wipes the dirt off the face. Its node
  * is on the face from the level's load and meanwhile holds the cream films and the plastered wound
  * that earlier steps of the group leave.
  */
-export class StepCleanFace extends StepBase {
+export class StepCleanFace extends CoverStep {
     /** The face-cleaning step of the level in play, while its node lives. */
     static ins: StepCleanFace | null = null;
 
@@ -39,13 +30,16 @@ export class StepCleanFace extends StepBase {
     tipAni: Node | null = null;
 
     mask: Mask | null = null;
-    cleanCheck = 0;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, tool) => (this.maskSeBan ? carry(tool.getPosition(), this.node, this.maskSeBan) : null),
+        grabbed: () => {
+            if (this.tipAni) this.tipAni.active = false;
+        },
+        released: () => console.log("擦脸的"),
+        passed: () => void this.leave(),
+    });
 
     protected override onLoad(): void {
         StepCleanFace.ins = this;
@@ -64,8 +58,17 @@ export class StepCleanFace extends StepBase {
         this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
         const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
         if (!list) console.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
-        CheckTool.resetCheckPool(list ?? []);
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool,
+                    points: () => list ?? [],
+                },
+                COVER_RULES.StepCleanFace,
+            ),
+        ]);
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -85,33 +88,10 @@ export class StepCleanFace extends StepBase {
         this.hurtOk.setPosition(other.x, other.y);
     }
 
-    touchStart(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (this.tipAni) this.tipAni.active = false;
-        if (!this.tool) return;
-        this.grab(e, this.node, this.tool.getPosition());
-    }
-
-    moveFunc(e: EventTouch): void {
-        const { tool, maskSeBan } = this;
-        if (!tool || !maskSeBan || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(tool.getPosition(), this.node, maskSeBan));
-    }
-
-    /** One wipe: a disc as wide as the tool, tested with the same range. */
-    addCircle(p: { x: number; y: number }): void {
-        const r = (this.tool?.width ?? 0) / 2;
-        if (this.mask) stampDisc(this.mask, p, r);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, r);
-    }
-
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.tool);
-        console.log("擦脸的");
-        if (!(this.cleanCheck > PASS_SHARE)) return;
+    /** The face is clean: touches stop, the towel leaves and the node goes. */
+    private async leave(): Promise<void> {
         const n = this.node;
-        stopTouches(n, this.handlers, this);
+        this.cover.stop();
         void this.onStepEnd();
         this.tool?.runAction(moveBy(0.5, 600, -300));
         await waitFree(0.6);

@@ -1,32 +1,20 @@
-import { SoundDefine } from "../../../Core/Sound/SoundDefine";
-import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
+import { type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
-import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    holdBlink,
-    listenTouches,
-    resumeBlink,
-    setEyes,
-    stampDisc,
-    type TouchHandlers,
-} from "./StepCareKit";
+import { carry, destroyIfLive, setEyes } from "./StepCareKit";
 
-const STAMP_RADIUS = 15;
-const PASS_SHARE = 0.6;
 /** The applicator's tip, from the hand's origin, in the mask's frame. */
 const TIP_DX = -100;
 const TIP_DY = 140;
 const HIGH_MASK_Y = 400;
 
 /** Nose mud: the player smears mud over the blackheads with an applicator hand. */
-export class StepDaubNose extends StepBase {
+export class StepDaubNose extends CoverStep {
     maskTuMoNode: Node | null = null;
     ni: Node | null = null;
     heitou: Node | null = null;
@@ -34,15 +22,23 @@ export class StepDaubNose extends StepBase {
     xuxian: Node | null = null;
 
     maskTuMo: Mask | null = null;
-    cleanCheck = 0;
-    /** Set at the passing release: later moves, starts and releases do nothing more. */
-    private leaving = false;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    /** From the passing release on, later moves and starts do nothing; a release only reports the hand. */
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, hand) => {
+            if (!this.maskTuMoNode) return null;
+            const p = carry(hand.getPosition(), this.node, this.maskTuMoNode);
+            return { x: p.x + TIP_DX, y: p.y + TIP_DY };
+        },
+        blinkGuides: () => [this.xuxian],
+        released: () => console.warn("去黑头的"),
+        releasedWhileShut: () => {
+            console.warn("去黑头的");
+            this.touchFunc?.(null, this.hand);
+        },
+        passed: () => void this.leave(),
+    });
 
     protected override onLoad(): void {
         if (this.hand) this.hand.active = false;
@@ -78,40 +74,24 @@ export class StepDaubNose extends StepBase {
         const home = hand.getPosition();
         hand.y -= 300;
         hand.active = true;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepDaubNose);
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.maskTuMo,
+                    tool: hand,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepDaubNose,
+                },
+                COVER_RULES.StepDaubNose,
+            ),
+        ]);
+        this.cover.begin();
         await UITools.runAction(hand, moveTo(0.6, home.x, home.y));
-        listenTouches(this.node, this.handlers, this);
+        this.cover.listen();
     }
 
-    touchStart(e: EventTouch): void {
-        if (this.leaving || !this.hand) return;
-        holdBlink(this.xuxian);
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.hand.getPosition());
-    }
-
-    moveFunc(e: EventTouch): void {
-        if (this.leaving) return;
-        const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
-    }
-
-    /** One stamp at the applicator's tip; p is the hand's origin in the mask's frame. */
-    addCircle(p: { x: number; y: number }): void {
-        const tip = { x: p.x + TIP_DX, y: p.y + TIP_DY };
-        if (this.maskTuMo) stampDisc(this.maskTuMo, tip, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(tip, STAMP_RADIUS);
-        SoundManager.playSound(SoundDefine.TuMianMo, 0.7);
-    }
-
-    async touchEnd(): Promise<void> {
-        console.warn("去黑头的");
-        this.touchFunc?.(null, this.hand);
-        if (!this.leaving) resumeBlink(this.xuxian);
-        if (this.leaving || !(this.cleanCheck > PASS_SHARE)) return;
-        this.leaving = true;
+    /** The mud is on: the blackheads go, the hand leaves, the step hands over. */
+    private async leave(): Promise<void> {
         if (this.heitou) this.heitou.active = false;
         const hand = this.hand;
         if (hand) await UITools.runAction(hand, moveTo(0.6, hand.x, -300));

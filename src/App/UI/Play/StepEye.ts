@@ -1,10 +1,8 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
 import {
     Animation,
-    type EventTouch,
     Graphics,
     type Mask,
     moveTo,
@@ -23,18 +21,14 @@ import { eyeStyleFolder, roleImageFolder } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { ReportData } from "../../Data/ReportData";
+import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES, type CoverRule } from "./coverRules";
 import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
-import { StepBase } from "./StepBase";
-import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
 
 const TAG = "[StepEye]";
-const STAMP_RADIUS = 15;
-const TEST_RANGE = 17;
-const PASS_MARK_TRIM = 0.75;
-const PASS_MARK = 0.7;
-const OPEN_WIDTH = 1000;
-const OPEN_HEIGHT = 1680;
+const OPEN = { width: 1000, height: 1680 };
 /**
  * Tool homes by phase (razor, pencil, brush, pen), per eye: below the eye towards its outer side,
  * where the close-up shows the whole tool and the tool hides nothing of the eye's make-up.
@@ -57,38 +51,122 @@ const TOOL_ENTRY = 0.5;
 const RAZOR_PAUSE = 1.2;
 const TOOL_EXIT = 0.3;
 const EXIT_X = 700;
-/** Opening animation of the brush (phase 2) and the pen (phase 3). */
-const OPENING_WAIT: Readonly<Record<number, number>> = { 2: 3, 3: 2 };
 const LAYER_PAUSE = 0.2;
 const PEN_EXIT = 0.5;
 const PEARL_FROM_X = 300;
 const PEARL_FLIGHT = 1;
 const SECOND_PEARL_AFTER = 0.5;
 const END_DESTROY_AFTER = 0.3;
-const SOUND_GAP = 0.3;
-const PHASE_SOUNDS = [SoundDefine.CutBrow, SoundDefine.DrawBrow, SoundDefine.Paint, SoundDefine.EyeLine];
 const TOUCH_EVENTS = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
-const SHADOW_KEYS = ["y1", "y2", "y3", "y4"] as const;
+
+type ToolName = "tool1" | "tool2" | "tool3" | "tool4";
+type GuideName = "xuxianMei" | "xuxianYanYing" | "xuxianYanXian";
+type MaskName =
+    "cutBrowMask" | "drawBrowMask1" | "drawBrowMask2" | "yyMask1" | "yyMask2" | "yyMask3" | "yyMask4" | "yanXianMask";
+/** The list of a sub-step: the trim's by role alone, the others under the style. */
+type EyeListKey = "cut" | keyof EyeStyleLists;
+
+/** One phase of the eye, played with one tool over one or more layers. */
+export interface EyePhase {
+    readonly name: "trim" | "brow" | "shadow" | "liner";
+    /** The sub-step number of the phase's first layer; its later layers count up from it. */
+    readonly firstSubStep: number;
+    /** How many layers the style plays in this phase. */
+    readonly layers: (style: Readonly<YanYinStyle>) => number;
+    /** Per layer: its mask and its list. */
+    readonly masks: readonly MaskName[];
+    readonly lists: readonly EyeListKey[];
+    readonly tool: ToolName;
+    readonly guide: GuideName;
+    /** How each layer of the phase is stamped and passed. */
+    readonly rule: CoverRule;
+    /** Whether the tool's particles follow it while it is dragged. */
+    readonly particles: boolean;
+    /** Seconds the tool's opening animation plays once it is home (0: none). */
+    readonly opening: number;
+    /** Played as the opening starts. */
+    readonly openingSound?: string;
+}
+
+/** The eye's phases in play order. */
+export const EYE_PHASES: readonly EyePhase[] = [
+    {
+        name: "trim",
+        firstSubStep: 0,
+        layers: () => 1,
+        masks: ["cutBrowMask"],
+        lists: ["cut"],
+        tool: "tool1",
+        guide: "xuxianMei",
+        rule: COVER_RULES.StepEyeTrim,
+        particles: true,
+        opening: 0,
+    },
+    {
+        name: "brow",
+        firstSubStep: 10,
+        layers: (style) => style.brows,
+        masks: ["drawBrowMask1", "drawBrowMask2"],
+        lists: ["brow1", "brow2"],
+        tool: "tool2",
+        guide: "xuxianMei",
+        rule: COVER_RULES.StepEyeBrow,
+        particles: false,
+        opening: 0,
+    },
+    {
+        name: "shadow",
+        firstSubStep: 20,
+        layers: (style) => style.yanYins,
+        masks: ["yyMask1", "yyMask2", "yyMask3", "yyMask4"],
+        lists: ["y1", "y2", "y3", "y4"],
+        tool: "tool3",
+        guide: "xuxianYanYing",
+        rule: COVER_RULES.StepEyeShadow,
+        particles: true,
+        opening: 3,
+    },
+    {
+        name: "liner",
+        firstSubStep: 30,
+        layers: () => 1,
+        masks: ["yanXianMask"],
+        lists: ["line"],
+        tool: "tool4",
+        guide: "xuxianYanXian",
+        rule: COVER_RULES.StepEyeLiner,
+        particles: false,
+        opening: 2,
+        openingSound: SoundDefine.OpenGai,
+    },
+];
+
+/** One played layer of the eye: its phase (an index into EYE_PHASES), its layer and its sub-step number. */
+export interface EyeSubStep {
+    readonly phase: number;
+    readonly layer: number;
+    readonly subStep: number;
+}
+
+/** The layers a style plays, in order. */
+export function eyeLayers(style: Readonly<YanYinStyle>): EyeSubStep[] {
+    return EYE_PHASES.flatMap((row, phase) =>
+        Array.from({ length: row.layers(style) }, (_, layer) => ({ phase, layer, subStep: row.firstSubStep + layer })),
+    );
+}
 
 /** The sub-step numbers a style plays, in order: trim, brow layers, shadow layers, liner. */
 export function eyeSubSteps(style: Readonly<YanYinStyle>): number[] {
-    const out = [0];
-    for (let i = 0; i < style.brows; i++) out.push(10 + i);
-    for (let i = 0; i < style.yanYins; i++) out.push(20 + i);
-    out.push(30);
-    return out;
+    return eyeLayers(style).map((l) => l.subStep);
 }
 
-/** The list key of a sub-step other than the trim. */
-function listKeyOf(subStep: number): keyof EyeStyleLists {
-    if (subStep === 10) return "brow1";
-    if (subStep === 11) return "brow2";
-    if (subStep === 30) return "line";
-    return SHADOW_KEYS[subStep - 20];
+/** The list key of a played layer. */
+function listKeyOf(at: EyeSubStep): EyeListKey {
+    return EYE_PHASES[at.phase].lists[at.layer];
 }
 
 /** One eye's make-up: brow trim, brow drawing, eye-shadow layers and the liner, then the pearls. */
-export class StepEye extends StepBase {
+export class StepEye extends CoverStep {
     isRight = false;
     /** Where the layers' space stands on this eye, by character (filled by the prefab). */
     layerPlaces: Readonly<Record<number, { x: number; y: number }>> = {};
@@ -121,8 +199,6 @@ export class StepEye extends StepBase {
     btnJump: Node | null = null;
 
     tool: Node | null = null;
-    cleanCheck = 0;
-    inPlaying = false;
     toolLiZi1: Node | null = null;
     toolLiZi3: Node | null = null;
     stepForTool = 0;
@@ -136,6 +212,28 @@ export class StepEye extends StepBase {
     private styleId = 0;
     private style: Readonly<YanYinStyle> | null = null;
     private ended = false;
+    /** The style's layers, one cover phase each, in the order the runner plays them. */
+    private layers: EyeSubStep[] = [];
+    protected readonly cover = new CoverRunner(this, [], {
+        stampPoint: (phase, tool, space) => {
+            const maskNode = phase.mask?.node;
+            return maskNode ? maskNode.convertToNodeSpaceAR(space.convertToWorldSpaceAR(tool.getPosition())) : null;
+        },
+        blinkGuides: () => this.guides(),
+        stamped: (_phase, _before, _share, tool) => this.sparkle(tool),
+        released: () => {
+            for (const lizi of [this.toolLiZi1, this.toolLiZi3]) if (lizi) lizi.active = false;
+        },
+        passed: (index, goOn) => void this.checkStep(index, goOn),
+    });
+
+    /** Touches are shut out while a phase or layer changes, and after the end. */
+    get inPlaying(): boolean {
+        return this.cover.busy;
+    }
+    set inPlaying(shut: boolean) {
+        this.cover.busy = shut;
+    }
 
     /** Whether the step has begun its end (by the liner, Jump or a missing table). */
     get isEnding(): boolean {
@@ -235,21 +333,22 @@ export class StepEye extends StepBase {
         const style = YanYinCfg[this.role]?.[this.styleId];
         if (!style) return "no eye style record";
         this.style = style;
-        for (const sub of eyeSubSteps(style)) {
-            const found = this.listOf(sub, this.role, this.styleId);
+        for (const at of eyeLayers(style)) {
+            const found = this.listOf(at, this.role, this.styleId);
             if (typeof found === "string") return found;
         }
         return null;
     }
 
-    /** One sub-step's list, looked up in the tables by role and style; names what is missing otherwise. */
-    private listOf(subStep: number, role: number, styleId: number): CheckPointList | string {
+    /** One layer's list, looked up in the tables by role and style; names what is missing otherwise. */
+    private listOf(at: EyeSubStep, role: number, styleId: number): CheckPointList | string {
         const table = (this.isRight ? ConfigCheckPointsEye.eyeR : ConfigCheckPointsEye.eyeL)[role];
         if (!table) return "no eye table";
-        if (subStep === 0) return table.cut ?? "no brow-trim list";
+        const key = listKeyOf(at);
+        if (key === "cut") return table.cut ?? "no brow-trim list";
         const lists: EyeStyleLists | undefined = table[`yy${styleId}`];
         if (!lists) return "no eye lists for the style";
-        return lists[listKeyOf(subStep)] ?? `no list ${listKeyOf(subStep)}`;
+        return lists[key] ?? `no list ${key}`;
     }
 
     updateStyle(): void {
@@ -316,16 +415,33 @@ export class StepEye extends StepBase {
     }
 
     makeStepList(): void {
-        const brows = this.style?.brows ?? 0;
-        const yanYins = this.style?.yanYins ?? 0;
-        this.stepsCount = [1, 10 + brows, 20 + yanYins, 31];
-        this.stepMask = { 0: this.cutBrowMask, 30: this.yanXianMask };
-        const browMasks = [this.drawBrowMask1, this.drawBrowMask2];
-        for (let i = 0; i < Math.min(brows, 2); i++) this.stepMask[10 + i] = browMasks[i];
-        const shadowMasks = [this.yyMask1, this.yyMask2, this.yyMask3, this.yyMask4];
-        for (let i = 0; i < Math.min(yanYins, 4); i++) this.stepMask[20 + i] = shadowMasks[i];
-        this.stepTools = [this.tool1, this.tool2, this.tool3, this.tool4];
-        this.stepXuXians = [this.xuxianMei, this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian];
+        const style = this.style;
+        this.layers = style ? eyeLayers(style) : [];
+        this.stepsCount = EYE_PHASES.map(
+            (row, i) => row.firstSubStep + (style ? row.layers(style) : 0) + (i === EYE_PHASES.length - 1 ? 1 : 0),
+        );
+        this.stepMask = {};
+        for (const at of this.layers) {
+            const name = EYE_PHASES[at.phase].masks[at.layer];
+            if (name) this.stepMask[at.subStep] = this[name];
+        }
+        this.stepTools = EYE_PHASES.map((row) => this[row.tool]);
+        this.stepXuXians = EYE_PHASES.map((row) => this[row.guide]);
+        this.cover.setPhases(this.layers.map((at) => this.coverOf(at)));
+    }
+
+    /** The cover phase of one layer; its list is looked up afresh when the layer begins. */
+    private coverOf(at: EyeSubStep): CoverPhase {
+        const row = EYE_PHASES[at.phase];
+        return coverPhase(
+            {
+                mask: this.stepMask[at.subStep] ?? null,
+                tool: this[row.tool],
+                guide: this[row.guide],
+                points: () => this.poolOf(at),
+            },
+            row.rule,
+        );
     }
 
     async playTooAni(): Promise<void> {
@@ -340,88 +456,43 @@ export class StepEye extends StepBase {
         }
         if (!(await this.alive(RAZOR_PAUSE))) return;
         if (this.ended || !this.isValid) return;
-        this.resetPool();
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+        this.cover.start();
     }
 
-    private toolSpace(): Node {
-        return this.tool?.parent ?? this.node;
+    /** The trim's and the brush's particles follow the tool while it stamps. */
+    private sparkle(tool: Node): void {
+        const row = EYE_PHASES[this.stepForTool];
+        if (!row?.particles) return;
+        const lizi = row.tool === "tool1" ? this.toolLiZi1 : this.toolLiZi3;
+        if (!lizi) return;
+        lizi.active = true;
+        lizi.setPosition(tool.x, tool.y);
     }
 
-    touchStart(e: EventTouch): void {
-        if (this.inPlaying) return;
-        for (const guide of this.guides()) holdBlink(guide);
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.toolSpace(), this.tool ? this.tool.getPosition() : new Vec2());
+    /** Goes on from a passed layer: the next phase, the next layer, or the end of the liner. */
+    async checkStep(index: number, goOn: () => void): Promise<void> {
+        this.cover.share = 0;
+        const next = this.layers[index + 1];
+        if (!next) await this.endOfLiner();
+        else if (next.phase !== this.layers[index].phase) {
+            if (await this.nextPhase(next)) goOn();
+        } else if (await this.nextLayer(next)) goOn();
     }
 
-    moveFunc(e: EventTouch): void {
-        if (this.inPlaying) return;
-        this.touchFunc?.(e.getLocation());
-        const tool = this.tool;
-        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
-        const phase = this.stepForTool;
-        const lizi = phase === 0 ? this.toolLiZi1 : phase === 2 ? this.toolLiZi3 : null;
-        if (lizi) {
-            lizi.active = true;
-            lizi.setPosition(tool.x, tool.y);
-        }
-        SoundManager.playSound(PHASE_SOUNDS[phase], SOUND_GAP);
-        const mask = this.stepMask[this.step];
-        if (!mask?.node) return;
-        const world = this.toolSpace().convertToWorldSpaceAR(tool.getPosition());
-        this.addCircle(mask.node.convertToNodeSpaceAR(world));
-    }
-
-    /** Stamps a disc at a point of the current sub-step's mask and measures its coverage. */
-    addCircle(p: Vec2): void {
-        const mask = this.stepMask[this.step];
-        if (mask) stampDisc(mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
-    }
-
-    touchEnd(): void {
-        if (this.inPlaying) return;
-        this.touchFunc?.(null, this.tool);
-        for (const guide of this.guides()) resumeBlink(guide);
-        for (const lizi of [this.toolLiZi1, this.toolLiZi3]) if (lizi) lizi.active = false;
-        const mark = this.stepForTool === 0 ? PASS_MARK_TRIM : PASS_MARK;
-        if (!(this.cleanCheck > mark)) return;
-        this.openMask(this.stepMask[this.step]);
-        void this.checkStep();
-    }
-
-    private openMask(mask: Mask | null | undefined): void {
-        mask?.node?.setContentSize(OPEN_WIDTH, OPEN_HEIGHT);
-    }
-
-    /** Goes on from a passed sub-step: the next phase, the next layer, or the end of the liner. */
-    async checkStep(): Promise<void> {
-        const next = this.step + 1;
-        this.inPlaying = true;
-        this.cleanCheck = 0;
-        const phase = this.stepForTool;
-        if (next === this.stepsCount[phase] && phase < 3) await this.nextPhase(phase);
-        else if (next === 31) await this.endOfLiner();
-        else await this.nextLayer(next);
-    }
-
-    private async nextPhase(phase: number): Promise<void> {
-        const guide = this.stepXuXians[phase];
+    /** The tool of the finished phase leaves and the next one enters (and opens); false when the eye ended meanwhile. */
+    private async nextPhase(next: EyeSubStep): Promise<boolean> {
+        const guide = this.stepXuXians[this.stepForTool];
         if (guide) guide.active = false;
         const old = this.tool;
         if (old) await UITools.runAction(old, moveTo(TOOL_EXIT, this.isRight ? EXIT_X : -EXIT_X, 0));
-        if (this.ended) return;
+        if (this.ended) return false;
         if (old) old.active = false;
-        const tool = this.stepTools[phase + 1];
+        const row = EYE_PHASES[next.phase];
+        const tool = this.stepTools[next.phase];
         this.tool = tool;
         const spine = tool?.getChildByName("spine")?.getComponent(Skeleton) ?? null;
         if (tool) {
-            const [x, y] = this.homes()[phase + 1];
+            const [x, y] = this.homes()[next.phase];
             tool.active = true;
             tool.setPosition(this.isRight ? ENTRY_FROM_X : -ENTRY_FROM_X, y);
             if (spine) {
@@ -429,35 +500,32 @@ export class StepEye extends StepBase {
                 spine.timeScale = 0;
             }
             await UITools.runAction(tool, moveTo(TOOL_ENTRY, x, y));
-            if (this.ended) return;
+            if (this.ended) return false;
         }
-        const opening = OPENING_WAIT[phase + 1];
-        if (opening) {
+        if (row.opening) {
             if (spine) {
                 spine.setAnimation(0, "animation", false);
                 spine.timeScale = 1;
             }
-            if (phase + 1 === 3) SoundManager.playSound(SoundDefine.OpenGai, 0.2);
-            if (!(await this.alive(opening)) || this.ended) return;
+            if (row.openingSound) SoundManager.playSound(row.openingSound, 0.2);
+            if (!(await this.alive(row.opening)) || this.ended) return false;
         }
-        const nextGuide = this.stepXuXians[phase + 1];
+        const nextGuide = this.stepXuXians[next.phase];
         if (nextGuide) nextGuide.active = true;
-        this.stepForTool = phase + 1;
-        this.step = 10 * this.stepForTool;
-        this.cleanCheck = 0;
-        this.inPlaying = false;
-        this.resetPool();
+        this.stepForTool = next.phase;
+        this.step = next.subStep;
+        return true;
     }
 
-    private async nextLayer(next: number): Promise<void> {
-        this.step = next;
-        if (this.stepForTool === 2) {
+    /** The next layer of the same phase, after a short pause; false when the eye ended meanwhile. */
+    private async nextLayer(next: EyeSubStep): Promise<boolean> {
+        this.step = next.subStep;
+        if (EYE_PHASES[next.phase].name === "shadow") {
             const folder = eyeStyleFolder(this.role, this.styleId);
-            void this.setGuideImage(this.xuxianYanYing, `rXuXian${next - 19}`, folder, roleImageFolder(this.role));
+            const guide = `rXuXian${next.layer + 1}`;
+            void this.setGuideImage(this.xuxianYanYing, guide, folder, roleImageFolder(this.role));
         }
-        if (!(await this.alive(LAYER_PAUSE)) || this.ended) return;
-        this.inPlaying = false;
-        this.resetPool();
+        return (await this.alive(LAYER_PAUSE)) && !this.ended;
     }
 
     private async endOfLiner(): Promise<void> {
@@ -483,14 +551,14 @@ export class StepEye extends StepBase {
     }
 
     /**
-     * Loads the current sub-step's list into the shared pool, looked up afresh with the role and style
-     * of this moment: the step keeps no list of its own. A list gone missing gives an empty pool, which
-     * passes at the next release rather than stalling the eye.
+     * A layer's list, looked up afresh with the role and style of this moment: the step keeps no list
+     * of its own. A list gone missing gives an empty pool, which passes at the next release rather
+     * than stalling the eye.
      */
-    private resetPool(): void {
-        const found = this.listOf(this.step, GameData.nowRole, GameData.idYanYing);
-        if (typeof found === "string") console.error(TAG, found, "at sub-step", this.step);
-        CheckTool.resetCheckPool(typeof found === "string" ? [] : found);
+    private poolOf(at: EyeSubStep): CheckPointList {
+        const found = this.listOf(at, GameData.nowRole, GameData.idYanYing);
+        if (typeof found === "string") console.error(TAG, found, "at sub-step", at.subStep);
+        return typeof found === "string" ? [] : found;
     }
 
     override async onStepEnd(): Promise<void> {
@@ -513,6 +581,10 @@ export class StepEye extends StepBase {
             button: "跳过左边眼妆",
             level_time: ReportData.getDur(ReportData.playStartTime),
         });
+    }
+
+    private openMask(mask: Mask | null | undefined): void {
+        mask?.node?.setContentSize(OPEN.width, OPEN.height);
     }
 
     private showAllAndEnd(): void {

@@ -1,6 +1,5 @@
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type EventTouch, type Mask, type Node, NodeEvent, Skeleton, Vec2 } from "../../../engine";
+import { Color, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -8,21 +7,14 @@ import { roleImageFolder } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
-import { StepBase } from "./StepBase";
-import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 
-const STAMP_RADIUS = 25;
-const TEST_RANGE = 16;
-const PASS_MARK = 0.7;
-/** Role 1's second layer is a light touch-up and passes earlier. */
-const PASS_MARK_ROLE1_SECOND = 0.5;
 const BRUSH_HOME = new Vec2(100, -100);
 const WAIT_BEFORE_TOUCHES = 3;
-const OPEN_WIDTH = 1000;
-const OPEN_HEIGHT = 1680;
 const BRUSH_EXIT = 0.5;
 const FADE_TICK = 0.05;
-const TOUCH_EVENTS = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
 /** Brush skin by the shop index of the equipped foundation tool. */
 const BRUSH_SKINS = ["2", "5", "3", "4", "1", "6", "7"];
 const DEFAULT_TOOL = 4;
@@ -33,7 +25,7 @@ export function fenDiBrushSkin(toolIndex: number): string {
 }
 
 /** The foundation step: a brush paints the chosen foundation in two to four masked layers. */
-export class StepFenDi extends StepBase {
+export class StepFenDi extends CoverStep {
     mask1: Mask | null = null;
     mask2: Mask | null = null;
     mask3: Mask | null = null;
@@ -46,8 +38,6 @@ export class StepFenDi extends StepBase {
     lizi: Node | null = null;
     tool1: Node | null = null;
 
-    cleanCheck = 0;
-    step = 0;
     allSteps = 0;
     stepCfg: Readonly<FenDiStyle> | null = null;
     stepMasks: Mask[] = [];
@@ -55,6 +45,28 @@ export class StepFenDi extends StepBase {
     private styleId = 0;
     private role = 0;
     private ended = false;
+    protected readonly cover = new CoverRunner(this, [], {
+        blinkGuides: () => [this.xuxian1],
+        stamped: (_phase, before, share, brush) => this.sparkle(before, share, brush),
+        released: () => {
+            if (this.lizi) this.lizi.active = false;
+        },
+        began: (index) => {
+            this.setGuide(index);
+            this.xuxian1?.destroyAllChildren();
+        },
+        finished: () => {
+            this.ended = true;
+            this.cover.stop();
+            void this.fadeMask(this.step);
+            void this.onStepEnd();
+        },
+    });
+
+    /** The layer in play, from 0. */
+    get step(): number {
+        return this.cover.index;
+    }
 
     protected override onLoad(): void {
         const brush = this.tool1;
@@ -117,6 +129,19 @@ export class StepFenDi extends StepBase {
             UITools.SetNodeImg(layers[k - 1], `${this.styleId}_${k}`, folder);
         }
         this.setGuide(0);
+        this.cover.setPhases(
+            this.stepMasks.map((mask, index) =>
+                coverPhase(
+                    {
+                        mask,
+                        tool: this.tool1,
+                        guide: this.xuxian1,
+                        points: () => getFenDiCheckPoints(this.role, this.styleId, index + 1),
+                    },
+                    this.role === 1 && index === 1 ? COVER_RULES.StepFenDiRole1Second : COVER_RULES.StepFenDi,
+                ),
+            ),
+        );
         return true;
     }
 
@@ -138,75 +163,16 @@ export class StepFenDi extends StepBase {
     async playAni(): Promise<void> {
         if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.ended) return;
-        this.loadLayerPool();
+        this.cover.begin();
         this.xuxian1?.destroyAllChildren();
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+        this.cover.listen();
     }
 
-    /** Loads the current layer's list; a layer without points passes at its next release. */
-    private loadLayerPool(): void {
-        const list = getFenDiCheckPoints(this.role, this.styleId, this.step + 1);
-        CheckTool.resetCheckPool(list);
-        this.cleanCheck = list.length === 0 ? 1 : 0;
-    }
-
-    /** The brush, the masks and the lists share the brush's parent's space. */
-    private toolSpace(): Node {
-        return this.tool1?.parent ?? this.node;
-    }
-
-    touchStart(e: EventTouch): void {
-        holdBlink(this.xuxian1);
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        const brush = this.tool1;
-        if (!brush || !this.dragTo(brush, e, this.toolSpace())) return;
-        this.lizi?.setPosition(brush.x, brush.y);
-        this.addCircle(brush.getPosition());
-    }
-
-    /** Stamps a disc into the current layer's mask and measures the layer's coverage. */
-    addCircle(p: Vec2): void {
-        const mask = this.stepMasks[this.step];
-        if (!mask) return;
-        stampDisc(mask, p, STAMP_RADIUS);
-        const before = this.cleanCheck;
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
-        // The particles run only while the stroke reaches new points.
-        if (this.lizi) this.lizi.active = this.cleanCheck !== before;
-    }
-
-    touchEnd(): void {
-        this.touchFunc?.(null, this.tool1);
-        resumeBlink(this.xuxian1);
-        if (this.lizi) this.lizi.active = false;
-        if (this.ended) return;
-        const mark = this.role === 1 && this.step === 1 ? PASS_MARK_ROLE1_SECOND : PASS_MARK;
-        if (!(this.cleanCheck > mark)) return;
-        this.openMask(this.stepMasks[this.step]);
-        if (this.step < this.allSteps - 1) {
-            this.step++;
-            this.setGuide(this.step);
-            this.loadLayerPool();
-            this.xuxian1?.destroyAllChildren();
-            return;
-        }
-        this.ended = true;
-        void this.fadeMask(this.step);
-        for (const type of TOUCH_EVENTS) this.node.off(type);
-        void this.onStepEnd();
-    }
-
-    private openMask(mask: Mask | null | undefined): void {
-        mask?.node?.setContentSize(OPEN_WIDTH, OPEN_HEIGHT);
+    /** The particles follow the brush and run only while the stroke reaches new points. */
+    private sparkle(before: number, share: number, brush: Node): void {
+        if (!this.lizi) return;
+        this.lizi.setPosition(brush.x, brush.y);
+        this.lizi.active = share !== before;
     }
 
     /** Softens the last layer's edge with growing translucent discs until the node goes. */

@@ -1,20 +1,17 @@
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeTo, type Mask, type Node } from "../../../engine";
+import { fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
-import { StepBase } from "./StepBase";
-import { listenTouches, openMask, stampDisc, stopTouches, type TouchHandlers } from "./StepCareKit";
+import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 
-const STAMP_RADIUS = 25;
-const TEST_RANGE = 16;
-const PASS_SHARE = 0.7;
 /** The last foam layer that fades in as the share grows (one per tenth). */
 const LAST_FOAM_LAYER = 4;
 /** A foam layer starts its fade from this opacity, so it counts as begun at once. */
 const FOAM_FADE_FROM = 0.1;
 
 /** Beard shave: foam is spread over the beard, then the razor takes beard and foam off. */
-export class StepHuZi extends StepBase {
+export class StepHuZi extends CoverStep {
     maskHuZi: Mask | null = null;
     maskPaoPao: Mask | null = null;
     paopaos: Node[] = [];
@@ -23,14 +20,20 @@ export class StepHuZi extends StepBase {
     toolDao: Node | null = null;
     toolPao: Node | null = null;
 
-    cleanCheck = 0;
-    step = 0;
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stamped: (_phase, _before, share) => this.foamGrows(share),
+        began: () => this.foamPassed(),
+        finished: () => {
+            this.cover.stop();
+            void this.onStepEnd();
+        },
+    });
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    /** 0 while the foam is spread, 1 while the razor shaves. */
+    get step(): number {
+        return this.cover.index;
+    }
 
     protected override onLoad(): void {
         for (const foam of this.paopaos) foam.opacity = 0;
@@ -52,10 +55,25 @@ export class StepHuZi extends StepBase {
     /** The step has no styles. */
     updateStyle(): void {}
 
+    /** Foam first, then the shave; both over the beard's points. */
+    private phases(): CoverPhase[] {
+        return [this.maskPaoPao, this.maskHuZi].map((mask) =>
+            coverPhase(
+                {
+                    mask,
+                    tool: this.toolRoot,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepHuZi,
+                },
+                COVER_RULES.StepHuZi,
+            ),
+        );
+    }
+
     async playAni(): Promise<void> {
         if (!(await this.alive(0.1))) return;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepHuZi);
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases(this.phases());
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -63,23 +81,10 @@ export class StepHuZi extends StepBase {
         await this.slideOutAndLeave(this.toolRoot);
     }
 
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.toolRoot);
-        if (!(this.cleanCheck > PASS_SHARE)) return;
-        if (this.step === 0) {
-            this.foamPassed();
-            return;
-        }
-        openMask(this.maskHuZi?.node, 1000, 1680);
-        stopTouches(this.node, this.handlers, this);
-        void this.onStepEnd();
-    }
-
     /** The foam covers the whole beard, goes under the beard's mask and the tool turns into the razor. */
     private foamPassed(): void {
         const foamNode = this.maskPaoPao?.node;
         const beardNode = this.maskHuZi?.node;
-        openMask(foamNode, 1000, 1680);
         if (foamNode && beardNode) {
             // a copy: moving children changes the list being walked
             for (const child of [...foamNode.children]) {
@@ -91,26 +96,12 @@ export class StepHuZi extends StepBase {
         }
         if (this.toolDao) this.toolDao.active = true;
         if (this.toolPao) this.toolPao.active = false;
-        this.step = 1;
-        this.cleanCheck = 0;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepHuZi);
     }
 
-    touchStart(e: EventTouch): void {
-        this.grabTool(e, this.toolRoot);
-    }
-
-    moveFunc(e: EventTouch): void {
-        const at = this.dragTool(e, this.toolRoot);
-        if (at) this.addCircle(at);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const mask = this.step === 0 ? this.maskPaoPao : this.maskHuZi;
-        if (mask) stampDisc(mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
+    /** While the foam is spread, a foam layer fades in for each tenth of the share. */
+    private foamGrows(share: number): void {
         if (this.step !== 0) return;
-        const layer = this.maskPaoPao?.node.children[Math.min(LAST_FOAM_LAYER, Math.floor(10 * this.cleanCheck))];
+        const layer = this.maskPaoPao?.node.children[Math.min(LAST_FOAM_LAYER, Math.floor(10 * share))];
         if (layer && layer.opacity === 0) {
             layer.opacity = FOAM_FADE_FROM;
             layer.runAction(fadeTo(1.5, 255));

@@ -1,16 +1,13 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
-import { StepBase } from "./StepBase";
-import { carry, destroyIfLive, listenTouches, openMask, stampDisc, type TouchHandlers, waitFree } from "./StepCareKit";
-
-const STAMP_RADIUS = 10;
-const TEST_RANGE = 11;
-const PASS_SHARE = 0.6;
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
+import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 /** Role id → where the scar stands; the guide stands 5 units further left. */
 export const JiGuangScarPos: Readonly<Record<number, { x: number; y: number }>> = {
@@ -33,22 +30,35 @@ export function scarPosOf(role: number): { x: number; y: number } {
 }
 
 /** Laser: a laser pen clears the scar where it passes inside the guide. */
-export class StepJiGuang extends StepBase {
+export class StepJiGuang extends CoverStep {
     ba: Node | null = null;
     mask: Mask | null = null;
     tool: Node | null = null;
     xuxian: Node | null = null;
 
-    cleanCheck = 0;
-    inPlaying = false;
-    step = 0;
     lizi: Node | null = null;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, pen) => this.scarPoint(pen),
+        stamped: () => SoundManager.playSound(SoundDefine.JiGuangDo, 0.6),
+        released: () => this.sparklesOff(),
+        releasedWhileShut: () => {
+            this.touchFunc?.(null, this.tool);
+            this.sparklesOff();
+        },
+        passed: () => void this.leave(),
+    });
+
+    /** Touches are shut out once the scar is cleared. */
+    get inPlaying(): boolean {
+        return this.cover.busy;
+    }
+
+    /** 0 while the scar is cleared, 1 once it is. */
+    get step(): number {
+        return this.cover.busy ? 1 : 0;
+    }
 
     protected override onLoad(): void {
         if (this.tool) this.tool.active = false;
@@ -84,46 +94,40 @@ export class StepJiGuang extends StepBase {
             SoundManager.playSound(SoundDefine.JiGuangShow);
             UITools.fadeFlash(this.xuxian);
         }
-        CheckTool.resetCheckPool(getJiGuangCheckPoints(GameData.nowRole));
-        listenTouches(this.node, this.handlers, this);
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.tool,
+                    guide: this.xuxian,
+                    points: () => getJiGuangCheckPoints(GameData.nowRole),
+                },
+                COVER_RULES.StepJiGuang,
+            ),
+        ]);
+        this.cover.start();
     }
 
-    touchStart(e: EventTouch): void {
-        if (this.inPlaying || !this.tool) return;
-        this.touchFunc?.(e.getLocation());
-        // after the sweep the tool stays where it was grabbed first
-        this.grab(e, this.node, this.step === 0 ? this.tool.getPosition() : this.dPos);
-    }
-
-    moveFunc(e: EventTouch): void {
-        if (this.inPlaying) return;
-        const { tool, xuxian } = this;
-        if (!tool || !this.dragTo(tool, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
+    /** The sparkles follow the pen; it stamps only where it is inside the scar's guide. */
+    private scarPoint(pen: Node): { x: number; y: number } | null {
         if (this.lizi) {
-            this.lizi.setPosition(tool.x, tool.y);
+            this.lizi.setPosition(pen.x, pen.y);
             this.lizi.active = true;
         }
         const maskNode = this.mask?.node;
-        if (!maskNode || !xuxian || this.step !== 0) return;
-        const p = carry(tool.getPosition(), this.node, maskNode);
-        if (Vec2.distance(p, xuxian.getPosition()) < xuxian.width / 2) this.addCircle(p);
+        const guide = this.xuxian;
+        if (!maskNode || !guide) return null;
+        const p = carry(pen.getPosition(), this.node, maskNode);
+        return Vec2.distance(p, guide.getPosition()) < guide.width / 2 ? p : null;
     }
 
-    addCircle(p: { x: number; y: number }): void {
-        if (this.mask) stampDisc(this.mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
-        SoundManager.playSound(SoundDefine.JiGuangDo, 0.6);
-    }
-
-    async touchEnd(): Promise<void> {
-        this.touchFunc?.(null, this.tool);
+    private sparklesOff(): void {
         if (this.lizi) this.lizi.active = false;
-        if (this.inPlaying || !(this.cleanCheck > PASS_SHARE)) return;
-        openMask(this.mask?.node, 1000, 2000);
-        this.inPlaying = true;
-        this.step = 1;
-        this.cleanCheck = 0;
+    }
+
+    /** The scar is cleared: the pen leaves, the guide goes and the step hands over. */
+    private async leave(): Promise<void> {
+        this.cover.share = 0;
         if (this.tool) await UITools.runAction(this.tool, moveBy(0.5, 600, -300));
         if (this.xuxian) this.xuxian.active = false;
         if (!(await this.alive(0.2))) return;

@@ -6,7 +6,6 @@ import {
     fadeOut,
     moveTo,
     type Node,
-    NodeEvent,
     propertyTo,
     repeatForever,
     rotateBy,
@@ -17,6 +16,7 @@ import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { EyeNode } from "./EyeNode";
 import { StepBase } from "./StepBase";
+import { listenTouches } from "./StepCareKit";
 import { endWithBlinks } from "./StepEyeEnd";
 
 /** A lash is on when the dragged holder comes closer than this to the eye's mark. */
@@ -64,11 +64,11 @@ export class StepJieMao extends StepBase {
 
     async palyAni(): Promise<void> {
         if (!(await this.playJieMaoTuMo())) return;
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+        listenTouches(
+            this.node,
+            { start: (e) => this.touchStart(e), move: (e) => this.moveFunc(e), end: () => this.touchEnd() },
+            this,
+        );
     }
 
     /** The bottle draws a line of glue along the current lash (2.7 s); false when the node went meanwhile. */

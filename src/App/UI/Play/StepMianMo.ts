@@ -1,29 +1,18 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
+import { fadeOut, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
-import { StepBase } from "./StepBase";
-import {
-    carry,
-    destroyIfLive,
-    holdBlink,
-    listenTouches,
-    openMask,
-    resumeBlink,
-    stampDisc,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
+import { carry, destroyIfLive, openMask, waitFree } from "./StepCareKit";
 
-const STAMP_RADIUS = 50;
-const PASS_SHARE = 0.7;
 /** Seconds before touches are taken, while the mask's entry plays. */
 const ARM_AFTER = 3.5;
 
 /** Face-mask spreading: the player spreads the wet mask over the face; it then dries. */
-export class StepMianMo extends StepBase {
+export class StepMianMo extends CoverStep {
     maskTuMoNode: Node | null = null;
     mianMo: Node | null = null;
     mianMo2: Node | null = null;
@@ -31,15 +20,19 @@ export class StepMianMo extends StepBase {
     xuxian: Node | null = null;
 
     maskTuMo: Mask | null = null;
-    cleanCheck = 0;
-    /** Touches are taken while set; cleared at the pass. */
-    inPlaying = true;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => void this.touchEnd(),
-    };
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.node,
+        stampPoint: (_phase, hand) =>
+            this.maskTuMoNode ? carry(hand.getPosition(), this.node, this.maskTuMoNode) : null,
+        blinkGuides: () => [this.xuxian],
+        passed: () => void this.dry(),
+    });
+
+    /** Touches are taken while set; cleared at the pass. */
+    get inPlaying(): boolean {
+        return !this.cover.busy;
+    }
 
     protected override onLoad(): void {
         if (this.mianMo2) this.mianMo2.active = false;
@@ -58,22 +51,29 @@ export class StepMianMo extends StepBase {
             this.hand.setPosition(80, 260);
         }
         if (this.maskTuMoNode) this.maskTuMoNode.active = true;
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepMianMo);
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.maskTuMo,
+                    tool: this.hand,
+                    guide: this.xuxian,
+                    points: () => ConfigCheckPoints.StepMianMo,
+                },
+                COVER_RULES.StepMianMo,
+            ),
+        ]);
+        this.cover.begin();
         SoundManager.playSound(SoundDefine.JiaoMianMo);
         if (!(await this.alive(ARM_AFTER))) return;
-        listenTouches(this.node, this.handlers, this);
+        this.cover.listen();
     }
 
     override async onStepEnd(): Promise<void> {
         void super.onStepEnd();
     }
 
-    async touchEnd(): Promise<void> {
-        if (!this.inPlaying) return;
-        this.touchFunc?.(null, this.hand);
-        resumeBlink(this.xuxian);
-        if (!(this.cleanCheck > PASS_SHARE)) return;
-        this.inPlaying = false;
+    /** The mask covers the face, the hand leaves and the mask dries. */
+    private async dry(): Promise<void> {
         const n = this.node;
         openMask(this.mianMo?.parent ?? this.maskTuMoNode, 1000, 1680);
         this.hand?.runAction(moveTo(0.3, 600, -100));
@@ -86,26 +86,5 @@ export class StepMianMo extends StepBase {
         void this.onStepEnd();
         if (!(await this.alive(0.2))) return;
         destroyIfLive(n);
-    }
-
-    moveFunc(e: EventTouch): void {
-        if (!this.inPlaying) return;
-        const { hand, maskTuMoNode } = this;
-        if (!hand || !maskTuMoNode || !this.dragTo(hand, e, this.node)) return;
-        this.touchFunc?.(e.getLocation());
-        this.addCircle(carry(hand.getPosition(), this.node, maskTuMoNode));
-    }
-
-    touchStart(e: EventTouch): void {
-        if (!this.inPlaying || !this.hand) return;
-        holdBlink(this.xuxian);
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.hand.getPosition());
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        if (this.maskTuMo) stampDisc(this.maskTuMo, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, STAMP_RADIUS);
-        SoundManager.playSound(SoundDefine.TuMianMo, 0.7);
     }
 }

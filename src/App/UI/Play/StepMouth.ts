@@ -1,8 +1,5 @@
-import { SoundDefine } from "../../../Core/Sound/SoundDefine";
-import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type EventTouch, type Mask, type Node, NodeEvent, Vec2 } from "../../../engine";
+import type { Mask, Node } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -11,19 +8,14 @@ import { roleImageFolder, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { UserData } from "../../Data/UserData";
 import { PlayLayer } from "../GameLayer/PlayLayer";
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
 import { DRAWN_LIPS } from "./faceSpots";
-import { StepBase } from "./StepBase";
-import { holdBlink, resumeBlink, stampDisc } from "./StepCareKit";
 
 const TAG = "[StepMouth]";
-const STAMP_RADIUS = 12;
-const TEST_RANGE = 13;
-const PASS_MARK = 0.6;
 const WAIT_BEFORE_TOUCHES = 1.5;
-const OPEN_WIDTH = 720;
-const OPEN_HEIGHT = 1680;
 const TOOL_EXIT = 0.5;
-const SOUND_GAP = 0.6;
 const TOOL_FOLDERS = {
     kouhongBase: "img/tools/kouHong/base/",
     kouhongGai: "img/tools/kouHong/gai/",
@@ -55,7 +47,7 @@ export function mouthGuideName(cfg: Readonly<MouthStyle>, s: number): string {
 }
 
 /** The lipstick step: the equipped lipstick paints the chosen style's two to four lip layers. */
-export class StepMouth extends StepBase {
+export class StepMouth extends CoverStep {
     mask1: Mask | null = null;
     mask2: Mask | null = null;
     mask3: Mask | null = null;
@@ -67,8 +59,6 @@ export class StepMouth extends StepBase {
     xuxian: Node | null = null;
     tool1: Node | null = null;
 
-    cleanCheck = 0;
-    step = 0;
     stepCfg: Readonly<MouthStyle> | null = null;
     inPlaying = false;
     stepMasks: Mask[] = [];
@@ -76,6 +66,22 @@ export class StepMouth extends StepBase {
     private role = 0;
     private styleId = 0;
     private listKey: number | null = null;
+    protected readonly cover = new CoverRunner(this, [], {
+        blinkGuides: () => [this.xuxian],
+        began: (index) => this.setGuide(index),
+        released: () => console.warn("唇膏 step = ", this.step),
+        // After the last layer a release still reports the lipstick, so the screen can bring it back.
+        releasedWhileShut: (phase) => {
+            this.touchFunc?.(null, this.tool1);
+            this.cover.resumeBlinks(phase);
+        },
+        finished: () => void this.onStepEnd(),
+    });
+
+    /** The layer in play, from 0. */
+    get step(): number {
+        return this.cover.index;
+    }
 
     protected override onLoad(): void {
         this.placeOnMouth();
@@ -130,6 +136,19 @@ export class StepMouth extends StepBase {
             // The chosen id names the pictures even when the entry is the role's default.
             UITools.SetNodeImg(layers[i - 1], `${twoDigit(this.styleId)}_0${i}`, this.folder());
         }
+        this.cover.setPhases(
+            this.stepMasks.slice(0, cfg.count).map((mask, index) =>
+                coverPhase(
+                    {
+                        mask,
+                        tool: this.tool1,
+                        guide: this.xuxian,
+                        points: () => this.layerList(index),
+                    },
+                    COVER_RULES.StepMouth,
+                ),
+            ),
+        );
         this.setGuide(0);
         UITools.fadeFlash(this.xuxian);
         if (this.xuxian) this.xuxian.active = true;
@@ -153,71 +172,7 @@ export class StepMouth extends StepBase {
         if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.inPlaying) return;
         this.xuxian?.destroyAllChildren();
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
-        this.startLayer();
-    }
-
-    /** Loads the current layer's list; a layer without points counts as painted. */
-    private startLayer(): void {
-        const list = this.layerList(this.step);
-        if (list.length > 0) {
-            CheckTool.resetCheckPool(list);
-            return;
-        }
-        console.warn(TAG, "layer", this.step + 1, "has no check points; counted as painted");
-        this.layerDone();
-    }
-
-    /** The current layer shows whole; the next one starts, or the step ends after the last. */
-    private layerDone(): void {
-        this.stepMasks[this.step]?.node?.setContentSize(OPEN_WIDTH, OPEN_HEIGHT);
-        if (this.step >= (this.stepCfg?.count ?? 0) - 1) {
-            void this.onStepEnd();
-            return;
-        }
-        this.step++;
-        this.cleanCheck = 0;
-        this.setGuide(this.step);
-        this.startLayer();
-    }
-
-    /** The lipstick's parent holds the tool, the masks and the lists in one space. */
-    private toolSpace(): Node {
-        return this.tool1?.parent ?? this.node;
-    }
-
-    touchStart(e: EventTouch): void {
-        if (this.inPlaying) return;
-        holdBlink(this.xuxian);
-        this.touchFunc?.(e.getLocation());
-        this.grab(e, this.toolSpace(), this.tool1 ? this.tool1.getPosition() : new Vec2());
-    }
-
-    moveFunc(e: EventTouch): void {
-        if (this.inPlaying) return;
-        this.touchFunc?.(e.getLocation());
-        const tool = this.tool1;
-        if (!tool || !this.dragTo(tool, e, this.toolSpace())) return;
-        this.addCircle(tool.getPosition());
-    }
-
-    addCircle(p: Vec2): void {
-        const mask = this.stepMasks[this.step];
-        if (mask) stampDisc(mask, p, STAMP_RADIUS);
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TEST_RANGE);
-        SoundManager.playSound(SoundDefine.Mouth, SOUND_GAP);
-    }
-
-    touchEnd(): void {
-        console.warn("唇膏 step = ", this.step);
-        this.touchFunc?.(null, this.tool1);
-        resumeBlink(this.xuxian);
-        if (this.inPlaying) return;
-        if (this.cleanCheck > PASS_MARK) this.layerDone();
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {

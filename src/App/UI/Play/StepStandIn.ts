@@ -1,5 +1,6 @@
-import { type EventTouch, NodeEvent } from "../../../engine";
+import type { EventTouch } from "../../../engine";
 import { StepBase } from "./StepBase";
+import { listenTouches } from "./StepCareKit";
 
 /** Seconds after its end call at which the stand-in removes its node (after the hand-over). */
 const REMOVE_AFTER = 0.2;
@@ -12,11 +13,8 @@ export class StepStandIn extends StepBase {
     private ended = false;
 
     override startStep(): void {
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.onTouchStart, this);
-        n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+        const report = (e: EventTouch) => this.onTouchStart(e);
+        listenTouches(this.node, { start: report, move: report, end: () => this.onTouchEnd() }, this);
     }
 
     private onTouchStart(e: EventTouch): void {

@@ -5,7 +5,6 @@ import {
     moveBy,
     moveTo,
     type Node,
-    NodeEvent,
     repeatForever,
     rotateTo,
     sequence,
@@ -19,6 +18,7 @@ import { Pub } from "../../Data/Pub";
 import { UserData } from "../../Data/UserData";
 import { EyeNode } from "./EyeNode";
 import { StepBase } from "./StepBase";
+import { listenTouches } from "./StepCareKit";
 import { endWithBlinks } from "./StepEyeEnd";
 
 /** A lens is in when the dragged lens comes closer than this to the pupil's mark. */
@@ -92,11 +92,11 @@ export class StepTong extends StepBase {
             const mark = this.rightPos.getPosition();
             hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
         }
-        const n = this.node;
-        n.on(NodeEvent.TOUCH_START, this.moveStart, this);
-        n.on(NodeEvent.TOUCH_MOVE, this.moveFunc, this);
-        n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-        n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+        listenTouches(
+            this.node,
+            { start: (e) => this.moveStart(e), move: (e) => this.moveFunc(e), end: () => this.touchEnd() },
+            this,
+        );
     }
 
     private unscrew(lid: Node | null): void {

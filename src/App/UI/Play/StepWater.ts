@@ -1,39 +1,19 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { CheckTool } from "../../../Core/Tools/CheckTool";
-import {
-    Color,
-    type EventTouch,
-    fadeTo,
-    type Mask,
-    Mask as MaskComp,
-    moveBy,
-    type Node,
-    type Skeleton,
-    Vec2,
-} from "../../../engine";
+import { fadeTo, type Mask, Mask as MaskComp, moveBy, type Node, type Skeleton, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
-import { StepBase } from "./StepBase";
-import {
-    destroyIfLive,
-    listenTouches,
-    openMask,
-    STAMP_BLACK,
-    setEyes,
-    type TouchHandlers,
-    waitFree,
-} from "./StepCareKit";
+import { CoverRunner, coverPhase } from "./CoverRunner";
+import { CoverStep } from "./CoverStep";
+import { COVER_RULES } from "./coverRules";
+import { destroyIfLive, openMask, setEyes, waitFree } from "./StepCareKit";
 
-const TOWEL_RADIUS = 150;
-const PASS_SHARE = 0.7;
 /** The whole-layer size the mask opens to at the pass. */
 const OPEN_W = 1000;
 const OPEN_H = 1680;
-const PEN_RED = new Color(255, 0, 0, 255);
 
 /** Towel wipe: water splashes over the face and the player wipes the drops off with a towel. */
-export class StepWater extends StepBase {
+export class StepWater extends CoverStep {
     maskWater: Node | null = null;
     maojin: Node | null = null;
     maojinTip: Node | null = null;
@@ -41,18 +21,26 @@ export class StepWater extends StepBase {
     waterSp: Skeleton | null = null;
 
     mask: Mask | null = null;
-    cleanCheck = 0;
     maojinStartP = new Vec2();
-    /** Set at the passing release: the step ends once whatever releases follow. */
-    passed = false;
     /** The play screen that started the step; the eyes reopen only on it. */
     private screen: PlayLayer | null = null;
 
-    private readonly handlers: TouchHandlers = {
-        start: (e) => this.touchStart(e),
-        move: (e) => this.moveFunc(e),
-        end: () => this.touchEnd(),
-    };
+    /** The towel moves in the drops' mask space, so its position is the stamp centre. */
+    protected readonly cover = new CoverRunner(this, [], {
+        space: () => this.maskWater ?? this.node,
+        reportsGrab: false,
+        grabbed: () => {
+            if (this.maojinTip) this.maojinTip.active = false;
+            if (this.maojin) this.maojinStartP = this.maojin.getPosition();
+        },
+        releasedWhileShut: () => this.touchFunc?.(null, this.maojin),
+        finished: () => void this.onStepEnd(),
+    });
+
+    /** Set at the passing release: the step ends once whatever releases follow. */
+    get passed(): boolean {
+        return this.cover.done;
+    }
 
     override startStep(): void {
         this.mask = this.maskWater?.getComponent(MaskComp) ?? null;
@@ -62,7 +50,6 @@ export class StepWater extends StepBase {
     }
 
     async showTip(): Promise<void> {
-        const n = this.node;
         console.log("===== rz 0 =====");
         if (this.water) this.water.active = false;
         if (this.maojinTip) this.maojinTip.active = false;
@@ -81,29 +68,17 @@ export class StepWater extends StepBase {
         }
         if (this.maojinTip) this.maojinTip.active = true;
         console.warn(" step water 即将 检测点获取");
-        CheckTool.resetCheckPool(ConfigCheckPoints.StepWater);
-        listenTouches(n, this.handlers, this);
-    }
-
-    touchStart(e: EventTouch): void {
-        if (this.maojinTip) this.maojinTip.active = false;
-        if (!this.maskWater || !this.maojin) return;
-        this.maojinStartP = this.maojin.getPosition();
-        this.grab(e, this.maskWater, this.maojinStartP);
-    }
-
-    moveFunc(e: EventTouch): void {
-        this.touchFunc?.(e.getLocation());
-        if (!this.maskWater || !this.maojin || !this.dragTo(this.maojin, e, this.maskWater)) return;
-        this.addCircle(this.maojin.getPosition());
-    }
-
-    touchEnd(): void {
-        this.touchFunc?.(null, this.maojin);
-        if (this.cleanCheck > PASS_SHARE && !this.passed) {
-            this.passed = true;
-            void this.onStepEnd();
-        }
+        this.cover.setPhases([
+            coverPhase(
+                {
+                    mask: this.mask,
+                    tool: this.maskWater ? this.maojin : null,
+                    points: () => ConfigCheckPoints.StepWater,
+                },
+                COVER_RULES.StepWater,
+            ),
+        ]);
+        this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
@@ -115,19 +90,6 @@ export class StepWater extends StepBase {
         // The eyes belong to the play screen that started the step; a newer screen keeps its own.
         if (this.screen && PlayLayer.ins === this.screen) setEyes(true, this.screen);
         destroyIfLive(n);
-    }
-
-    addCircle(p: { x: number; y: number }): void {
-        const mask = this.mask;
-        if (mask) {
-            const pen = mask.graphics;
-            pen.fillColor = PEN_RED;
-            pen.circle(p.x, p.y, TOWEL_RADIUS);
-            pen.lineWidth = 1;
-            pen.fillColor = STAMP_BLACK;
-            pen.fill();
-        }
-        this.cleanCheck = CheckTool.getProgAfterTouch(p, TOWEL_RADIUS);
     }
 
     /** Wipes the whole layer at the pass: the mask opens over its full rectangle. */
