@@ -29,16 +29,26 @@ interface Edit {
     text: string;
 }
 
-interface FileResult {
-    file: string;
+export interface Rewrite {
+    /** The file's new text (its old one when nothing changed or the rewrite was refused). */
+    text: string;
+    /** Calls moved onto the logger (or, when only checking, calls that would be). */
     rewritten: number;
-    byHand: string[];
+    /** Lines where console is used other than as a call of one of the four levels. */
+    byHand: number[];
     refused?: string;
 }
 
-const api = new API();
+let api: API | undefined;
+
+/** Stops the compiler process the parser runs in. */
+export function closeParser(): void {
+    api?.close();
+    api = undefined;
+}
 
 function parse(file: string, text: string): { root: AnyNode; dispose: () => void } {
+    api ??= new API();
     const retained = api.createSourceFile(file, text);
     return { root: retained.sourceFile, dispose: () => retained.dispose() };
 }
@@ -137,10 +147,9 @@ function lineOf(text: string, at: number): number {
     return text.slice(0, at).split("\n").length;
 }
 
-function migrate(file: string, write: boolean): FileResult {
-    const text = readFileSync(file, "utf8");
-    const rel = relative(ROOT, file);
-    const result: FileResult = { file: rel, rewritten: 0, byHand: [] };
+/** The text of `file` (an absolute path) with its console calls on the logger; `write` false only counts. */
+export function rewriteLogCalls(file: string, text: string, write = true): Rewrite {
+    const result: Rewrite = { text, rewritten: 0, byHand: [] };
     const { root, dispose } = parse(file, text);
     try {
         const calls: AnyNode[] = [];
@@ -151,7 +160,7 @@ function migrate(file: string, write: boolean): FileResult {
             const method = access ? parent.name.text : "";
             if (access && call && is(call, "CallExpression") && call.expression === parent && LEVEL_OF[method])
                 calls.push(parent);
-            else result.byHand.push(`${rel}:${lineOf(text, startOf(n, text))}`);
+            else result.byHand.push(lineOf(text, startOf(n, text)));
         });
         if (!write || calls.length === 0) {
             result.rewritten = calls.length;
@@ -186,7 +195,7 @@ function migrate(file: string, write: boolean): FileResult {
                 edits.push({ start: importAt, end: importAt, text: importText });
                 edits.push({ start: tag.declaredEnd, end: tag.declaredEnd, text: `\n${declaration}` });
             } else if (afterImports) {
-                edits.push({ start: importAt, end: importAt, text: `${importText}\n${declaration}` });
+                edits.push({ start: importAt, end: importAt, text: `${importText}\n\n${declaration}` });
             } else {
                 edits.push({ start: importAt, end: importAt, text: `${importText}\n${declaration}\n\n` });
             }
@@ -203,12 +212,23 @@ function migrate(file: string, write: boolean): FileResult {
         } finally {
             after.dispose();
         }
-        writeFileSync(file, next);
+        result.text = next;
         result.rewritten = calls.length;
         return result;
     } finally {
         dispose();
     }
+}
+
+interface FileResult extends Rewrite {
+    file: string;
+}
+
+function migrate(file: string, write: boolean): FileResult {
+    const before = readFileSync(file, "utf8");
+    const result = rewriteLogCalls(file, before, write);
+    if (result.text !== before) writeFileSync(file, result.text);
+    return { ...result, file: relative(ROOT, file) };
 }
 
 function tsFiles(path: string): string[] {
@@ -227,7 +247,7 @@ function main(argv: string[]): number {
         .filter((f) => f !== LOGGER_FILE);
     const results = files.map((f) => migrate(f, !check));
     const changed = results.filter((r) => r.rewritten > 0 && !r.refused);
-    const byHand = results.flatMap((r) => r.byHand);
+    const byHand = results.flatMap((r) => r.byHand.map((line) => `${r.file}:${line}`));
     const refused = results.filter((r) => r.refused);
     if (check) {
         const left = results.filter((r) => r.rewritten > 0);
@@ -248,5 +268,7 @@ function main(argv: string[]): number {
     return refused.length ? 1 : 0;
 }
 
-process.exitCode = main(process.argv.slice(2));
-api.close?.();
+if (process.argv[1] && resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
+    process.exitCode = main(process.argv.slice(2));
+    closeParser();
+}
