@@ -98,7 +98,9 @@ function sameLiterals(before: string[], after: string[], added: string[]): boole
 }
 
 function engineImportPath(file: string): string {
-    const target = dirname(file) === ENGINE ? join(ENGINE, "logger") : ENGINE;
+    // Inside the engine, straight from the logger: through the engine's index it would be an import cycle.
+    const inEngine = file.startsWith(ENGINE + sep);
+    const target = inEngine ? join(ENGINE, "logger") : ENGINE;
     let path = relative(dirname(file), target).split(sep).join("/");
     if (!path.startsWith(".")) path = `./${path}`;
     return path;
