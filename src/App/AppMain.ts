@@ -5,7 +5,7 @@ import { SoundManager } from "../Core/Sound/SoundManager";
 import { SeedRandom } from "../Core/Tools/SeedRandom";
 import { UIDefine } from "../Core/UI/UIDefine";
 import { UIManager } from "../Core/UI/UIManager";
-import { Component, Director, director, type Label, view, wallClock } from "../engine";
+import { Component, Director, director, type Label, logger, view, wallClock } from "../engine";
 import { SDK } from "../SDK/SDK";
 import { Config } from "./Config/Config";
 import { Lanague } from "./Config/ConfigLang";
@@ -15,6 +15,8 @@ import { DataManager } from "./Data/DataManager";
 import { ReportData } from "./Data/ReportData";
 import { Serve } from "./Data/Serve";
 import { UserData } from "./Data/UserData";
+
+const log = logger("AppMain");
 
 /** Below this height-to-width ratio the whole design area is shown inside the window. */
 const FULL_AREA_RATIO = 1.65;
@@ -67,7 +69,7 @@ export class AppMain extends Component {
     static applyAspectRule(): void {
         const frame = view.getFrameSize();
         if (frame.width <= 0 || frame.height / frame.width >= FULL_AREA_RATIO) return;
-        console.warn("标准屏幕比例：1.7（16:9），小于1.68，使用全屏显示策略", frame.width, frame.height);
+        log.warn("标准屏幕比例：1.7（16:9），小于1.68，使用全屏显示策略", frame.width, frame.height);
         view.setFit(true, true);
     }
 
@@ -80,20 +82,20 @@ export class AppMain extends Component {
     }
 
     static OnAppHide(): void {
-        console.log("后台挂起！", AppMain.lastAppInBackTime);
+        log.info("后台挂起！", AppMain.lastAppInBackTime);
         AppMain.lastAppInBackTime = wallClock.now();
         director.pause();
         SoundManager.pauseAll();
     }
 
     static OnAppShow(): void {
-        console.log("回到游戏!");
+        log.info("回到游戏!");
         director.resume();
         SoundManager.resumeAll();
         if (AppMain.lastAppInBackTime <= 0) return;
         const during = wallClock.now() - AppMain.lastAppInBackTime;
         if (during <= BACK_TIMEOUT_MS) return;
-        console.log("进入后台时间过长 = ", during / 1000, ",超过1.5秒");
+        log.info("进入后台时间过长 = ", during / 1000, ",超过1.5秒");
         NoticeManager.push(NoticeDefine.AppReback_TimeOut, { during });
     }
 }

@@ -1,5 +1,7 @@
 // Backend of the facade on iOS: starts the native SDK, shows its ads and, as the bridge's delegate,
 // receives its results. The game relies on the ad handlers and start-up; the rest are sample calls.
+
+import { logger } from "../engine";
 import { Component } from "../engine/Component";
 import { AnswerSlot } from "../SDK/AnswerSlot";
 import { SDKConfig } from "../SDK/SDKConfig";
@@ -11,6 +13,8 @@ import {
     type QuassetNativeAPIUserNotificationContentInfo,
     QuassetSharePlatformType,
 } from "./QuassetNativeAPIMgr";
+
+const log = logger("QuassetNSDK");
 
 /** How the native side marks truth values: a real boolean, 1 or their texts. */
 export function isNativeTrue(value: unknown): boolean {
@@ -64,7 +68,7 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     showInter(callback: (() => void) | null): void {
         if (!this.interSlot.take(callback)) return;
         const ready = this.isInterAdReady();
-        console.log("isInterAdReady", ready);
+        log.info("isInterAdReady", ready);
         if (ready) mgr().showInterAd(SDKConfig.iosInterSceneId);
         else this.interSlot.answer();
     }
@@ -73,7 +77,7 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     showReward(callback: ((isReward: boolean) => void) | null): void {
         if (!this.videoSlot.take(callback, false)) return;
         const ready = this.isRewardAdReady();
-        console.log("isRewardAdReady", ready);
+        log.info("isRewardAdReady", ready);
         if (ready) mgr().showRewardAd(SDKConfig.iosRewardSceneId);
         else this.answerVideo(false);
     }
@@ -94,34 +98,34 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     // Delegate handlers: each logs its name and the value it got first.
 
     onInterAdShowed(): void {
-        console.log("onInterAdShowed");
+        log.info("onInterAdShowed");
     }
     onInterAdClosed(): void {
-        console.log("onInterAdClosed");
+        log.info("onInterAdClosed");
         this.interSlot.answer();
     }
     onRewardAdShowed(): void {
-        console.log("onRewardAdShowed");
+        log.info("onRewardAdShowed");
     }
     onRewardAdClosed(isReward: unknown): void {
-        console.log("onRewardAdClosed", isReward);
+        log.info("onRewardAdClosed", isReward);
         this.answerVideo(isNativeTrue(isReward));
     }
     onSDKInitSuccess(): void {
-        console.log("onSDKInitSuccess");
+        log.info("onSDKInitSuccess");
         mgr().login();
-        console.log("getLanguage", mgr().getLanguage);
-        console.log("getNetworkStatus", mgr().getNetworkStatus);
-        console.log("getCountry", mgr().getCountry);
+        log.info("getLanguage", mgr().getLanguage);
+        log.info("getNetworkStatus", mgr().getNetworkStatus);
+        log.info("getCountry", mgr().getCountry);
     }
     onUserLogin(json: string | null): void {
-        console.log("onUserLogin", json);
+        log.info("onUserLogin", json);
         if (json === null || json === undefined) return;
         try {
             const data = parseJson(json);
-            console.log("uid", data.uid, "name", data.name);
+            log.info("uid", data.uid, "name", data.name);
         } catch (e) {
-            console.log(String(e));
+            log.info(String(e));
         }
     }
     onGiftResult(json: string | null): void {
@@ -137,64 +141,64 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
         this.logResult("onCustomerServiceConfigResult", json);
     }
     onGameCenterAuthResult(isAuthenticated: unknown): void {
-        console.log("onGameCenterAuthResult", isAuthenticated);
+        log.info("onGameCenterAuthResult", isAuthenticated);
     }
     onGameCenterSaveDataResult(isSuc: unknown): void {
-        console.log("onGameCenterSaveDataResult", isSuc);
+        log.info("onGameCenterSaveDataResult", isSuc);
     }
     onGameCenterFetchDataNamesResult(json: string | null): void {
-        console.log("onGameCenterFetchDataNamesResult", json);
+        log.info("onGameCenterFetchDataNamesResult", json);
     }
     onGameCenterFetchDataResult(json: string | null): void {
-        console.log("onGameCenterFetchDataResult", json);
+        log.info("onGameCenterFetchDataResult", json);
         try {
             const data = parseJson(json);
-            console.log(String(data.name) + (data.isSuccess === true ? " 获取成功" : " 获取失败"));
+            log.info(String(data.name) + (data.isSuccess === true ? " 获取成功" : " 获取失败"));
         } catch (e) {
-            console.log(String(e));
+            log.info(String(e));
         }
     }
     onGameCenterReportScoreForLeaderboardResult(json: string | null): void {
-        console.log("onGameCenterReportScoreForLeaderboardResult", json);
+        log.info("onGameCenterReportScoreForLeaderboardResult", json);
         try {
             const data = parseJson(json);
-            console.log(String(data.leaderboardID) + (data.isSuccess === true ? " 成功" : " 失败"));
+            log.info(String(data.leaderboardID) + (data.isSuccess === true ? " 成功" : " 失败"));
         } catch (e) {
-            console.log(String(e));
+            log.info(String(e));
         }
     }
     onGameCenterShowLeaderboardResult(isOpen: unknown): void {
-        console.log("onGameCenterShowLeaderboardResult", isOpen);
+        log.info("onGameCenterShowLeaderboardResult", isOpen);
     }
     onGameCenterFetchLeaderboardResult(json: string | null): void {
-        console.log("onGameCenterFetchLeaderboardResult", json);
+        log.info("onGameCenterFetchLeaderboardResult", json);
     }
     onGameCenterFetchPlayerIconResult(json: string | null): void {
-        console.log("onGameCenterFetchPlayerIconResult", json);
+        log.info("onGameCenterFetchPlayerIconResult", json);
     }
     onGameCenterReportAchievementResult(json: string | null): void {
-        console.log("onGameCenterReportAchievementResult", json);
+        log.info("onGameCenterReportAchievementResult", json);
     }
     onGameCenterShowAchievementResult(isOpen: unknown): void {
-        console.log("onGameCenterShowAchievementResult", isOpen);
+        log.info("onGameCenterShowAchievementResult", isOpen);
     }
     onAddUserNotificationResult(json: string | null): void {
-        console.log("onAddUserNotificationResult", json);
+        log.info("onAddUserNotificationResult", json);
     }
     onShareResult(isSuc: unknown): void {
-        console.log("onShareResult", isSuc);
+        log.info("onShareResult", isSuc);
     }
     onFetchServerTimeMsResult(timeMs: unknown): void {
-        console.log("onFetchServerTimeMsResult", timeMs);
+        log.info("onFetchServerTimeMsResult", timeMs);
     }
 
     private logResult(name: string, json: string | null): void {
-        console.log(name, json);
+        log.info(name, json);
         if (json === null || json === undefined) return;
         try {
-            console.log(name, parseJson(json));
+            log.info(name, parseJson(json));
         } catch (e) {
-            console.log(String(e));
+            log.info(String(e));
         }
     }
 
@@ -209,7 +213,7 @@ export class QuassetNSDK extends Component implements QuassetNativeAPIDelegate {
     }
     showPrivacySettings(): void {
         const required = mgr().isPrivacyOptionsRequired;
-        console.log("isPrivacyOptionsRequired", required);
+        log.info("isPrivacyOptionsRequired", required);
         if (isNativeTrue(required)) mgr().showPrivacySettings();
     }
     trackCustomEvent(): void {

@@ -1,7 +1,11 @@
 // Bridge to the native iOS SDK: the manager sends selectors to one native class, the handler takes
 // the SDK's results and hands them to the delegate. Both are published as globals for the native side.
+
+import { logger } from "../engine";
 import { type NativeArg, nativeBridge } from "../SDK/NativeBridge";
 import { SDKConfig } from "../SDK/SDKConfig";
+
+const log = logger("QuassetNativeAPIMgr");
 
 export enum QuassetSharePlatformType {
     WX = 0,
@@ -96,7 +100,7 @@ export class QuassetNativeAPIBase {
         try {
             return bridge.callSelector(QuassetNativeAPIBase.nativeClassName, funcName, ...args);
         } catch (e) {
-            console.error("native call failed", funcName, e);
+            log.error("native call failed", funcName, e);
             return undefined;
         }
     }
@@ -119,10 +123,10 @@ export class QuassetNativeAPIMgr extends QuassetNativeAPIBase {
 
     SDKInit(delegate: QuassetNativeAPIDelegate | null): void {
         if (this._isInited) {
-            console.log("不能调用多次初始化接口");
+            log.info("不能调用多次初始化接口");
             return;
         }
-        if (!delegate) console.log("SDK的回调代理不能为空！");
+        if (!delegate) log.info("SDK的回调代理不能为空！");
         this._isInited = true;
         QuassetNativeAPIInternalDelegateHandler.inst.delegate = delegate;
         this.callStaticMethod("SDKInit");

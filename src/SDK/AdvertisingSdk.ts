@@ -1,6 +1,10 @@
 // What the facade needs of the advertising SDK. That SDK registers its singleton here when its
 // module loads, so the facade never depends on its internals.
 
+import { logger } from "../engine";
+
+const log = logger("AdvertisingSdk");
+
 export interface AdvertisingSdk {
     initAd(): void;
     exitTheGame(): void;
@@ -21,7 +25,7 @@ export function registerAdvertisingSdk(provider: (() => AdvertisingSdk) | null):
 /** The advertising SDK's singleton, or null (with a log) when none is built in. */
 export function advertisingSdk(): AdvertisingSdk | null {
     if (!getInstance) {
-        console.error("advertising SDK is switched on but not built in");
+        log.error("advertising SDK is switched on but not built in");
         return null;
     }
     return getInstance();

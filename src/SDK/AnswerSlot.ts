@@ -3,6 +3,10 @@
 // watches the first video to its end still gets the reward. Callbacks run inside a guard: what
 // one throws is logged and never reaches the ad runtime or the native caller.
 
+import { logger } from "../engine";
+
+const log = logger("AnswerSlot");
+
 /** Runs a caller's callback; a throw is logged under the tag and goes no further. */
 export function callSafely<A extends unknown[]>(
     tag: string,
@@ -14,7 +18,7 @@ export function callSafely<A extends unknown[]>(
     try {
         fn(...args);
     } catch (e) {
-        console.warn(tag, `${what} callback threw:`, e instanceof Error ? e.message : String(e));
+        log.warn(tag, `${what} callback threw:`, e instanceof Error ? e.message : String(e));
     }
 }
 
@@ -51,7 +55,7 @@ export class AnswerSlot<A extends unknown[]> {
      */
     take(callback: ((...args: A) => void) | null | undefined, ...busy: A): boolean {
         if (this.waiting) {
-            console.warn(this.tag, `${this.what}: one is already showing`);
+            log.warn(this.tag, `${this.what}: one is already showing`);
             callSafely(this.tag, this.what, callback, ...busy);
             return false;
         }

@@ -2,6 +2,8 @@
 // remote configuration, vibration, review prompt, device info, EU region and privacy options.
 // Shipped builds talk to the native Android helper; two build switches put the iOS SDK or the
 // advertising SDK behind the ads instead. Off native, the facade answers by itself.
+
+import { logger } from "../engine";
 import { type KeyEvent, systemEvent } from "../engine/SystemEvent";
 import { QuassetNSDK } from "../QuassetSDK/QuassetNSDK";
 import { type AdvertisingSdk, advertisingSdk } from "./AdvertisingSdk";
@@ -13,6 +15,7 @@ import { isRecord, readJson, readRecord, recordProblem } from "./SafeJson";
 import { androidHelperClassPath, SDKConfig } from "./SDKConfig";
 
 const TAG = "UNSDK";
+const log = logger(TAG);
 
 export type VideoCallback = (success: boolean) => void;
 export type IntersCallback = () => void;
@@ -47,7 +50,7 @@ function tryHelper(method: HelperMethodName, ...args: NativeArg[]): unknown {
     try {
         return bridge.callStaticMethod(SDK.HelperClass, method, HelperMethods[method], ...args);
     } catch (e) {
-        console.error("native call failed:", method, e);
+        log.error("native call failed:", method, e);
         return NO_CALL;
     }
 }
@@ -72,7 +75,7 @@ function relayInters(): void {
 
 /** The backend's answer to the waiting video caller. */
 function relayVideo(success: boolean): void {
-    console.log(success ? "激励视频播放完成" : "激励视频播放取消");
+    log.info(success ? "激励视频播放完成" : "激励视频播放取消");
     videoCallback.answer(success === true);
 }
 
@@ -102,7 +105,7 @@ export class SDK {
     }
 
     static init(): void {
-        console.log("初始化 Corvalia SDK");
+        log.info("初始化 Corvalia SDK");
         UNSDK.getInstance();
         SDK.reqRemoteConfig(() => {});
         const s = readSwitches();
@@ -111,7 +114,7 @@ export class SDK {
             // The back key, for the rest of the run, is an exit request; typing and arrows are not.
             systemEvent.on("keydown", (e: KeyEvent) => {
                 if (!isBackKey(e)) return;
-                console.log("back key, exit requested");
+                log.info("back key, exit requested");
                 advertisingSdk()?.exitTheGame();
             });
         }
@@ -156,11 +159,11 @@ export class SDK {
      * none is loaded. A request while one is up is answered at once and shows nothing.
      */
     static showInters(callback: IntersCallback | null = null, sceneName = ""): void {
-        console.log("调用插屏广告");
+        log.info("调用插屏广告");
         const s = readSwitches();
         if (s.isTestNoAd || offNative(s)) return;
         if (!SDK.getIntersFlag()) {
-            console.warn("没有加载好的插屏广告");
+            log.warn("没有加载好的插屏广告");
             return;
         }
         if (!intersCallback.take(callback)) return;
@@ -175,7 +178,7 @@ export class SDK {
                 intersCallback.answer();
             }
         } catch (e) {
-            console.error("showInters failed:", e instanceof Error ? e.message : String(e));
+            log.error("showInters failed:", e instanceof Error ? e.message : String(e));
             intersCallback.answer();
         }
     }
@@ -210,7 +213,7 @@ export class SDK {
                 videoCallback.answer(false);
             }
         } catch (e) {
-            console.error("showVideo failed:", e instanceof Error ? e.message : String(e));
+            log.error("showVideo failed:", e instanceof Error ? e.message : String(e));
             videoCallback.answer(false);
         }
     }
@@ -223,10 +226,10 @@ export class SDK {
         try {
             record = JSON.stringify(fields ?? {});
         } catch (e) {
-            console.error("打点 record is not JSON:", eventName, e);
+            log.error("打点 record is not JSON:", eventName, e);
             return;
         }
-        console.log("打点 = ", eventName, record);
+        log.info("打点 = ", eventName, record);
         const bridge = nativeBridge();
         if (bridge.os === "android" && bridge.bridgePresent && bridge.isNative) {
             callHelper("reportEvent", eventName, record);
@@ -239,7 +242,7 @@ export class SDK {
         const bridge = nativeBridge();
         if (bridge.os !== "android") return "zh";
         if (!bridge.bridgePresent || !bridge.isNative) {
-            console.error("getLanguage不能调用 ，先返回 cn/en");
+            log.error("getLanguage不能调用 ，先返回 cn/en");
             return "en";
         }
         const code = helperText("getLanguage");
@@ -251,7 +254,7 @@ export class SDK {
         if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return undefined;
         const value = helperText("getRemoteConfig", key);
         if (!value) {
-            console.log("====== getRemoteCfg err !!! ======");
+            log.info("====== getRemoteCfg err !!! ======");
             return undefined;
         }
         return value;
@@ -261,10 +264,10 @@ export class SDK {
         if (eitherSwitch(readSwitches()) || !onNativeAndroid()) return undefined;
         const value = helperText("getAllRemoteConfig");
         if (!value) {
-            console.log("====== getRemoteCfg err !!! ======");
+            log.info("====== getRemoteCfg err !!! ======");
             return undefined;
         }
-        console.log(value);
+        log.info(value);
         return value;
     }
 
@@ -301,7 +304,7 @@ export class SDK {
         if (!text) return {};
         const problem = recordProblem(text);
         if (problem) {
-            console.warn("device info refused:", problem);
+            log.warn("device info refused:", problem);
             return {};
         }
         return readRecord(text) ?? {};
@@ -324,7 +327,7 @@ export class SDK {
                 SDKConfig.androidPrivacyOptionsSignature,
             );
         } catch (e) {
-            console.error("native call failed:", SDKConfig.androidPrivacyOptionsMethod, e);
+            log.error("native call failed:", SDKConfig.androidPrivacyOptionsMethod, e);
         }
     }
 }
@@ -333,11 +336,11 @@ export class SDK {
 function OnAdResult(text: string): void {
     const read = readJson(text);
     if (!read.ok || !isRecord(read.value)) {
-        console.log(TAG, "OnAdResult json parse error:", read.ok ? "not a record" : read.reason);
+        log.info(TAG, "OnAdResult json parse error:", read.ok ? "not a record" : read.reason);
         return;
     }
     const { adType, eventType } = read.value;
-    console.log(TAG, "OnAdResult", String(adType).slice(0, 20), String(eventType).slice(0, 20));
+    log.info(TAG, "OnAdResult", String(adType).slice(0, 20), String(eventType).slice(0, 20));
     if (adType === "reward" || adType === "video") {
         let success: boolean;
         if (eventType === "onAdReward") success = true;
@@ -354,10 +357,10 @@ function OnAdResult(text: string): void {
 function OnRemoteResult(text: string): void {
     const read = readJson(text);
     if (!read.ok) {
-        console.log(TAG, "OnRemoteResult json parse error:", read.reason);
+        log.info(TAG, "OnRemoteResult json parse error:", read.reason);
         return;
     }
-    console.log(TAG, `OnRemoteResult:${text}`);
+    log.info(TAG, `OnRemoteResult:${text}`);
     const callback = reqRemoteConfigCallback;
     reqRemoteConfigCallback = null;
     callSafely(TAG, "remote config", callback, read.value);

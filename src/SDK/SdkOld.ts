@@ -1,9 +1,13 @@
 // Older all-static facade for the WeChat mini-game runtime. Nothing in the game calls it; it keeps
 // a device id under "UUID" and forwards a few platform calls to the WeChat SDK when running there.
+
+import { logger } from "../engine";
 import { storage } from "../engine/storage";
 import type { RuntimeCallback } from "./Wechat/WechatRuntime";
 import { wechatRuntime } from "./Wechat/WechatRuntime";
 import { WechatSDK } from "./Wechat/WechatSDK";
+
+const log = logger("SdkOld");
 
 /** WeChat storage turns slow with long values, so longer ones are not written there. */
 const WECHAT_MAX_VALUE_LENGTH = 40;
@@ -41,16 +45,16 @@ export class SdkOld {
     static saveItem(key: string, val: string): boolean {
         const rt = wechatRuntime();
         if (rt) {
-            console.log("saveItem", key, val);
+            log.info("saveItem", key, val);
             if (String(val).length > WECHAT_MAX_VALUE_LENGTH) {
-                console.log("但是微信存储很卡，超过 40 长度，不再存储了");
+                log.info("但是微信存储很卡，超过 40 长度，不再存储了");
                 return true;
             }
             rt.setStorage(
                 key,
                 val,
-                () => console.log("saveItem ok", key),
-                (err) => console.log("saveItem failed", key, err),
+                () => log.info("saveItem ok", key),
+                (err) => log.info("saveItem failed", key, err),
             );
             return true;
         }

@@ -1,5 +1,7 @@
 // The advertising SDK's facade: the only class of the SDK the game calls. It starts the SDK once
 // and hands each request to the ad centre.
+
+import { logger } from "../engine";
 import { registerAdvertisingSdk } from "../SDK/AdvertisingSdk";
 import { AdCenter } from "./ad/AdCenter";
 import type { IntersCallback, VideoCallback } from "./ad/AdInterface";
@@ -7,6 +9,8 @@ import { sdkVersionConfig } from "./SdkConfig";
 import { ServerCenter } from "./server/ServerCenter";
 import { TAG } from "./utils/AdLog";
 import { GetConfig } from "./utils/GetConfig";
+
+const log = logger(TAG);
 
 export class MorlaneAd {
     static instance: MorlaneAd | null = null;
@@ -21,11 +25,11 @@ export class MorlaneAd {
     /** Starts the SDK: the platform's login object, then the adapter's ads. A second call is ignored. */
     initAd(): void {
         if (this.hasInit) {
-            console.log(TAG, "initAd: already started");
+            log.info(TAG, "initAd: already started");
             return;
         }
         this.hasInit = true;
-        console.log(TAG, "initAd", "version", sdkVersionConfig.sdkVersion, "channel", GetConfig.getChannelId());
+        log.info(TAG, "initAd", "version", sdkVersionConfig.sdkVersion, "channel", GetConfig.getChannelId());
         ServerCenter.getInstance().initAd();
         AdCenter.getInstance().createAd();
     }
@@ -60,7 +64,7 @@ export class MorlaneAd {
 
     getNewWorkCountryIso(): unknown {
         const result = AdCenter.getInstance().getNewWorkCountryIso();
-        console.log(TAG, "getNewWorkCountryIso:", result);
+        log.info(TAG, "getNewWorkCountryIso:", result);
         return result;
     }
 
@@ -68,27 +72,27 @@ export class MorlaneAd {
         const result = AdCenter.getInstance().getDeviceInfo();
         // The record may hold device identifiers: only its field names go to the log.
         const fields = result && typeof result === "object" ? Object.keys(result).join(",") : String(result);
-        console.log(TAG, "getDeviceInfo", fields);
+        log.info(TAG, "getDeviceInfo", fields);
         return result;
     }
 
     showForum(): void {
-        console.log(TAG, "showForum");
+        log.info(TAG, "showForum");
         AdCenter.getInstance().showForum();
     }
 
     shareImage(imgUrl: string): void {
-        console.log(TAG, "shareImage", imgUrl);
+        log.info(TAG, "shareImage", imgUrl);
         AdCenter.getInstance().shareImage(imgUrl);
     }
 
     showGameClubButton(params: unknown): void {
-        console.log(TAG, "showGameClubButton", params);
+        log.info(TAG, "showGameClubButton", params);
         AdCenter.getInstance().showGameClubButton(params);
     }
 
     hideGameClubButton(): void {
-        console.log(TAG, "hideGameClubButton");
+        log.info(TAG, "hideGameClubButton");
         AdCenter.getInstance().hideGameClubButton();
     }
 }

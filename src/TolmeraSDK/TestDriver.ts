@@ -1,8 +1,12 @@
 // A component for trying the advertising SDK by hand in a test scene: each method is one button.
+
+import { logger } from "../engine";
 import { Component } from "../engine/Component";
 import { MorlaneAd } from "./MorlaneAd";
 import { TAG } from "./utils/AdLog";
 import { LoadRes } from "./utils/LoadRes";
+
+const log = logger(TAG);
 
 export class TestDriver extends Component {
     /** Pictures to try the remote loader with. */
@@ -24,19 +28,19 @@ export class TestDriver extends Component {
     onShowInters(): void {
         const ads = MorlaneAd.getInstance();
         if (!ads.getIntersFlag()) {
-            console.log(TAG, "TestDriver: no interstitial ready");
+            log.info(TAG, "TestDriver: no interstitial ready");
             return;
         }
-        ads.showInters(() => console.log(TAG, "TestDriver: interstitial closed"));
+        ads.showInters(() => log.info(TAG, "TestDriver: interstitial closed"));
     }
 
     onShowVideo(): void {
         const ads = MorlaneAd.getInstance();
         if (!ads.getVideoFlag()) {
-            console.log(TAG, "TestDriver: no video ready");
+            log.info(TAG, "TestDriver: no video ready");
             return;
         }
-        ads.showVideo((rewarded) => console.log(TAG, "TestDriver: video", rewarded ? "rewarded" : "not rewarded"));
+        ads.showVideo((rewarded) => log.info(TAG, "TestDriver: video", rewarded ? "rewarded" : "not rewarded"));
     }
 
     onExit(): void {
@@ -45,7 +49,7 @@ export class TestDriver extends Component {
 
     onLoadImages(): void {
         LoadRes.loadResArray(this.imageUrls, (err, frames) => {
-            console.log(TAG, "TestDriver: images", err ? err.message : frames.length);
+            log.info(TAG, "TestDriver: images", err ? err.message : frames.length);
         });
     }
 }

@@ -1,6 +1,10 @@
 // Local key-value text storage: localStorage in the browser, an in-memory map in Node and tests.
 // Writes report failure with `false` (quota, private mode) instead of throwing into game code.
 
+import { logger } from "./logger";
+
+const log = logger("storage");
+
 export interface KeyValueBackend {
     getItem(key: string): string | null;
     setItem(key: string, value: string): void;
@@ -48,7 +52,7 @@ export const storage = {
         try {
             return backend.getItem(key);
         } catch (e) {
-            console.warn("[storage] read failed", key, e);
+            log.warn("[storage] read failed", key, e);
             return null;
         }
     },
@@ -58,7 +62,7 @@ export const storage = {
             backend.setItem(key, value);
             return true;
         } catch (e) {
-            console.warn("[storage] write failed", key, e);
+            log.warn("[storage] write failed", key, e);
             return false;
         }
     },
@@ -66,14 +70,14 @@ export const storage = {
         try {
             backend.removeItem(key);
         } catch (e) {
-            console.warn("[storage] remove failed", key, e);
+            log.warn("[storage] remove failed", key, e);
         }
     },
     clear(): void {
         try {
             backend.clear();
         } catch (e) {
-            console.warn("[storage] clear failed", e);
+            log.warn("[storage] clear failed", e);
         }
     },
     /** Calls back when something other than this page changed the stored keys (null: all cleared). */

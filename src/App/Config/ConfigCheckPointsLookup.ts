@@ -1,17 +1,20 @@
 // The foundation and lipstick look-ups of the face check-point table, guarded: a style or layer the
 // table lacks gives an empty list (which the coverage check passes) instead of a crash, and never the
 // list of another layer.
+
+import { logger } from "../../engine";
 import { ConfigCheckPoints } from "./ConfigCheckPoints";
 import type { CheckPointList } from "./ConfigCheckPointsTypes";
 
 const TAG = "[ConfigCheckPoints]";
+const log = logger(TAG);
 const NO_POINTS: CheckPointList = Object.freeze([]);
 
 /** List of foundation layer `layer` (from 1) for the role and style; empty when the table lacks it. */
 export function getFenDiCheckPoints(role: number, styleId: number, layer: number): CheckPointList {
     const list = ConfigCheckPoints.StepFenDi[role]?.[`fenDi${styleId}`]?.[`step${layer}`];
     if (list) return list;
-    console.warn(`${TAG} no foundation list for role ${role} style ${styleId} layer ${layer}`);
+    log.warn(`${TAG} no foundation list for role ${role} style ${styleId} layer ${layer}`);
     return NO_POINTS;
 }
 
@@ -30,6 +33,6 @@ export function getMouthCheckPoints(role: number, styleId: number, layer: number
     const key = styles ? mouthEntryKey(Object.keys(styles).map(Number), styleId) : null;
     const list = key === null ? undefined : styles?.[key]?.[`step${layer}`];
     if (list) return list;
-    console.warn(`${TAG} no lipstick list for role ${role} style ${styleId} layer ${layer}`);
+    log.warn(`${TAG} no lipstick list for role ${role} style ${styleId} layer ${layer}`);
     return NO_POINTS;
 }

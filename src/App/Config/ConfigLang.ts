@@ -1,11 +1,15 @@
 // Text look-up in the device language. Texts are found by the text itself (or a UI key),
 // never by a key held in code; a text without a translation comes back as written.
+
+import { logger } from "../../engine";
 import { SDK } from "../../SDK/SDK";
 import { isLangCode, type LangCode } from "./ConfigLangEntry";
 import { findByEnglish, findInAnyCell } from "./ConfigLangLookup";
 import { LangueMapTitle } from "./ConfigLangMapTitle";
 import { LangSaid } from "./ConfigLangSaid";
 import { LangUiText } from "./ConfigLangUiText";
+
+const log = logger("ConfigLang");
 
 /** Where the language code comes from; asked at every look-up. */
 export type LanguageSource = () => string;
@@ -46,7 +50,7 @@ export class Lanague {
         const code = currentCode();
         const found = code === null ? null : findByEnglish(LangSaid, line, code);
         if (found !== null) return found;
-        console.warn(`这句翻译没有=${line}`);
+        log.warn(`这句翻译没有=${line}`);
         return line;
     }
 }

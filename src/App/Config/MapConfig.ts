@@ -1,4 +1,7 @@
+import { logger } from "../../engine";
 import { deepFreeze } from "./deepFreeze";
+
+const log = logger("MapConfig");
 
 /** One level (map) of the game. */
 export interface MapRecord {
@@ -1795,6 +1798,6 @@ export function InitMapConfig(): void {
         while (MapConfigList.length < record.index) MapConfigList.push(null);
         MapConfigList[record.index - 1] = record;
     }
-    console.log("关卡配置 分列表:", MapConfig);
-    console.log("关卡配置 顺序表:", MapConfigList);
+    log.info("关卡配置 分列表:", MapConfig);
+    log.info("关卡配置 顺序表:", MapConfigList);
 }

@@ -1,7 +1,10 @@
+import { logger } from "../../engine";
 import { type StepCfg, StepsCfg } from "../Config/ConfigStep";
 import { SelectDef } from "../Config/Define";
 import type { MapRecord } from "../Config/MapConfig";
 import { faceOver, GameState, LevelState, sameNames } from "./GameState";
+
+const log = logger("GameData");
 
 /** The order of the ten ids in a saved look (eyelashes before lenses, unlike the category list). */
 export const LookOrder: readonly SelectDef[] = Object.freeze([
@@ -91,13 +94,13 @@ export class GameData {
     /** Sets the ten chosen ids from a saved look; anything but ten ids is refused. */
     static recoverStyle(look: unknown): void {
         if (!isLook(look)) {
-            console.warn("恢复样式失败，不是十个id:", look);
+            log.warn("恢复样式失败，不是十个id:", look);
             return;
         }
         LookOrder.forEach((category, i) => {
             GameData.setSelectId(category, look[i]);
         });
-        console.log("恢复样式:", look);
+        log.info("恢复样式:", look);
     }
 
     /** The chosen id of a category (the field "id" + category). */

@@ -1,5 +1,6 @@
 import { UIDefine } from "../../Core/UI/UIDefine";
 import { UIManager } from "../../Core/UI/UIManager";
+import { logger } from "../../engine";
 import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import { Component } from "../../engine/Component";
@@ -8,6 +9,8 @@ import { Lanague } from "../Config/ConfigLang";
 import { GameData } from "./GameData";
 import { faceOver, GameState } from "./GameState";
 import { ReportData } from "./ReportData";
+
+const log = logger("Pub");
 
 /** What preparing a character needs of its character view. */
 export interface PlayCharacter {
@@ -76,7 +79,7 @@ export class Pub {
         try {
             await made.girl.loadAllSteps();
         } catch (e) {
-            console.error("角色步骤加载失败:", role, e);
+            log.error("角色步骤加载失败:", role, e);
             made.node.destroy();
             return false;
         }
@@ -115,7 +118,7 @@ export class Pub {
     }
 
     private static failGirl(role: number): void {
-        console.error("角色预制体没有加载，无法开始关卡:", role);
+        log.error("角色预制体没有加载，无法开始关卡:", role);
         UIManager.OpenTips(Lanague.getUiText(GIRL_LOAD_FAILED_TIP));
         UIManager.CloseLayer(UIDefine.PlayLayer.key);
     }

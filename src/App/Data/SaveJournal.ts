@@ -2,7 +2,11 @@
 // the text it had) goes to one key first, in one write, then the keys themselves, then the journal
 // is dropped. A process stopped anywhere in between leaves the journal, and the next start-up
 // finishes the change from it, so the keys are never found half written.
+
+import { logger } from "../../engine";
 import { storage } from "../../engine/storage";
+
+const log = logger("SaveJournal");
 
 /** The stored key of the change being written; absent when no save of several keys is under way. */
 export const JOURNAL_KEY = "saveJournal";
@@ -19,7 +23,7 @@ export function openJournal(entries: readonly JournalEntry[]): boolean {
 /** Drops the journal once its change is wholly written or wholly undone. */
 export function closeJournal(): void {
     storage.removeItem(JOURNAL_KEY);
-    if (storage.getItem(JOURNAL_KEY) !== null) console.error("存档日志无法清除:", JOURNAL_KEY);
+    if (storage.getItem(JOURNAL_KEY) !== null) log.error("存档日志无法清除:", JOURNAL_KEY);
 }
 
 /** Puts every key back to the text it had before the change; answers whether all of them are. */
@@ -62,7 +66,7 @@ export function settleJournal(): "none" | "finished" | "undone" | "dropped" {
     if (text === null) return "none";
     const entries = readJournal(text);
     if (!entries) {
-        console.warn("存档日志无法读取，已丢弃:", text.length > 200 ? `${text.slice(0, 200)}…` : text);
+        log.warn("存档日志无法读取，已丢弃:", text.length > 200 ? `${text.slice(0, 200)}…` : text);
         closeJournal();
         return "dropped";
     }
@@ -75,11 +79,11 @@ export function settleJournal(): "none" | "finished" | "undone" | "dropped" {
     }
     if (finished) {
         closeJournal();
-        console.log("上次中断的存档已补全:", entries.map((e) => e[0]).join(","));
+        log.info("上次中断的存档已补全:", entries.map((e) => e[0]).join(","));
         return "finished";
     }
     // Keep the journal when even the undo did not take, so the next start tries again.
     if (undoEntries(entries)) closeJournal();
-    console.warn("上次中断的存档无法补全，已还原:", entries.map((e) => e[0]).join(","));
+    log.warn("上次中断的存档无法补全，已还原:", entries.map((e) => e[0]).join(","));
     return "undone";
 }

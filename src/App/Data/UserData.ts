@@ -1,5 +1,6 @@
 import { NoticeDefine } from "../../Core/Notice/NoticeDefine";
 import { NoticeManager } from "../../Core/Notice/NoticeManager";
+import { logger } from "../../engine";
 import { storage } from "../../engine/storage";
 import { Config7Day } from "../Config/Config7Day";
 import { CfgAdItem } from "../Config/ConfigRole";
@@ -11,6 +12,8 @@ import { isLook } from "./GameData";
 import { faceOver, GameState, PlayerState, sameNames } from "./GameState";
 import { ReportData } from "./ReportData";
 import { closeJournal, JOURNAL_KEY, type JournalEntry, openJournal, settleJournal, undoEntries } from "./SaveJournal";
+
+const log = logger("UserData");
 
 /** Progress texts of a level: groups 1 to 3 done, then finished. */
 export type MapProgress = "40" | "60" | "73" | "100";
@@ -39,7 +42,7 @@ export class Help {
         Help.reported.add(key);
         // A long garbled text is cut, so one bad key cannot flood the log.
         const shown = typeof text === "string" && text.length > 200 ? `${text.slice(0, 200)}…` : text;
-        console.warn("存档数据无法读取，按缺省处理:", key, shown);
+        log.warn("存档数据无法读取，按缺省处理:", key, shown);
     }
 
     static forgetReports(): void {
@@ -102,7 +105,7 @@ export class Help {
             const [{ key, value, table }] = writes;
             const earlier = storage.getItem(key);
             if (table ? Help.saveTab(key, value) : Help.saveNum(key, value as number)) return true;
-            console.warn("存档写入失败:", key);
+            log.warn("存档写入失败:", key);
             Help.restore(key, earlier);
             return false;
         }
@@ -113,17 +116,17 @@ export class Help {
             storage.getItem(w.key),
         ]);
         if (!openJournal(entries)) {
-            console.warn("存档写入失败:", JOURNAL_KEY);
+            log.warn("存档写入失败:", JOURNAL_KEY);
             closeJournal();
             return false;
         }
         for (const { key, value, table } of writes) {
             const stored = table ? Help.saveTab(key, value) : Help.saveNum(key, value as number);
             if (stored) continue;
-            console.warn("存档写入失败:", key);
+            log.warn("存档写入失败:", key);
             // An undo that does not take keeps the journal: the next start-up then finishes the change.
             if (undoEntries(entries)) closeJournal();
-            else console.error("存档无法恢复:", key);
+            else log.error("存档无法恢复:", key);
             return false;
         }
         closeJournal();
@@ -132,7 +135,7 @@ export class Help {
 
     private static restore(key: string, text: string | null): void {
         if (text === null) storage.removeItem(key);
-        else if (!storage.setItem(key, text)) console.error("存档无法恢复:", key);
+        else if (!storage.setItem(key, text)) log.error("存档无法恢复:", key);
     }
 
     /** Local time in whole seconds. */
@@ -269,9 +272,9 @@ export class UserData {
             });
             UserData.roleMapStyle[role] = styles;
         }
-        console.log("音乐开关:", UserData.canMusic, "音效开关:", UserData.canSound, "lev:", UserData.lev);
-        console.log("角色关卡数:", UserData.roleMapCount, "最大关卡数:", UserData.mapMaxAllRole);
-        console.log("角色爱心:", UserData.roleLikes);
+        log.info("音乐开关:", UserData.canMusic, "音效开关:", UserData.canSound, "lev:", UserData.lev);
+        log.info("角色关卡数:", UserData.roleMapCount, "最大关卡数:", UserData.mapMaxAllRole);
+        log.info("角色爱心:", UserData.roleLikes);
     }
 
     /**
@@ -283,7 +286,7 @@ export class UserData {
         if (UserData.followsOutsideChanges) return;
         UserData.followsOutsideChanges = true;
         storage.onOutsideChange((key) => {
-            console.warn("存档被其他页面改动，重新读取:", key ?? "全部清除");
+            log.warn("存档被其他页面改动，重新读取:", key ?? "全部清除");
             UserData.init();
             NoticeManager.push(NoticeDefine.FreshMapView, {});
         });
@@ -300,12 +303,12 @@ export class UserData {
      */
     static passedMap(role: number, position: number, lv: number, progress: string, look: number[], coins = 0): boolean {
         if (lv > UserData.lev) {
-            console.error("不能设置通关 - 传入lev超过了当前可玩lev");
+            log.error("不能设置通关 - 传入lev超过了当前可玩lev");
             return false;
         }
         const record = MapConfigList[lv - 1];
         if (!record || !isWholeAtLeast(position, 1) || !PROGRESS_TEXTS.includes(progress)) {
-            console.error("不能设置通关 - 没有这个关卡或进度:", lv, position, progress);
+            log.error("不能设置通关 - 没有这个关卡或进度:", lv, position, progress);
             return false;
         }
         const writes: SaveWrite[] = [];
@@ -333,7 +336,7 @@ export class UserData {
         }
         const saved = isLook(look) ? [...look] : null;
         if (saved) writes.push(tab(`mapStyle${lv}`, saved));
-        else console.warn("样式不是十个id，不保存:", look);
+        else log.warn("样式不是十个id，不保存:", look);
         if (!Help.saveAll(writes)) return false;
 
         if (progs) UserData.roleMapProg[role] = progs;
@@ -350,7 +353,7 @@ export class UserData {
             UserData.mapLevStyle[lv] = saved;
         }
         NoticeManager.push(NoticeDefine.FreshMapView, {});
-        console.log("lev:", UserData.lev, "进度:", UserData.roleMapProg[role], "样式:", UserData.mapLevStyle[lv]);
+        log.info("lev:", UserData.lev, "进度:", UserData.roleMapProg[role], "样式:", UserData.mapLevStyle[lv]);
         return true;
     }
 
@@ -394,7 +397,7 @@ export class UserData {
     static addGold(amount: number): boolean {
         const next = UserData.gold + UserData.coinAmount(amount);
         if (!Number.isSafeInteger(next)) {
-            console.warn("金币超出上限，不再增加");
+            log.warn("金币超出上限，不再增加");
             return false;
         }
         return UserData.commit([num("gold", next)], () => {
@@ -406,7 +409,7 @@ export class UserData {
     static costGold(amount: number): boolean {
         const cost = UserData.coinAmount(amount);
         if (cost > UserData.gold) {
-            console.log("钱不够");
+            log.info("钱不够");
             return false;
         }
         const next = UserData.gold - cost;
@@ -474,7 +477,7 @@ export class UserData {
     static buyToolInShop(category: string, index: number, cost: number, power: number): boolean {
         const price = UserData.coinAmount(cost);
         if (price > UserData.gold) {
-            console.log("钱不够");
+            log.info("钱不够");
             return false;
         }
         const next = UserData.gold - price;
@@ -504,7 +507,7 @@ export class UserData {
     static getBackpackByKey(category: string): number[] | null {
         const ids = UserData.backpack[category];
         if (!ids) {
-            console.log(`奖励的物品类型=${category}不存在`);
+            log.info(`奖励的物品类型=${category}不存在`);
             return null;
         }
         return ids;
@@ -549,7 +552,7 @@ export class UserData {
     /** Adds an item to the backpack; answers false when the category is unknown or the save failed. */
     static awardItem(category: string, itemId: number): boolean {
         if (!UserData.backpack[category]) {
-            console.log(`奖励的物品类型=${category}不存在`);
+            log.info(`奖励的物品类型=${category}不存在`);
             return false;
         }
         const backpack = UserData.withItems([[category, itemId]]);
@@ -566,11 +569,11 @@ export class UserData {
         for (const [category, itemId] of items) {
             const ids = backpack[category];
             if (!ids) {
-                console.log(`奖励的物品类型=${category}不存在`);
+                log.info(`奖励的物品类型=${category}不存在`);
                 continue;
             }
             if (ids.includes(itemId)) {
-                console.log(`已有类型=${category}Id = ${itemId}的物品`);
+                log.info(`已有类型=${category}Id = ${itemId}的物品`);
                 continue;
             }
             backpack[category] = [...ids, itemId];

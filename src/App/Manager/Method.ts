@@ -1,9 +1,12 @@
 import { UIDefine } from "../../Core/UI/UIDefine";
 import { UIManager } from "../../Core/UI/UIManager";
+import { logger } from "../../engine";
 import { Define } from "../Config/Define";
 import type { MapRecord } from "../Config/MapConfig";
 import { GameData } from "../Data/GameData";
 import { UserData } from "../Data/UserData";
+
+const log = logger("Method");
 
 /** Starts levels: resolves a level index, fills the level in play and opens the play screen. */
 export class Method {
@@ -27,7 +30,7 @@ export class Method {
     private static prepare(lv: number, forPlay: boolean): Readonly<MapRecord> | null {
         const found = UserData.getMapCfgByLev(lv || UserData.lev);
         if (!found) {
-            console.warn("已全部通关");
+            log.warn("已全部通关");
             return null;
         }
         // The test switch plays a changed copy; the table itself never changes.

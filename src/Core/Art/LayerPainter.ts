@@ -7,11 +7,15 @@
 // reach ends exactly at the next lattice point. The field is 0 on every unlisted lattice pixel, at least
 // 1 on every listed one, and smooth in between; its threshold gives a round edge that fades over a few
 // pixels, without corners or grid lines. A layer inside a face part is drawn by the part painter.
+
+import { logger } from "../../engine";
 import { materialOf } from "./layerMaterials";
 import { keepListedSeen, type LayerArt, type LayerPixels, putPixel, slopeAt, smoothstep } from "./layerPixels";
 import { valueNoise } from "./noise";
 import { paintInPart } from "./PartPainter";
 import { paintWholePart } from "./partFill";
+
+const log = logger("LayerPainter");
 
 export type { LayerArt, LayerFrame, LayerPixels, LayerPoint } from "./layerPixels";
 
@@ -40,12 +44,12 @@ export function paintLayer(art: LayerArt): LayerPixels | null {
     const w = Math.floor(art.frame.width);
     const h = Math.floor(art.frame.height);
     if (!(w > 0 && h > 0 && art.dis >= 1)) {
-        console.warn("[art] bad layer frame", w, h, art.dis);
+        log.warn("[art] bad layer frame", w, h, art.dis);
         return null;
     }
     const blobs = latticePixels(art);
     if (!blobs) {
-        console.warn("[art] the layer frame misses listed points", art.frame);
+        log.warn("[art] the layer frame misses listed points", art.frame);
         return null;
     }
     const material = materialOf(art.material);

@@ -1,3 +1,7 @@
+import { logger } from "../../engine";
+
+const log = logger("Http");
+
 /** The part of a request object that `Http` uses (XMLHttpRequest has it). */
 export interface HttpRequest {
     timeout: number;
@@ -68,7 +72,7 @@ export class Http {
         const count = thisCount || 0;
         const retries = retryCount || Http.defRetryTimes;
         const limit = timeout || Http.defTimeOut;
-        if (limit < 50) console.warn("http的请求超时时间太短：注意是毫秒单位！ 当前设置为=", limit);
+        if (limit < 50) log.warn("http的请求超时时间太短：注意是毫秒单位！ 当前设置为=", limit);
 
         const req = Http.createRequest();
         req.open(method, ip, true);

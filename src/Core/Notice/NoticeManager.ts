@@ -1,3 +1,7 @@
+import { logger } from "../../engine";
+
+const log = logger("NoticeManager");
+
 /** A notice callback; it runs with its registering target as `this`. */
 // biome-ignore lint/suspicious/noExplicitAny: listeners receive whatever record the pusher sends
 export type NoticeCallback = (this: any, data: any) => void;
@@ -44,7 +48,7 @@ export class NoticeManager {
                 reg.callback.call(reg.target, data);
             } catch (err) {
                 // One faulty listener must not starve the others of the notice.
-                console.error("[Notice] listener of", name, "failed:", err);
+                log.error("[Notice] listener of", name, "failed:", err);
             }
         }
     }

@@ -1,4 +1,6 @@
-import { instantiate, type Node, Prefab, resources, SpriteFrame } from "../../engine";
+import { instantiate, logger, type Node, Prefab, resources, SpriteFrame } from "../../engine";
+
+const log = logger("ResManager");
 
 export type ResProgress = (done: number, total: number) => void;
 export type ResSuccess = (assets: unknown[]) => void;
@@ -45,7 +47,7 @@ export class ResManager {
             } else if (retryTimes > 0) {
                 ResManager.downRes(resAry, progressCB, succCB, failCB, retryTimes - 1);
             } else {
-                console.error("下载资源失败:", err);
+                log.error("下载资源失败:", err);
                 failCB?.(err);
             }
             ResManager.WatchRes();
@@ -97,7 +99,7 @@ export class ResManager {
                 succCB?.(prefab);
             } else if (retryTimes > 0) ResManager.preLoad(path, progressCB, succCB, failCB, retryTimes - 1);
             else {
-                console.error("预加载失败:", err);
+                log.error("预加载失败:", err);
                 failCB?.(err);
             }
         });

@@ -1,7 +1,9 @@
 // Loads pictures ahead of the screen that shows them, a few per frame, so that the frame a step
 // starts in (and the finger's first strokes) never pays for drawing a big picture. Painted
 // pictures cost up to tens of milliseconds each; the loader keeps each one once made.
-import { type Node, resources, SpriteFrame } from "../../engine";
+import { logger, type Node, resources, SpriteFrame } from "../../engine";
+
+const log = logger("pictureWarmUp");
 
 /** Script time a frame may spend starting picture loads before the rest waits for the next frame. */
 export const WARM_UP_FRAME_BUDGET_MS = 6;
@@ -30,7 +32,7 @@ export function warmUpPictures(paths: readonly string[], done?: (ok: boolean) =>
             resources.load(path, SpriteFrame, (err) => {
                 if (err) {
                     allOk = false;
-                    console.warn("[warmUp] picture not loaded", path, err.message);
+                    log.warn("[warmUp] picture not loaded", path, err.message);
                 }
                 batch.splice(batch.indexOf(path), 1);
                 if (batch.length === 0) nextBatch();

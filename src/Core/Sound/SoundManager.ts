@@ -1,6 +1,8 @@
-import { AudioClip, audioEngine, resources } from "../../engine";
+import { AudioClip, audioEngine, logger, resources } from "../../engine";
 import { CoreServices } from "../CoreServices";
 import { monotonicClock } from "../Tools/MonotonicClock";
+
+const log = logger("SoundManager");
 
 const MUSIC_VOLUME = 0.15;
 
@@ -36,8 +38,8 @@ export class SoundManager {
     /** Plays the track at the path as the music, from its start, at volume 0.15. */
     static playBGM(key: string, isLoop: boolean): void {
         if (!SoundManager.musicOn()) return;
-        console.warn("播放背景乐:", key);
-        console.warn("当前平台:", typeof navigator !== "undefined" ? navigator.userAgent : "node");
+        log.warn("播放背景乐:", key);
+        log.warn("当前平台:", typeof navigator !== "undefined" ? navigator.userAgent : "node");
         audioEngine.setMusicVolume(MUSIC_VOLUME);
         SoundManager.withClip(key, (clip) => {
             if (SoundManager.musicOn()) audioEngine.playMusic(clip, isLoop);

@@ -1,7 +1,9 @@
 // Coverage check of the covering steps: one pool of check points for the whole game, and the
 // design-time sampler that turns a layer image into a check-point list.
 
-import { director, type Node, renderNodeToPixels } from "../../engine";
+import { director, logger, type Node, renderNodeToPixels } from "../../engine";
+
+const log = logger("CheckTool");
 
 export interface CheckPoint {
     x: number;
@@ -65,7 +67,7 @@ export class CheckTool {
         const step = dis > 0 ? dis : 15;
         const pixels = CheckTool.renderDetached(node);
         if (!pixels) return null;
-        console.log("checkTool 获取的像素数量 lenth:", pixels.length);
+        log.info("checkTool 获取的像素数量 lenth:", pixels.length);
         const w = Math.floor(node.width);
         const h = Math.floor(node.height);
         const sx = node.scaleX;
@@ -83,7 +85,7 @@ export class CheckTool {
                 });
             }
         }
-        console.log("checkTool 得到的非空点 数量:", points.length);
+        log.info("checkTool 得到的非空点 数量:", points.length);
         if (autoReset) CheckTool.resetCheckPool(points);
         return points;
     }

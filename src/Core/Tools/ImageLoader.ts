@@ -1,6 +1,8 @@
 import SparkMD5 from "spark-md5";
-import { SpriteFrame } from "../../engine";
+import { logger, SpriteFrame } from "../../engine";
 import { Http, type HttpRequest } from "../Net/Http";
+
+const log = logger("ImageLoader");
 
 export type FrameCallback = (frame: SpriteFrame | null) => void;
 
@@ -45,16 +47,16 @@ export class ImageLoader {
     static imageLoadTool(url: string, callback: FrameCallback): void {
         const files = ImageLoader.files;
         if (!files) {
-            console.error("imageLoadTool: no writable folder");
+            log.error("imageLoadTool: no writable folder");
             return;
         }
         const dirpath = files.writablePath() + CACHE_DIR;
-        console.log("dirpath ->", dirpath);
+        log.info("dirpath ->", dirpath);
         // The address itself is no file name: it holds slashes and anything its sender chose.
         const filepath = `${dirpath}${SparkMD5.hash(url)}.jpg`;
-        console.log("filepath ->", filepath);
+        log.info("filepath ->", filepath);
         if (files.isFileExist(filepath)) {
-            console.log(`Remote is find${filepath}`);
+            log.info(`Remote is find${filepath}`);
             ImageLoader.loadFile(files, filepath, callback);
             return;
         }
@@ -62,25 +64,25 @@ export class ImageLoader {
         req.open("GET", url, true);
         req.responseType = "arraybuffer";
         req.onreadystatechange = () => {
-            console.log("xhr.readyState  ", req.readyState);
-            console.log("xhr.status  ", req.status);
+            log.info("xhr.readyState  ", req.readyState);
+            log.info("xhr.status  ", req.status);
             if (req.readyState !== 4) return;
             if (req.status !== 200) {
-                console.error("Remote download file failed.", req.status);
+                log.error("Remote download file failed.", req.status);
                 return;
             }
             const body = req.response;
             if (!(body instanceof ArrayBuffer) || body.byteLength === 0) {
-                console.log("Remote download file failed.");
+                log.info("Remote download file failed.");
                 return;
             }
-            if (files.isDirectoryExist(dirpath)) console.log("路径exist");
+            if (files.isDirectoryExist(dirpath)) log.info("路径exist");
             else files.createDirectory(dirpath);
             if (!files.writeDataToFile(new Uint8Array(body), filepath)) {
-                console.log("Remote write file failed.");
+                log.info("Remote write file failed.");
                 return;
             }
-            console.log("Remote write file succeed.");
+            log.info("Remote write file succeed.");
             ImageLoader.loadFile(files, filepath, callback);
         };
         req.send(null);
@@ -96,7 +98,7 @@ export class ImageLoader {
             try {
                 answer = JSON.parse(req.responseText);
             } catch (err) {
-                console.error("downNetImg: answer is not JSON", err);
+                log.error("downNetImg: answer is not JSON", err);
                 return;
             }
             if (typeof answer?.data !== "string" || !answer.data) return;
@@ -110,7 +112,7 @@ export class ImageLoader {
     private static loadFile(files: WritableFiles, path: string, callback: FrameCallback): void {
         files.loadImageFile(path).then((img) => {
             if (!img) {
-                console.error("imageLoadTool: cannot load", path);
+                log.error("imageLoadTool: cannot load", path);
                 return;
             }
             callback(new SpriteFrame(img));

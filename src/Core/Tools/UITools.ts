@@ -7,6 +7,7 @@ import {
     fadeOut,
     Graphics,
     Label,
+    logger,
     type Node,
     type Prefab,
     repeatForever,
@@ -31,6 +32,8 @@ import { SoundManager } from "../Sound/SoundManager";
 import { ClickLock } from "./ClickLock";
 import { ImageLoader } from "./ImageLoader";
 import { NumberString, NumberStringEn } from "./NumberFormat";
+
+const log = logger("UITools");
 
 /** Only http and https addresses are fetched from the web. */
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
@@ -61,7 +64,7 @@ export class UITools {
         if (!node || !fun) return;
         node.on("touchend", () => {
             if (!UITools.checkFrequencyClickLock()) {
-                console.warn("checkFrequencyClickLock: false");
+                log.warn("checkFrequencyClickLock: false");
                 return;
             }
             fun();
@@ -96,7 +99,7 @@ export class UITools {
         const path = joinPath(dirPath, sprName);
         ResManager.loadSpriteFrame(path, (err, frame) => {
             if (err || !frame) {
-                if (showErr) console.error("sp:", sprite.node?.name, "SetImg资源加载出错：", path, " err=", err);
+                if (showErr) log.error("sp:", sprite.node?.name, "SetImg资源加载出错：", path, " err=", err);
                 return;
             }
             if (onStage(sprite)) sprite.spriteFrame = frame;
@@ -106,7 +109,7 @@ export class UITools {
     static SetNodeImg(node: Node | null | undefined, sprName: string, dir: string, showErr = true): void {
         const sprite = node?.getComponent(SpriteComponent);
         if (!sprite) {
-            console.error(`SetNodeImg-${node?.name} 没有sprite`);
+            log.error(`SetNodeImg-${node?.name} 没有sprite`);
             return;
         }
         UITools.SetImg(sprite, sprName, dir, showErr);
@@ -126,7 +129,7 @@ export class UITools {
         const apply = (atlas: SpriteAtlas) => {
             const frame = atlas.getSpriteFrame(sprName);
             // a name the atlas lacks keeps the old picture rather than blanking the sprite
-            if (!frame) console.error(" SetSprite error:", `no frame "${sprName}" in ${spriteAtlasPath}`);
+            if (!frame) log.error(" SetSprite error:", `no frame "${sprName}" in ${spriteAtlasPath}`);
             else sprite.spriteFrame = frame;
         };
         const cached = resources.get(spriteAtlasPath, SpriteAtlas);
@@ -136,7 +139,7 @@ export class UITools {
         }
         resources.load(spriteAtlasPath, SpriteAtlas, (err, atlas) => {
             if (err || !atlas) {
-                console.error(" SetSprite error:", err);
+                log.error(" SetSprite error:", err);
                 return;
             }
             if (onStage(sprite)) apply(atlas);
@@ -153,12 +156,12 @@ export class UITools {
         ImageLoader.fetchImage(url).then(
             (img) => {
                 if (!img) {
-                    console.error("[UITools] LoadRemoteSprite: no picture at", url);
+                    log.error("[UITools] LoadRemoteSprite: no picture at", url);
                     return;
                 }
                 if (onStage(sprite)) sprite.spriteFrame = new SpriteFrameClass(img, undefined, url);
             },
-            (e: unknown) => console.error("[UITools] LoadRemoteSprite: no picture at", url, e),
+            (e: unknown) => log.error("[UITools] LoadRemoteSprite: no picture at", url, e),
         );
     }
 
@@ -203,7 +206,7 @@ export class UITools {
     /** Fades the node out and in, 0.5 s each, forever. */
     static fadeFlash(node: Node | null | undefined): void {
         if (!node) return;
-        console.log(`播放 fadeFlash - nod.name=${node.name}`);
+        log.info(`播放 fadeFlash - nod.name=${node.name}`);
         node.runAction(repeatForever(sequence(fadeOut(0.5), fadeIn(0.5))));
     }
 
@@ -227,7 +230,7 @@ export class UITools {
     static LoadRes(key: string, _type: unknown, cb: (err: null, prefab: Prefab) => void): void {
         ResManager.loadPrefab(key).then((prefab) => {
             if (!prefab) {
-                console.error("加载定时奖励: UI_Node/MyTimerReward 错误 : ", key);
+                log.error("加载定时奖励: UI_Node/MyTimerReward 错误 : ", key);
                 return;
             }
             cb(null, prefab);

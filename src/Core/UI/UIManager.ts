@@ -1,4 +1,4 @@
-import { director, type Node, type Scene, scenes, view } from "../../engine";
+import { director, logger, type Node, type Scene, scenes, view } from "../../engine";
 import { CoreServices } from "../CoreServices";
 import { ResManager } from "../ResMananger/ResManager";
 import type { DialogData } from "./DialogData";
@@ -10,6 +10,8 @@ import { UILayer } from "./UITemplete/UILayer";
 import { UITips } from "./UITemplete/UITips";
 import { UIView } from "./UITemplete/UIView";
 import { UIWaitingTips } from "./UITemplete/UIWaitingTips";
+
+const log = logger("UIManager");
 
 export type { DialogData };
 
@@ -41,7 +43,7 @@ export class UIManager {
                 UIManager.CloseWaitingTips(reason);
                 ResManager.instantiatePrefab(entry.path, (err, node) => {
                     if (err || !node) {
-                        console.error("creatUI 失败:", err);
+                        log.error("creatUI 失败:", err);
                         return;
                     }
                     finishCB(node);
@@ -62,12 +64,12 @@ export class UIManager {
             const view = node.getComponent(UIView);
             const current = UIRoot.currentView;
             if (current?.node?.isValid && current._UiKey === key) {
-                console.log(`${key} 已经创建并展示了 ！`);
+                log.info(`${key} 已经创建并展示了 ！`);
                 node.destroy();
                 return;
             }
             if (!view) {
-                console.error(`${key}创建后不是 UIView, 请注意该节点是否挂接了正确的UI脚本`);
+                log.error(`${key}创建后不是 UIView, 请注意该节点是否挂接了正确的UI脚本`);
                 node.destroy();
                 return;
             }
@@ -84,7 +86,7 @@ export class UIManager {
     static OpenLayer<K extends string>(key: K, data?: ScreenData<K>): void {
         const registered = UIRoot.GetLayer(key);
         if (registered) {
-            console.log(`已经存在 UILayer : ${key}`);
+            log.info(`已经存在 UILayer : ${key}`);
             registered.node.active = true;
             UIRoot.currentLayer = registered;
             registered.SetData(data);
@@ -93,7 +95,7 @@ export class UIManager {
         UIManager.createUI(key, (node) => {
             const layer = node.getComponent(UILayer);
             if (!layer) {
-                console.error(`${key}创建后不是 UILayer`);
+                log.error(`${key}创建后不是 UILayer`);
                 node.destroy();
                 return;
             }
@@ -122,7 +124,7 @@ export class UIManager {
             UIManager.boxCreating = false;
             const created = node.getComponent(UIBox);
             if (!created) {
-                console.error(`${key}创建后不是 UIBox`);
+                log.error(`${key}创建后不是 UIBox`);
                 node.destroy();
                 return;
             }
@@ -148,12 +150,12 @@ export class UIManager {
 
     /** A new transient tip; time in seconds, 3 when absent or 0. Texts come translated. */
     static OpenTips(text: string, time?: number): void {
-        console.warn("弱提示:", text);
+        log.warn("弱提示:", text);
         const key = UIDefine.UITips.key;
         UIManager.createUI(key, (node) => {
             const tip = node.getComponent(UITips);
             if (!tip) {
-                console.error(`${key}创建后不是 UITips`);
+                log.error(`${key}创建后不是 UITips`);
                 node.destroy();
                 return;
             }
@@ -187,7 +189,7 @@ export class UIManager {
             UIManager.waitTipsCreating = false;
             const created = node.getComponent(UIWaitingTips);
             if (!created) {
-                console.error(`${key}创建后不是 UIWaitingTips`);
+                log.error(`${key}创建后不是 UIWaitingTips`);
                 UIManager.pendingWaits = [];
                 node.destroy();
                 return;
@@ -252,14 +254,14 @@ export class UIManager {
     static OpenScene(sceneName: string, isLandScreen = false): void {
         const current = director.getScene()?.name ?? "";
         if (current === sceneName) {
-            console.error("请不要打开相同的场景 当前场景=", current, " 目标场景", sceneName);
+            log.error("请不要打开相同的场景 当前场景=", current, " 目标场景", sceneName);
             return;
         }
         UIManager.OpenWaitingTips(sceneName, "正在加载场景 ", 3);
         scenes.preload(sceneName, (err) => {
             UIManager.CloseWaitingTips(sceneName);
             if (err) {
-                console.error("[UIManager] 场景预加载失败:", sceneName, err.message);
+                log.error("[UIManager] 场景预加载失败:", sceneName, err.message);
                 return;
             }
             view.setOrientation(isLandScreen);
@@ -271,7 +273,7 @@ export class UIManager {
             rootNode?.removeFromParent();
             scenes.load(sceneName, (loadErr, scene) => {
                 if (loadErr || !scene) {
-                    console.error("[UIManager] 场景加载失败:", sceneName, loadErr?.message);
+                    log.error("[UIManager] 场景加载失败:", sceneName, loadErr?.message);
                     return;
                 }
                 UIManager.onSceneLoaded(scene, rootNode);
@@ -280,14 +282,14 @@ export class UIManager {
     }
 
     private static onSceneLoaded(scene: Scene, rootNode: Node | null): void {
-        console.warn(" 切换后的当前场景scene = ", scene.name);
+        log.warn(" 切换后的当前场景scene = ", scene.name);
         const canvas = scene.getChildByName("Canvas");
-        if (!canvas) console.error("请确保每个场景的唯一根节点:Canvas 存在，否则AppMain无法挂接");
+        if (!canvas) log.error("请确保每个场景的唯一根节点:Canvas 存在，否则AppMain无法挂接");
         if (!rootNode) return;
         rootNode.y = scene.name === "ShuPing" ? 0 : 99999;
         canvas?.addChild(rootNode);
         const uiRoot = rootNode.name === "uiRoot" ? rootNode : rootNode.getChildByName("uiRoot");
-        console.error(" ui: ", uiRoot?.children.map((c) => c.name) ?? []);
+        log.error(" ui: ", uiRoot?.children.map((c) => c.name) ?? []);
     }
 
     /** Forgets creation state; for a fresh run in tests. */

@@ -1,9 +1,11 @@
-import { Component, type Node } from "../../engine";
+import { Component, logger, type Node } from "../../engine";
 import type { UIBox } from "./UITemplete/UIBox";
 import type { UILayer } from "./UITemplete/UILayer";
 import type { UITips } from "./UITemplete/UITips";
 import type { UIView } from "./UITemplete/UIView";
 import type { UIWaitingTips } from "./UITemplete/UIWaitingTips";
+
+const log = logger("UIRoot");
 
 /**
  * The UI root: owns the four screen roots (view, layer, box, tips; later
@@ -38,7 +40,7 @@ export class UIRoot extends Component {
     private static root(kind: "ViewRoot" | "LayerRoot" | "BoxRoot" | "TipsRoot"): Node | null {
         const root = UIRoot.ins?.[kind];
         if (!root?.isValid) {
-            console.error("UIRoot 未就绪，无法挂接:", kind);
+            log.error("UIRoot 未就绪，无法挂接:", kind);
             return null;
         }
         return root;

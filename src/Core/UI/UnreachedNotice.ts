@@ -1,5 +1,7 @@
-import { Component, type Label, type Node, resources } from "../../engine";
+import { Component, type Label, logger, type Node, resources } from "../../engine";
 import { CoreServices } from "../CoreServices";
+
+const log = logger("UnreachedNotice");
 
 /** The message and the button's text, translated through the game's table. */
 export const UNREACHED_TEXT = "无网络连接，请检查后重试";
@@ -40,7 +42,7 @@ export class UnreachedNotice extends Component {
 
     private show(count: number): void {
         if (!this.panel) return;
-        console.warn("[load] 无网络，等待重试的资源:", count);
+        log.warn("[load] 无网络，等待重试的资源:", count);
         if (this.message) this.message.string = CoreServices.getUiText(UNREACHED_TEXT);
         if (this.retryLabel) this.retryLabel.string = CoreServices.getUiText(RETRY_TEXT);
         this.panel.active = true;
@@ -48,7 +50,7 @@ export class UnreachedNotice extends Component {
 
     private retry(): void {
         if (this.panel) this.panel.active = false;
-        console.log("[load] 重试加载");
+        log.info("[load] 重试加载");
         resources.retryUnreached();
     }
 }

@@ -1,15 +1,19 @@
 // The WeChat platform SDK as the legacy facade uses it: thin calls into the runtime.
+
+import { logger } from "../../engine";
 import { type RuntimeCallback, type WechatRuntime, wechatRuntime } from "./WechatRuntime";
+
+const log = logger("WechatSDK");
 
 function withRuntime(use: (rt: WechatRuntime) => void): void {
     const rt = wechatRuntime();
     if (rt) use(rt);
-    else console.warn("[WechatSDK] not running in the WeChat runtime");
+    else log.warn("[WechatSDK] not running in the WeChat runtime");
 }
 
 export class WechatSDK {
     static Init(): void {
-        console.log("[WechatSDK] init");
+        log.info("[WechatSDK] init");
     }
     static login(callback: RuntimeCallback): void {
         withRuntime((rt) => rt.login(callback));

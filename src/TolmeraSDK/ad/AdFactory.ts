@@ -1,4 +1,6 @@
 // Makes the one adapter of this build's platform.
+
+import { logger } from "../../engine";
 import { type BuildPlatformName, buildPlatform } from "../utils/BuildPlatform";
 import { GetConfig } from "../utils/GetConfig";
 import type { AdAdapter } from "./AdInterface";
@@ -19,6 +21,8 @@ import { VivoAd } from "./VivoAd";
 import { WebViewAd } from "./WebViewAd";
 import { WeixinAd } from "./WeixinAd";
 import { XiaomiAd } from "./XiaomiAd";
+
+const log = logger("AdFactory");
 
 // Built on first use: the classes import modules that import this one.
 const adapters = (): Record<BuildPlatformName, new () => AdAdapter> => ({
@@ -44,7 +48,7 @@ const adapters = (): Record<BuildPlatformName, new () => AdAdapter> => ({
 export class AdFactory {
     static createAdapter(): AdAdapter {
         const platform = buildPlatform();
-        console.log("TolmeraSDK", "adapter", platform, "channel", GetConfig.getChannelId());
+        log.info("TolmeraSDK", "adapter", platform, "channel", GetConfig.getChannelId());
         return new (adapters()[platform])();
     }
 }

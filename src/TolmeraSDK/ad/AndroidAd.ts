@@ -1,6 +1,7 @@
 // Adapter of the native Android app: the native side shows the ads and reports results through
 // the global AndroidOnResult to whoever registered a listener.
 
+import { logger } from "../../engine";
 import { NativeNames } from "../config/SdkSettings";
 import { installGlobal } from "../utils/Globals";
 import { callAndroid } from "../utils/NativeCall";
@@ -8,6 +9,8 @@ import type { AnyCallback } from "./AdInterface";
 import { SilentAndroidAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
 import { AndroidLogin, AndroidRemoteConfig } from "./AndroidNativeRequests";
+
+const log = logger("AndroidAd");
 
 type ResultListener = (code: number, message: unknown) => void;
 
@@ -17,7 +20,7 @@ const remoteConfig = new AndroidRemoteConfig("Android");
 const androidLogin = new AndroidLogin("Android");
 
 installGlobal("AndroidOnResult", (code: unknown, message: unknown) => {
-    console.log("VintariSDK", "AndroidOnResult", "code:", code, "msg:", message);
+    log.info("VintariSDK", "AndroidOnResult", "code:", code, "msg:", message);
     onResultListener?.(Number(code), message);
 });
 

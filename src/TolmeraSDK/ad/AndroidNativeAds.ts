@@ -1,11 +1,15 @@
 // The banner, interstitial and rewarded video of the Android adapters, served by the SDK's native
 // side. Each adapter has its own answer globals, named "<prefix>VideoResult" and "<prefix>IntersClose".
+
+import { logger } from "../../engine";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
 import { callAndroid, nativeTruth, tryAndroid } from "../utils/NativeCall";
 import type { IntersCallback, VideoCallback } from "./AdInterface";
+
+const log = logger(TAG);
 
 export class AndroidNativeAds {
     /** The caller waiting for the video in flight, answered once; a request while it waits hears no. */
@@ -55,10 +59,10 @@ export class AndroidNativeAds {
 
     private onVideoResult(result: unknown): void {
         if (!this.videoSlot.answer(nativeTruth(result)))
-            console.warn(TAG, this.prefix, "video result with no caller waiting");
+            log.warn(TAG, this.prefix, "video result with no caller waiting");
     }
 
     private onIntersClose(): void {
-        if (!this.intersSlot.answer()) console.warn(TAG, this.prefix, "interstitial close with no caller waiting");
+        if (!this.intersSlot.answer()) log.warn(TAG, this.prefix, "interstitial close with no caller waiting");
     }
 }

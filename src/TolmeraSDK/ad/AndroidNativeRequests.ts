@@ -1,6 +1,8 @@
 // The remote configuration and the login that the SDK's native Android side answers later. Each
 // adapter owns one set, with answer globals named "<prefix>RemoteConfigResult" and
 // "<prefix>LoginResult", each taking one JSON text.
+
+import { logger } from "../../engine";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { readJson } from "../../SDK/SafeJson";
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
@@ -8,6 +10,8 @@ import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
 import { callAndroid, tryAndroid } from "../utils/NativeCall";
 import type { AnyCallback } from "./AdInterface";
+
+const log = logger(TAG);
 
 /** The native text, or nothing when it is missing or empty. */
 function nativeText(value: unknown): string | undefined {
@@ -38,11 +42,11 @@ class NativeRequest {
     private onResult(text: unknown): void {
         const read = readJson(text);
         if (!read.ok) {
-            console.warn(TAG, `${this.what} answer is not JSON:`, read.reason);
+            log.warn(TAG, `${this.what} answer is not JSON:`, read.reason);
             return;
         }
         this.onAnswer(read.value);
-        if (!this.slot.answer(read.value)) console.warn(TAG, `${this.what} answer with no caller waiting`);
+        if (!this.slot.answer(read.value)) log.warn(TAG, `${this.what} answer with no caller waiting`);
     }
 }
 

@@ -1,6 +1,7 @@
 // Adapter of the native Android app's XA build: ads by the native side, its own channel id, and
 // the network country and device record from the native helper.
 
+import { logger } from "../../engine";
 import { readRecord, recordProblem } from "../../SDK/SafeJson";
 import { tolmeraHelperClassPath } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -9,6 +10,8 @@ import type { AnyCallback, BoolCallback } from "./AdInterface";
 import { AndroidNativeAdapter } from "./AndroidNativeAdapter";
 import { AndroidNativeAds } from "./AndroidNativeAds";
 import { AndroidRemoteConfig } from "./AndroidNativeRequests";
+
+const log = logger(TAG);
 
 const nativeAds = new AndroidNativeAds("AndroidXA");
 const remoteConfig = new AndroidRemoteConfig("AndroidXA");
@@ -60,7 +63,7 @@ export class AndroidXAAd extends AndroidNativeAdapter {
         if (typeof text !== "string") return {};
         const problem = recordProblem(text);
         if (problem) {
-            console.warn(TAG, "device info refused:", problem);
+            log.warn(TAG, "device info refused:", problem);
             return {};
         }
         return readRecord(text) ?? {};

@@ -2,6 +2,7 @@
 // native ad shown as an image, as the banner or as an interstitial, and the desktop shortcut. Its
 // settings come from the build's manual record when that is on.
 
+import { logger } from "../../engine";
 import { type PlatformUnits, unitsOf } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
@@ -11,6 +12,8 @@ import { sdkRandom } from "../utils/SdkRandom";
 import type { AnyCallback, BoolCallback } from "./AdInterface";
 import { kindByShare } from "./IntersPacing";
 import { PacedMiniGameAdapter } from "./PacedMiniGameAdapter";
+
+const log = logger(TAG);
 
 /** What the one native ad is on screen as. */
 type NativeUse = "image" | "banner" | "inters";
@@ -65,7 +68,7 @@ export class HuaweiAd extends PacedMiniGameAdapter {
 
     private createNative(id: string): void {
         if (CheckConfig.stringHasSpace(id)) {
-            console.log(TAG, GetConfig.getChannelId(), "huawei native id is an empty string");
+            log.info(TAG, GetConfig.getChannelId(), "huawei native id is an empty string");
             return;
         }
         const ad = this.ads.runtime()?.makeAd("native", id) ?? null;

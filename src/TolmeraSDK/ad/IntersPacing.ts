@@ -1,6 +1,8 @@
 // Interstitial pacing shared by the quick-game, WeChat, Huawei and 4399 adapters: the settings and counters, the
 // base rules that hold a request back, the answer to the waiting caller, and the choice of a kind
 // by its share.
+
+import { logger } from "../../engine";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
@@ -8,11 +10,13 @@ import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
 
+const log = logger(TAG);
+
 export type IntersHold = "start" | "interval" | "time";
 
 /** One log line for a gate that still holds: what, how far it is, and the target. */
 const notYet = (gate: string, now: number, targetName: string, target: number): void =>
-    console.log(TAG, gate, now, targetName, target);
+    log.info(TAG, gate, now, targetName, target);
 
 /** The pacing settings and counters an adapter keeps. */
 export interface IntersPacingState {

@@ -1,5 +1,7 @@
 // Adapter of the native iOS app: the native side shows the ads and checks identity and network,
 // answering through the globals installed below. The back key ends the game.
+
+import { logger } from "../../engine";
 import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
 import { NativeNames } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -8,6 +10,8 @@ import { installGlobal } from "../utils/Globals";
 import { callIos, nativeTruth, tryIos } from "../utils/NativeCall";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
+
+const log = logger(TAG);
 
 /** The rewarded-video caller, answered exactly once; a request while one is up hears no. */
 const videoCallback = new AnswerSlot<[boolean]>(TAG, "iOS video");
@@ -20,15 +24,15 @@ let hasNetworkCallback: BoolCallback | null = null;
 function answer<T>(take: () => T | null, clear: () => void, what: string): T | null {
     const cb = take();
     clear();
-    if (!cb) console.warn(TAG, "iOS answer with no caller waiting:", what);
+    if (!cb) log.warn(TAG, "iOS answer with no caller waiting:", what);
     return cb;
 }
 
 installGlobal("TolmeraIosVideoResult", (result: unknown) => {
-    if (!videoCallback.answer(nativeTruth(result))) console.warn(TAG, "iOS answer with no caller waiting:", "video");
+    if (!videoCallback.answer(nativeTruth(result))) log.warn(TAG, "iOS answer with no caller waiting:", "video");
 });
 installGlobal("TolmeraIosIntersClose", () => {
-    if (!videoIntersCallBack.answer()) console.warn(TAG, "iOS answer with no caller waiting:", "interstitial");
+    if (!videoIntersCallBack.answer()) log.warn(TAG, "iOS answer with no caller waiting:", "interstitial");
 });
 installGlobal("TolmeraIosAuthenticationResult", (result: unknown) => {
     const cb = answer(

@@ -1,9 +1,13 @@
 // Adapter of the Kwai mini-game runtime: rewarded video and the system interstitial (no banner),
 // and the recording of the game screen with the sharing of the recorded video.
+
+import { logger } from "../../engine";
 import { AnswerSlot, once } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import type { RuntimeRecorder } from "../utils/MiniGameRuntime";
 import { MiniGameAdapter } from "./MiniGameAdapter";
+
+const log = logger(TAG);
 
 export class KwaiAd extends MiniGameAdapter {
     /** "recording" or "paused" while the screen is being recorded. */
@@ -35,7 +39,7 @@ export class KwaiAd extends MiniGameAdapter {
             this.stopSlot.answer(this.videoPath);
         });
         recorder.onError((err) => {
-            console.log(TAG, "Kwai recording failed", JSON.stringify(err ?? null));
+            log.info(TAG, "Kwai recording failed", JSON.stringify(err ?? null));
             this.recordState = "idle";
             this.stopSlot.answer(null);
         });
@@ -47,7 +51,7 @@ export class KwaiAd extends MiniGameAdapter {
     override startGameVideo(duration: number): void {
         const recorder = this.gameRecorder();
         if (!recorder) {
-            console.log(TAG, "Kwai: no screen recorder");
+            log.info(TAG, "Kwai: no screen recorder");
             return;
         }
         if (this.recordState !== "idle") return;
@@ -91,7 +95,7 @@ export class KwaiAd extends MiniGameAdapter {
         const path = typeof videoPath === "string" && videoPath !== "" ? videoPath : this.videoPath;
         const rt = this.ads.runtime();
         if (!path || !rt?.shareVideo) {
-            console.log(TAG, "Kwai: no recording to share");
+            log.info(TAG, "Kwai: no recording to share");
             callback(false);
             return;
         }

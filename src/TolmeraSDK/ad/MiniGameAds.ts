@@ -1,4 +1,6 @@
 // Banner, interstitial and rewarded video on a mini-game runtime, with ready flags and timed reloads.
+
+import { logger } from "../../engine";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { unitsOf } from "../config/SdkSettings";
 import { TAG } from "../utils/AdLog";
@@ -8,6 +10,8 @@ import type { MiniGameRuntime, RuntimeAd } from "../utils/MiniGameRuntime";
 import { platformRuntime } from "../utils/PlatformRuntime";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { IntersCallback, VideoCallback } from "./AdInterface";
+
+const log = logger(TAG);
 
 const RELOAD_AFTER_ERROR_S = 30;
 
@@ -42,12 +46,12 @@ export class MiniGameAds {
 
     private make(kind: "banner" | "inters" | "video", id: string): RuntimeAd | null {
         if (CheckConfig.stringHasSpace(id)) {
-            console.log(TAG, GetConfig.getChannelId(), `${this.platform} ${kind} id is an empty string`);
+            log.info(TAG, GetConfig.getChannelId(), `${this.platform} ${kind} id is an empty string`);
             return null;
         }
         const rt = this.runtime();
         if (!rt) {
-            console.log(TAG, `${this.platform}: no runtime`);
+            log.info(TAG, `${this.platform}: no runtime`);
             return null;
         }
         return rt.makeAd(kind, id);
@@ -62,7 +66,7 @@ export class MiniGameAds {
             this.flags.loadSucc_Video = true;
         });
         ad.on("failed", (e) => {
-            console.log(TAG, "video load failed", e?.code, e?.message);
+            log.info(TAG, "video load failed", e?.code, e?.message);
             this.flags.loadSucc_Video = false;
             this.answerVideo(false);
             SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
@@ -85,7 +89,7 @@ export class MiniGameAds {
             this.flags.loadSucc_SystemInters = true;
         });
         ad.on("failed", (e) => {
-            console.log(TAG, "interstitial load failed", e?.code, e?.message);
+            log.info(TAG, "interstitial load failed", e?.code, e?.message);
             this.flags.loadSucc_SystemInters = false;
             // A failure while it is up ends it: the caller hears now.
             this.intersSlot.answer();
@@ -109,7 +113,7 @@ export class MiniGameAds {
             this.loadSucc_Banner = true;
         });
         ad.on("failed", (e) => {
-            console.log(TAG, "banner load failed", e?.code, e?.message);
+            log.info(TAG, "banner load failed", e?.code, e?.message);
             this.loadSucc_Banner = false;
         });
         ad.load();

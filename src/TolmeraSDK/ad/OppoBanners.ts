@@ -1,9 +1,12 @@
+import { logger } from "../../engine";
 import { OppoConfig } from "../config/OppoConfig";
 import { TAG } from "../utils/AdLog";
 import { SdkTimer } from "../utils/SdkTimer";
 import { AdTriggerType, AdType } from "./OppoAdKinds";
 import { OppoAdState } from "./OppoAdState";
 import { drawNativeBanner, drawNewNativeBanner } from "./OppoDrawBanner";
+
+const log = logger(TAG);
 
 export abstract class OppoBanners extends OppoAdState {
     protected createSystemBanner(): void {
@@ -152,7 +155,7 @@ export abstract class OppoBanners extends OppoAdState {
 
     private bannerCapReached(): boolean {
         if (this.NUM_BannerClose < this.NUM_BannerMostShow) return false;
-        console.log(TAG, "banner最大关闭(最多展示)次数", this.NUM_BannerMostShow, " 已达上限 return");
+        log.info(TAG, "banner最大关闭(最多展示)次数", this.NUM_BannerMostShow, " 已达上限 return");
         this.interval_updateBanner?.cancel();
         this.interval_updateBanner = null;
         return true;

@@ -1,5 +1,7 @@
 // The loading cycle of Oppo's native ads: each success reloads 30 s later; errors 1 to 10 in a row
 // recreate the ad 5 s later with the next unit id; later errors retry the same ad every 30 s.
+
+import { logger } from "../../engine";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { SdkSettings } from "../config/SdkSettings";
 import { CheckConfig } from "../utils/CheckConfig";
@@ -7,6 +9,8 @@ import { GetConfig } from "../utils/GetConfig";
 import { SdkTimer } from "../utils/SdkTimer";
 import { afterNativeError, copyHeads, loadPicture, newestEntry } from "./NativeLoadSteps";
 import type { OppoNativeAd, OppoNativeEntry, OppoRuntime } from "./OppoRuntime";
+
+const log = logger("OppoNativeCycle");
 
 export const NATIVE_CLOSE_PATH = "/Other/SDK/SDKImage4/Native/NativeClose.png";
 export const NATIVE_AD_TIP_PATH = "/Other/SDK/SDKImage4/Native/NativeAdTip.png";
@@ -107,7 +111,7 @@ export class OppoNativeCycle {
         const t = this.texts;
         this.host.xLog(t.create);
         if (CheckConfig.stringHasSpace(this.idText) || this.ids.length === 0) {
-            console.log("TolmeraSDK", ...t.blankId(GetConfig.getChannelId()));
+            log.info("TolmeraSDK", ...t.blankId(GetConfig.getChannelId()));
             return;
         }
         const runtime = this.host.runtime();

@@ -1,11 +1,15 @@
 // Base of the Oppo and vivo adapters, both on the quick-game runtime `qg`: the interstitial's delay,
 // kind choice and desktop offer, the navigate box flags, the desktop shortcut, vibration and the
 // privacy agreement.
+
+import { logger } from "../../engine";
 import { PrivacyAgreement } from "../common/PrivacyAgreement";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
 import type { BoolCallback } from "./AdInterface";
 import { afterIntersDelay, kindByShare, PacedIntersAd } from "./IntersPacing";
+
+const log = logger(TAG);
 
 /** What the base asks of the runtime. */
 export interface QuickGameShortcuts {
@@ -24,8 +28,8 @@ export abstract class QuickGameAd extends PacedIntersAd {
     abstract getPByType(type: string): number;
 
     xLog(message: unknown, second?: unknown): void {
-        if (second === undefined) console.log(TAG, message);
-        else console.log(TAG, message, second);
+        if (second === undefined) log.info(TAG, message);
+        else log.info(TAG, message, second);
     }
 
     /** One of the ready kinds, by their shares when there are several; "" when none is ready. */

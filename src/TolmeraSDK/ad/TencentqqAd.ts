@@ -1,5 +1,7 @@
 // Adapter of the QQ mini-game runtime: rewarded video, interstitial, banner, the app box and block
 // ads, the desktop shortcut and the QQ privacy dialog.
+
+import { logger } from "../../engine";
 import { once } from "../../SDK/AnswerSlot";
 import { QQPrivacyAgreement } from "../common/QQPrivacyAgreement";
 import { unitsOf } from "../config/SdkSettings";
@@ -10,6 +12,8 @@ import type { RuntimeAd, RuntimeAdPlace } from "../utils/MiniGameRuntime";
 import { SdkTimer } from "../utils/SdkTimer";
 import type { BoolCallback } from "./AdInterface";
 import { MiniGameAdapter } from "./MiniGameAdapter";
+
+const log = logger(TAG);
 
 const RELOAD_AFTER_ERROR_S = 30;
 
@@ -37,7 +41,7 @@ export class TencentqqAd extends MiniGameAdapter {
     private unit(kind: "box" | "block"): string | null {
         const id = unitsOf("tencentqq")[kind] ?? "";
         if (id === "" || CheckConfig.stringHasSpace(id)) {
-            console.log(TAG, GetConfig.getChannelId(), `QQ ${kind} id is empty or holds a blank`);
+            log.info(TAG, GetConfig.getChannelId(), `QQ ${kind} id is empty or holds a blank`);
             return null;
         }
         return id;
@@ -54,7 +58,7 @@ export class TencentqqAd extends MiniGameAdapter {
             this.loadSucc_Box = true;
         });
         ad.on("failed", (e) => {
-            console.log(TAG, "QQ app box failed", e?.code, e?.message);
+            log.info(TAG, "QQ app box failed", e?.code, e?.message);
             this.loadSucc_Box = false;
             SdkTimer.once(this, () => ad.load(), RELOAD_AFTER_ERROR_S);
         });
@@ -69,7 +73,7 @@ export class TencentqqAd extends MiniGameAdapter {
 
     override showAppBox(): void {
         if (!this.boxAd || !this.loadSucc_Box) {
-            console.log(TAG, "QQ app box not loaded");
+            log.info(TAG, "QQ app box not loaded");
             return;
         }
         this.loadSucc_Box = false;
@@ -92,7 +96,7 @@ export class TencentqqAd extends MiniGameAdapter {
         });
         ad.on("failed", (e) => {
             if (!current()) return;
-            console.log(TAG, "QQ block ad failed", e?.code, e?.message);
+            log.info(TAG, "QQ block ad failed", e?.code, e?.message);
             this.dropBlock();
             SdkTimer.once(
                 this,
@@ -134,7 +138,7 @@ export class TencentqqAd extends MiniGameAdapter {
             return;
         }
         if (!this.blockAd || !this.loadSucc_Block) {
-            console.log(TAG, "QQ block ad not loaded");
+            log.info(TAG, "QQ block ad not loaded");
             return;
         }
         this.blockWanted = true;

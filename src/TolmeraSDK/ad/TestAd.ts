@@ -1,6 +1,7 @@
 // The test adapter: nearly every kind reports available, videos are granted, and the box portal is a
 // mock-up of three pictures that only its close button takes away.
 
+import { logger } from "../../engine";
 import { Sprite } from "../../engine/components/Sprite";
 import { Widget } from "../../engine/components/Widget";
 import { director } from "../../engine/Director";
@@ -15,6 +16,8 @@ import { LoadRes } from "../utils/LoadRes";
 import { setNodeGroup } from "../utils/NodeGroup";
 import type { BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { EveryKindAd } from "./EveryKindAd";
+
+const log = logger(TAG);
 
 export const TEST_PICTURES = [
     "/Other/SDK/SDKImage4/Test/TestBlackBg.png",
@@ -38,21 +41,21 @@ export class TestAd extends EveryKindAd {
 
     override showBanner(_type?: unknown): void {
         this.hasShowBanner = true;
-        console.log(TAG, "Test showBanner");
+        log.info(TAG, "Test showBanner");
     }
     override hideBanner(): void {
         this.hasShowBanner = false;
     }
     /** A test interstitial closes at once. */
     override showInters(callback: IntersCallback, _sceneName?: string): void {
-        console.log(TAG, "Test showInters");
+        log.info(TAG, "Test showInters");
         callSafely(TAG, "test interstitial", callback);
     }
     override getVideoFlag(): boolean {
         return true;
     }
     override showVideo(callback: VideoCallback, _reason?: string): void {
-        console.log(TAG, "Test showVideo");
+        log.info(TAG, "Test showVideo");
         callback(true);
     }
     override getNavigatePasterFlag(): boolean {
@@ -77,17 +80,17 @@ export class TestAd extends EveryKindAd {
     /** Shows the portal mock-up, once per run; the address and margin are not used. */
     override showNavigateBoxPortal(_imageUrl: string, _marginTop: number): void {
         if (this.isShow_NavigateBoxPortal) {
-            console.warn(TAG, "已经调用过showNavigateBoxPortal,请勿重复调用");
+            log.warn(TAG, "已经调用过showNavigateBoxPortal,请勿重复调用");
             return;
         }
         this.isShow_NavigateBoxPortal = true;
         const bannerWasShowing = this.hasShowBanner;
         this.hideBanner();
-        console.log(TAG, "Test showNavigateBoxPortal==================");
+        log.info(TAG, "Test showNavigateBoxPortal==================");
         const urls = TEST_PICTURES.map((p) => SdkSettings.imageHost + p);
         LoadRes.loadResArray(urls, (err, textures) => {
             if (err || textures.length < 3) {
-                console.warn(TAG, "test portal pictures failed", err?.message);
+                log.warn(TAG, "test portal pictures failed", err?.message);
                 return;
             }
             const scene = this.getScene();

@@ -1,6 +1,7 @@
 // The vivo adapter's native ads, each on its own rotating list of unit ids: a success reloads 30 s
 // later; errors 1 to 10 in a row recreate the ad 5 s later with the next id; later errors retry every 30 s.
 
+import { logger } from "../../engine";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
@@ -9,6 +10,8 @@ import { afterNativeError, copyHeads, loadPicture, newestEntry } from "./NativeL
 import { cutJpgQuery, emptyInfo } from "./OppoNativeCycle";
 import type { OppoNativeAd, OppoNativeEntry } from "./OppoRuntime";
 import { emptyImage, emptyPull, MAX_PULLED_IDS, VivoAdState } from "./VivoAdState";
+
+const log = logger(TAG);
 
 type LoadAnswer = { adList?: OppoNativeEntry[] } | null;
 
@@ -26,7 +29,7 @@ export abstract class VivoNativeLoads extends VivoAdState {
         // The id about to be used is the one checked.
         const id = ids[index];
         if (CheckConfig.stringHasSpace(id)) {
-            console.log(
+            log.info(
                 TAG,
                 "channelId:",
                 GetConfig.getChannelId(),

@@ -1,10 +1,14 @@
 // Adapter of a game hosted in a web page: the page shows the ads. Requests go to the page through
 // one channel; the page answers the video through the global webViewVideoCallBack.
+
+import { logger } from "../../engine";
 import { AnswerSlot, callSafely } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { installGlobal } from "../utils/Globals";
 import type { AnyCallback, BoolCallback, IntersCallback, VideoCallback } from "./AdInterface";
 import { EveryKindAd } from "./EveryKindAd";
+
+const log = logger(TAG);
 
 export const webViewCall = {
     showBanner: "showBanner",
@@ -35,7 +39,7 @@ export function webCall(request: WebViewRequest): void {
     try {
         channel(request);
     } catch (e) {
-        console.warn(TAG, "web page request failed", request, e);
+        log.warn(TAG, "web page request failed", request, e);
         if (request === webViewCall.showVideo) videoSlot.answer(false);
     }
 }
@@ -48,12 +52,12 @@ const videoSlot = new AnswerSlot<[boolean]>(TAG, "web page video");
 /** The page's answer: only true or "true" is a reward; anything else is logged and answers no. */
 function onPageVideo(data: unknown): void {
     if (!videoSlot.pending) {
-        console.warn(TAG, "web page video answer with no caller waiting");
+        log.warn(TAG, "web page video answer with no caller waiting");
         return;
     }
     const reward = data === true || data === "true";
     if (!reward && data !== false && data !== "false")
-        console.warn(TAG, "web page video answer refused:", data === null ? "null" : typeof data);
+        log.warn(TAG, "web page video answer refused:", data === null ? "null" : typeof data);
     videoSlot.answer(reward);
 }
 installGlobal("webViewVideoCallBack", ignore);

@@ -4,6 +4,7 @@
 // video and the other operations; the custom grids (WeixinGrids), the native icon (WeixinNativeIcon) and the
 // banner and interstitial (WeixinBannerInters) are parts over WeixinAdState.
 
+import { logger } from "../../engine";
 import { isRecord } from "../../SDK/SafeJson";
 import { unitsOf } from "../config/SdkSettings";
 import { WeixinConfig } from "../config/WeixinConfig";
@@ -12,6 +13,8 @@ import { SdkTimer } from "../utils/SdkTimer";
 import type { BoolCallback, VideoCallback } from "./AdInterface";
 import { xLog } from "./WeixinAdState";
 import { WeixinBannerInters } from "./WeixinBannerInters";
+
+const log = logger(TAG);
 
 export class WeixinAd extends WeixinBannerInters {
     private intervalStarted = false;
@@ -105,8 +108,8 @@ export class WeixinAd extends WeixinBannerInters {
         const rt = this.runtime();
         if (!rt) return;
         const { W, H } = this.windowSize();
-        console.log("windowWidth:", W, "windowHeight:", H);
-        console.log("params:", params);
+        log.info("windowWidth:", W, "windowHeight:", H);
+        log.info("params:", params);
         const p = isRecord(params) ? params : {};
         const num = (key: string) => {
             const v = p[key] ?? 0;
@@ -114,7 +117,7 @@ export class WeixinAd extends WeixinBannerInters {
         };
         const [rx, ry, rw, rh] = ["ratioX", "ratioY", "ratioWidth", "ratioHeight"].map(num);
         if (![rx, ry, rw, rh].every(Number.isFinite)) {
-            console.warn(TAG, "game club button refused: its position is not a number");
+            log.warn(TAG, "game club button refused: its position is not a number");
             return;
         }
         const text = (key: string) => (typeof p[key] === "string" && p[key] !== "" ? (p[key] as string) : undefined);

@@ -1,6 +1,7 @@
 // What every part of the WeChat adapter shares: its settings (overwritten by the channel's own at
 // set-up), load flags and timers, the platform's ad objects and the runtime.
 
+import { logger } from "../../engine";
 import { AnswerSlot } from "../../SDK/AnswerSlot";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
@@ -12,8 +13,10 @@ import { PacedIntersAd } from "./IntersPacing";
 import { NeverAnswers } from "./NeverAnswers";
 import type { WeixinRuntime, WxCustomAd, WxGameClubButton, WxLoadableAd } from "./WeixinRuntime";
 
+const log = logger(TAG);
+
 export const xLog = (message: unknown, second?: unknown) =>
-    second === undefined ? console.log(TAG, message) : console.log(TAG, message, second);
+    second === undefined ? log.info(TAG, message) : log.info(TAG, message, second);
 
 export abstract class WeixinAdState extends NeverAnswers(PacedIntersAd) {
     SW_SystemBanner = false;
@@ -94,7 +97,7 @@ export abstract class WeixinAdState extends NeverAnswers(PacedIntersAd) {
 
     protected makeAd(kind: "banner" | "inters" | "video", id: string): WxLoadableAd | null {
         if (CheckConfig.stringHasSpace(id)) {
-            console.log(TAG, "channelId:", GetConfig.getChannelId(), `WX ${kind} id is empty or holds a blank`);
+            log.info(TAG, "channelId:", GetConfig.getChannelId(), `WX ${kind} id is empty or holds a blank`);
             return null;
         }
         return this.runtime()?.makeAd(kind, id) ?? null;

@@ -1,6 +1,7 @@
 // The WeChat adapter's banner, refreshed in turn up to the most shows, and its interstitial: the
 // system one within a bounded number of shows and a growing interval, the matrix grid or a video.
 
+import { logger } from "../../engine";
 import { TAG } from "../utils/AdLog";
 import { sdkRandom } from "../utils/SdkRandom";
 import { SdkTimer } from "../utils/SdkTimer";
@@ -8,6 +9,8 @@ import type { IntersCallback } from "./AdInterface";
 import { kindByShare } from "./IntersPacing";
 import { xLog } from "./WeixinAdState";
 import { WeixinNativeIcon } from "./WeixinNativeIcon";
+
+const log = logger(TAG);
 
 export abstract class WeixinBannerInters extends WeixinNativeIcon {
     createSystemBanner(): void {
@@ -62,7 +65,7 @@ export abstract class WeixinBannerInters extends WeixinNativeIcon {
             return;
         }
         if (this.NUM_BannerClose >= this.NUM_BannerMostShow) {
-            console.log(TAG, "banner最大关闭次数", this.NUM_BannerMostShow, " 已达上限 return");
+            log.info(TAG, "banner最大关闭次数", this.NUM_BannerMostShow, " 已达上限 return");
             this.interval_updateBanner?.cancel();
             this.interval_updateBanner = null;
             return;
@@ -204,7 +207,7 @@ export abstract class WeixinBannerInters extends WeixinNativeIcon {
         this.NUM_SystemIntersNowShow += 1;
         xLog(`WX showSystemInters==================${this.NUM_SystemIntersNowShow}`);
         ad.show().catch((err: { errCode?: number } | undefined) => {
-            console.error(TAG, "WX showSystemInters:", JSON.stringify(err ?? null));
+            log.error(TAG, "WX showSystemInters:", JSON.stringify(err ?? null));
             const code = Number(err?.errCode);
             if (code === 2003) {
                 this.systemIntersAd?.destroy();

@@ -1,10 +1,13 @@
 // The WeChat adapter's custom ads: the matrix grid, used as an interstitial, and the block ad.
 
+import { logger } from "../../engine";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
 import { GetConfig } from "../utils/GetConfig";
 import { SdkTimer } from "../utils/SdkTimer";
 import { WeixinAdState, xLog } from "./WeixinAdState";
+
+const log = logger(TAG);
 
 export abstract class WeixinGrids extends WeixinAdState {
     // ---- matrix grid ----
@@ -12,7 +15,7 @@ export abstract class WeixinGrids extends WeixinAdState {
     createNativeMatrixGrid(): void {
         xLog("--createNativeMatrixGrid--");
         if (CheckConfig.stringHasSpace(this.ID_NativeTemplate)) {
-            console.log(
+            log.info(
                 TAG,
                 "channelId:",
                 GetConfig.getChannelId(),

@@ -1,6 +1,7 @@
 // The WeChat adapter's native icon: a custom ad of the native unit placed where the game asks,
 // shown once loaded, refreshed every 30 s while on screen, and made afresh after a close or hide.
 
+import { logger } from "../../engine";
 import { view } from "../../engine/View";
 import { TAG } from "../utils/AdLog";
 import { CheckConfig } from "../utils/CheckConfig";
@@ -9,6 +10,8 @@ import { SdkTimer } from "../utils/SdkTimer";
 import { xLog } from "./WeixinAdState";
 import { WeixinGrids } from "./WeixinGrids";
 import type { WxCustomAd } from "./WeixinRuntime";
+
+const log = logger(TAG);
 
 const ICON_REFRESH_S = 30;
 const ICON_RETRY_S = 30;
@@ -21,7 +24,7 @@ export abstract class WeixinNativeIcon extends WeixinGrids {
     createNativeIcon(): void {
         if (!this.SW_Native) return;
         if (this.ID_Native === "" || CheckConfig.stringHasSpace(this.ID_Native)) {
-            console.log(TAG, "channelId:", GetConfig.getChannelId(), "当前渠道原生ICON广告ID为空或含有空字符串");
+            log.info(TAG, "channelId:", GetConfig.getChannelId(), "当前渠道原生ICON广告ID为空或含有空字符串");
             return;
         }
         const rt = this.runtime();

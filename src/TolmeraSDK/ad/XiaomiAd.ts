@@ -1,5 +1,7 @@
 // Adapter of the Xiaomi quick-game runtime: rewarded video, interstitial, banner and a native image
 // ad that the adapter draws itself from the platform's native-ad data.
+
+import { logger } from "../../engine";
 import type { Node } from "../../engine/Node";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { isRecord } from "../../SDK/SafeJson";
@@ -15,6 +17,8 @@ import type { AnyCallback, BoolCallback } from "./AdInterface";
 import { MiniGameAdapter } from "./MiniGameAdapter";
 import { drawNativePicture } from "./NativePicture";
 import { NATIVE_AD_TIP_PATH, NATIVE_CLOSE_PATH } from "./OppoNativeCycle";
+
+const log = logger(TAG);
 
 const RELOAD_AFTER_ERROR_S = 30;
 
@@ -57,7 +61,7 @@ export class XiaomiAd extends MiniGameAdapter {
     createNativeImage(): void {
         const id = unitsOf("xiaomi").native;
         if (id === "" || CheckConfig.stringHasSpace(id)) {
-            console.log(TAG, GetConfig.getChannelId(), "xiaomi native image id is empty or holds a blank");
+            log.info(TAG, GetConfig.getChannelId(), "xiaomi native image id is empty or holds a blank");
             return;
         }
         const ad = this.ads.runtime()?.makeAd("native", id) ?? null;
@@ -65,7 +69,7 @@ export class XiaomiAd extends MiniGameAdapter {
         this.nativeImageAd = ad;
         ad.on("loaded", (data) => this.onNativeData(ad, data));
         ad.on("failed", (e) => {
-            console.log(TAG, "xiaomi native image failed", e?.code, e?.message);
+            log.info(TAG, "xiaomi native image failed", e?.code, e?.message);
             this.dropNativeData(ad);
         });
         ad.load();
@@ -76,14 +80,14 @@ export class XiaomiAd extends MiniGameAdapter {
         const record = isRecord(data) ? data : {};
         const picture = pictureOf(record);
         if (!picture) {
-            console.log(TAG, "xiaomi native image has no picture");
+            log.info(TAG, "xiaomi native image has no picture");
             this.dropNativeData(ad);
             return;
         }
         const host = SdkSettings.imageHost;
         LoadRes.loadResArray([picture, host + NATIVE_CLOSE_PATH, host + NATIVE_AD_TIP_PATH], (err, frames) => {
             if (err) {
-                console.log(TAG, "xiaomi native image picture failed", err.message);
+                log.info(TAG, "xiaomi native image picture failed", err.message);
                 this.dropNativeData(ad);
                 return;
             }
@@ -127,7 +131,7 @@ export class XiaomiAd extends MiniGameAdapter {
     ): void {
         const info = this.nativeImageAdInfo;
         if (!this.loadSucc_NativeImageAd || !info || this.isShow_NativeImage) {
-            console.log(TAG, "xiaomi native image not ready");
+            log.info(TAG, "xiaomi native image not ready");
             return;
         }
         const node = drawNativePicture({

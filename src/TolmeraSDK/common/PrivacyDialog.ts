@@ -1,6 +1,7 @@
 // A privacy dialog drawn above the game: the company logo, a short text, a link to the full
 // agreement and Agree / Refuse. An accepted agreement is remembered and not asked again.
 
+import { logger } from "../../engine";
 import { BlockInput } from "../../engine/components/BlockInput";
 import { Graphics } from "../../engine/components/Graphics";
 import { Label } from "../../engine/components/Label";
@@ -15,6 +16,8 @@ import { TAG } from "../utils/AdLog";
 import { LoadRes } from "../utils/LoadRes";
 import { LocalStorage } from "../utils/LocalStorage";
 import { setNodeGroup } from "../utils/NodeGroup";
+
+const log = logger(TAG);
 
 /** Opens the agreement page; the page is only ever an http(s) address. */
 export type PageOpener = (url: string) => void;
@@ -79,7 +82,7 @@ export abstract class PrivacyDialog {
         this.answerSlot.answer(false);
         const scene = director.getScene();
         if (!scene) {
-            console.warn(TAG, "privacy dialog: no scene to show on");
+            log.warn(TAG, "privacy dialog: no scene to show on");
             callSafely(TAG, "privacy dialog", callback, false);
             return;
         }
@@ -100,7 +103,7 @@ export abstract class PrivacyDialog {
         const link = this.addText(root, "btnAgreement", "《用户协议与隐私政策》", 0, 40, 30);
         link.on(NodeEvent.TOUCH_END, () => {
             if (isWebAddress(htmlUrl)) opener(htmlUrl);
-            else console.warn(TAG, "privacy page address refused");
+            else log.warn(TAG, "privacy page address refused");
         });
         const finish = (accepted: boolean) => {
             if (!root.isValid) return;

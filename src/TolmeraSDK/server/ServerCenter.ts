@@ -1,4 +1,6 @@
 // The SDK's side of its own server: logins that hand out tokens, and the platform's login object.
+
+import { logger } from "../../engine";
 import { isRecord } from "../../SDK/SafeJson";
 import { ServerUrlConfig } from "../config/ServerUrlConfig";
 import { TAG } from "../utils/AdLog";
@@ -7,6 +9,8 @@ import { HttpRequest, type ServerAnswer } from "../utils/HttpRequest";
 import { ServerFactory } from "./ServerFactory";
 import type { ServerInterface } from "./ServerInterface";
 import { type LoginCallback, loginAsVisitor, loginWithCode } from "./TokenLogin";
+
+const log = logger(TAG);
 
 export type { LoginCallback } from "./TokenLogin";
 
@@ -47,7 +51,7 @@ export class ServerCenter {
         const body = { appId: GetConfig.getAppId(), channelId: GetConfig.getChannelId() };
         HttpRequest.getInstance().post(ServerUrlConfig.downAdConfigureUrl, body, (ok, answer) => {
             const data = answer?.data;
-            if (ok && !isRecord(data)) console.warn(TAG, "ad configuration refused: not a record");
+            if (ok && !isRecord(data)) log.warn(TAG, "ad configuration refused: not a record");
             done(ok && isRecord(data) ? data : null);
         });
     }

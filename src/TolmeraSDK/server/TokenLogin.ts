@@ -1,5 +1,7 @@
 // Token logins against the SDK's own server: a platform login code traded for a token, or a visitor
 // token under a stored visitor id. Each answers its callback once with whether a token was set.
+
+import { logger } from "../../engine";
 import { wallClock } from "../../engine/clock";
 import { isRecord } from "../../SDK/SafeJson";
 import { ServerUrlConfig } from "../config/ServerUrlConfig";
@@ -9,6 +11,8 @@ import { HttpRequest, type ServerAnswer } from "../utils/HttpRequest";
 import { LocalStorage } from "../utils/LocalStorage";
 import { MoblieTokenDTO } from "./dto/MoblieTokenDTO";
 import { VisitorTokenDTO } from "./dto/VisitorTokenDTO";
+
+const log = logger(TAG);
 
 const VISITOR_ID_KEY = "tolmera.visitor_id";
 
@@ -31,7 +35,7 @@ export function loginWithCode(platform: string, code: string, done: LoginCallbac
             done(true);
             return;
         }
-        console.warn(TAG, "mobile token refused; trying as a visitor");
+        log.warn(TAG, "mobile token refused; trying as a visitor");
         loginAsVisitor(done);
     });
 }
@@ -46,7 +50,7 @@ export function loginAsVisitor(done: LoginCallback): void {
     HttpRequest.getInstance().post(ServerUrlConfig.getVisitorTokenUrl, dto.toBody(), (ok, answer) => {
         const token = ok ? tokenOf(answer) : "";
         if (token) HttpRequest.getInstance().setToken(token);
-        else console.warn(TAG, "visitor token refused");
+        else log.warn(TAG, "visitor token refused");
         done(token !== "");
     });
 }

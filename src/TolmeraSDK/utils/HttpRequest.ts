@@ -1,9 +1,12 @@
 // Requests to the SDK's own server: JSON bodies, the login token under "Authorization" once obtained.
 // The token lives in memory for the run; a new run logs in again.
 
+import { logger } from "../../engine";
 import { isRecord, readJson } from "../../SDK/SafeJson";
 import { TAG } from "./AdLog";
 import { httpClient } from "./HttpClient";
+
+const log = logger(TAG);
 
 export enum ContentType {
     JSON = "application/json;charset=UTF-8",
@@ -50,7 +53,7 @@ export class HttpRequest {
         if (this.hasGetToken && token) headers[HttpRequest.AUTHORIZATION] = token;
         httpClient().send({ method: "POST", url, headers, body: JSON.stringify(data), timeoutMs: TIMEOUT_MS }, (r) => {
             if (r.kind !== "complete") {
-                console.warn(TAG, "server request failed", url, r.kind);
+                log.warn(TAG, "server request failed", url, r.kind);
                 callback(false, null);
                 return;
             }
@@ -59,7 +62,7 @@ export class HttpRequest {
             const problem = read.ok ? "not a record or bad code" : read.reason;
             const code = answer?.code;
             const ok = r.status === 200 && answer !== null && (code === 0 || code === 200 || code === "0");
-            if (!ok) console.warn(TAG, "server answer refused", url, r.status, problem);
+            if (!ok) log.warn(TAG, "server answer refused", url, r.status, problem);
             callback(ok, ok ? answer : null);
         });
     }

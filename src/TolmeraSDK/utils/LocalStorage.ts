@@ -1,6 +1,10 @@
 // The SDK's key-value store: text values over the storage of the runtime it runs on.
+
+import { logger } from "../../engine";
 import { TAG } from "./AdLog";
 import { GetEngine } from "./GetEngine";
+
+const log = logger(TAG);
 
 export class LocalStorage {
     /** The stored text, or "" when nothing is stored under the key (or the store cannot be read). */
@@ -8,7 +12,7 @@ export class LocalStorage {
         try {
             return GetEngine.storage().getItem(key) ?? "";
         } catch (e) {
-            console.warn(TAG, "storage read failed:", key, e instanceof Error ? e.message : String(e));
+            log.warn(TAG, "storage read failed:", key, e instanceof Error ? e.message : String(e));
             return "";
         }
     }
@@ -18,7 +22,7 @@ export class LocalStorage {
         try {
             GetEngine.storage().setItem(key, String(value));
         } catch (e) {
-            console.warn(TAG, "storage write failed:", key, e instanceof Error ? e.message : String(e));
+            log.warn(TAG, "storage write failed:", key, e instanceof Error ? e.message : String(e));
         }
     }
 

@@ -1,6 +1,10 @@
 // Calls into the SDK's native Android and iOS sides; a missing bridge or a failing call reads as no answer.
+
+import { logger } from "../../engine";
 import { type NativeArg, nativeBridge } from "../../SDK/NativeBridge";
 import { TAG } from "./AdLog";
+
+const log = logger(TAG);
 
 /** Whether the call reached the native side, and what it returned. */
 export type NativeCallResult = { reached: boolean; value: unknown };
@@ -16,7 +20,7 @@ export function tryAndroid(
     try {
         return { reached: true, value: bridge.callStaticMethod(classPath, method, signature, ...args) };
     } catch (e) {
-        console.error(TAG, "native call failed:", method, e);
+        log.error(TAG, "native call failed:", method, e);
         return { reached: false, value: undefined };
     }
 }
@@ -31,7 +35,7 @@ export function tryIos(className: string, selector: string, ...args: NativeArg[]
     try {
         return { reached: true, value: bridge.callSelector(className, selector, ...args) };
     } catch (e) {
-        console.error(TAG, "native call failed:", selector, e);
+        log.error(TAG, "native call failed:", selector, e);
         return { reached: false, value: undefined };
     }
 }

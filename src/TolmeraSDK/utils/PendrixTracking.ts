@@ -1,6 +1,8 @@
 // Reports device activation and running counters (ads shown, ads clicked, time played) to the
 // tracking service. Only the one counter the activation answer names is ever sent. Bodies and
 // replies carry the device's identifiers, so log lines name the request and its outcome only.
+
+import { logger } from "../../engine";
 import { wallClock } from "../../engine/clock";
 import { callSafely } from "../../SDK/AnswerSlot";
 import { isRecord, readJson } from "../../SDK/SafeJson";
@@ -9,6 +11,7 @@ import { httpClient } from "./HttpClient";
 import { LocalStorage } from "./LocalStorage";
 
 const TAG = "TolmeraSDK-PendrixTracking";
+const log = logger(TAG);
 const TIMEOUT_MS = 5000;
 
 export enum TrackingEvent {
@@ -89,16 +92,16 @@ export class PendrixTracking {
 
     static active(): void {
         PendrixTracking.postReq("/app/activate.tracking", {}, (success, answer) => {
-            console.log(TAG, "activate", success ? "ok" : "failed");
+            log.info(TAG, "activate", success ? "ok" : "failed");
             if (!success || !isRecord(answer)) return;
             const data = answer.data;
             if (!isRecord(data)) {
-                console.warn(TAG, "activate: answer has no data record");
+                log.warn(TAG, "activate: answer has no data record");
                 return;
             }
             PendrixTracking.login_switch = data.login_switch;
             const serverId = serverNumber(data.device_id);
-            if (serverId === null) console.warn(TAG, "activate: device number refused");
+            if (serverId === null) log.warn(TAG, "activate: device number refused");
             else {
                 PendrixTracking.device_id = serverId;
                 LocalStorage.setData(PendrixTracking.key_deviceId, serverId);
@@ -148,7 +151,7 @@ export class PendrixTracking {
 
     private static countEvent(type: CustomType, value: number, word: string): void {
         PendrixTracking.customTypeEvent(type, String(value), null, (success) => {
-            console.log(TAG, word, success);
+            log.info(TAG, word, success);
         });
     }
 
@@ -159,7 +162,7 @@ export class PendrixTracking {
         callback: TrackingCallback | null,
     ): void {
         const P = PendrixTracking;
-        console.log(
+        log.info(
             TAG,
             `customTypeEvent:${customType} ${name}- ${String(P.active_state)}-${String(P.convert_type)}-${String(P.convert_state)}`,
         );
@@ -184,7 +187,7 @@ export class PendrixTracking {
     static postReq(url: string, data: Record<string, unknown>, callback: TrackingCallback): void {
         const P = PendrixTracking;
         if (!P.deviceId || !P.appid || !P.deviceIdType) {
-            console.error(TAG, "no deviceId or no appid.");
+            log.error(TAG, "no deviceId or no appid.");
             callback(false, null);
             return;
         }
@@ -199,29 +202,29 @@ export class PendrixTracking {
         const answer = (success: boolean, value: unknown) => callSafely(TAG, url, callback, success, value);
         httpClient().send({ method: "POST", url: fullUrl, body: jsonStrData, timeoutMs: TIMEOUT_MS }, (r) => {
             if (r.kind === "timeout") {
-                console.log(TAG, url, "下发参数超时");
+                log.info(TAG, url, "下发参数超时");
                 answer(false, "");
                 return;
             }
             if (r.kind === "error") {
-                console.log(TAG, url, "error");
+                log.info(TAG, url, "error");
                 answer(false, "");
                 return;
             }
             if (r.status !== 200) {
-                console.warn(TAG, url, "status", r.status);
+                log.warn(TAG, url, "status", r.status);
                 answer(false, "");
                 return;
             }
             const read = readJson(r.text);
             if (!read.ok) {
-                console.warn(TAG, url, "answer refused:", read.reason);
+                log.warn(TAG, url, "answer refused:", read.reason);
                 answer(false, "");
                 return;
             }
             const ret = isRecord(read.value) ? read.value.ret : undefined;
             const ok = ret !== undefined && sameNumber(ret, 0);
-            console.log(TAG, url, "返回结果：", ok ? "ok" : "refused");
+            log.info(TAG, url, "返回结果：", ok ? "ok" : "refused");
             answer(ok, ok ? read.value : "");
         });
     }

@@ -1,3 +1,4 @@
+import { logger } from "../logger";
 import { measureCoverage } from "../render/PictureCoverage";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { scheduler } from "../Scheduler";
@@ -11,6 +12,8 @@ import {
     mirroredImage,
     UnreachableError,
 } from "./sources";
+
+const log = logger("resources");
 
 // biome-ignore lint/suspicious/noExplicitAny: asset classes have differing constructors
 export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
@@ -319,7 +322,7 @@ export class Resources {
         if (!job) {
             job = this.fetch(name, path).catch((e: unknown) => {
                 if (e instanceof UnreachableError) return UNREACHED;
-                console.warn("[resources] load failed", path, e);
+                log.warn("[resources] load failed", path, e);
                 return null;
             });
             this.inFlight.set(key, job);
@@ -328,7 +331,7 @@ export class Resources {
         if (generation !== this.generation) return { err: new Error(`resources: "${path}" was reset`), asset: null };
         this.inFlight.delete(key);
         if (asset === UNREACHED) {
-            console.warn("[resources] out of reach, waiting for a retry:", path);
+            log.warn("[resources] out of reach, waiting for a retry:", path);
             return { err: new Error(`resources: "${path}" out of reach`), asset: null, unreachable: true };
         }
         if (!asset) return { err: new Error(`resources: nothing at "${path}" (${name})`), asset: null };

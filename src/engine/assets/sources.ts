@@ -1,6 +1,9 @@
 import { AUDIO_EXT } from "../audio/audioFormat";
+import { logger } from "../logger";
 import { AudioClip, ImageAsset } from "./Asset";
 import { fetchPictureNames, type PictureNames, servedPictureFile } from "./pictureNames";
+
+const log = logger("sources");
 
 /** The extension a picture's file has, from its resource path (".png" unless the game says otherwise). */
 export type ImageExtensionRule = (path: string) => string;
@@ -218,7 +221,7 @@ export async function imageFromPixels(
 ): Promise<ImageAsset | null> {
     const { width, height, data } = pixels;
     if (!(width > 0 && height > 0) || data.length !== width * height * 4) {
-        console.warn("[resources] painted picture of the wrong size", path, width, height);
+        log.warn("[resources] painted picture of the wrong size", path, width, height);
         return null;
     }
     const canvas = await blankCanvas(width, height);
@@ -237,7 +240,7 @@ export async function drawnImage(
 ): Promise<ImageAsset | null> {
     const { width, height } = picture;
     if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0)) {
-        console.warn("[resources] drawn picture of a bad size", path, width, height);
+        log.warn("[resources] drawn picture of a bad size", path, width, height);
         return null;
     }
     const canvas = await blankCanvas(width, height);
@@ -246,7 +249,7 @@ export async function drawnImage(
     try {
         picture.draw(ctx as unknown as CanvasRenderingContext2D);
     } catch (e) {
-        console.warn("[resources] drawing failed", path, e);
+        log.warn("[resources] drawing failed", path, e);
         return null;
     }
     return new ImageAsset(path, width, height, canvas);

@@ -1,7 +1,10 @@
 import { resources } from "../assets/resources";
 import { Component } from "../Component";
+import { logger } from "../logger";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { Sprite } from "./Sprite";
+
+const log = logger("Animation");
 
 export enum WrapMode {
     /** Plays once and stays on the last frame. */
@@ -100,7 +103,7 @@ export class Animation extends Component {
         this.loaded.set(path, null);
         resources.load(path, SpriteFrame, (err, frame) => {
             if (err || !frame) {
-                console.warn(`[Animation] frame missing: ${path}`);
+                log.warn(`[Animation] frame missing: ${path}`);
                 return;
             }
             this.loaded.set(path, frame);

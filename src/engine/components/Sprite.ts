@@ -1,9 +1,12 @@
 import { resources } from "../assets/resources";
+import { logger } from "../logger";
 import { NodeEvent } from "../Node";
 import type { Bounds } from "../render/PathData";
 import type { PixelRect } from "../render/PictureCoverage";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { type KeyWriter, type LocalRect, RenderComponent } from "./RenderComponent";
+
+const log = logger("Sprite");
 
 export enum SpriteType {
     SIMPLE = 0,
@@ -248,7 +251,7 @@ export function loadFrameFor(
     resources.load(path, SpriteFrame, (err, frame) => {
         if (!owner.isValid) return;
         if (err || !frame) {
-            console.warn(`[Sprite] no image at ${path}`);
+            log.warn(`[Sprite] no image at ${path}`);
             done?.(false);
             return;
         }

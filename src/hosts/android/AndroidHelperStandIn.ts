@@ -1,7 +1,11 @@
 // Stand-in for the app's native Android helper class: records every static call, answers from a
 // script, and plays the native side's part by calling the game's global result callbacks.
+
+import { logger } from "../../engine";
 import type { NativeArg, NativeBridge } from "../../SDK/NativeBridge";
 import { type Answer, ScriptedAnswers } from "../ScriptedAnswers";
+
+const log = logger("AndroidHelperStandIn");
 
 export interface HelperCall {
     classPath: string;
@@ -52,7 +56,7 @@ export class AndroidHelperStandIn {
 function callGlobal(name: string, text: string): void {
     const fn = (globalThis as Record<string, unknown>)[name];
     if (typeof fn === "function") (fn as GlobalCallback)(text);
-    else console.warn(`[android stand-in] no global ${name} installed`);
+    else log.warn(`[android stand-in] no global ${name} installed`);
 }
 
 export interface AndroidBridgeOptions {

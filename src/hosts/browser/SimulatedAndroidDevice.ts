@@ -1,9 +1,13 @@
 // A pretend Android phone for the browser build: the helper stand-in scripted with the browser's
 // language and network, and ads that show as placeholders and answer as the real helper does.
+
+import { logger } from "../../engine";
 import type { NativeArg } from "../../SDK/NativeBridge";
 import { SDKConfig } from "../../SDK/SDKConfig";
 import { AndroidHelperStandIn } from "../android/AndroidHelperStandIn";
 import type { VideoMode } from "./hostParams";
+
+const log = logger("SimulatedAndroidDevice");
 
 export type AdKind = "reward" | "inters";
 
@@ -67,7 +71,7 @@ export function createSimulatedAndroidDevice(options: SimulatedDeviceOptions): A
     helper.answer("getDeviceInfo", () =>
         JSON.stringify({ model: "Simulated Android", userAgent: options.userAgent ?? "" }),
     );
-    helper.answer("reportEvent", (args: NativeArg[]) => console.debug("[device] event", ...args));
+    helper.answer("reportEvent", (args: NativeArg[]) => log.debug("[device] event", ...args));
     helper.answer(SDKConfig.androidPrivacyOptionsMethod, () => options.adScreen.showPrivacyOptions(() => {}));
     return helper;
 }

@@ -1,10 +1,14 @@
 // Wires the browser's stand-in for the device: a simulated Android phone by default, or a plain web
 // page with `host=web`. URL parameters: lang, ads=fail|none, eu=1, host=web.
+
+import { logger } from "../../engine";
 import { installNativeBridge } from "../../SDK/NativeBridge";
 import { createAndroidBridge } from "../android/AndroidHelperStandIn";
 import { osFromUserAgent, readHostSettings } from "./hostParams";
 import { createPlaceholderAdScreen } from "./PlaceholderAd";
 import { createSimulatedAndroidDevice } from "./SimulatedAndroidDevice";
+
+const log = logger("index");
 
 export function installBrowserHost(params: URLSearchParams): void {
     const nav = globalThis.navigator;
@@ -18,7 +22,7 @@ export function installBrowserHost(params: URLSearchParams): void {
             callStaticMethod: () => undefined,
             callSelector: () => undefined,
         });
-        console.log("[host] plain web page");
+        log.info("[host] plain web page");
         return;
     }
     const device = createSimulatedAndroidDevice({
@@ -31,5 +35,5 @@ export function installBrowserHost(params: URLSearchParams): void {
         userAgent,
     });
     installNativeBridge(createAndroidBridge(device));
-    console.log("[host] simulated Android device", settings);
+    log.info("[host] simulated Android device", settings);
 }

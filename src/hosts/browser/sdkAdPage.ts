@@ -1,7 +1,11 @@
 // A bare page for trying the simulated device's ads by hand or from a browser test: each press of
 // the button asks the facade for a rewarded video and lists every answer it gets.
+
+import { logger } from "../../engine";
 import { SDK } from "../../SDK/SDK";
 import { installBrowserHost } from "./index";
+
+const log = logger("sdkAdPage");
 
 installBrowserHost(new URLSearchParams(location.search));
 
@@ -10,7 +14,7 @@ const answers: boolean[] = [];
 
 document.getElementById("watch")?.addEventListener("click", () => {
     if (!SDK.getNetworkStatus() || !SDK.getVideoFlag()) {
-        console.log("no video ready");
+        log.info("no video ready");
         return;
     }
     SDK.showVideo((success) => {

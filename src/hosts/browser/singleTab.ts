@@ -3,6 +3,10 @@
 // later tab waits for it: it reads and writes nothing, shows why at once, and starts by itself as
 // soon as the other tab is closed.
 
+import { logger } from "../../engine";
+
+const log = logger("singleTab");
+
 /** The name of the lock the playing tab holds for as long as it is open. */
 export const PLAY_LOCK = "makeover-play";
 
@@ -63,7 +67,7 @@ export function startAsOnlyTab(
     start: () => void,
 ): void {
     if (!locks) {
-        console.warn("[host] no lock manager: a second tab of the game is not held back");
+        log.warn("[host] no lock manager: a second tab of the game is not held back");
         start();
         return;
     }
@@ -77,13 +81,13 @@ export function startAsOnlyTab(
     locks
         .request(PLAY_LOCK, { ifAvailable: true }, (lock) => {
             if (lock) return hold();
-            console.log("[host] the game is open in another tab; waiting for it to close");
+            log.info("[host] the game is open in another tab; waiting for it to close");
             drawWaiting(canvas, waitingTexts(language));
-            locks.request(PLAY_LOCK, hold).catch((e: unknown) => console.warn("[host] play lock failed:", e));
+            locks.request(PLAY_LOCK, hold).catch((e: unknown) => log.warn("[host] play lock failed:", e));
             return Promise.resolve();
         })
         .catch((e: unknown) => {
-            console.warn("[host] play lock failed:", e);
+            log.warn("[host] play lock failed:", e);
             if (!started) hold();
         });
 }

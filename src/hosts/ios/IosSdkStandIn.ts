@@ -1,7 +1,11 @@
 // Stand-in for the native iOS SDK class: records every selector with its arguments, answers from a
 // script (getter texts included), and calls the game's global handler object as the SDK would.
+
+import { logger } from "../../engine";
 import type { NativeArg, NativeBridge } from "../../SDK/NativeBridge";
 import { type Answer, ScriptedAnswers } from "../ScriptedAnswers";
+
+const log = logger("IosSdkStandIn");
 
 export interface SelectorCall {
     className: string;
@@ -47,7 +51,7 @@ export class IosSdkStandIn {
         const handler = handlerClass?.inst;
         const fn = handler?.[operation];
         if (typeof fn === "function") (fn as (...a: unknown[]) => void).apply(handler, args);
-        else console.warn(`[ios stand-in] handler has no ${operation}`);
+        else log.warn(`[ios stand-in] handler has no ${operation}`);
     }
 }
 

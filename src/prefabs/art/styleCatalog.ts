@@ -3,6 +3,7 @@ import { Config7Day } from "../../App/Config/Config7Day";
 import { CfgAdItem } from "../../App/Config/ConfigRole";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../App/Config/ConfigStep";
 import { InitMapConfig, MapConfig } from "../../App/Config/MapConfig";
+import { setLogLevel } from "../../engine";
 
 export type Category =
     "YanYing" | "MeiTong" | "JieMao" | "FenDi" | "Mouth" | "Cloth" | "Hair" | "Ear" | "Glass" | "XiangLian";
@@ -17,12 +18,12 @@ function sorted(ids: Iterable<number>): number[] {
 
 function levelIds(role: number, category: Category): number[] {
     if (!MapConfig[1]) {
-        const log = console.log;
-        console.log = () => {};
+        // Reading the tables here is not the game starting: keep its plain lines out of the output.
+        const level = setLogLevel("warn");
         try {
             InitMapConfig();
         } finally {
-            console.log = log;
+            setLogLevel(level);
         }
     }
     return (MapConfig[role] ?? []).flatMap((rec) =>

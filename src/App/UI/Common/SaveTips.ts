@@ -1,7 +1,10 @@
 import { UIManager } from "../../../Core/UI/UIManager";
+import { logger } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { MapConfigList } from "../../Config/MapConfig";
 import { UserData } from "../../Data/UserData";
+
+const log = logger("SaveTips");
 
 /** Shown when something the player earned or chose could not be saved (storage full or blocked). */
 export const SAVE_FAILED_TIP = "保存失败，请稍后再试";
@@ -15,7 +18,7 @@ export function tipSaveFailed(): void {
 /** True, with the tip shown, when every level is passed and there is no next level to start. */
 export function tipIfAllPassed(): boolean {
     if (UserData.lev <= MapConfigList.length) return false;
-    console.log("所有关卡已通关，不能继续了");
+    log.info("所有关卡已通关，不能继续了");
     UIManager.OpenTips(Lanague.getUiText(ALL_PASSED_TIP));
     return true;
 }

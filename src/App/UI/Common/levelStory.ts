@@ -1,11 +1,14 @@
 // What the two story screens (the typed story and the phone chat) share when they open on a level.
 import type { Component } from "../../../engine";
+import { logger } from "../../../engine";
 import { ConfigSaid, type SaidEntry } from "../../Config/ConfigSaid";
 import type { MapRecord } from "../../Config/MapConfig";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
+
+const log = logger("levelStory");
 
 export interface LevelStory {
     record: Readonly<MapRecord>;
@@ -17,7 +20,7 @@ export function levelStory(mapLv: number): LevelStory | null {
     const record = UserData.getMapCfgByLev(mapLv);
     const said = record ? ConfigSaid[record.sayId] : undefined;
     if (!record || !said) {
-        console.error("关卡或对话不存在，关闭对话:", mapLv, record?.sayId);
+        log.error("关卡或对话不存在，关闭对话:", mapLv, record?.sayId);
         return null;
     }
     return { record, said };

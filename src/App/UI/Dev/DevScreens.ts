@@ -1,8 +1,10 @@
 import { type ReplayData, screenKind, UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import { UIRoot } from "../../../Core/UI/UIRoot";
-import { director } from "../../../engine";
+import { director, logger } from "../../../engine";
 import { UserData } from "../../Data/UserData";
+
+const log = logger("DevScreens");
 
 /** A screen asked for by the page address, for review: key and the data to open it with. */
 export interface DevRequest {
@@ -20,12 +22,12 @@ export function readDevRequest(params: URLSearchParams): DevRequest | null {
     if (!key) return null;
     const entry = UIDefine.get(key);
     if (!entry) {
-        console.warn("dev: 没有这个界面:", key);
+        log.warn("dev: 没有这个界面:", key);
         return null;
     }
     const kind = screenKind(entry);
     if (!kind) {
-        console.warn("dev: 不是界面:", key);
+        log.warn("dev: 不是界面:", key);
         return null;
     }
     const lv = Number(params.get("lv"));

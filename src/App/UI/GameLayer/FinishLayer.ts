@@ -1,7 +1,7 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { Component, instantiate, type Label, type Node, NodeGoneError } from "../../../engine";
+import { Component, instantiate, type Label, logger, type Node, NodeGoneError } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import { Lanague } from "../../Config/ConfigLang";
 import { CfgRole } from "../../Config/ConfigRole";
@@ -17,6 +17,8 @@ import { tipIfAllPassed, tipSaveFailed } from "../Common/SaveTips";
 import { drawLikes } from "./FinishLayerLikes";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
+
+const log = logger("FinishLayer");
 
 /** What the builder makes for the layer. */
 export type FinishLayerParts = ScreenParts<
@@ -128,7 +130,7 @@ export class FinishLayer extends UILayer {
     createGirl(): void {
         const prefab = Pub.girlPbs[GameData.nowRole];
         if (!prefab) {
-            console.warn("结算页没有角色预制体:", GameData.nowRole);
+            log.warn("结算页没有角色预制体:", GameData.nowRole);
             return;
         }
         const girl = instantiate(prefab);

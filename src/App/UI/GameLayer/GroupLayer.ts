@@ -3,7 +3,7 @@ import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { type Label, type Node, view } from "../../../engine";
+import { type Label, logger, type Node, view } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import type { StepCfg } from "../../Config/ConfigStep";
 import { PROGRESS_ICON_FOLDER } from "../../Config/resourcePaths";
@@ -15,6 +15,8 @@ import { UserData } from "../../Data/UserData";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { COIN_FLIGHT, flyCoinCopies, runDetached } from "./GroupLayerCoins";
 import { livePlayScreen } from "./GroupLayerPlay";
+
+const log = logger("GroupLayer");
 
 const ICON_SLOTS = 5;
 
@@ -112,7 +114,7 @@ export class GroupLayer extends UILayer {
     async flyGold(): Promise<void> {
         if (!GameData.mapCfg) {
             // Opened with no level in play (a review of the screen): nothing to pay or save.
-            console.warn("GroupLayer: 没有进行中的关卡");
+            log.warn("GroupLayer: 没有进行中的关卡");
             this.canNext = true;
             return;
         }

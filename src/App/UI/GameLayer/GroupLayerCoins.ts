@@ -1,5 +1,7 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { callFunc, instantiate, moveTo, type Node, NodeGoneError, sequence, Vec2 } from "../../../engine";
+import { callFunc, instantiate, logger, moveTo, type Node, NodeGoneError, sequence, Vec2 } from "../../../engine";
+
+const log = logger("GroupLayerCoins");
 
 const COPIES = 5;
 const COPY_GAP = 0.03;
@@ -50,6 +52,6 @@ export async function flyCoinCopies(
 /** Runs a coin routine without waiting for it; a routine ended by its layer's destruction stays quiet. */
 export function runDetached(routine: Promise<unknown>, tag: string): void {
     routine.catch((e: unknown) => {
-        if (!(e instanceof NodeGoneError)) console.error(tag, e);
+        if (!(e instanceof NodeGoneError)) log.error(tag, e);
     });
 }

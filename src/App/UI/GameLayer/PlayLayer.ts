@@ -16,6 +16,7 @@ import {
     instantiate,
     type Label,
     Layout,
+    logger,
     moveTo,
     type Node,
     type Prefab,
@@ -42,6 +43,8 @@ import { setPlayScreenSource } from "../Play/playScreenLink";
 import { collectProgressIcons, PROGRESS_SLOTS, progressSlots } from "./progressIcons";
 import { offeredIds, STRIP_CELLS } from "./stripChoices";
 import { clampToolPoint } from "./toolClamp";
+
+const log = logger("PlayLayer");
 
 const NEXT_AWAY_X = -600;
 const SLIDE_IN_FROM_X = 720;
@@ -424,7 +427,7 @@ export class PlayLayer extends UILayer {
         const world = tool.getWorldPosition();
         const back = clampToolPoint(world.x, world.y, { ...view.getVisibleOrigin(), ...this.windowSize() });
         if (!back || !tool.parent) return;
-        console.warn("工具 出界了恢复");
+        log.warn("工具 出界了恢复");
         const local = tool.parent.convertToNodeSpaceAR(back);
         tool.runAction(moveTo(0.1, local.x, local.y));
     }

@@ -5,7 +5,7 @@ import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
-import { Button, type Label, type Node } from "../../../engine";
+import { Button, type Label, logger, type Node } from "../../../engine";
 import { SDK } from "../../../SDK/SDK";
 import { Lanague } from "../../Config/ConfigLang";
 import { LangSaid } from "../../Config/ConfigLangSaid";
@@ -14,6 +14,8 @@ import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { Method } from "../../Manager/Method";
 import { tipIfAllPassed } from "../Common/SaveTips";
+
+const log = logger("HallView");
 
 /** What the builder makes for the view. */
 export type HallViewParts = ScreenParts<
@@ -67,7 +69,7 @@ export class HallView extends UIView {
         this.schedule(() => this.freshUI(), 0.3);
         UITools.nodeUpdateLanguage(this.node);
         // the language the texts above were looked up in, for reading a device's log
-        console.log("设备语言 language =", SDK.getLanguage());
+        log.info("设备语言 language =", SDK.getLanguage());
         ReportData.reportView("homepage");
         ReportData.isInHall = true;
         if (UserData.lev === 1) UITools.huxiFlash(this.btn_game);
@@ -129,6 +131,6 @@ export class HallView extends UIView {
 
     /** Debug: logs every dialogue line with its translation. Nothing calls it. */
     trySaidLanguage(): void {
-        for (const entry of LangSaid) console.log(entry.en, "=>", Lanague.getSayText(entry.en));
+        for (const entry of LangSaid) log.info(entry.en, "=>", Lanague.getSayText(entry.en));
     }
 }

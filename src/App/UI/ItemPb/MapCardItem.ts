@@ -1,12 +1,14 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
-import { Component, type Label, type Node } from "../../../engine";
+import { Component, type Label, logger, type Node } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { MapConfig } from "../../Config/MapConfig";
 import { ROLE_ICON_FOLDER, roleIconName } from "../../Config/resourcePaths";
 import { UserData } from "../../Data/UserData";
 import { GrayMaterial, MaterialSprite, NormalMaterial } from "./CardMaterial";
 import { dressGirl, findGirl, makeShowGirl } from "./ShowGirl";
+
+const log = logger("MapCardItem");
 
 /** What the builder makes for the level card. */
 export type MapCardItemParts = ScreenParts<
@@ -43,7 +45,7 @@ export class MapCardItem extends Component {
     setCardInfo(roleId: number, idx: number, id: number): void {
         const record = MapConfig[roleId]?.[idx - 1];
         if (!record) {
-            console.error("卡片没有关卡:", roleId, idx);
+            log.error("卡片没有关卡:", roleId, idx);
             this.node.active = false;
             return;
         }

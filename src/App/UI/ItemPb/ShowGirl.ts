@@ -1,5 +1,7 @@
-import { Component, instantiate, type Node } from "../../../engine";
+import { Component, instantiate, logger, type Node } from "../../../engine";
 import { Pub } from "../../Data/Pub";
+
+const log = logger("ShowGirl");
 
 /** What a character shown as a picture needs of its character view. */
 export interface DressableGirl {
@@ -25,13 +27,13 @@ export function findGirl(node: Node): DressableGirl | null {
 export function makeShowGirl(role: number, look: number[] | null | undefined): Node | null {
     const prefab = Pub.girlPbs[role];
     if (!prefab) {
-        console.warn("没有角色预制体，无法展示:", role);
+        log.warn("没有角色预制体，无法展示:", role);
         return null;
     }
     const node = instantiate(prefab);
     const girl = findGirl(node);
     if (!girl) {
-        console.warn("角色预制体上没有角色组件:", role);
+        log.warn("角色预制体上没有角色组件:", role);
         node.destroy();
         return null;
     }

@@ -4,9 +4,11 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { UIManager } from "../../../Core/UI/UIManager";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UIView } from "../../../Core/UI/UITemplete/UIView";
-import { type Node, storage } from "../../../engine";
+import { logger, type Node, storage } from "../../../engine";
 import { GameClock } from "../../Data/GameClock";
 import type { EditBox } from "./EditBox";
+
+const log = logger("LoginView");
 
 /** What the builder makes for the view. */
 export type LoginViewParts = ScreenParts<LoginView, "FullBg" | "edit_account" | "edit_password" | "btn_login">;
@@ -54,7 +56,7 @@ export class LoginView extends UIView {
     onLinkFinish_GateServe(): void {}
 
     onRecv_CreateActorRet(data: unknown): void {
-        console.log("onRecv_CreateActorRet", data);
+        log.info("onRecv_CreateActorRet", data);
         this.willEnterGame();
     }
 

@@ -4,6 +4,7 @@
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { type CheckPoint, CheckTool } from "../../../Core/Tools/CheckTool";
 import type { EventTouch, Mask, Node } from "../../../engine";
+import { logger } from "../../../engine";
 import { type CoverRule, TOOL_HALF_WIDTH } from "./coverRules";
 import type { StepBase } from "./StepBase";
 import {
@@ -15,6 +16,8 @@ import {
     stopTouches,
     type TouchHandlers,
 } from "./StepCareKit";
+
+const log = logger("CoverRunner");
 
 /**
  * What a phase whose check-point list is empty does. There is one rule for every covering step: its
@@ -145,7 +148,7 @@ export class CoverRunner {
         const empty = CheckTool.checkingAry.length === 0;
         this.share = empty ? EMPTY_LIST_SHARE : 0;
         if (empty && this.phase?.mask) {
-            console.warn("[cover]", this.step.constructor.name, "layer", this.index + 1, "has no points");
+            log.warn("[cover]", this.step.constructor.name, "layer", this.index + 1, "has no points");
         }
     }
 

@@ -1,7 +1,9 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { Component, type Node, Sprite, Vec2 } from "../../../engine";
+import { Component, logger, type Node, Sprite, Vec2 } from "../../../engine";
 import { eyeStyleFolder, LASH_FOLDER, LENS_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
+
+const log = logger("EyeNode");
 
 /** Furthest the pupil turns towards the finger (units). */
 const FOLLOW_REACH = 5;
@@ -64,7 +66,7 @@ export class EyeNode extends Component {
         UITools.SetNodeImg(this.jieMaoClosed, lash, LASH_FOLDER);
         this.scheduleOnce(() => {
             this.setLashesShown(true);
-            console.log("把2个睫毛设置为展示 active=true");
+            log.info("把2个睫毛设置为展示 active=true");
         }, 0.1);
     }
 
@@ -93,7 +95,7 @@ export class EyeNode extends Component {
         if (!tong) return;
         const rest = this.tongPos ?? tong.getPosition();
         if (!point) {
-            console.log("眨眼结束");
+            log.info("眨眼结束");
             tong.setPosition(rest.x, rest.y);
             return;
         }

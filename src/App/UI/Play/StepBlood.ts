@@ -1,7 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
-import { fadeOut, fadeTo, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { fadeOut, fadeTo, logger, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
@@ -9,6 +9,8 @@ import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 import { StepCleanFace } from "./StepCleanFace";
+
+const log = logger("StepBlood");
 
 /** The plaster lands when it comes closer than this to the wound's guide. */
 const LAND_DISTANCE = 60;
@@ -72,7 +74,7 @@ export class StepBlood extends CoverStep {
             UITools.fadeFlash(this.xuxian);
         }
         const list = ConfigCheckPoints.StepBoold[GameData.nowRole];
-        if (!list) console.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
+        if (!list) log.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
         this.cover.setPhases([
             coverPhase(
                 {

@@ -6,6 +6,7 @@ import {
     fadeIn,
     fadeOut,
     fadeTo,
+    logger,
     moveBy,
     moveTo,
     type Node,
@@ -17,6 +18,8 @@ import {
 } from "../../../engine";
 import { StepBase } from "./StepBase";
 import { destroyIfLive, listenTouches, type TouchHandlers, touchIn, waitFree } from "./StepCareKit";
+
+const log = logger("StepCleanDou");
 
 /** Length of one press: the bar's fill time and the wait before the press takes effect (s). */
 export const douTime = 0.3;
@@ -113,7 +116,7 @@ export class StepCleanDou extends StepBase {
 
     private async pierce(i: number, dou: Node, p: Vec2, t: Vec2): Promise<void> {
         this.inPlaying = true;
-        console.log(`挤第${i + 1}个痘痘`);
+        log.info(`挤第${i + 1}个痘痘`);
         const nong = dou.children[0] ?? null;
         this.nong = nong;
         if (nong && dou.parent) {
@@ -142,14 +145,14 @@ export class StepCleanDou extends StepBase {
         this.startTouchP = t;
         this.dPos = tool2.getPosition();
         this.inPlaying = false;
-        console.log(`挤破了 第${i + 1}个痘痘`);
+        log.info(`挤破了 第${i + 1}个痘痘`);
     }
 
     private async pressOut(i: number, guide: Node, p: Vec2, t: Vec2): Promise<void> {
         this.inPlaying = true;
         const { tool1, tool2 } = this;
         if (tool2) tool2.zIndex = 1;
-        console.log(`套走${i + 1}个痘痘`);
+        log.info(`套走${i + 1}个痘痘`);
         this.nong?.runAction(spawn(fadeTo(0.8, 230), scaleTo(0.8, 1.5)));
         SoundManager.playSound(SoundDefine.PressDou, 0.6);
         this.showProgress(p);
@@ -164,7 +167,7 @@ export class StepCleanDou extends StepBase {
             next.active = true;
             UITools.fadeFlash(next);
         }
-        console.log(`处理完了 第${i + 1}个痘痘`);
+        log.info(`处理完了 第${i + 1}个痘痘`);
         tool2?.runAction(moveBy(0.5, 600, -700));
         if (this.cleanCheck >= PIMPLES) {
             void this.onStepEnd();

@@ -1,10 +1,12 @@
-import { type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
+import { logger, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
+
+const log = logger("StepCleanFace");
 
 /**
  * Face cleaning, the last step of the first group: the player wipes the dirt off the face. Its node
@@ -37,7 +39,7 @@ export class StepCleanFace extends CoverStep {
         grabbed: () => {
             if (this.tipAni) this.tipAni.active = false;
         },
-        released: () => console.log("擦脸的"),
+        released: () => log.info("擦脸的"),
         passed: () => void this.leave(),
     });
 
@@ -57,7 +59,7 @@ export class StepCleanFace extends CoverStep {
         if (this.tipAni) this.tipAni.active = true;
         this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
         const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
-        if (!list) console.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
+        if (!list) log.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
         this.cover.setPhases([
             coverPhase(
                 {

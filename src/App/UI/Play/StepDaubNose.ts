@@ -1,5 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
+import { logger, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
@@ -7,6 +7,8 @@ import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 import { HIGH_NOSE_ROLES } from "./faceSpots";
 import { carry, destroyIfLive, setEyes } from "./StepCareKit";
+
+const log = logger("StepDaubNose");
 
 /** The applicator's tip, from the hand's origin, in the mask's frame. */
 const TIP_DX = -100;
@@ -32,9 +34,9 @@ export class StepDaubNose extends CoverStep {
             return { x: p.x + TIP_DX, y: p.y + TIP_DY };
         },
         blinkGuides: () => [this.xuxian],
-        released: () => console.warn("去黑头的"),
+        released: () => log.warn("去黑头的"),
         releasedWhileShut: () => {
-            console.warn("去黑头的");
+            log.warn("去黑头的");
             this.touchFunc?.(null, this.hand);
         },
         passed: () => void this.leave(),

@@ -4,6 +4,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import {
     Animation,
     Graphics,
+    logger,
     type Mask,
     moveTo,
     type Node,
@@ -28,6 +29,7 @@ import { EyeNode } from "./EyeNode";
 import { eyeShadowColour } from "./eyeShadowColours";
 
 const TAG = "[StepEye]";
+const log = logger(TAG);
 const OPEN = { width: 1000, height: 1680 };
 /**
  * Tool homes by phase (razor, pencil, brush, pen), per eye: below the eye towards its outer side,
@@ -314,7 +316,7 @@ export class StepEye extends CoverStep {
         this.makeStepList();
         if (missing) {
             // Without its points the eye cannot be played: it ends as Jump ends it.
-            console.error(TAG, missing, "role", this.role, "style", this.styleId, this.isRight ? "right" : "left");
+            log.error(TAG, missing, "role", this.role, "style", this.styleId, this.isRight ? "right" : "left");
             this.showAllAndEnd();
             return;
         }
@@ -557,7 +559,7 @@ export class StepEye extends CoverStep {
      */
     private poolOf(at: EyeSubStep): CheckPointList {
         const found = this.listOf(at, GameData.nowRole, GameData.idYanYing);
-        if (typeof found === "string") console.error(TAG, found, "at sub-step", at.subStep);
+        if (typeof found === "string") log.error(TAG, found, "at sub-step", at.subStep);
         return typeof found === "string" ? [] : found;
     }
 

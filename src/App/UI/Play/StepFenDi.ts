@@ -1,5 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
-import { Color, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
+import { Color, logger, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
 import { SelectDef } from "../../Config/Define";
@@ -10,6 +10,8 @@ import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
+
+const log = logger("StepFenDi");
 
 const BRUSH_HOME = new Vec2(100, -100);
 const WAIT_BEFORE_TOUCHES = 3;
@@ -103,7 +105,7 @@ export class StepFenDi extends CoverStep {
         this.role = GameData.nowRole;
         this.styleId = GameData.idFenDi;
         if (!this.updateStyle()) {
-            console.error("[StepFenDi] no foundation style for role", this.role, "style", this.styleId);
+            log.error("[StepFenDi] no foundation style for role", this.role, "style", this.styleId);
             this.ended = true;
             void this.finishWithoutStyle();
             return;

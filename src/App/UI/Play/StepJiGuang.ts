@@ -1,13 +1,15 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
-import { type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
+import { logger, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
+
+const log = logger("StepJiGuang");
 
 /** Role id → where the scar stands; the guide stands 5 units further left. */
 export const JiGuangScarPos: Readonly<Record<number, { x: number; y: number }>> = {
@@ -25,7 +27,7 @@ const PEN_BESIDE_SCAR = { x: 150, y: 100 } as const;
 export function scarPosOf(role: number): { x: number; y: number } {
     const pos = JiGuangScarPos[role];
     if (pos) return pos;
-    console.warn(`[StepJiGuang] no scar place for role ${role}, using that of role 1`);
+    log.warn(`[StepJiGuang] no scar place for role ${role}, using that of role 1`);
     return JiGuangScarPos[1];
 }
 

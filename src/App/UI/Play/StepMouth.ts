@@ -1,5 +1,6 @@
 import { UITools } from "../../../Core/Tools/UITools";
 import type { Mask, Node } from "../../../engine";
+import { logger } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
 import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import { MouthCfg, type MouthStyle } from "../../Config/ConfigStep";
@@ -14,6 +15,7 @@ import { COVER_RULES } from "./coverRules";
 import { DRAWN_LIPS } from "./faceSpots";
 
 const TAG = "[StepMouth]";
+const log = logger(TAG);
 const WAIT_BEFORE_TOUCHES = 1.5;
 const TOOL_EXIT = 0.5;
 const TOOL_FOLDERS = {
@@ -31,7 +33,7 @@ export function resolveMouthKey(keys: readonly number[], styleId: number): numbe
     if (entry !== null) return entry;
     if (keys.length === 0) return null;
     const lowest = Math.min(...keys);
-    console.warn(TAG, "style", styleId, "has no entry and no default; using", lowest);
+    log.warn(TAG, "style", styleId, "has no entry and no default; using", lowest);
     return lowest;
 }
 
@@ -69,7 +71,7 @@ export class StepMouth extends CoverStep {
     protected readonly cover = new CoverRunner(this, [], {
         blinkGuides: () => [this.xuxian],
         began: (index) => this.setGuide(index),
-        released: () => console.warn("唇膏 step = ", this.step),
+        released: () => log.warn("唇膏 step = ", this.step),
         // After the last layer a release still reports the lipstick, so the screen can bring it back.
         releasedWhileShut: (phase) => {
             this.touchFunc?.(null, this.tool1);
@@ -110,7 +112,7 @@ export class StepMouth extends CoverStep {
         this.role = GameData.nowRole;
         this.styleId = GameData.idMouth;
         if (!this.updateStyle()) {
-            console.error(TAG, "no lipstick style for role", this.role, "style", this.styleId);
+            log.error(TAG, "no lipstick style for role", this.role, "style", this.styleId);
             this.inPlaying = true;
             void super.onStepEnd();
             return;

@@ -3,7 +3,7 @@ import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { waitOn } from "../../../Core/Tools/waitOn";
 import { UIDefine } from "../../../Core/UI/UIDefine";
 import { UIManager } from "../../../Core/UI/UIManager";
-import { instantiate, type Node } from "../../../engine";
+import { instantiate, logger, type Node } from "../../../engine";
 import type { StepCfg } from "../../Config/ConfigStep";
 import { stepPrefabPath } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
@@ -11,6 +11,8 @@ import { ReportData } from "../../Data/ReportData";
 import { UserData } from "../../Data/UserData";
 import { playScreen } from "./playScreenLink";
 import { StepBase, type StepTouchFunc } from "./StepBase";
+
+const log = logger("StepSequencer");
 
 /** Saved progress texts in group order: a level left after group n holds the n-th. */
 const PROGRESS_BY_GROUP = ["40", "60", "73", "100"];
@@ -78,8 +80,8 @@ export class StepSequencer {
         const position = UserData.getMapIdInRoleByLev(lv);
         const lastGroup = position ? groupOfProgress(UserData.roleMapProg[role]?.[position - 1]) : 0;
         const resume = UserData.lastPlayedMapLv === lv && lastGroup >= 1 && lastGroup <= 3;
-        console.log(" 上次中途退出的记录 lastGroup= ", lastGroup);
-        console.log("是否恢复记录? = ", resume);
+        log.info(" 上次中途退出的记录 lastGroup= ", lastGroup);
+        log.info("是否恢复记录? = ", resume);
         if (resume) {
             GameData.nowGroup = lastGroup;
             for (let g = 0; g < lastGroup; g++) first += GameData.mapGroupInfo[g]?.length ?? 0;
@@ -101,7 +103,7 @@ export class StepSequencer {
             const stepNode = prefab ? this.buildStepNode(prefab, cfg) : null;
             this.stepNodes[i] = stepNode;
             if (!stepNode) {
-                console.error("步骤加载错误:", cfg);
+                log.error("步骤加载错误:", cfg);
                 continue;
             }
             stepNode.active = !!cfg.exist;
@@ -120,7 +122,7 @@ export class StepSequencer {
         try {
             made = instantiate(prefab);
         } catch (e) {
-            console.error("步骤实例化失败:", cfg.pb, e);
+            log.error("步骤实例化失败:", cfg.pb, e);
             return null;
         }
         const layer = this.girl.faceMakeNode;
@@ -144,7 +146,7 @@ export class StepSequencer {
         if (!this.allLoadOk) {
             if (!(await waitOn(n, RETRY_NOT_LOADED))) return;
             void this.nextStep();
-            console.warn("步骤还没有加载完成，稍后再试");
+            log.warn("步骤还没有加载完成，稍后再试");
             return;
         }
         const steps = GameData.mapSteps;
@@ -154,7 +156,7 @@ export class StepSequencer {
             else this.repordLastStep(old);
         }
         if (this.step === steps.length - 1 && old?.group === 4) {
-            console.log("所有步骤结束");
+            log.info("所有步骤结束");
             void this.girl.scaleToFar();
             playScreen()?.onFinish();
             return;
@@ -163,7 +165,7 @@ export class StepSequencer {
             void this.girl.scaleToFar();
             GameData.nowGroup = old.group;
             UIManager.OpenLayer(UIDefine.GroupLayer.key);
-            console.log("弹出阶段结算界面。");
+            log.info("弹出阶段结算界面。");
             return;
         }
         if (old) this.girl.moveAndScaleAfterStep(old);
@@ -184,7 +186,7 @@ export class StepSequencer {
         const comp = stepNode?.isValid ? stepNode.getComponent(StepBase) : null;
         if (!stepNode || !comp) {
             // A step that could not be built is passed over instead of stalling the level.
-            console.error("步骤加载错误:", cfg, "跳过该步骤");
+            log.error("步骤加载错误:", cfg, "跳过该步骤");
             this.skippedSteps.add(this.step);
             void this.nextStep();
             return;

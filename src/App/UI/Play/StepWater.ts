@@ -1,12 +1,14 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
-import { fadeTo, type Mask, Mask as MaskComp, moveBy, type Node, type Skeleton, Vec2 } from "../../../engine";
+import { fadeTo, logger, type Mask, Mask as MaskComp, moveBy, type Node, type Skeleton, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 import { destroyIfLive, openMask, setEyes, waitFree } from "./StepCareKit";
+
+const log = logger("StepWater");
 
 /** The whole-layer size the mask opens to at the pass. */
 const OPEN_W = 1000;
@@ -50,7 +52,7 @@ export class StepWater extends CoverStep {
     }
 
     async showTip(): Promise<void> {
-        console.log("===== rz 0 =====");
+        log.info("===== rz 0 =====");
         if (this.water) this.water.active = false;
         if (this.maojinTip) this.maojinTip.active = false;
         this.waterSp?.setAnimation(0, "animation", false);
@@ -67,7 +69,7 @@ export class StepWater extends CoverStep {
             this.water.runAction(fadeTo(0.5, 255));
         }
         if (this.maojinTip) this.maojinTip.active = true;
-        console.warn(" step water 即将 检测点获取");
+        log.warn(" step water 即将 检测点获取");
         this.cover.setPhases([
             coverPhase(
                 {

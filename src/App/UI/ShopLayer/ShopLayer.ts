@@ -2,7 +2,7 @@ import { UITools } from "../../../Core/Tools/UITools";
 import { UIManager } from "../../../Core/UI/UIManager";
 import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { UILayer } from "../../../Core/UI/UITemplete/UILayer";
-import { instantiate, type Label, type Node, type Prefab } from "../../../engine";
+import { instantiate, type Label, logger, type Node, type Prefab } from "../../../engine";
 import { Lanague } from "../../Config/ConfigLang";
 import { ConfigTool } from "../../Config/ConfigTool";
 import { SelectDef } from "../../Config/Define";
@@ -11,6 +11,8 @@ import { UserData } from "../../Data/UserData";
 import { offerVideo } from "../AdLockLayer/VideoOffer";
 import { tipSaveFailed } from "../Common/SaveTips";
 import { FULL_CHARGE, ShopItem, toolPicture, videoStep } from "../ItemPb/ShopItem";
+
+const log = logger("ShopLayer");
 
 /** What the builder makes for the layer. */
 export type ShopLayerParts = ScreenParts<
@@ -98,7 +100,7 @@ export class ShopLayer extends UILayer {
         this.itemRoot.addChild(node);
         const cell = node.getComponent(ShopItem);
         if (!cell) {
-            console.error("商店格子预制体上没有 ShopItem");
+            log.error("商店格子预制体上没有 ShopItem");
             node.destroy();
             return null;
         }

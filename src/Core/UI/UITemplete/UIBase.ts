@@ -1,6 +1,8 @@
-import { Component, type Node, view } from "../../../engine";
+import { Component, logger, type Node, view } from "../../../engine";
 import { NoticeManager } from "../../Notice/NoticeManager";
 import { coverCanvas } from "../canvasCover";
+
+const log = logger("UIBase");
 
 /** Whether SetData takes a value: absent, null, 0, empty text and false are ignored. */
 function isTruthy(data: unknown): boolean {
@@ -29,7 +31,7 @@ export class UIBase extends Component {
     private _onCloseRan = false;
 
     getUIKey(): string {
-        if (!this._UiKey) console.warn("本 UIBase没有设置 uikey ==> ", this.node?.name);
+        if (!this._UiKey) log.warn("本 UIBase没有设置 uikey ==> ", this.node?.name);
         return this._UiKey;
     }
 
@@ -60,7 +62,7 @@ export class UIBase extends Component {
 
     protected override onDestroy(): void {
         this.node.destroyAllChildren();
-        console.log(`${this._UiKey} 即将销毁`);
+        log.info(`${this._UiKey} 即将销毁`);
         this.RemoveListener();
         this.unscheduleAllCallbacks();
         this.runOnCloseOnce();

@@ -1,10 +1,13 @@
 import type { Label, Node } from "../../../engine";
+import { logger } from "../../../engine";
 import { FindChild } from "../../Tools/CCExtend";
 import { UITools } from "../../Tools/UITools";
 import type { DialogData } from "../DialogData";
 import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
 import { UIPopup } from "./UIPopup";
+
+const log = logger("UIBox");
 
 /** The one shared dialog box: a title, a text and one or two buttons. */
 export class UIBox extends UIPopup {
@@ -47,7 +50,7 @@ export class UIBox extends UIPopup {
 
     override SetData(data?: DialogData): void {
         super.SetData(data);
-        console.log("提示框内容:", data);
+        log.info("提示框内容:", data);
         const d = data ?? {};
         if (this.labTit) this.labTit.string = d.title ?? "";
         if (this.labDesc) this.labDesc.string = d.text ?? "";

@@ -1,9 +1,12 @@
 import type { Node } from "../../../engine";
+import { logger } from "../../../engine";
 import { FindChild } from "../../Tools/CCExtend";
 import { UITools } from "../../Tools/UITools";
 import { screenCloser } from "../ScreenCloser";
 import { CloseType } from "./CloseType";
 import { UIPopup } from "./UIPopup";
+
+const log = logger("UILayer");
 
 /** Lowest drawing order: the mask stays under every other child. */
 const BOTTOM_Z = Number.MIN_SAFE_INTEGER;
@@ -40,7 +43,7 @@ export class UILayer extends UIPopup {
 
     clickBlank(): void {
         if (this.emptyClose) this.Close();
-        console.log(`点击了 ${this._UiKey} Layer 的空出`);
+        log.info(`点击了 ${this._UiKey} Layer 的空出`);
     }
 
     /** Destroy: unregister and destroy (OnClose runs once); Hide: inactive but still registered. */

@@ -1,6 +1,8 @@
-import { Label, type Node, repeatForever, rotateBy } from "../../../engine";
+import { Label, logger, type Node, repeatForever, rotateBy } from "../../../engine";
 import { FindChild } from "../../Tools/CCExtend";
 import { UIBase } from "./UIBase";
+
+const log = logger("UIWaitingTips");
 
 /** The one shared waiting indicator, shown while at least one reason is pending. */
 export class UIWaitingTips extends UIBase {
@@ -13,7 +15,7 @@ export class UIWaitingTips extends UIBase {
     private delayedShows = new Map<string, () => void>();
 
     override OnInit(): void {
-        console.log("创建了 UIWaitingTips ");
+        log.info("创建了 UIWaitingTips ");
         this.main = FindChild(this, "main");
         this.sp_run = this.main?.getChildByName("run") ?? null;
         this.lab_text = this.main?.getChildByName("label")?.getComponent(Label) ?? null;
@@ -23,7 +25,7 @@ export class UIWaitingTips extends UIBase {
 
     /** Registers the reason and shows the indicator after delay seconds if it is still pending then. */
     showForReason(reason: string, delay: number, str = ""): void {
-        console.log("UIWaitingTips reasons:", this.waitReasons.join(","));
+        log.info("UIWaitingTips reasons:", this.waitReasons.join(","));
         if (!this.waitReasons.includes(reason)) this.waitReasons.push(reason);
         this.waitTipStrings.set(reason, str);
         const previous = this.delayedShows.get(reason);
@@ -42,7 +44,7 @@ export class UIWaitingTips extends UIBase {
     }
 
     hideForReason(reason: string): void {
-        console.log("UIWaitingTips reasons:", this.waitReasons.join(","));
+        log.info("UIWaitingTips reasons:", this.waitReasons.join(","));
         const i = this.waitReasons.indexOf(reason);
         if (i >= 0) this.waitReasons.splice(i, 1);
         if (this.waitReasons.length === 0 && this.main) this.main.active = false;
