@@ -16,6 +16,7 @@ import { HttpRequest } from "../../src/TolmeraSDK/utils/HttpRequest";
 import { LoadRes } from "../../src/TolmeraSDK/utils/LoadRes";
 import { CustomType, PendrixTracking } from "../../src/TolmeraSDK/utils/PendrixTracking";
 import { installPlatformRuntime } from "../../src/TolmeraSDK/utils/PlatformRuntime";
+import { captureLogs, type LogCapture } from "../support/logCapture";
 import { type FakeHttp, flush, freshSdk, ok } from "./fixture";
 
 const DEVICE_ID = "OAID-77d1c0ffee";
@@ -24,39 +25,21 @@ const SIGN_KEY = "SIGNKEY-5150";
 
 let http: FakeHttp;
 let clock: ManualClock;
-let lines: string[];
-
-/** Every console line from here on, objects written out as JSON so nothing hides inside them. */
-function captureConsole(): string[] {
-    const out: string[] = [];
-    const keep = (...args: unknown[]) => {
-        out.push(
-            args
-                .map((a) => {
-                    if (typeof a === "string") return a;
-                    try {
-                        return JSON.stringify(a) ?? String(a);
-                    } catch {
-                        return String(a);
-                    }
-                })
-                .join(" "),
-        );
-    };
-    for (const level of ["log", "warn", "error", "info", "debug"] as const)
-        vi.spyOn(console, level).mockImplementation(keep);
-    return out;
-}
+/** Every game log line from here on, objects written out as JSON so nothing hides inside them. */
+let logs: LogCapture;
 
 beforeEach(() => {
     http = freshSdk("oppo").http;
-    lines = captureConsole();
+    logs = captureLogs();
     configureSdk({ trackingBaseUrl: "https://track.example", visitorSignKey: SIGN_KEY });
     clock = new ManualClock(1_000_000);
     wallClock.set(clock);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+    logs.restore();
+    vi.restoreAllMocks();
+});
 
 function advance(seconds: number): void {
     for (let i = 0; i < Math.round(seconds * 10); i++) {
@@ -137,9 +120,9 @@ describe("tracking and the privacy agreement", () => {
         const visitorId = storage.getItem("tolmera.visitor_id") ?? "none";
         const sign = String(http.sent.find((r) => r.body().sign)?.body().sign ?? "none");
         expect([visitorId, sign].every((v) => v.length > 8)).toBe(true);
-        expect(lines.some((l) => l.includes("activate"))).toBe(true);
+        expect(logs.lines().some((l) => l.includes("activate"))).toBe(true);
         for (const secret of [DEVICE_ID, TOKEN, SIGN_KEY, visitorId, sign]) {
-            expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+            expect(logs.lines().filter((l) => l.includes(secret))).toEqual([]);
         }
     });
 });
@@ -182,11 +165,11 @@ describe("hostile server replies", () => {
         ["not JSON", "<html>"],
     ])("a %s tracking reply answers false once with one warning", (_name, text) => {
         const cb = vi.fn();
-        const warned = vi.mocked(console.warn).mock.calls.length;
+        const warned = logs.lines({ level: "warn" }).length;
         PendrixTracking.postReq("/app/activate.tracking", {}, cb);
         http.last().answer({ kind: "complete", status: 200, text });
         expect(cb.mock.calls).toEqual([[false, ""]]);
-        expect(vi.mocked(console.warn).mock.calls.length - warned).toBe(1);
+        expect(logs.lines({ level: "warn" }).length - warned).toBe(1);
     });
 
     it.each([
@@ -198,11 +181,11 @@ describe("hostile server replies", () => {
         storage.setItem("device_id", "5");
         PendrixTracking.init("app-9");
         PendrixTracking.active();
-        const warned = vi.mocked(console.warn).mock.calls.length;
+        const warned = logs.lines({ level: "warn" }).length;
         http.last().answer(ok({ ret: 0, data: { device_id: value, active_state: 0 } }));
         expect(storage.getItem("device_id")).toBe("5");
         expect(PendrixTracking.device_id).toBe(5);
-        expect(vi.mocked(console.warn).mock.calls.length - warned).toBe(1);
+        expect(logs.lines({ level: "warn" }).length - warned).toBe(1);
     });
 
     it.each([
@@ -212,11 +195,11 @@ describe("hostile server replies", () => {
         ["a record without code as", '{"data":{}}'],
     ])("%s server answer reaches the caller once as a failure, with one warning", (_name, text) => {
         const cb = vi.fn();
-        const warned = vi.mocked(console.warn).mock.calls.length;
+        const warned = logs.lines({ level: "warn" }).length;
         HttpRequest.getInstance().post("https://sdk.example/x", {}, cb);
         http.last().answer({ kind: "complete", status: 200, text });
         expect(cb.mock.calls).toEqual([[false, null]]);
-        expect(vi.mocked(console.warn).mock.calls.length - warned).toBe(1);
+        expect(logs.lines({ level: "warn" }).length - warned).toBe(1);
     });
 
     it("an ad configuration that is not a record is refused", () => {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Http, type HttpRequest } from "../../src/Core/Net/Http";
+import { captureLogs } from "../support/logCapture";
 
 /** A scripted request: the test decides how each one ends. */
 class FakeRequest implements HttpRequest {
@@ -87,10 +88,11 @@ describe("Http", () => {
 
     it("warns about a time-out under 50 ms and still uses it", () => {
         const made = install();
-        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const logs = captureLogs();
+        onTestFinished(() => logs.restore());
         Http.Get("http://x/a", undefined, undefined, undefined, 20);
         expect(made[0].timeout).toBe(20);
-        expect(warn.mock.calls[0][0]).toContain("http的请求超时时间太短");
+        expect(logs.lines({ level: "warn" })[0]).toContain("http的请求超时时间太短");
     });
 
     it("reports a network error and progress", () => {
