@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type LayerArt, type LayerPixels, paintLayer } from "../../src/Core/Art/LayerPainter";
 import type { MaterialKind } from "../../src/Core/Art/layerMaterials";
+import { captureLogs } from "../support/logCapture";
 
 const KINDS: MaterialKind[] = [
     "dirt",
@@ -115,10 +116,10 @@ describe("layer painter", () => {
     });
 
     it("gives no picture for a frame that misses a listed point", () => {
-        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const logs = captureLogs();
         expect(paintLayer(art([{ x: 500, y: 0 }], 10, 4))).toBeNull();
         expect(paintLayer(art([{ x: 3, y: 0 }], 10, 4))).toBeNull(); // off the lattice
-        expect(warn).toHaveBeenCalled();
-        warn.mockRestore();
+        logs.restore();
+        expect(logs.lines({ level: "warn" }).length).toBeGreaterThan(0);
     });
 });

@@ -1,7 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lanague } from "../../src/App/Config/ConfigLang";
 import { LangSaid } from "../../src/App/Config/ConfigLangSaid";
 import { ConfigSaid, InitSaidConfig, saidLines } from "../../src/App/Config/ConfigSaid";
+import { captureLogs } from "../support/logCapture";
 import { CODES, inLanguage } from "./helpers";
 
 let lines: { id: number; say: string }[] = [];
@@ -42,7 +43,8 @@ describe("dialogue text table", () => {
     });
 
     it("translates every line in every language without a warning", () => {
-        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const logs = captureLogs();
+        onTestFinished(() => logs.restore());
         for (const code of CODES) {
             inLanguage(code, () => {
                 for (const { id, say } of lines) {
@@ -51,7 +53,7 @@ describe("dialogue text table", () => {
                 }
             });
         }
-        expect(warn).not.toHaveBeenCalled();
+        expect(logs.lines({ level: "warn" })).toEqual([]);
     });
 });
 
@@ -63,8 +65,11 @@ describe("getSayText without a translation", () => {
         ["id", "Today is my wedding day!"],
         ["key", "Today is my wedding day!"],
     ])("with code %j gives %j back and warns", (code, line) => {
-        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const logs = captureLogs();
+        onTestFinished(() => logs.restore());
         expect(inLanguage(code, () => Lanague.getSayText(line))).toBe(line);
-        expect(warn).toHaveBeenCalledWith(`这句翻译没有=${line}`);
+        expect(logs.records.filter((r) => r.level === "warn").map((r) => r.args)).toContainEqual([
+            `这句翻译没有=${line}`,
+        ]);
     });
 });

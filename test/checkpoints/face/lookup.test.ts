@@ -8,6 +8,7 @@ import {
 import { FenDiCfg, MouthCfg } from "../../../src/App/Config/ConfigStep";
 import { InitMapConfig, MapConfigList } from "../../../src/App/Config/MapConfig";
 import { CheckTool } from "../../../src/Core/Tools/CheckTool";
+import { captureLogs } from "../../support/logCapture";
 
 const ids = (list: string) => list.split(",").filter(Boolean).map(Number);
 
@@ -72,10 +73,11 @@ describe("foundation and lipstick look-ups", () => {
         ["a foundation layer past the style", () => getFenDiCheckPoints(4, 2, 3)],
         ["an unknown role", () => getFenDiCheckPoints(9, 1, 1)],
     ])("%s gives an empty list with a warning, never another layer's list", (_, look) => {
-        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const logs = captureLogs();
         expect(look()).toEqual([]);
-        expect(warn).toHaveBeenCalledWith(expect.stringContaining("[ConfigCheckPoints]"));
-        warn.mockRestore();
+        logs.restore();
+        const warned = logs.records.filter((r) => r.level === "warn").map((r) => r.args);
+        expect(warned).toContainEqual([expect.stringContaining("[ConfigCheckPoints]")]);
     });
 });
 
