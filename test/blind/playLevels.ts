@@ -6,7 +6,7 @@ import { UIManager } from "../../src/Core/UI/UIManager";
 import { storage } from "../../src/engine";
 import { BlindPlayer } from "../support/blindPlayer";
 import type { ScreenShape } from "../support/screenLayout";
-import { allLevels, gameAt } from "./world";
+import { allLevels, gameAt } from "../support/worlds/blindLevels";
 
 /** Work steps that a player must do by hand (choose steps are taps on a strip). */
 const isWork = (step: string) => !step.startsWith("choose ");

@@ -12,7 +12,7 @@ import { UIManager } from "../../src/Core/UI/UIManager";
 import { audioEngine, director, Label, Node, ResolutionPolicy, view } from "../../src/engine";
 import { buildMainScene } from "../../src/prefabs/scenes/Main";
 import { SDK } from "../../src/SDK/SDK";
-import { freshWorld, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 const order: string[] = [];
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpRequest } from "../../src/Core/Net/Http";
 import { ImageLoader, type WritableFiles } from "../../src/Core/Tools/ImageLoader";
 import { flush } from "../support/flush";
-import { quietConsole } from "./harness";
+import { quietConsole } from "../support/worlds/core";
 
 /** A download that answers at once with the given bytes. */
 function answeringRequests(bytes: Uint8Array, status = 200) {

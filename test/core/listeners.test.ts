@@ -5,7 +5,7 @@ import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { Node } from "../../src/engine";
-import { freshWorld, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 describe("app listener", () => {
     let world: UiWorld;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WARM_UP_FRAME_BUDGET_MS, warmUpPictures } from "../../src/Core/ResMananger/pictureWarmUp";
 import { type PicturePainter, resources, SpriteFrame } from "../../src/engine";
-import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, lines, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 // Pictures under warm/ are painted here; "warm/slow*" ones take a while, like the big covering layers.
 const painted: string[] = [];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import { Node, resources } from "../../src/engine";
-import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, lines, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 describe("ResManager", () => {
     let world: UiWorld;

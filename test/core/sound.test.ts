@@ -3,7 +3,7 @@ import { CoreServices } from "../../src/Core/CoreServices";
 import { SoundDefine } from "../../src/Core/Sound/SoundDefine";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
 import { audioEngine, resources } from "../../src/engine";
-import { freshWorld, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 describe("SoundManager", () => {
     let world: UiWorld;

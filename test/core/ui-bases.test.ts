@@ -5,7 +5,7 @@ import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIBase } from "../../src/Core/UI/UITemplete/UIBase";
 import { UILayer } from "../../src/Core/UI/UITemplete/UILayer";
 import { director, Node, resources, view } from "../../src/engine";
-import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, lines, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 class CountingScreen extends UIBase {
     refreshes = 0;

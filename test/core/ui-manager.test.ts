@@ -8,7 +8,7 @@ import { UILayer } from "../../src/Core/UI/UITemplete/UILayer";
 import { UIView } from "../../src/Core/UI/UITemplete/UIView";
 import { director, Node, resources, Scene, scenes, view } from "../../src/engine";
 import { registerTipPrefabs } from "../../src/prefabs/placeholders/TipPrefabs";
-import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, lines, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 /** A layer that records its hooks. */
 class RecordingLayer extends UILayer {

@@ -3,7 +3,7 @@ import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import type { UIBox } from "../../src/Core/UI/UITemplete/UIBox";
 import { Label, type Node } from "../../src/engine";
-import { freshWorld, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 function tipNodes(world: UiWorld): Node[] {
     return world.roots.tips.children.filter((c) => c.name === "TipsCommon");

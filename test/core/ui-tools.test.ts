@@ -7,7 +7,7 @@ import { ImageLoader } from "../../src/Core/Tools/ImageLoader";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { type AssetSource, director, ImageAsset, Label, Node, resources, Sprite } from "../../src/engine";
 import { flush as settleTurn } from "../support/flush";
-import { freshWorld, lines, quietConsole, settle, type UiWorld } from "./harness";
+import { freshWorld, lines, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 
 describe("button clicks", () => {
     let world: UiWorld;

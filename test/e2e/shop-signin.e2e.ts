@@ -1,6 +1,6 @@
 // Chromium, by pointer events from the hall: the shop buys, equips and charges by the placeholder
 // video, gives coins for a video, and the sign-in claims on two faked days; the saves are checked.
-// Run: npx tsx test/screens-b/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
+// Run: npx tsx test/screens/browser/shop-signin.e2e.ts (taps follow the hall's and screens' layouts).
 
 import { assert, test } from "./fixtures";
 import {

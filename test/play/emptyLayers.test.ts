@@ -28,8 +28,8 @@ import { buildStepJiGuang } from "../../src/prefabs/steps/StepJiGuang";
 import { buildStepMianMo } from "../../src/prefabs/steps/StepMianMo";
 import { buildStepMouth } from "../../src/prefabs/steps/StepMouth";
 import { buildStepWater } from "../../src/prefabs/steps/StepWater";
-import { quiet, stage } from "../steps-makeup/world";
 import { resetSingletons } from "../support/resets";
+import { quiet, stage } from "../support/worlds/makeupStep";
 
 const ROLE = 2;
 

@@ -7,7 +7,14 @@ import type { GirlNode } from "../../src/App/UI/Play/GirlNode";
 import { NoticeDefine } from "../../src/Core/Notice/NoticeDefine";
 import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { Vec2 } from "../../src/engine";
-import { characterInScene, fakePictures, openLevel, type PlayWorld, pictureOf, playWorld } from "./world";
+import {
+    characterInScene,
+    fakePictures,
+    openLevel,
+    type PlayWorld,
+    pictureOf,
+    playWorld,
+} from "../support/worlds/play";
 
 let world: PlayWorld;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { GirlNode } from "../../src/App/UI/Play/GirlNode";
 import { ResManager } from "../../src/Core/ResMananger/ResManager";
 import type { Node } from "../../src/engine";
 import { buildCharacter } from "../../src/prefabs/play/GirlNodePrefab";
-import { characterInScene, fakePictures, type PlayWorld, pictureOf, playWorld } from "./world";
+import { characterInScene, fakePictures, type PlayWorld, pictureOf, playWorld } from "../support/worlds/play";
 
 let world: PlayWorld;
 let asked: string[];

@@ -15,7 +15,7 @@ import { director, Node, view } from "../../src/engine";
 import { CHARACTER_NODE } from "../../src/prefabs/play/characterGeometry";
 import { SDK } from "../../src/SDK/SDK";
 import { MOUTH_Y } from "../../tools/art/areas/play/face";
-import { openLevel, type PlayWorld, playWorld } from "./world";
+import { openLevel, type PlayWorld, playWorld } from "../support/worlds/play";
 
 let world: PlayWorld;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { UserData } from "../../src/App/Data/UserData";
 import { SelectItem } from "../../src/App/UI/ItemPb/SelectItem";
 import { instantiate, Prefab, resources } from "../../src/engine";
 import { SELECT_ITEM_PATH } from "../../src/prefabs/play/SelectItemPrefab";
-import { fakePictures, type PlayWorld, pictureOf, playWorld } from "./world";
+import { fakePictures, type PlayWorld, pictureOf, playWorld } from "../support/worlds/play";
 
 let world: PlayWorld;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
 import { UIDefine } from "../../src/Core/UI/UIDefine";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { resources } from "../../src/engine";
-import { openLevel, type PlayWorld, playWorld } from "./world";
+import { openLevel, type PlayWorld, playWorld } from "../support/worlds/play";
 
 let world: PlayWorld;
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StepBase } from "../../src/App/UI/Play/StepBase";
 import { UITools } from "../../src/Core/Tools/UITools";
 import { director, EventTouch, Node, Vec2 } from "../../src/engine";
-import { freshWorld, quietConsole, type UiWorld } from "../core/harness";
 import { flush } from "../support/flush";
+import { freshWorld, quietConsole, type UiWorld } from "../support/worlds/core";
 
 let world: UiWorld;
 let step: StepBase;

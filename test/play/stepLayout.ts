@@ -12,9 +12,8 @@ import { CheckTool } from "../../src/Core/Tools/CheckTool";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { type Node, type ResolutionPolicy, resources } from "../../src/engine";
 import { SDK } from "../../src/SDK/SDK";
-import { playLevelFromHall } from "../steps-makeup/levelDriver";
-import type { MakeupIO } from "../steps-makeup/makeupScripts";
-import { gameAt } from "../support/levelWorld";
+import { playLevelFromHall } from "../steps/makeup/levelDriver";
+import type { MakeupIO } from "../steps/makeup/makeupScripts";
 import {
     type Box,
     containsBox,
@@ -30,6 +29,7 @@ import {
     worldPoint,
 } from "../support/screenLayout";
 import { saveScreenShot } from "../support/screenShot";
+import { gameAt } from "../support/worlds/level";
 import { partsOf, shownBox } from "./stepParts";
 
 /** A finger needs this much room from the screen's edge. */

@@ -9,7 +9,7 @@ import { DEFAULT_FONT_FAMILY, Label, type Node } from "../../src/engine";
 import { installNodeCanvas } from "../../src/engine/render/backend/nodeCanvas";
 import { measureText } from "../../src/engine/render/text/TextLayout";
 import { TIP_STRIP } from "../../src/prefabs/placeholders/TipPrefabs";
-import { freshWorld, quietConsole, settle, type UiWorld } from "../core/harness";
+import { freshWorld, quietConsole, settle, type UiWorld } from "../support/worlds/core";
 import { CODES, inLanguage } from "./helpers";
 
 /** Every text the game shows as a tip, as the code asks for it (translated by the look-up). */

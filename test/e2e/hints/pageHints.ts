@@ -10,8 +10,8 @@ import type { StepPeel } from "../../../src/App/UI/Play/StepPeel";
 import { StepWater } from "../../../src/App/UI/Play/StepWater";
 import { UIRoot } from "../../../src/Core/UI/UIRoot";
 import { type Node, view } from "../../../src/engine";
-import { playCareStep } from "../../steps-care/careScripts";
-import { type MakeupIO, playMakeupStep } from "../../steps-makeup/makeupScripts";
+import { playCareStep } from "../../steps/care/careScripts";
+import { type MakeupIO, playMakeupStep } from "../../steps/makeup/makeupScripts";
 
 declare global {
     interface Window {
