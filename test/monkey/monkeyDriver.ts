@@ -370,8 +370,10 @@ export class Monkey {
             const dt = Math.min(FRAME, left);
             this.guard(() => advanceFrames(this.clock, dt));
             left -= dt;
-            // Routines woken by this frame go on before the next one; loads from disk land on the next flush.
+            // Routines woken by this frame go on before the next one, and the files they asked for are
+            // read before it: how fast the disk answers must not change what the next frame shows.
             for (let i = 0; i < 4; i++) await Promise.resolve();
+            await resources.whenIdle();
         }
         await flush();
     }
