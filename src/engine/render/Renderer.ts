@@ -6,10 +6,10 @@ import { matrixAt } from "./depthStack";
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./kept/CoverFinder";
 import { DamageRegion } from "./kept/DamageRegion";
 import { DamageTracker } from "./kept/DamageTracker";
-import { FadingPictures } from "./kept/FadingPictures";
 import { MotionDrafts } from "./kept/MotionDrafts";
 import { PaintBounds } from "./kept/PaintBounds";
 import { SiblingRuns } from "./kept/SiblingRuns";
+import { StillPictures } from "./kept/StillPictures";
 import { MaskLayers } from "./masks/MaskLayers";
 import { findEnabledMask } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
@@ -41,12 +41,17 @@ export interface RenderTarget {
 export class Renderer {
     private readonly matrices: Float64Array[] = [];
     private readonly cover = new CoverFinder();
-    private readonly fading = new FadingPictures();
+    private readonly still = new StillPictures();
     private readonly damage = new DamageRegion();
     private readonly bounds = new PaintBounds();
     private readonly painter: TreePainter = {
         drawOwn: (ctx, node, m, alpha) => this.drawOwn(ctx, node, m, alpha),
-        drawChildren: (ctx, node, m, alpha, depth, w, h) => this.drawChildren(ctx, node, m, alpha, depth, w, h),
+        // Only masks draw children through the painter, under a clip of their own or none.
+        drawChildren: (ctx, node, m, alpha, depth, w, h) => {
+            this.inMask++;
+            this.drawChildren(ctx, node, m, alpha, depth, w, h);
+            this.inMask--;
+        },
         drawOffscreen: (ctx, node, m, alpha, depth, w, h) => {
             this.inLayer++;
             this.drawOwn(ctx, node, m, alpha);
@@ -67,6 +72,11 @@ export class Renderer {
     private frame = 0;
     /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
     private inLayer = 0;
+    /**
+     * Above zero while drawing a masked subtree on the target: still pictures there are drawn
+     * directly, as the change walk (which counts a masked subtree as one piece) expects.
+     */
+    private inMask = 0;
     /**
      * Whether a finger is on the screen: frames must stay short then, so work that can wait (drawing
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
@@ -91,8 +101,8 @@ export class Renderer {
         subtreesDrafted: 0,
     };
     private readonly drafts = new MotionDrafts(this.cacheStats);
-    private readonly tracker = new DamageTracker(this.drafts, this.cover);
-    private readonly runs = new SiblingRuns(this.painter, this.bounds, this.cacheStats);
+    private readonly tracker = new DamageTracker(this.drafts, this.cover, this.still);
+    private readonly runs = new SiblingRuns(this.painter, this.bounds, this.cacheStats, this.tracker);
 
     /**
      * Draws root with its own transform over what the target shows from the last frame: only where
@@ -106,6 +116,7 @@ export class Renderer {
         damage.reset();
         this.cover.startLook();
         this.drafts.startLook();
+        this.still.startLook();
         this.tracker.update(root, matrix, w, h, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
         if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
@@ -134,7 +145,7 @@ export class Renderer {
         // Boxes drawn apart each get a pass of their own; the others share one clip.
         const passes = damage.full || !damage.apart ? 1 : damage.size;
         for (let p = 0; p < passes; p++) this.drawPass(ctx, root, matrix, clearColor, w, h, passes > 1 ? p : -1);
-        this.fading.release(this.frame);
+        this.still.release();
         this.runs.releaseUnused();
     }
 
@@ -267,7 +278,7 @@ export class Renderer {
             if (runStart >= 0) this.runs.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
             runStart = -1;
             runDrawing = 0;
-            if (!this.fading.draw(ctx, k, m, alpha, this.frame, surfW, surfH))
+            if (!this.drawStill(ctx, k, m, alpha, surfW, surfH))
                 this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
         }
         if (runStart >= 0)
@@ -299,7 +310,10 @@ export class Renderer {
         this.drawKids(ctx, kids, 0, kids.length, m, alpha, depth, surfW, surfH);
     }
 
-    /** The active kids[start..end) of a node at depth. */
+    /**
+     * The active kids[start..end) of a node at depth; on the target, still pictures from their kept
+     * bitmaps (the change walk counts on it wherever the draw reaches them).
+     */
     private drawKids(
         ctx: CanvasRenderingContext2D,
         kids: readonly Node[],
@@ -311,7 +325,22 @@ export class Renderer {
         surfW: number,
         surfH: number,
     ): void {
-        for (let i = start; i < end; i++)
-            if (kids[i].active) this.drawNode(ctx, kids[i], m, alpha, depth + 1, surfW, surfH);
+        for (let i = start; i < end; i++) {
+            const k = kids[i];
+            if (k.active && !this.drawStill(ctx, k, m, alpha, surfW, surfH))
+                this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+        }
+    }
+
+    /** Draws k from its kept bitmap when it is a still picture drawn on the target itself. */
+    private drawStill(
+        ctx: CanvasRenderingContext2D,
+        k: Node,
+        m: Float64Array,
+        alpha: number,
+        surfW: number,
+        surfH: number,
+    ): boolean {
+        return this.inLayer === 0 && this.inMask === 0 && this.still.draw(ctx, k, m, alpha, surfW, surfH);
     }
 }

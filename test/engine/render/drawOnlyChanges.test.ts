@@ -395,6 +395,64 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    it.each([
+        [
+            "a large ring",
+            (n: Node) => {
+                const g = paint(n, GREEN);
+                g.clear();
+                g.strokeColor = RED;
+                g.lineWidth = 3;
+                g.circle(0, 0, 30);
+                g.stroke();
+                return () => {
+                    g.strokeColor = GREEN;
+                    g.circle(0, 0, 20);
+                    g.stroke();
+                };
+            },
+        ],
+        [
+            "a large turned picture",
+            (n: Node) => {
+                n.angle = 20;
+                const sprite = n.addComponent(Sprite);
+                sprite.spriteFrame = solidFrame(64, 64, "#f0f");
+                return () => (sprite.spriteFrame = solidFrame(64, 64, "#ff0"));
+            },
+        ],
+    ])(
+        "keeps %s that holds still as a bitmap: a change over its edge draws little and matches a full redraw",
+        (_what, make) => {
+            const s = scene();
+            const still = box(s.root, "still", 64, 64, 48, 48);
+            still.setAnchorPoint(0.5, 0.5);
+            const restyle = make(still);
+            const spot = box(s.root, "spot", 4, 4, 20, 20);
+            paint(spot, BLUE);
+            const renderer = new Renderer();
+            const t = surface();
+            const target = { ...t, matrix: MATRIX };
+            for (let i = 0; i < STILL_SPELL; i++) renderer.render(s.root, target, "#000");
+            for (let i = 0; i < STILL_SPELL; i++) {
+                spot.setPosition(20 + i, 20 + (i % 3));
+                renderer.render(s.root, target, "#000");
+                expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+                expect(renderer.drawnShare).toBeLessThan(0.05);
+            }
+            // Changed, it is drawn again whole, and kept again once it holds still.
+            restyle();
+            renderer.render(s.root, target, "#000");
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+            for (let i = 0; i < STILL_SPELL; i++) {
+                spot.setPosition(20 - i, 20);
+                renderer.render(s.root, target, "#000");
+            }
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+            expect(renderer.drawnShare).toBeLessThan(0.05);
+        },
+    );
+
     it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);

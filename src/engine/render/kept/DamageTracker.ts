@@ -9,6 +9,10 @@ import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import type { MotionDrafts } from "./MotionDrafts";
+import { lonePicture, type StillPictures } from "./StillPictures";
+
+/** Looks a lone picture must hold still before it is drawn from a kept bitmap. */
+const STILL_LOOKS = 2;
 
 /** What a node painted at the last look: its render key and where on the target it went. */
 interface DamageRecord {
@@ -22,6 +26,10 @@ interface DamageRecord {
     tree: PixelBox;
     /** Stencil fills of a masked node. */
     fills: number;
+    /** Looks in a row that found its own key unchanged. */
+    stillFor: number;
+    /** The last look that found something in its subtree changed. */
+    treeLook: number;
     seen: number;
 }
 
@@ -45,10 +53,14 @@ export class DamageTracker {
     private h = 0;
     private region: DamageRegion | null = null;
 
-    /** The renderer's drafts of moving nodes, and its cover finder (the draw asks it the same). */
+    /**
+     * The renderer's drafts of moving nodes, its cover finder (the draw asks it the same) and its
+     * still pictures (one drawn from its kept bitmap is copied upright: a clip cuts it cleanly).
+     */
     constructor(
         private readonly drafts: MotionDrafts,
         private readonly cover: CoverFinder,
+        private readonly still: StillPictures,
     ) {}
 
     /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
@@ -69,6 +81,17 @@ export class DamageTracker {
         this.region = null;
     }
 
+    /**
+     * Whether anything node's subtree draws changed in this look: its place, opacity, components,
+     * children or stencil anywhere in it. Null when the walk did not look at it (inside a masked
+     * subtree, which it takes as one piece), so the caller must find out itself.
+     */
+    subtreeChanged(node: Node): boolean | null {
+        const rec = this.records.get(node);
+        if (!rec || rec.seen !== this.pass) return null;
+        return rec.treeLook === this.pass;
+    }
+
     private scratchTree(): PixelBox {
         const t = this.scratch;
         t.x0 = t.y0 = Infinity;
@@ -76,9 +99,11 @@ export class DamageTracker {
         return t;
     }
 
-    private visit(node: Node, pm: Float64Array, parentAlpha: number, depth: number, out: PixelBox): void {
+    /** Looks at node and its subtree; returns whether anything in it changed (see subtreeChanged). */
+    private visit(node: Node, pm: Float64Array, parentAlpha: number, depth: number, out: PixelBox): boolean {
         const alpha = parentAlpha * (node.opacity / 255);
-        if (alpha <= 0) return;
+        // Hidden now: a change when it was shown at the last look (its record is still there).
+        if (alpha <= 0) return this.records.has(node);
         const region = this.region!;
         const m = matrixAt(this.matrices, depth);
         multiply(m, pm, node.getLocalMatrix() as Matrix2D);
@@ -91,6 +116,8 @@ export class DamageTracker {
                 box: { x0: 0, y0: 0, x1: 0, y1: 0 },
                 tree: { x0: 0, y0: 0, x1: 0, y1: 0 },
                 fills: 0,
+                stillFor: 0,
+                treeLook: 0,
                 seen: 0,
             };
             this.records.set(node, rec);
@@ -113,9 +140,11 @@ export class DamageTracker {
         const oy1 = box.y1;
         const mask = findEnabledMask(node);
         if (mask) {
-            if (this.visitMasked(node, mask, m, depth, rec) && !isNew) region.add(ox0, oy0, ox1, oy1);
+            const fills = rec.fills;
+            const changed = this.visitMasked(node, mask, m, depth, rec);
+            if (changed && !isNew) region.add(ox0, oy0, ox1, oy1);
             unionInto(out, box);
-            return;
+            return this.noteTree(rec, changed || isNew || rec.fills !== fills);
         }
         own.push(0);
         box.x0 = box.y0 = Infinity;
@@ -131,18 +160,29 @@ export class DamageTracker {
                     break;
                 }
         own.push(from);
+        // A lone picture that a clip would cut another way is drawn from a kept bitmap once it
+        // holds still (StillPictures): then a clip cuts it cleanly.
+        const lone = from < 0 ? lonePicture(node) : null;
+        let loneUncut = false;
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
             if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
             own.push(i);
             c.writeRenderKey(own);
-            if (from < 0) this.addPaint(c, m, box);
+            if (from < 0 && this.addPaint(c, m, box)) {
+                if (c === lone) loneUncut = true;
+                else this.keepUncut(this.scratchStamp);
+            }
         }
-        if (own.end() || isNew) {
+        const changed = own.end() || isNew;
+        if (changed) {
             if (!isNew) region.add(ox0, oy0, ox1, oy1);
             region.addBox(box);
         }
+        rec.stillFor = changed ? 0 : rec.stillFor + 1;
+        if (loneUncut && !(rec.stillFor >= STILL_LOOKS && this.still.markStill(node, lone!, m, this.w, this.h)))
+            this.keepUncut(this.scratchStamp);
 
         const tree = rec.tree;
         const tx0 = tree.x0;
@@ -153,18 +193,28 @@ export class DamageTracker {
         const kidsKey = rec.kids;
         kidsKey.begin();
         kidsKey.push(kids.length);
+        let treeChanged = changed;
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
             kidsKey.push(k.active ? k.id : -1);
-            if (k.active && i >= Math.max(0, from)) this.visit(k, m, alpha, depth + 1, tree);
+            if (k.active && i >= Math.max(0, from) && this.visit(k, m, alpha, depth + 1, tree)) treeChanged = true;
         }
         // Children drawn in another order overlap another way, and a drafted subtree is drawn
         // sharp once it stops: all of them count.
-        if ((kidsKey.end() || motion === "settled") && !isNew) {
-            region.add(tx0, ty0, tx1, ty1);
-            region.addBox(tree);
+        if (kidsKey.end() || motion === "settled") {
+            treeChanged = true;
+            if (!isNew) {
+                region.add(tx0, ty0, tx1, ty1);
+                region.addBox(tree);
+            }
         }
         unionInto(out, tree);
+        return this.noteTree(rec, treeChanged);
+    }
+
+    private noteTree(rec: DamageRecord, changed: boolean): boolean {
+        if (changed) rec.treeLook = this.pass;
+        return changed;
     }
 
     /**
@@ -303,18 +353,21 @@ export class DamageTracker {
         return true;
     }
 
-    /** Adds the device box of what c paints under m to box; the whole target when c cannot tell. */
-    private addPaint(c: RenderComponent, m: Float64Array, box: PixelBox): void {
+    /**
+     * Adds the device box of what c paints under m to box; the whole target when c cannot tell.
+     * Returns whether a clip would cut that painting another way (its box is in scratchStamp then).
+     */
+    private addPaint(c: RenderComponent, m: Float64Array, box: PixelBox): boolean {
         const b = this.local;
         if (!c.paintBounds(b)) {
             this.wholeTarget(box);
-            return;
+            return false;
         }
-        if (!(b.maxX >= b.minX && b.maxY >= b.minY)) return;
+        if (!(b.maxX >= b.minX && b.maxY >= b.minY)) return false;
         const px = this.scratchStamp;
         deviceBox(m, b, px);
         unionInto(box, px);
-        if (!c.clipsCleanly(m)) this.keepUncut(px);
+        return !c.clipsCleanly(m);
     }
 
     private keepUncut(b: PixelBox): void {

@@ -1,7 +1,7 @@
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
-import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import { countDrawing, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { TreePainter } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
 import type { PaintBounds } from "./PaintBounds";
@@ -30,7 +30,7 @@ interface RunBitmap {
 export interface SubtreeCache {
     node: Node;
     key: KeyRecorder;
-    /** Drawing components in the subtree at the last recording. */
+    /** Drawing components in the subtree at the last recording (-1 before it is counted). */
     drawing: number;
     /**
      * Bitmaps of the runs it began lately, at most two: a sibling that changes now and then (an eye
@@ -77,6 +77,11 @@ export interface RunCounts {
     subtreesReused: number;
 }
 
+/** What the frame's change walk found: whether a subtree changed, or null when it did not look. */
+export interface SubtreeChanges {
+    subtreeChanged(node: Node): boolean | null;
+}
+
 /**
  * Runs of siblings that stayed unchanged for a while, composited from one bitmap kept at their
  * drawn size where copying it is cheaper than drawing them.
@@ -97,6 +102,7 @@ export class SiblingRuns {
         private readonly painter: TreePainter,
         private readonly bounds: PaintBounds,
         private readonly counts: RunCounts,
+        private readonly changes: SubtreeChanges,
     ) {}
 
     /** Starts looking at the tree for frame number `frame`, which draws again what damage holds. */
@@ -117,7 +123,7 @@ export class SiblingRuns {
             cache = {
                 node: k,
                 key: new KeyRecorder(),
-                drawing: 0,
+                drawing: -1,
                 bitmaps: [],
                 changedFrame: this.frame,
                 lastFrame: -1,
@@ -136,8 +142,12 @@ export class SiblingRuns {
         key.push(surfW);
         key.push(surfH);
         key.push(depth);
-        cache.drawing = writeSubtreeKey(k, key, false);
-        if (key.end()) {
+        // The change walk has already compared the subtree with the last frame; only where it did
+        // not look is the subtree's key written out here.
+        const known = this.changes.subtreeChanged(k);
+        if (known === null) cache.drawing = writeSubtreeKey(k, key, false);
+        else if (known || cache.drawing < 0) cache.drawing = countDrawing(k);
+        if (key.end() || known === true) {
             cache.changedFrame = this.frame;
             cache.stillFor = 0;
             return null;

@@ -1,0 +1,240 @@
+import { RenderComponent } from "../../components/RenderComponent";
+import { type Matrix2D, multiply } from "../../Matrix2D";
+import type { Node } from "../../Node";
+import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import type { Bounds } from "../PathData";
+import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "../treeKeys";
+
+/** A lone picture kept at its drawn size. */
+interface Kept {
+    key: KeyRecorder;
+    surface: RenderSurface | null;
+    ctx: CanvasRenderingContext2D | null;
+    /** Whether the bitmap holds the picture as the key last recorded it. */
+    valid: boolean;
+    /** Recordings in a row that found the picture unchanged (but for its opacity, when it fades whole). */
+    stillFor: number;
+    box: PixelBox;
+    /** The last look that marked or drew it. */
+    lastLook: number;
+    /** The look in which the change walk last marked it to be drawn from its bitmap. */
+    markedLook: number;
+}
+
+function newKept(): Kept {
+    return {
+        key: new KeyRecorder(),
+        surface: null,
+        ctx: null,
+        valid: false,
+        stillFor: 0,
+        box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+        lastLook: 0,
+        markedLook: -1,
+    };
+}
+
+/** Frames a picture must keep its place and look before it is kept. */
+const STILL_FRAMES = 2;
+/** Frames a kept picture is held while not drawn or marked. */
+const KEEP_FRAMES = 30;
+
+/**
+ * Keeps lone pictures that hold still as bitmaps at their drawn size, copied upright at whole pixels:
+ * - a picture shown larger than its own size is filtered on every pixel it covers, while the bitmap
+ *   is copied; one that only fades (a guide pulsing over the face) keeps its bitmap, copied at the
+ *   fading opacity, since fading the bitmap is the same as fading one picture;
+ * - a curve, a ring or a turned picture comes out another way where a clip cuts through it, so a
+ *   frame that changes beside it would have to draw all of it again; its copy clips cleanly. It is
+ *   kept at its opacity (a drawing of several strokes fades otherwise than its bitmap).
+ * The change walk marks the second kind each frame (`markStill`), so that both agree on it.
+ */
+export class StillPictures {
+    private readonly kept = new Map<Node, Kept>();
+    private readonly m = new Float64Array(6);
+    private readonly lm = new Float64Array(6);
+    private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+
+    private look = 0;
+
+    /** Starts the look of a frame: the marks of the last one no longer hold. */
+    startLook(): void {
+        this.look++;
+    }
+
+    /**
+     * Marks node, a lone picture that a clip would cut another way and that the change walk found
+     * unchanged for a while, to be drawn from its bitmap wherever this frame draws it on the target,
+     * when it is large enough to keep. Returns whether it is: a clip may cut it cleanly then.
+     */
+    markStill(node: Node, c: RenderComponent, m: Float64Array, surfW: number, surfH: number): boolean {
+        if (keptHow(c, m, this.local, surfW, surfH) !== AT_ITS_OPACITY) return false;
+        let k = this.kept.get(node);
+        if (!k) {
+            k = newKept();
+            this.kept.set(node, k);
+        }
+        k.markedLook = this.look;
+        k.lastLook = this.look;
+        return true;
+    }
+
+    /** Draws node (under parent matrix pm and alpha) from its kept bitmap; false when it does not qualify. */
+    draw(
+        ctx: CanvasRenderingContext2D,
+        node: Node,
+        pm: Float64Array,
+        parentAlpha: number,
+        surfW: number,
+        surfH: number,
+    ): boolean {
+        const c = lonePicture(node);
+        if (!c) return false;
+        const m = this.m;
+        multiply(m, pm, node.getLocalMatrix() as Matrix2D);
+        const alpha = parentAlpha * (node.opacity / 255);
+        const how = keptHow(c, m, this.local, surfW, surfH);
+        if (how === NOT_KEPT) return false;
+        let k = this.kept.get(node);
+        if (how === AT_ITS_OPACITY) {
+            // Kept while the change walk says so (it lets a clip cut the copy).
+            if (!k || k.markedLook !== this.look) return false;
+            if (writeKey(k.key, node, c, m, how, alpha, surfW, surfH)) k.valid = false;
+        } else {
+            if (!k) {
+                k = newKept();
+                this.kept.set(node, k);
+            }
+            if (writeKey(k.key, node, c, m, how, alpha, surfW, surfH)) {
+                k.stillFor = 0;
+                k.valid = false;
+                k.lastLook = this.look;
+                return false;
+            }
+            if (++k.stillFor < STILL_FRAMES) {
+                k.lastLook = this.look;
+                return false;
+            }
+        }
+        k.lastLook = this.look;
+        if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, surfW, surfH)) return false;
+        k.valid = true;
+        const b = k.box;
+        const w = b.x1 - b.x0;
+        const h = b.y1 - b.y0;
+        if (w <= 0 || h <= 0 || !k.surface) return true;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = how === FADES_WHOLE ? alpha : 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.drawImage(k.surface as unknown as CanvasImageSource, 0, 0, w, h, b.x0, b.y0, w, h);
+        ctx.restore();
+        return true;
+    }
+
+    /** Lets go of pictures not drawn or marked for a while. */
+    release(): void {
+        for (const [node, k] of this.kept) {
+            if (k.lastLook >= this.look - KEEP_FRAMES) continue;
+            if (k.surface) ensureSurfaceSize(k.surface, 1, 1);
+            this.kept.delete(node);
+        }
+    }
+
+    /** Draws the picture at the given opacity into the kept bitmap, within the target. */
+    private fill(k: Kept, c: RenderComponent, m: Float64Array, alpha: number, surfW: number, surfH: number): boolean {
+        if (!c.paintBounds(this.local)) return false;
+        const b = k.box;
+        deviceBox(m, this.local, b);
+        b.x0 = Math.max(0, b.x0);
+        b.y0 = Math.max(0, b.y0);
+        b.x1 = Math.min(surfW, b.x1);
+        b.y1 = Math.min(surfH, b.y1);
+        const w = b.x1 - b.x0;
+        const h = b.y1 - b.y0;
+        if (w <= 0 || h <= 0) return true;
+        if (!k.surface) {
+            const backend = getCanvasBackend();
+            if (!backend) return false;
+            k.surface = backend.createSurface(w, h);
+            k.ctx = context2d(k.surface);
+        } else if (k.surface.width < w || k.surface.height < h || k.surface.width * k.surface.height > 2 * w * h) {
+            ensureSurfaceSize(k.surface, w, h);
+        }
+        const lctx = k.ctx!;
+        const lm = this.lm;
+        lm.set(m);
+        lm[4] -= b.x0;
+        lm[5] -= b.y0;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.globalAlpha = 1;
+        lctx.globalCompositeOperation = "source-over";
+        lctx.clearRect(0, 0, w, h);
+        lctx.globalAlpha = alpha;
+        if (c.drawsYDown) lctx.setTransform(lm[0], lm[1], -lm[2], -lm[3], lm[4], lm[5]);
+        else lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
+        c.draw(lctx, lm);
+        lctx.restore();
+        return true;
+    }
+}
+
+/** Why a picture is kept: not at all, as a bitmap faded whole, or as a bitmap at its opacity. */
+const NOT_KEPT = 0;
+const FADES_WHOLE = 1;
+const AT_ITS_OPACITY = 2;
+
+/**
+ * Share of the target a picture that a clip would cut another way must cover to be kept: a small
+ * one costs little to draw whole again beside a change, less than a bitmap of it.
+ */
+const UNCUT_KEPT_SHARE = 1 / 50;
+
+function keptHow(c: RenderComponent, m: Float64Array, local: Bounds, surfW: number, surfH: number): number {
+    if (c.drawCost(m) > 1) return FADES_WHOLE;
+    if (c.clipsCleanly(m) || !c.paintBounds(local)) return NOT_KEPT;
+    const area = (local.maxX - local.minX) * (local.maxY - local.minY) * Math.abs(m[0] * m[3] - m[1] * m[2]);
+    return area >= UNCUT_KEPT_SHARE * surfW * surfH ? AT_ITS_OPACITY : NOT_KEPT;
+}
+
+/** Records what the kept bitmap is drawn from into key; whether it changed since the last recording. */
+function writeKey(
+    key: KeyRecorder,
+    node: Node,
+    c: RenderComponent,
+    m: Float64Array,
+    how: number,
+    alpha: number,
+    surfW: number,
+    surfH: number,
+): boolean {
+    key.begin();
+    for (let i = 0; i < 6; i++) key.push(m[i]);
+    key.push(surfW);
+    key.push(surfH);
+    key.push(node.width);
+    key.push(node.height);
+    key.push(node.anchorX);
+    key.push(node.anchorY);
+    key.push(how);
+    key.push(how === FADES_WHOLE ? 1 : alpha);
+    c.writeRenderKey(key);
+    return key.end();
+}
+
+/** The node's one drawing component when it is a leaf without a mask, else null. */
+export function lonePicture(node: Node): RenderComponent | null {
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) if (kids[i].active) return null;
+    if (findEnabledMask(node)) return null;
+    let found: RenderComponent | null = null;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
+        if (found) return null;
+        found = c;
+    }
+    return found;
+}
