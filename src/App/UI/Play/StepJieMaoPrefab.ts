@@ -1,8 +1,8 @@
-import { StepJieMao } from "../../App/UI/Play/StepJieMao";
-import { Mask, MaskType, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { imageNode, pictureNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./stepKit";
-import { HINT_FINGER, HINT_HAND_PATH, TOOL_PICTURES as T } from "./toolPictures";
+import { Mask, MaskType, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { imageNode, pictureNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./build/stepKit";
+import { HINT_FINGER, HINT_HAND_PATH, TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepJieMao } from "./StepJieMao";
 
 /** The step sits over the face: the lash holder's height (250) is the eyes' height. */
 export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;

@@ -1,9 +1,9 @@
-import { StepBiMao } from "../../App/UI/Play/StepBiMao";
-import type { Node } from "../../engine";
-import { SCISSORS_LOOK } from "../art/toolMotions";
-import { node, withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, skeletonNode } from "./stepKit";
+import type { Node } from "../../../engine";
+import { SCISSORS_LOOK } from "../../../prefabs/art/toolMotions";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, skeletonNode } from "./build/stepKit";
+import { StepBiMao } from "./StepBiMao";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
 const NOSE_HAIR_ROOT_Y = 220;

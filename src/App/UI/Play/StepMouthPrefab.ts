@@ -1,10 +1,10 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { StepMouth } from "../../App/UI/Play/StepMouth";
-import type { Node } from "../../engine";
-import { MOUTH_CONTENT } from "../art/lipOutline";
-import { node, withComponent } from "../dsl";
-import { allLayerLists, layerCorner } from "./StepFenDi";
-import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./stepKit";
+import type { Node } from "../../../engine";
+import { MOUTH_CONTENT } from "../../../prefabs/art/lipOutline";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./build/stepKit";
+import { allLayerLists, layerCorner } from "./StepFenDiPrefab";
+import { StepMouth } from "./StepMouth";
 
 export { MOUTH_CONTENT };
 /** The lists' lips are centred here; the guide pictures are drawn about it. */

@@ -1,6 +1,6 @@
-import type { StepPeel } from "../../App/UI/Play/StepPeel";
-import { Color, Graphics, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
+import { Color, Graphics, type Node } from "../../../../engine";
+import { node, withComponent } from "../../../../prefabs/dsl";
+import type { StepPeel } from "../StepPeel";
 import { careRoot, maskNode, shape } from "./stepKit";
 
 /**

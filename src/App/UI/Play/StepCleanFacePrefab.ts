@@ -1,10 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { HintLoop } from "../../App/UI/Play/HintLoop";
-import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { creamSpot } from "./StepRubOil";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { careLayer } from "./build/careLayers";
 import {
     CARE_ROOT_Y,
     CREAM_SPOTS,
@@ -17,8 +14,11 @@ import {
     STEP_W,
     shape,
     toolPicture,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { HintLoop } from "./HintLoop";
+import { StepCleanFace } from "./StepCleanFace";
+import { creamSpot } from "./StepRubOilPrefab";
 
 /** The dirt layer sits this far up in the root, over the face. */
 const SEBAN_Y = 150;

@@ -1,9 +1,8 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
-import { StepFenDi } from "../../App/UI/Play/StepFenDi";
-import type { Node } from "../../engine";
-import { FOUNDATION_BRUSH_LOOK } from "../art/toolMotions";
-import { node, withComponent } from "../dsl";
+import type { Node } from "../../../engine";
+import { FOUNDATION_BRUSH_LOOK } from "../../../prefabs/art/toolMotions";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import {
     contentNode,
     imageNode,
@@ -13,7 +12,8 @@ import {
     rgba,
     skeletonNode,
     stepRoot,
-} from "./stepKit";
+} from "./build/stepKit";
+import { StepFenDi } from "./StepFenDi";
 
 /** Where the lists' space sits on the character: over the cheeks and forehead, face-sized. */
 export const FENDI_CONTENT = { x: 0, y: 157, scale: 0.65 } as const;

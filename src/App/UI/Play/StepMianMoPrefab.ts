@@ -1,9 +1,9 @@
-import { StepMianMo } from "../../App/UI/Play/StepMianMo";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepMianMo } from "./StepMianMo";
 
 /** Where the face mask's layer is centred on the face. */
 export const MIAN_MO_Y = 500;

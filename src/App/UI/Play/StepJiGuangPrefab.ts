@@ -1,9 +1,9 @@
-import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
-import { type Node, ParticleSystem } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import { type Node, ParticleSystem } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { JiGuangScarPos, StepJiGuang } from "./StepJiGuang";
 
 /** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
 export const LASER_GUIDE = 110;

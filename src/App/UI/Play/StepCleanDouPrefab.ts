@@ -1,8 +1,8 @@
-import { StepCleanDou } from "../../App/UI/Play/StepCleanDou";
-import { type Node, Sprite, SpriteType } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import { type Node, Sprite, SpriteType } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepCleanDou } from "./StepCleanDou";
 
 /** Where each role's three pimples sit on the face, in treatment order. */
 const PIMPLES: Record<number, [number, number][]> = {

@@ -1,8 +1,17 @@
-import { StepRubOil } from "../../App/UI/Play/StepRubOil";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { CARE_ROOT_Y, CREAM_SPOTS, careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import {
+    CARE_ROOT_Y,
+    CREAM_SPOTS,
+    careRoot,
+    guideRing,
+    registerPerRole,
+    rgba,
+    shape,
+    toolPicture,
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepRubOil } from "./StepRubOil";
 
 export const creamSpot = (name: string, x: number, y: number) =>
     shape(name, 70, 50, rgba(255, 250, 240, 235), { x, y }, "disc");

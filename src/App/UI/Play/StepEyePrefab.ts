@@ -1,10 +1,15 @@
-import { ConfigCheckPointsEye } from "../../App/Config/ConfigCheckPointsEye";
-import { StepEye } from "../../App/UI/Play/StepEye";
-import { Animation, Color, type Mask, type Node, SizeMode, Sprite, WrapMode } from "../../engine";
-import { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt } from "../art/lidOutline";
-import { LINER_PEN_LOOK, RAZOR_CLIP, RAZOR_FRAMES, RAZOR_SIZE, SHADOW_BRUSH_LOOK } from "../art/toolMotions";
-import { labelNode, node, withComponent } from "../dsl";
-import { PrefabImage } from "../prefabImage";
+import { Animation, Color, type Mask, type Node, SizeMode, Sprite, WrapMode } from "../../../engine";
+import { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt } from "../../../prefabs/art/lidOutline";
+import {
+    LINER_PEN_LOOK,
+    RAZOR_CLIP,
+    RAZOR_FRAMES,
+    RAZOR_SIZE,
+    SHADOW_BRUSH_LOOK,
+} from "../../../prefabs/art/toolMotions";
+import { labelNode, node, withComponent } from "../../../prefabs/dsl";
+import { PrefabImage } from "../../../prefabs/prefabImage";
+import { ConfigCheckPointsEye } from "../../Config/ConfigCheckPointsEye";
 import {
     imageNode,
     maskedLayer,
@@ -15,8 +20,9 @@ import {
     stepRoot,
     toolPicture,
     toolShape,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepEye } from "./StepEye";
 
 export type EyeSide = "R" | "L";
 export { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt };

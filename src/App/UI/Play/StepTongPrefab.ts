@@ -1,8 +1,8 @@
-import { StepTong } from "../../App/UI/Play/StepTong";
-import type { Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { imageNode, pictureNode, registerPerRole, stepRoot } from "./stepKit";
-import { HINT_FINGER, HINT_HAND_PATH } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { imageNode, pictureNode, registerPerRole, stepRoot } from "./build/stepKit";
+import { HINT_FINGER, HINT_HAND_PATH } from "./build/toolPictures";
+import { StepTong } from "./StepTong";
 
 /** The step sits over the face; the marks move onto the pupils when it starts. */
 export const TONG_ROOT_AT = { x: 0, y: 300 } as const;

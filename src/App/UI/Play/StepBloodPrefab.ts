@@ -1,8 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { StepBlood } from "../../App/UI/Play/StepBlood";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { careLayer } from "./build/careLayers";
 import {
     CARE_ROOT_Y,
     careRoot,
@@ -15,8 +14,9 @@ import {
     STEP_W,
     shape,
     toolPicture,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepBlood } from "./StepBlood";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
