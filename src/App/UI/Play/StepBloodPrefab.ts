@@ -16,7 +16,7 @@ import {
     toolPicture,
 } from "./build/stepKit";
 import { TOOL_PICTURES as T } from "./build/toolPictures";
-import { StepBlood } from "./StepBlood";
+import { StepBlood, type StepBloodParts } from "./StepBlood";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
@@ -60,16 +60,8 @@ export function buildStepBlood(role: number): Node {
     const tool2 = toolPicture("tool2", T.plaster, { x: w.x + 130, y: w.y - 20 });
     root.addChild(tool1);
     root.addChild(tool2);
-    withComponent(root, StepBlood, (c) => {
-        c.hurtOk = hurtOk;
-        c.hurt0 = hurt0;
-        c.hurt1 = hurt1;
-        c.mask = blood.mask;
-        c.tool1 = tool1;
-        c.tool2 = tool2;
-        c.xuxian = xuxian;
-        c.xuxian2 = xuxian2;
-    });
+    const parts: StepBloodParts = { hurtOk, hurt0, hurt1, mask: blood.mask, tool1, tool2, xuxian, xuxian2 };
+    withComponent(root, StepBlood, (c) => c.takeParts(parts));
     return root;
 }
 

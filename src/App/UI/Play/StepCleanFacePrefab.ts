@@ -17,7 +17,7 @@ import {
 } from "./build/stepKit";
 import { TOOL_PICTURES as T } from "./build/toolPictures";
 import { HintLoop } from "./HintLoop";
-import { StepCleanFace } from "./StepCleanFace";
+import { StepCleanFace, type StepCleanFaceParts } from "./StepCleanFace";
 import { creamSpot } from "./StepRubOilPrefab";
 
 /** The dirt layer sits this far up in the root, over the face. */
@@ -47,13 +47,9 @@ export function buildStepCleanFace(role: number): Node {
         h.duration = 0.7;
     });
     root.addChild(tipAni);
-    withComponent(root, StepCleanFace, (c) => {
-        c.maskSeBan = maskSeBan;
-        [c.shuang1, c.shuang2, c.shuang3] = films;
-        c.hurtOk = hurtOk;
-        c.tool = tool;
-        c.tipAni = tipAni;
-    });
+    const [shuang1, shuang2, shuang3] = films;
+    const parts: StepCleanFaceParts = { maskSeBan, shuang1, shuang2, shuang3, hurtOk, tool, tipAni };
+    withComponent(root, StepCleanFace, (c) => c.takeParts(parts));
     return root;
 }
 

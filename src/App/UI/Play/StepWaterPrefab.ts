@@ -15,7 +15,7 @@ import {
 } from "./build/stepKit";
 import { HINT_HAND_PATH, TOOL_PICTURES as T } from "./build/toolPictures";
 import { HintLoop } from "./HintLoop";
-import { StepWater } from "./StepWater";
+import { StepWater, type StepWaterParts } from "./StepWater";
 
 /** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
 export function buildStepWater(): Node {
@@ -35,13 +35,8 @@ export function buildStepWater(): Node {
         h.duration = 0.6;
     });
     root.addChild(maojinTip);
-    withComponent(root, StepWater, (c) => {
-        c.maskWater = maskWater;
-        c.maojin = maojin;
-        c.maojinTip = maojinTip;
-        c.water = water;
-        c.waterSp = splash.skeleton;
-    });
+    const parts: StepWaterParts = { maskWater, maojin, maojinTip, water, waterSp: splash.skeleton };
+    withComponent(root, StepWater, (c) => c.takeParts(parts));
     return root;
 }
 
