@@ -15,7 +15,7 @@ import {
     toolPicture,
 } from "./build/stepKit";
 import { TOOL_PICTURES as T } from "./build/toolPictures";
-import { StepHuZi } from "./StepHuZi";
+import { StepHuZi, type StepHuZiParts } from "./StepHuZi";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
 const BEARD_ROOT_Y = 150;
@@ -49,15 +49,16 @@ export function buildStepHuZi(): Node {
     toolRoot.addChild(toolDao);
     toolRoot.addChild(toolPao);
     root.addChild(toolRoot);
-    withComponent(root, StepHuZi, (c) => {
-        c.maskHuZi = beard.mask;
-        c.maskPaoPao = foam.mask;
-        c.paopaos = paopaos;
-        c.xuxian = xuxian;
-        c.toolRoot = toolRoot;
-        c.toolDao = toolDao;
-        c.toolPao = toolPao;
-    });
+    const parts: StepHuZiParts = {
+        maskHuZi: beard.mask,
+        maskPaoPao: foam.mask,
+        paopaos,
+        xuxian,
+        toolRoot,
+        toolDao,
+        toolPao,
+    };
+    withComponent(root, StepHuZi, (c) => c.takeParts(parts));
     return root;
 }
 
