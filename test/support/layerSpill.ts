@@ -1,6 +1,7 @@
 // How much of a covering layer's picture lies outside the face part it colours.
+
+import { layerArtAt } from "../../src/App/UI/Play/build/layerArts";
 import { paintLayer } from "../../src/Core/Art/LayerPainter";
-import { layerArtAt } from "../../src/prefabs/steps/layerArts";
 
 /**
  * The painted pixels of the picture at a path that lie outside a part (given as how deep a mask-space

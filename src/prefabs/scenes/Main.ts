@@ -1,14 +1,14 @@
 import { AppListener } from "../../App/AppListener";
 import { AppMain } from "../../App/AppMain";
 import { GameListener } from "../../App/GameListener";
+import { registerCareStepPrefabs } from "../../App/UI/Play/registerCareSteps";
+import { registerMakeupSteps } from "../../App/UI/Play/registerMakeupSteps";
 import { registerScreens } from "../../App/UI/registerScreens";
 import { UIRoot } from "../../Core/UI/UIRoot";
 import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, ResolutionPolicy, Scene, view } from "../../engine";
 import { node, withComponent } from "../dsl";
 import { registerScreenPlaceholders } from "../placeholders/ScreenPlaceholders";
 import { registerPlayPrefabs } from "../play/registerPlayPrefabs";
-import { registerCareStepPrefabs } from "../steps/careSteps";
-import { registerMakeupSteps } from "../steps/registerMakeupSteps";
 import { buildUnreachedNotice } from "./UnreachedNoticePrefab";
 
 /** Full-size, centred child of the design area. */

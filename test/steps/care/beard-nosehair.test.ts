@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
+import { maskNode } from "../../../src/App/UI/Play/build/stepKit";
 import { StepBiMao } from "../../../src/App/UI/Play/StepBiMao";
+import { buildStepBiMao } from "../../../src/App/UI/Play/StepBiMaoPrefab";
 import { StepHuZi } from "../../../src/App/UI/Play/StepHuZi";
+import { buildStepHuZi } from "../../../src/App/UI/Play/StepHuZiPrefab";
 import { TouchTest } from "../../../src/App/UI/Play/TouchTest";
 import { director, Mask, Node } from "../../../src/engine";
-import { buildStepBiMao } from "../../../src/prefabs/steps/StepBiMao";
-import { buildStepHuZi } from "../../../src/prefabs/steps/StepHuZi";
-import { maskNode } from "../../../src/prefabs/steps/stepKit";
 import {
     flush,
     freshEngine,

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { getJiGuangCheckPoints } from "../../../src/App/Config/ConfigCheckPointsOffsets";
 import { StepBlood } from "../../../src/App/UI/Play/StepBlood";
+import { buildStepBlood } from "../../../src/App/UI/Play/StepBloodPrefab";
 import { StepCleanFace } from "../../../src/App/UI/Play/StepCleanFace";
+import { buildStepCleanFace } from "../../../src/App/UI/Play/StepCleanFacePrefab";
 import { StepJiGuang } from "../../../src/App/UI/Play/StepJiGuang";
-import { buildStepBlood } from "../../../src/prefabs/steps/StepBlood";
-import { buildStepCleanFace } from "../../../src/prefabs/steps/StepCleanFace";
-import { buildStepJiGuang } from "../../../src/prefabs/steps/StepJiGuang";
+import { buildStepJiGuang } from "../../../src/App/UI/Play/StepJiGuangPrefab";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "../../support/worlds/careStep";
 
 beforeEach(() => quiet());

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { StepCleanFace } from "../../../src/App/UI/Play/StepCleanFace";
+import { buildStepCleanFace, SPONGE_WIDTH } from "../../../src/App/UI/Play/StepCleanFacePrefab";
 import { StepRubOil } from "../../../src/App/UI/Play/StepRubOil";
+import { buildStepRubOil } from "../../../src/App/UI/Play/StepRubOilPrefab";
 import type { Node } from "../../../src/engine";
-import { buildStepCleanFace, SPONGE_WIDTH } from "../../../src/prefabs/steps/StepCleanFace";
-import { buildStepRubOil } from "../../../src/prefabs/steps/StepRubOil";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "../../support/worlds/careStep";
 
 beforeEach(() => quiet());

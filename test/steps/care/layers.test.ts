@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CheckPoint } from "../../../src/App/Config/ConfigCheckPointsTypes";
-import { careLayerSpecs } from "../../../src/prefabs/steps/careLayers";
-import { careLayerPictures, coverLayer } from "../../../src/prefabs/steps/stepKit";
+import { careLayerSpecs } from "../../../src/App/UI/Play/build/careLayers";
+import { careLayerPictures, coverLayer } from "../../../src/App/UI/Play/build/stepKit";
 import { careLayerImages } from "../../../tools/art/areas/careSteps";
 import { sampleCheckPoints } from "../../../tools/checkpoints/lib";
 

@@ -7,10 +7,10 @@ import { UserData } from "../../../src/App/Data/UserData";
 import { Method } from "../../../src/App/Manager/Method";
 import { PlayLayer } from "../../../src/App/UI/GameLayer/PlayLayer";
 import { GirlNode } from "../../../src/App/UI/Play/GirlNode";
+import { registerCareStepPrefabs } from "../../../src/App/UI/Play/registerCareSteps";
 import { layoutPicturePaths } from "../../../src/Core/ResMananger/pictureWarmUp";
 import { resources, SpriteFrame } from "../../../src/engine";
 import { buildCharacter } from "../../../src/prefabs/play/GirlNodePrefab";
-import { registerCareStepPrefabs } from "../../../src/prefabs/steps/careSteps";
 import { scriptedPlayer } from "../../support/engineStage";
 import { freshEngine, quiet } from "../../support/worlds/careStep";
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { StepMianMo } from "../../../src/App/UI/Play/StepMianMo";
+import { buildStepMianMo } from "../../../src/App/UI/Play/StepMianMoPrefab";
 import { Mask } from "../../../src/engine";
-import { buildStepMianMo } from "../../../src/prefabs/steps/StepMianMo";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "../../support/worlds/careStep";
 
 let s: StepStage<StepMianMo>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { StepDaubNose } from "../../../src/App/UI/Play/StepDaubNose";
+import { buildStepDaubNose } from "../../../src/App/UI/Play/StepDaubNosePrefab";
 import { Mask } from "../../../src/engine";
-import { buildStepDaubNose } from "../../../src/prefabs/steps/StepDaubNose";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "../../support/worlds/careStep";
 
 let s: StepStage<StepDaubNose>;

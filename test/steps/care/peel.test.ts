@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StepCleanNose } from "../../../src/App/UI/Play/StepCleanNose";
+import { buildStepCleanNose, NOSE_STRIP } from "../../../src/App/UI/Play/StepCleanNosePrefab";
 import { StepDropMianMo } from "../../../src/App/UI/Play/StepDropMianMo";
+import { buildStepDropMianMo, FACE_MASK_SHEET } from "../../../src/App/UI/Play/StepDropMianMoPrefab";
 import type { StepPeel } from "../../../src/App/UI/Play/StepPeel";
-import { buildStepCleanNose, NOSE_STRIP } from "../../../src/prefabs/steps/StepCleanNose";
-import { buildStepDropMianMo, FACE_MASK_SHEET } from "../../../src/prefabs/steps/StepDropMianMo";
 import { quiet, type StepStage, stageStep } from "../../support/worlds/careStep";
 
 beforeEach(() => quiet());

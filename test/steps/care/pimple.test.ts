@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StepCleanDou } from "../../../src/App/UI/Play/StepCleanDou";
+import { buildStepCleanDou } from "../../../src/App/UI/Play/StepCleanDouPrefab";
 import type { Node } from "../../../src/engine";
-import { buildStepCleanDou } from "../../../src/prefabs/steps/StepCleanDou";
 import { quiet, type StepStage, stageStep } from "../../support/worlds/careStep";
 
 let s: StepStage<StepCleanDou>;

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import { PlayLayer } from "../../../src/App/UI/GameLayer/PlayLayer";
 import { StepWater } from "../../../src/App/UI/Play/StepWater";
+import { buildStepWater } from "../../../src/App/UI/Play/StepWaterPrefab";
 import { Mask, resources } from "../../../src/engine";
 import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
 import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
-import { buildStepWater } from "../../../src/prefabs/steps/StepWater";
 import { quiet, type StepStage, stageStep, stampsReaching, toPass } from "../../support/worlds/careStep";
 
 let s: StepStage<StepWater>;

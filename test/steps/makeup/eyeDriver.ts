@@ -4,7 +4,7 @@ import { ConfigCheckPointsEye, type EyeStyleLists } from "../../../src/App/Confi
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { GameData } from "../../../src/App/Data/GameData";
 import { StepEye } from "../../../src/App/UI/Play/StepEye";
-import { buildStepEye, type EyeSide } from "../../../src/prefabs/steps/StepEye";
+import { buildStepEye, type EyeSide } from "../../../src/App/UI/Play/StepEyePrefab";
 import { quiet, type Stage, stage } from "../../support/worlds/makeupStep";
 
 export function eyeStage(side: EyeSide, role: number, style: number): Stage<StepEye> {

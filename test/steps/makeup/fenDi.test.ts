@@ -4,8 +4,8 @@ import { FenDiCfg } from "../../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../../src/App/Config/Define";
 import { GameData } from "../../../src/App/Data/GameData";
 import { StepFenDi } from "../../../src/App/UI/Play/StepFenDi";
+import { buildStepFenDi } from "../../../src/App/UI/Play/StepFenDiPrefab";
 import { Skeleton } from "../../../src/engine";
-import { buildStepFenDi } from "../../../src/prefabs/steps/StepFenDi";
 import { resetSingletons } from "../../support/resets";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "../../support/worlds/makeupStep";
 

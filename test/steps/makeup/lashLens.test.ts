@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SelectDef } from "../../../src/App/Config/Define";
 import { GameData } from "../../../src/App/Data/GameData";
 import { StepJieMao } from "../../../src/App/UI/Play/StepJieMao";
+import { buildStepJieMao } from "../../../src/App/UI/Play/StepJieMaoPrefab";
 import { StepTong } from "../../../src/App/UI/Play/StepTong";
+import { buildStepTong } from "../../../src/App/UI/Play/StepTongPrefab";
 import { SoundDefine } from "../../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../../src/Core/Tools/UITools";
 import { type Node, resources } from "../../../src/engine";
-import { buildStepJieMao } from "../../../src/prefabs/steps/StepJieMao";
-import { buildStepTong } from "../../../src/prefabs/steps/StepTong";
 import { resetSingletons } from "../../support/resets";
 import { equip, quiet, type Stage, stage } from "../../support/worlds/makeupStep";
 

@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { ConfigCheckPointsEye, type EyeStyleLists } from "../../../src/App/Config/ConfigCheckPointsEye";
 import type { CheckPoint } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { YanYinCfg } from "../../../src/App/Config/ConfigStep";
+import { EYE_LAYERS_SCALE, type EyeSide, eyeLayersAt } from "../../../src/App/UI/Play/StepEyePrefab";
 import { closedLine, drawBrow } from "../../../src/prefabs/art/eyeArt";
 import { lidDepth, lidOutline } from "../../../src/prefabs/art/lidOutline";
 import { ROLE_LOOKS } from "../../../src/prefabs/art/roleLooks";
-import { EYE_LAYERS_SCALE, type EyeSide, eyeLayersAt } from "../../../src/prefabs/steps/StepEye";
 import { quiet } from "../../support/engineStage";
 import { spilledPixels } from "../../support/layerSpill";
 

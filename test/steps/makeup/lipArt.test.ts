@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { ConfigCheckPoints } from "../../../src/App/Config/ConfigCheckPoints";
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { MouthCfg } from "../../../src/App/Config/ConfigStep";
+import { layerArtAt } from "../../../src/App/UI/Play/build/layerArts";
 import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
 import type { Hex } from "../../../src/Core/Art/colour";
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
@@ -13,7 +14,6 @@ import { CheckTool } from "../../../src/Core/Tools/CheckTool";
 import { drawBody } from "../../../src/prefabs/art/faceArt";
 import { lipDepth, lipOutline, listToCharacter } from "../../../src/prefabs/art/lipOutline";
 import { ROLE_LOOKS } from "../../../src/prefabs/art/roleLooks";
-import { layerArtAt } from "../../../src/prefabs/steps/layerArts";
 import { quiet } from "../../support/engineStage";
 import { spilledPixels } from "../../support/layerSpill";
 

@@ -6,10 +6,10 @@ import { GameData } from "../../../src/App/Data/GameData";
 import { PlayLayer } from "../../../src/App/UI/GameLayer/PlayLayer";
 import { DRAWN_LIPS } from "../../../src/App/UI/Play/faceSpots";
 import { resolveMouthKey, StepMouth } from "../../../src/App/UI/Play/StepMouth";
+import { buildStepMouth } from "../../../src/App/UI/Play/StepMouthPrefab";
 import { SoundDefine } from "../../../src/Core/Sound/SoundDefine";
 import { UITools } from "../../../src/Core/Tools/UITools";
 import { resources } from "../../../src/engine";
-import { buildStepMouth } from "../../../src/prefabs/steps/StepMouth";
 import { resetSingletons } from "../../support/resets";
 import { equip, quiet, type Stage, stage, stampsReaching, toPass } from "../../support/worlds/makeupStep";
 

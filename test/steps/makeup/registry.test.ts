@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ROLE_IDS } from "../../../src/App/Config/ConfigRole";
 import { StepsCfg } from "../../../src/App/Config/ConfigStep";
+import { registerMakeupSteps } from "../../../src/App/UI/Play/registerMakeupSteps";
 import { StepEye } from "../../../src/App/UI/Play/StepEye";
 import { StepFenDi } from "../../../src/App/UI/Play/StepFenDi";
 import { StepJieMao } from "../../../src/App/UI/Play/StepJieMao";
 import { StepMouth } from "../../../src/App/UI/Play/StepMouth";
 import { StepTong } from "../../../src/App/UI/Play/StepTong";
 import { instantiate, Prefab, resources } from "../../../src/engine";
-import { registerMakeupSteps } from "../../../src/prefabs/steps/registerMakeupSteps";
 
 const COMPONENTS = { StepEyeR: StepEye, StepEyeL: StepEye, StepJieMao, StepTong, StepFenDi, StepMouth };
 

@@ -8,7 +8,10 @@ import { StepsCfg } from "../../../src/App/Config/ConfigStep";
 import { SelectDef } from "../../../src/App/Config/Define";
 import { roleStepPath, sharedStepPath } from "../../../src/App/Config/resourcePaths";
 import { GameData } from "../../../src/App/Data/GameData";
+import { registerCareStepPrefabs } from "../../../src/App/UI/Play/registerCareSteps";
+import { registerMakeupSteps } from "../../../src/App/UI/Play/registerMakeupSteps";
 import { StepFenDi } from "../../../src/App/UI/Play/StepFenDi";
+import { buildStepFenDi } from "../../../src/App/UI/Play/StepFenDiPrefab";
 import {
     Animation,
     FileAssetSource,
@@ -22,9 +25,6 @@ import {
 import { installNodeCanvas } from "../../../src/engine/render/backend/nodeCanvas";
 import { renderNodeToPixels } from "../../../src/engine/render/backend/RenderTexture";
 import { FOUNDATION_TOOL_PICTURE, RAZOR_FRAMES } from "../../../src/prefabs/art/toolMotions";
-import { registerCareStepPrefabs } from "../../../src/prefabs/steps/careSteps";
-import { registerMakeupSteps } from "../../../src/prefabs/steps/registerMakeupSteps";
-import { buildStepFenDi } from "../../../src/prefabs/steps/StepFenDi";
 import { resetSingletons } from "../../support/resets";
 import { equip, quiet, stage } from "../../support/worlds/makeupStep";
 import { eyeStage, listFor, ready, strokeInMask } from "./eyeDriver";

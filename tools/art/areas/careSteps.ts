@@ -1,10 +1,11 @@
 // The care steps' covering layers (water drops, mud, face mask, beard and foam, nose hair, blood, scar
 // and dirt) are drawn by the game itself from their check-point lists when a step loads them, so this
 // area writes no files for them. `careLayerImages` draws them from the same table for the tests.
+
+import { careLayerSpecs } from "../../../src/App/UI/Play/build/careLayers";
+import { layerArtAt } from "../../../src/App/UI/Play/build/layerArts";
+import { careLayerPictures } from "../../../src/App/UI/Play/build/stepKit";
 import { paintLayer } from "../../../src/Core/Art/LayerPainter";
-import { careLayerSpecs } from "../../../src/prefabs/steps/careLayers";
-import { layerArtAt } from "../../../src/prefabs/steps/layerArts";
-import { careLayerPictures } from "../../../src/prefabs/steps/stepKit";
 import type { RgbaImage } from "../../checkpoints/lib/types";
 import type { ArtEntry } from "../lib/types";
 

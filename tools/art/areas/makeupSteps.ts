@@ -7,9 +7,7 @@ import { ConfigCheckPointsEye } from "../../../src/App/Config/ConfigCheckPointsE
 import type { CheckPointList } from "../../../src/App/Config/ConfigCheckPointsTypes";
 import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../src/App/Config/ConfigStep";
 import { eyeStyleFolder, roleImageFolder, twoDigit as two } from "../../../src/App/Config/resourcePaths";
-import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
-import { type LayerFrame, paintLayer } from "../../../src/Core/Art/LayerPainter";
-import { cornerFrame, layerArtAt, lipCoatFrame } from "../../../src/prefabs/steps/layerArts";
+import { cornerFrame, layerArtAt, lipCoatFrame } from "../../../src/App/UI/Play/build/layerArts";
 import {
     EYE_GUIDE_SIZE,
     EYE_LAYER_GEOMETRY,
@@ -17,9 +15,11 @@ import {
     type EyeLayerKind,
     type EyeSide,
     eyeLayersAt,
-} from "../../../src/prefabs/steps/StepEye";
-import { FENDI_LAYER_CORNER } from "../../../src/prefabs/steps/StepFenDi";
-import { MOUTH_GUIDE_AT } from "../../../src/prefabs/steps/StepMouth";
+} from "../../../src/App/UI/Play/StepEyePrefab";
+import { FENDI_LAYER_CORNER } from "../../../src/App/UI/Play/StepFenDiPrefab";
+import { resolveMouthKey } from "../../../src/App/UI/Play/StepMouth";
+import { MOUTH_GUIDE_AT } from "../../../src/App/UI/Play/StepMouthPrefab";
+import { type LayerFrame, paintLayer } from "../../../src/Core/Art/LayerPainter";
 import { SPACING } from "../../checkpoints/eye/model";
 import { faceLayerArts } from "../../checkpoints/face/art";
 import { buildFaceModel } from "../../checkpoints/face/build";

@@ -1,9 +1,9 @@
 // The tools the player drags in the steps and the hand of the hints: the care tools and hands, the
 // lash glue and brow pencil, and per shop tool the lipstick (tube, bullet, cap) and the lens case with
-// its lids. Each picture fills the box of the node that shows it (see src/prefabs/steps/toolPictures.ts).
+// its lids. Each picture fills the box of the node that shows it (see src/App/UI/Play/build/toolPictures.ts).
 
+import { TOOL_DENSITY, TOOL_PICTURES, type ToolPicture } from "../../../src/App/UI/Play/build/toolPictures";
 import { PLAY_SCREEN } from "../../../src/prefabs/play/characterGeometry";
-import { TOOL_DENSITY, TOOL_PICTURES, type ToolPicture } from "../../../src/prefabs/steps/toolPictures";
 import type { Ctx } from "../lib/draw";
 import { type ArtEntry, image } from "../lib/types";
 import * as care from "./tools/care";

@@ -1,4 +1,4 @@
-import { EYE_LIST_SPACING } from "../../../src/prefabs/steps/eyeListSpacing";
+import { EYE_LIST_SPACING } from "../../../src/App/UI/Play/build/eyeListSpacing";
 
 /** Shared vocabulary of the eye check-point tools: points, list kinds, their lattices and the facts we transcribe. */
 

@@ -1,4 +1,4 @@
-// Writes src/prefabs/steps/faceListSpacing.ts: the lattice step of every foundation and lipstick list,
+// Writes src/App/UI/Play/build/faceListSpacing.ts: the lattice step of every foundation and lipstick list,
 // which the game needs to draw a layer's picture from its list (a short list alone cannot tell its
 // step). Deterministic, like the lists themselves.
 import { writeFileSync } from "node:fs";
@@ -13,8 +13,10 @@ export const SPACING_MODULE_PATH = join(
     "..",
     "..",
     "src",
-    "prefabs",
-    "steps",
+    "App",
+    "UI",
+    "Play",
+    "build",
     "faceListSpacing.ts",
 );
 

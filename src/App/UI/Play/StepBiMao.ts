@@ -1,17 +1,25 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import type { Mask, Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { CoverRunner, coverPhase } from "./CoverRunner";
 import { CoverStep } from "./CoverStep";
 import { COVER_RULES } from "./coverRules";
 
+/** What the builder makes for the step. */
+export type StepBiMaoParts = ScreenParts<StepBiMao, "mask" | "biMao" | "xuXian" | "toolRoot" | "toolSpine">;
+
 /** Nose hair: scissors follow the finger and the hair goes where they pass. */
 export class StepBiMao extends CoverStep {
-    mask: Mask | null = null;
-    biMao: Node | null = null;
-    xuXian: Node | null = null;
-    toolRoot: Node | null = null;
-    toolSpine: Node | null = null;
+    mask!: Mask;
+    biMao!: Node;
+    xuXian!: Node;
+    toolRoot!: Node;
+    toolSpine!: Node;
+
+    takeParts(parts: StepBiMaoParts): void {
+        Object.assign(this, parts);
+    }
 
     protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
@@ -22,17 +30,15 @@ export class StepBiMao extends CoverStep {
     });
 
     protected override onLoad(): void {
-        if (this.toolRoot) this.toolRoot.active = false;
-        if (this.xuXian) this.xuXian.active = false;
+        this.toolRoot.active = false;
+        this.xuXian.active = false;
     }
 
     override startStep(): void {
         this.updateStyle();
-        if (this.toolRoot) this.toolRoot.active = true;
-        if (this.xuXian) {
-            this.xuXian.active = true;
-            UITools.fadeFlash(this.xuXian);
-        }
+        this.toolRoot.active = true;
+        this.xuXian.active = true;
+        UITools.fadeFlash(this.xuXian);
         this.playAni();
     }
 
@@ -56,7 +62,7 @@ export class StepBiMao extends CoverStep {
 
     override async onStepEnd(): Promise<void> {
         void super.onStepEnd();
-        if (this.xuXian) this.xuXian.active = false;
+        this.xuXian.active = false;
         await this.slideOutAndLeave(this.toolRoot);
     }
 }

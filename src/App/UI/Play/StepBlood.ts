@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { fadeOut, fadeTo, logger, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
@@ -17,16 +18,26 @@ const LAND_DISTANCE = 60;
 /** The swab's blood shows once the share passes this. */
 const BLOOD_ON_SWAB = 0.1;
 
+/** What the builder makes for the step. */
+export type StepBloodParts = ScreenParts<
+    StepBlood,
+    "hurtOk" | "hurt0" | "hurt1" | "mask" | "tool1" | "tool2" | "xuxian" | "xuxian2"
+>;
+
 /** Blood and plaster: the player wipes the wound's blood with a swab, then puts a plaster on it. */
 export class StepBlood extends CoverStep {
-    hurtOk: Node | null = null;
-    hurt0: Node | null = null;
-    hurt1: Node | null = null;
-    mask: Mask | null = null;
-    tool1: Node | null = null;
-    tool2: Node | null = null;
-    xuxian: Node | null = null;
-    xuxian2: Node | null = null;
+    hurtOk!: Node;
+    hurt0!: Node;
+    hurt1!: Node;
+    mask!: Mask;
+    tool1!: Node;
+    tool2!: Node;
+    xuxian!: Node;
+    xuxian2!: Node;
+
+    takeParts(parts: StepBloodParts): void {
+        Object.assign(this, parts);
+    }
 
     tool: Node | null = null;
     changeBlood = false;
@@ -52,9 +63,9 @@ export class StepBlood extends CoverStep {
 
     protected override onLoad(): void {
         this.tool = this.tool1;
-        const blood = this.tool1?.children[0];
+        const blood = this.tool1.children[0];
         if (blood) blood.opacity = 0;
-        for (const n of [this.tool1, this.tool2, this.xuxian, this.xuxian2]) if (n) n.active = false;
+        for (const n of [this.tool1, this.tool2, this.xuxian, this.xuxian2]) n.active = false;
     }
 
     override startStep(): void {
@@ -63,16 +74,13 @@ export class StepBlood extends CoverStep {
 
     async palyAni(): Promise<void> {
         const swab = this.tool1;
-        if (!swab) return;
         swab.active = true;
         // Each tool slides in from the right onto its own resting place.
         const home = swab.getPosition();
         swab.x = home.x + 600;
         await UITools.runAction(swab, moveTo(0.5, home.x, home.y));
-        if (this.xuxian) {
-            this.xuxian.active = true;
-            UITools.fadeFlash(this.xuxian);
-        }
+        this.xuxian.active = true;
+        UITools.fadeFlash(this.xuxian);
         const list = ConfigCheckPoints.StepBoold[GameData.nowRole];
         if (!list) log.warn(`[StepBlood] no check points for role ${GameData.nowRole}`);
         this.cover.setPhases([
@@ -105,17 +113,15 @@ export class StepBlood extends CoverStep {
 
     /** The swab stamps only inside the wound's guide. */
     private woundPoint(swab: Node): { x: number; y: number } | null {
-        const maskNode = this.mask?.node;
         const guide = this.xuxian;
-        if (!maskNode || !guide) return null;
-        const p = carry(swab.getPosition(), this.node, maskNode);
+        const p = carry(swab.getPosition(), this.node, this.mask.node);
         return Vec2.distance(p, guide.getPosition()) < guide.width / 2 ? p : null;
     }
 
     /** The plaster lands once it comes near the wound's guide; it stamps nothing. */
     private plasterNear(plaster: Node): null {
         const guide = this.xuxian;
-        if (guide && Vec2.distance(plaster.getPosition(), guide.getPosition()) < LAND_DISTANCE) {
+        if (Vec2.distance(plaster.getPosition(), guide.getPosition()) < LAND_DISTANCE) {
             void this.landPlaster(plaster, guide);
         }
         return null;
@@ -124,7 +130,7 @@ export class StepBlood extends CoverStep {
     private async landPlaster(plaster: Node, target: Node): Promise<void> {
         this.cover.busy = true;
         await UITools.runAction(plaster, moveTo(0.2, target.x, target.y));
-        if (this.hurt0) this.hurt0.active = false;
+        this.hurt0.active = false;
         await UITools.runAction(plaster, fadeOut(1));
         StepCleanFace.live()?.showBloodHurt(this.hurtOk);
         if (!(await this.alive(0.2))) return;
@@ -136,7 +142,7 @@ export class StepBlood extends CoverStep {
         SoundManager.playSound(SoundDefine.CleanBlood, 0.6);
         if (!this.changeBlood && this.cleanCheck > BLOOD_ON_SWAB) {
             this.changeBlood = true;
-            this.tool1?.children[0]?.runAction(fadeTo(0.8, 255));
+            this.tool1.children[0]?.runAction(fadeTo(0.8, 255));
         }
     }
 
@@ -144,17 +150,14 @@ export class StepBlood extends CoverStep {
     private async swapTools(goOn: () => void): Promise<void> {
         this.cover.share = 0;
         const { tool1, tool2 } = this;
-        if (tool1) await UITools.runAction(tool1, moveBy(0.5, 600, -300));
-        if (!tool2) return;
+        await UITools.runAction(tool1, moveBy(0.5, 600, -300));
         tool2.active = true;
         const home = tool2.getPosition();
         tool2.x = home.x + 600;
         this.tool = tool2;
-        if (this.xuxian2) {
-            this.xuxian2.active = true;
-            UITools.fadeFlash(this.xuxian2);
-        }
-        if (this.xuxian) this.xuxian.active = false;
+        this.xuxian2.active = true;
+        UITools.fadeFlash(this.xuxian2);
+        this.xuxian.active = false;
         await UITools.runAction(tool2, moveTo(0.5, home.x, home.y));
         goOn();
     }

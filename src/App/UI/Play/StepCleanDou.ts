@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import {
     type EventTouch,
     fadeIn,
@@ -29,18 +30,28 @@ const PIMPLES = 3;
 /** Where a tool waits for the finger after sliding in. */
 const TOOL_HOME = new Vec2(0, 450);
 
+/** What the builder makes for the step. */
+export type StepCleanDouParts = ScreenParts<
+    StepCleanDou,
+    "dou1" | "dou2" | "dou3" | "tool1" | "tool2" | "progBg" | "progFill" | "xuxuan1" | "xuxuan2" | "xuxuan3"
+>;
+
 /** Pimples: the needle pierces each of three pimples in turn, the loop presses the pus out. */
 export class StepCleanDou extends StepBase {
-    dou1: Node | null = null;
-    dou2: Node | null = null;
-    dou3: Node | null = null;
-    tool1: Node | null = null;
-    tool2: Node | null = null;
-    progBg: Node | null = null;
-    progFill: Sprite | null = null;
-    xuxuan1: Node | null = null;
-    xuxuan2: Node | null = null;
-    xuxuan3: Node | null = null;
+    dou1!: Node;
+    dou2!: Node;
+    dou3!: Node;
+    tool1!: Node;
+    tool2!: Node;
+    progBg!: Node;
+    progFill!: Sprite;
+    xuxuan1!: Node;
+    xuxuan2!: Node;
+    xuxuan3!: Node;
+
+    takeParts(parts: StepCleanDouParts): void {
+        Object.assign(this, parts);
+    }
 
     cleanCheck = 0;
     falgDouDou = [0, 0, 0];
@@ -59,19 +70,17 @@ export class StepCleanDou extends StepBase {
     protected override onLoad(): void {
         this.tool = this.tool1;
         for (const n of [this.tool1, this.tool2, this.progBg, this.xuxuan1, this.xuxuan2, this.xuxuan3]) {
-            if (n) n.active = false;
+            n.active = false;
         }
     }
 
     override startStep(): void {
         this.douNodes = [this.dou1, this.dou2, this.dou3];
         this.xuxians = [this.xuxuan1, this.xuxuan2, this.xuxuan3];
-        if (this.xuxuan1) {
-            this.xuxuan1.active = true;
-            UITools.fadeFlash(this.xuxuan1);
-        }
+        this.xuxuan1.active = true;
+        UITools.fadeFlash(this.xuxuan1);
         void this.palyAni();
-        if (this.tool1) this.tool1.zIndex = 3;
+        this.tool1.zIndex = 3;
     }
 
     async palyAni(): Promise<void> {
@@ -133,13 +142,12 @@ export class StepCleanDou extends StepBase {
         this.showProgress(p);
         SoundManager.playSound(SoundDefine.CiDou, 0.6);
         if (!(await this.alive(douTime))) return;
-        if (this.progBg) this.progBg.active = false;
+        this.progBg.active = false;
         dou.runAction(fadeOut(0.3));
         this.falgDouDou[i] = 1;
         const { tool1, tool2 } = this;
-        if (!tool2) return;
         tool2.active = true;
-        tool1?.runAction(moveTo(0.5, -600, -200));
+        tool1.runAction(moveTo(0.5, -600, -200));
         await UITools.runAction(tool2, moveTo(0.5, TOOL_HOME.x, TOOL_HOME.y));
         this.tool = tool2;
         this.startTouchP = t;
@@ -151,13 +159,13 @@ export class StepCleanDou extends StepBase {
     private async pressOut(i: number, guide: Node, p: Vec2, t: Vec2): Promise<void> {
         this.inPlaying = true;
         const { tool1, tool2 } = this;
-        if (tool2) tool2.zIndex = 1;
+        tool2.zIndex = 1;
         log.info(`套走${i + 1}个痘痘`);
         this.nong?.runAction(spawn(fadeTo(0.8, 230), scaleTo(0.8, 1.5)));
         SoundManager.playSound(SoundDefine.PressDou, 0.6);
         this.showProgress(p);
         if (!(await this.alive(douTime))) return;
-        if (this.progBg) this.progBg.active = false;
+        this.progBg.active = false;
         this.nong?.runAction(moveBy(0.5, 600, -700));
         this.falgDouDou[i] = 2;
         guide.active = false;
@@ -168,15 +176,14 @@ export class StepCleanDou extends StepBase {
             UITools.fadeFlash(next);
         }
         log.info(`处理完了 第${i + 1}个痘痘`);
-        tool2?.runAction(moveBy(0.5, 600, -700));
+        tool2.runAction(moveBy(0.5, 600, -700));
         if (this.cleanCheck >= PIMPLES) {
             void this.onStepEnd();
             return;
         }
-        if (!tool1) return;
         tool1.zIndex = 3;
         await UITools.runAction(tool1, moveTo(0.5, TOOL_HOME.x, TOOL_HOME.y));
-        if (tool2) tool2.zIndex = 3;
+        tool2.zIndex = 3;
         this.tool = tool1;
         this.dPos = tool1.getPosition();
         this.startTouchP = t;
@@ -184,15 +191,11 @@ export class StepCleanDou extends StepBase {
     }
 
     private showProgress(p: Vec2): void {
-        if (this.progBg) {
-            this.progBg.active = true;
-            this.progBg.setPosition(p.x + 80, p.y - 20);
-        }
+        this.progBg.active = true;
+        this.progBg.setPosition(p.x + 80, p.y - 20);
         const fill = this.progFill;
-        if (fill?.node) {
-            fill.fillRange = 0;
-            fill.node.runAction(propertyTo(douTime, { fillRange: 1 }, fill));
-        }
+        fill.fillRange = 0;
+        fill.node.runAction(propertyTo(douTime, { fillRange: 1 }, fill));
     }
 
     /** Slides the whole step off to the right, then hands over; the node goes 0.2 s after that. */

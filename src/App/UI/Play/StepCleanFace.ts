@@ -1,3 +1,4 @@
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { logger, type Mask, Mask as MaskComp, moveBy, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
@@ -7,6 +8,12 @@ import { COVER_RULES } from "./coverRules";
 import { carry, destroyIfLive, waitFree } from "./StepCareKit";
 
 const log = logger("StepCleanFace");
+
+/** What the builder makes for the step. */
+export type StepCleanFaceParts = ScreenParts<
+    StepCleanFace,
+    "maskSeBan" | "shuang1" | "shuang2" | "shuang3" | "hurtOk" | "tool" | "tipAni"
+>;
 
 /**
  * Face cleaning, the last step of the first group: the player wipes the dirt off the face. Its node
@@ -23,21 +30,25 @@ export class StepCleanFace extends CoverStep {
         return ins?.isValid && ins.node?.isValid ? ins : null;
     }
 
-    maskSeBan: Node | null = null;
-    shuang1: Node | null = null;
-    shuang2: Node | null = null;
-    shuang3: Node | null = null;
-    hurtOk: Node | null = null;
-    tool: Node | null = null;
-    tipAni: Node | null = null;
+    maskSeBan!: Node;
+    shuang1!: Node;
+    shuang2!: Node;
+    shuang3!: Node;
+    hurtOk!: Node;
+    tool!: Node;
+    tipAni!: Node;
+
+    takeParts(parts: StepCleanFaceParts): void {
+        Object.assign(this, parts);
+    }
 
     mask: Mask | null = null;
 
     protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
-        stampPoint: (_phase, tool) => (this.maskSeBan ? carry(tool.getPosition(), this.node, this.maskSeBan) : null),
+        stampPoint: (_phase, tool) => carry(tool.getPosition(), this.node, this.maskSeBan),
         grabbed: () => {
-            if (this.tipAni) this.tipAni.active = false;
+            this.tipAni.active = false;
         },
         released: () => log.info("擦脸的"),
         passed: () => void this.leave(),
@@ -46,7 +57,7 @@ export class StepCleanFace extends CoverStep {
     protected override onLoad(): void {
         StepCleanFace.ins = this;
         for (const n of [this.tool, this.shuang1, this.shuang2, this.shuang3, this.hurtOk, this.tipAni]) {
-            if (n) n.active = false;
+            n.active = false;
         }
     }
 
@@ -55,9 +66,9 @@ export class StepCleanFace extends CoverStep {
     }
 
     override startStep(): void {
-        if (this.tool) this.tool.active = true;
-        if (this.tipAni) this.tipAni.active = true;
-        this.mask = this.maskSeBan?.getComponent(MaskComp) ?? null;
+        this.tool.active = true;
+        this.tipAni.active = true;
+        this.mask = this.maskSeBan.getComponent(MaskComp);
         const list = ConfigCheckPoints.StepCleanFace[GameData.nowRole];
         if (!list) log.warn(`[StepCleanFace] no check points for role ${GameData.nowRole}`);
         this.cover.setPhases([
@@ -85,7 +96,7 @@ export class StepCleanFace extends CoverStep {
 
     /** Shows the plastered wound where the given node stands (the two step roots share one point). */
     showBloodHurt(other: Node | null | undefined): void {
-        if (!this.hurtOk || !other) return;
+        if (!other) return;
         this.hurtOk.active = true;
         this.hurtOk.setPosition(other.x, other.y);
     }
@@ -95,7 +106,7 @@ export class StepCleanFace extends CoverStep {
         const n = this.node;
         this.cover.stop();
         void this.onStepEnd();
-        this.tool?.runAction(moveBy(0.5, 600, -300));
+        this.tool.runAction(moveBy(0.5, 600, -300));
         await waitFree(0.6);
         destroyIfLive(n);
     }

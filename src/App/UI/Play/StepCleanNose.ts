@@ -12,7 +12,7 @@ export class StepCleanNose extends StepPeel {
     }
 
     override startStep(): void {
-        this.armTouches(() => this.hand?.runAction(repeatForever(sequence(moveBy(1, 200, 0), moveBy(0.2, -200, 0)))));
+        this.armTouches(() => this.hand.runAction(repeatForever(sequence(moveBy(1, 200, 0), moveBy(0.2, -200, 0)))));
     }
 
     protected override async leave(): Promise<void> {

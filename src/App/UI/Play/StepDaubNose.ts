@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { logger, type Mask, Mask as MaskComp, moveTo, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { GameData } from "../../Data/GameData";
@@ -15,13 +16,20 @@ const TIP_DX = -100;
 const TIP_DY = 140;
 const HIGH_MASK_Y = 400;
 
+/** What the builder makes for the step. */
+export type StepDaubNoseParts = ScreenParts<StepDaubNose, "maskTuMoNode" | "ni" | "heitou" | "hand" | "xuxian">;
+
 /** Nose mud: the player smears mud over the blackheads with an applicator hand. */
 export class StepDaubNose extends CoverStep {
-    maskTuMoNode: Node | null = null;
-    ni: Node | null = null;
-    heitou: Node | null = null;
-    hand: Node | null = null;
-    xuxian: Node | null = null;
+    maskTuMoNode!: Node;
+    ni!: Node;
+    heitou!: Node;
+    hand!: Node;
+    xuxian!: Node;
+
+    takeParts(parts: StepDaubNoseParts): void {
+        Object.assign(this, parts);
+    }
 
     maskTuMo: Mask | null = null;
 
@@ -29,7 +37,6 @@ export class StepDaubNose extends CoverStep {
     protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
         stampPoint: (_phase, hand) => {
-            if (!this.maskTuMoNode) return null;
             const p = carry(hand.getPosition(), this.node, this.maskTuMoNode);
             return { x: p.x + TIP_DX, y: p.y + TIP_DY };
         },
@@ -43,36 +50,31 @@ export class StepDaubNose extends CoverStep {
     });
 
     protected override onLoad(): void {
-        if (this.hand) this.hand.active = false;
-        if (this.xuxian) this.xuxian.active = false;
+        this.hand.active = false;
+        this.xuxian.active = false;
         if (HIGH_NOSE_ROLES.has(GameData.nowRole)) {
-            const lift = HIGH_MASK_Y - (this.maskTuMoNode?.y ?? HIGH_MASK_Y);
-            if (this.heitou) this.heitou.y = 455;
-            if (this.maskTuMoNode) this.maskTuMoNode.y = HIGH_MASK_Y;
-            if (this.xuxian) this.xuxian.y = HIGH_MASK_Y;
+            const lift = HIGH_MASK_Y - this.maskTuMoNode.y;
+            this.heitou.y = 455;
+            this.maskTuMoNode.y = HIGH_MASK_Y;
+            this.xuxian.y = HIGH_MASK_Y;
             // These roles' layers sit higher in the step: the step stands lower by as much, so that they
             // still land on the drawn nose, and the hand keeps its place beside them.
             this.node.y -= lift * this.node.scaleY;
-            if (this.hand) this.hand.y += lift;
+            this.hand.y += lift;
         }
     }
 
     override startStep(): void {
-        if (this.maskTuMoNode) {
-            this.maskTuMoNode.active = true;
-            this.maskTuMo = this.maskTuMoNode.getComponent(MaskComp);
-        }
+        this.maskTuMoNode.active = true;
+        this.maskTuMo = this.maskTuMoNode.getComponent(MaskComp);
         void this.playTooAni();
         setEyes(false);
     }
 
     async playTooAni(): Promise<void> {
-        if (this.xuxian) {
-            this.xuxian.active = true;
-            UITools.fadeFlash(this.xuxian);
-        }
+        this.xuxian.active = true;
+        UITools.fadeFlash(this.xuxian);
         const hand = this.hand;
-        if (!hand) return;
         const home = hand.getPosition();
         hand.y -= 300;
         hand.active = true;
@@ -94,9 +96,9 @@ export class StepDaubNose extends CoverStep {
 
     /** The mud is on: the blackheads go, the hand leaves, the step hands over. */
     private async leave(): Promise<void> {
-        if (this.heitou) this.heitou.active = false;
+        this.heitou.active = false;
         const hand = this.hand;
-        if (hand) await UITools.runAction(hand, moveTo(0.6, hand.x, -300));
+        await UITools.runAction(hand, moveTo(0.6, hand.x, -300));
         void this.onStepEnd();
         if (!(await this.alive(0.2))) return;
         destroyIfLive(this.node);

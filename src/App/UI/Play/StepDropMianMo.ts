@@ -12,7 +12,7 @@ export class StepDropMianMo extends StepPeel {
     override startStep(): void {
         this.scheduleOnce(() => {
             this.armTouches(() =>
-                this.hand?.runAction(repeatForever(sequence(moveBy(0.5, 300, 0), moveBy(0.5, -300, 0)))),
+                this.hand.runAction(repeatForever(sequence(moveBy(0.5, 300, 0), moveBy(0.5, -300, 0)))),
             );
         }, ARM_AFTER);
     }

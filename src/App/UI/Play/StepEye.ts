@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import {
     Animation,
     Graphics,
@@ -167,38 +168,73 @@ function listKeyOf(at: EyeSubStep): EyeListKey {
     return EYE_PHASES[at.phase].lists[at.layer];
 }
 
+/** What the builder makes for the step. */
+export type StepEyeParts = ScreenParts<
+    StepEye,
+    | "yyNode1"
+    | "yyNode2"
+    | "yyNode3"
+    | "yyNode4"
+    | "yyMask1"
+    | "yyMask2"
+    | "yyMask3"
+    | "yyMask4"
+    | "yyDot1"
+    | "yyDot2"
+    | "yanXianNode"
+    | "yanXianMask"
+    | "cutBrowMask"
+    | "cutBrow0"
+    | "cutBrow1"
+    | "drawBrowNode1"
+    | "drawBrowMask1"
+    | "drawBrowNode2"
+    | "drawBrowMask2"
+    | "xuxianMei"
+    | "xuxianYanYing"
+    | "xuxianYanXian"
+    | "tool1"
+    | "tool2"
+    | "tool3"
+    | "tool4"
+>;
+
 /** One eye's make-up: brow trim, brow drawing, eye-shadow layers and the liner, then the pearls. */
 export class StepEye extends CoverStep {
     isRight = false;
     /** Where the layers' space stands on this eye, by character (filled by the prefab). */
     layerPlaces: Readonly<Record<number, { x: number; y: number }>> = {};
-    yyNode1: Node | null = null;
-    yyNode2: Node | null = null;
-    yyNode3: Node | null = null;
-    yyNode4: Node | null = null;
-    yyMask1: Mask | null = null;
-    yyMask2: Mask | null = null;
-    yyMask3: Mask | null = null;
-    yyMask4: Mask | null = null;
-    yyDot1: Node | null = null;
-    yyDot2: Node | null = null;
-    yanXianNode: Node | null = null;
-    yanXianMask: Mask | null = null;
-    cutBrowMask: Mask | null = null;
-    cutBrow0: Node | null = null;
-    cutBrow1: Node | null = null;
-    drawBrowNode1: Node | null = null;
-    drawBrowMask1: Mask | null = null;
-    drawBrowNode2: Node | null = null;
-    drawBrowMask2: Mask | null = null;
-    xuxianMei: Node | null = null;
-    xuxianYanYing: Node | null = null;
-    xuxianYanXian: Node | null = null;
-    tool1: Node | null = null;
-    tool2: Node | null = null;
-    tool3: Node | null = null;
-    tool4: Node | null = null;
+    yyNode1!: Node;
+    yyNode2!: Node;
+    yyNode3!: Node;
+    yyNode4!: Node;
+    yyMask1!: Mask;
+    yyMask2!: Mask;
+    yyMask3!: Mask;
+    yyMask4!: Mask;
+    yyDot1!: Node;
+    yyDot2!: Node;
+    yanXianNode!: Node;
+    yanXianMask!: Mask;
+    cutBrowMask!: Mask;
+    cutBrow0!: Node;
+    cutBrow1!: Node;
+    drawBrowNode1!: Node;
+    drawBrowMask1!: Mask;
+    drawBrowNode2!: Node;
+    drawBrowMask2!: Mask;
+    xuxianMei!: Node;
+    xuxianYanYing!: Node;
+    xuxianYanXian!: Node;
+    tool1!: Node;
+    tool2!: Node;
+    tool3!: Node;
+    tool4!: Node;
     btnJump: Node | null = null;
+
+    takeParts(parts: StepEyeParts): void {
+        Object.assign(this, parts);
+    }
 
     tool: Node | null = null;
     toolLiZi1: Node | null = null;
@@ -255,10 +291,9 @@ export class StepEye extends CoverStep {
         this.toolLiZi1 = this.detachParticles(this.tool1);
         this.toolLiZi3 = this.detachParticles(this.tool3);
         const hidden = [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian, this.yyDot1, this.yyDot2];
-        for (const n of hidden) if (n) n.active = false;
+        for (const n of hidden) n.active = false;
         const tools = [this.tool1, this.tool2, this.tool3, this.tool4];
         tools.forEach((t, i) => {
-            if (!t) return;
             t.active = false;
             const [x, y] = this.homes()[i];
             t.setPosition(x, y);
@@ -270,7 +305,7 @@ export class StepEye extends CoverStep {
     private tintBrush(): void {
         const colour = eyeShadowColour(this.styleId);
         if (!colour) return;
-        const tip = this.tool3?.getChildByName("tip")?.getComponent(Graphics);
+        const tip = this.tool3.getChildByName("tip")?.getComponent(Graphics);
         if (tip) {
             const r = tip.node.width / 2;
             tip.clear();
@@ -283,9 +318,9 @@ export class StepEye extends CoverStep {
     }
 
     /** The tool's particles move beside it, so they can be placed at the tool without turning with it. */
-    private detachParticles(tool: Node | null): Node | null {
-        const lizi = tool?.getChildByName("lizi");
-        const parent = tool?.parent;
+    private detachParticles(tool: Node): Node | null {
+        const lizi = tool.getChildByName("lizi");
+        const parent = tool.parent;
         if (!lizi || !parent) return null;
         lizi.removeFromParent();
         parent.addChild(lizi);
@@ -298,7 +333,7 @@ export class StepEye extends CoverStep {
         return eye instanceof EyeNode ? eye : null;
     }
 
-    private guides(): (Node | null)[] {
+    private guides(): Node[] {
         return [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian];
     }
 
@@ -306,7 +341,7 @@ export class StepEye extends CoverStep {
         this.role = GameData.nowRole;
         this.styleId = GameData.idYanYing;
         this.placeLayers();
-        if (this.xuxianMei) this.xuxianMei.active = true;
+        this.xuxianMei.active = true;
         for (const guide of this.guides()) UITools.fadeFlash(guide);
         this.ownEye()?.showEyeBrow(false, this.isRight, this.styleId);
         this.tintBrush();
@@ -326,7 +361,7 @@ export class StepEye extends CoverStep {
     /** The layers' space stands where this character's lists meet her drawn eye. */
     private placeLayers(): void {
         const at = this.layerPlaces[this.role];
-        const layers = this.yyMask1?.node?.parent;
+        const layers = this.yyMask1.node.parent;
         if (at && layers) layers.setPosition(at.x, at.y);
     }
 
@@ -373,18 +408,16 @@ export class StepEye extends CoverStep {
         }
         UITools.SetNodeImg(this.cutBrow0, `${brow}0`, trimFolder);
         UITools.SetNodeImg(this.cutBrow1, `${brow}1`, trimFolder);
-        if (this.cutBrow1 && style.noBrow === 1) this.cutBrow1.active = false;
+        if (style.noBrow === 1) this.cutBrow1.active = false;
         UITools.SetNodeImg(this.xuxianMei, `browXuXian${this.role}`, own);
         void this.setGuideImage(this.xuxianYanYing, "rXuXian1", folder, own);
         void this.setGuideImage(this.xuxianYanXian, "rXuXianLine", folder, own);
         if (!this.isRight) {
-            for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) {
-                if (guide) guide.x = style.xxpx ?? 0;
-            }
+            for (const guide of [this.xuxianMei, this.xuxianYanYing, this.xuxianYanXian]) guide.x = style.xxpx ?? 0;
         }
-        if (this.role === 7 && this.xuxianYanXian) this.xuxianYanXian.y = 10;
+        if (this.role === 7) this.xuxianYanXian.y = 10;
         for (const dot of [this.yyDot1, this.yyDot2]) {
-            const sprite = dot?.getComponent(Sprite);
+            const sprite = dot.getComponent(Sprite);
             if (sprite) sprite.spriteFrame = null;
         }
         if (style.dots >= 1) UITools.SetNodeImg(this.yyDot1, `${s}Dot1`, folder);
@@ -398,8 +431,8 @@ export class StepEye extends CoverStep {
     private laySingleBrowOverEye(): void {
         const layer = this.drawBrowNode1;
         const own = this.ownEye()?.eyeBrow;
-        const space = layer?.parent;
-        if (!layer || !own?.isValid || !space) return;
+        const space = layer.parent;
+        if (!own?.isValid || !space) return;
         const origin = space.convertToNodeSpaceAR(own.convertToWorldSpaceAR(new Vec2(0, 0)));
         const unit = space.convertToNodeSpaceAR(own.convertToWorldSpaceAR(new Vec2(1, 0)));
         layer.setAnchorPoint(own.anchorX, own.anchorY);
@@ -409,8 +442,8 @@ export class StepEye extends CoverStep {
     }
 
     /** A guide from the style's folder, else the role's; it keeps its picture when neither has one. */
-    private async setGuideImage(guide: Node | null, name: string, folder: string, fallback: string): Promise<void> {
-        const sprite = guide?.getComponent(Sprite);
+    private async setGuideImage(guide: Node, name: string, folder: string, fallback: string): Promise<void> {
+        const sprite = guide.getComponent(Sprite);
         if (!sprite) return;
         const frame = (await UITools.LoadImg(name, folder)) ?? (await UITools.LoadImg(name, fallback));
         if (frame && sprite.isValid && sprite.node?.isValid) sprite.spriteFrame = frame;
@@ -449,13 +482,11 @@ export class StepEye extends CoverStep {
     async playTooAni(): Promise<void> {
         const razor = this.tool1;
         this.tool = razor;
-        if (razor) {
-            const [x, y] = this.homes()[0];
-            razor.active = true;
-            razor.setPosition(this.isRight ? ENTRY_FROM_X : -ENTRY_FROM_X, y);
-            razor.runAction(moveTo(RAZOR_ENTRY, x, y));
-            razor.getComponent(Animation)?.play();
-        }
+        const [x, y] = this.homes()[0];
+        razor.active = true;
+        razor.setPosition(this.isRight ? ENTRY_FROM_X : -ENTRY_FROM_X, y);
+        razor.runAction(moveTo(RAZOR_ENTRY, x, y));
+        razor.getComponent(Animation)?.play();
         if (!(await this.alive(RAZOR_PAUSE))) return;
         if (this.ended || !this.isValid) return;
         this.cover.start();
@@ -531,7 +562,7 @@ export class StepEye extends CoverStep {
     }
 
     private async endOfLiner(): Promise<void> {
-        if (this.xuxianYanXian) this.xuxianYanXian.active = false;
+        this.xuxianYanXian.active = false;
         const pen = this.tool;
         if (pen) pen.runAction(moveTo(PEN_EXIT, 600, pen.y - 300));
         const dots = this.style?.dots ?? 0;
@@ -540,14 +571,12 @@ export class StepEye extends CoverStep {
             return;
         }
         const [first, second] = [this.yyDot1, this.yyDot2];
-        if (first) {
-            first.active = true;
-            first.x = this.isRight ? PEARL_FROM_X : -PEARL_FROM_X;
-            first.runAction(moveTo(PEARL_FLIGHT, 0, first.y));
-        }
-        if (second) second.active = true;
+        first.active = true;
+        first.x = this.isRight ? PEARL_FROM_X : -PEARL_FROM_X;
+        first.runAction(moveTo(PEARL_FLIGHT, 0, first.y));
+        second.active = true;
         if (!(await this.alive(SECOND_PEARL_AFTER))) return;
-        if (second) second.runAction(moveTo(PEARL_FLIGHT, 0, second.y));
+        second.runAction(moveTo(PEARL_FLIGHT, 0, second.y));
         if (!(await this.alive(PEARL_FLIGHT))) return;
         void this.onStepEnd();
     }

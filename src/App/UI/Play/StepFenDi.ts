@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { Color, logger, type Mask, type Node, Skeleton, Vec2 } from "../../../engine";
 import { getFenDiCheckPoints } from "../../Config/ConfigCheckPointsLookup";
 import { FenDiCfg, type FenDiStyle } from "../../Config/ConfigStep";
@@ -26,19 +27,29 @@ export function fenDiBrushSkin(toolIndex: number): string {
     return BRUSH_SKINS[toolIndex] ?? BRUSH_SKINS[DEFAULT_TOOL];
 }
 
+/** What the builder makes for the step. */
+export type StepFenDiParts = ScreenParts<
+    StepFenDi,
+    "mask1" | "mask2" | "mask3" | "mask4" | "fenDi1" | "fenDi2" | "fenDi3" | "fenDi4" | "xuxian1" | "lizi" | "tool1"
+>;
+
 /** The foundation step: a brush paints the chosen foundation in two to four masked layers. */
 export class StepFenDi extends CoverStep {
-    mask1: Mask | null = null;
-    mask2: Mask | null = null;
-    mask3: Mask | null = null;
-    mask4: Mask | null = null;
-    fenDi1: Node | null = null;
-    fenDi2: Node | null = null;
-    fenDi3: Node | null = null;
-    fenDi4: Node | null = null;
-    xuxian1: Node | null = null;
-    lizi: Node | null = null;
-    tool1: Node | null = null;
+    mask1!: Mask;
+    mask2!: Mask;
+    mask3!: Mask;
+    mask4!: Mask;
+    fenDi1!: Node;
+    fenDi2!: Node;
+    fenDi3!: Node;
+    fenDi4!: Node;
+    xuxian1!: Node;
+    lizi!: Node;
+    tool1!: Node;
+
+    takeParts(parts: StepFenDiParts): void {
+        Object.assign(this, parts);
+    }
 
     allSteps = 0;
     stepCfg: Readonly<FenDiStyle> | null = null;
@@ -51,11 +62,11 @@ export class StepFenDi extends CoverStep {
         blinkGuides: () => [this.xuxian1],
         stamped: (_phase, before, share, brush) => this.sparkle(before, share, brush),
         released: () => {
-            if (this.lizi) this.lizi.active = false;
+            this.lizi.active = false;
         },
         began: (index) => {
             this.setGuide(index);
-            this.xuxian1?.destroyAllChildren();
+            this.xuxian1.destroyAllChildren();
         },
         finished: () => {
             this.ended = true;
@@ -72,18 +83,16 @@ export class StepFenDi extends CoverStep {
 
     protected override onLoad(): void {
         const brush = this.tool1;
-        if (brush) {
-            brush.active = false;
-            brush.setPosition(BRUSH_HOME.x, BRUSH_HOME.y);
-            const skeleton = brush.getChildByName("ggzb")?.getComponent(Skeleton);
-            if (skeleton) {
-                // The skeleton may load after this hook, and takes its default skin when it does.
-                skeleton.defaultSkin = fenDiBrushSkin(this.equippedTool());
-                skeleton.setSkin(skeleton.defaultSkin);
-            }
+        brush.active = false;
+        brush.setPosition(BRUSH_HOME.x, BRUSH_HOME.y);
+        const skeleton = brush.getChildByName("ggzb")?.getComponent(Skeleton);
+        if (skeleton) {
+            // The skeleton may load after this hook, and takes its default skin when it does.
+            skeleton.defaultSkin = fenDiBrushSkin(this.equippedTool());
+            skeleton.setSkin(skeleton.defaultSkin);
         }
         this.placeOnFace();
-        if (this.lizi) this.lizi.active = false;
+        this.lizi.active = false;
     }
 
     private equippedTool(): number {
@@ -111,7 +120,7 @@ export class StepFenDi extends CoverStep {
             return;
         }
         UITools.fadeFlash(this.xuxian1);
-        if (this.tool1) this.tool1.active = true;
+        this.tool1.active = true;
         void this.playAni();
     }
 
@@ -155,7 +164,7 @@ export class StepFenDi extends CoverStep {
     private setGuide(index: number): void {
         const guide = this.xuxian1;
         const cfg = this.stepCfg;
-        if (!guide || !cfg) return;
+        if (!cfg) return;
         guide.scaleX = cfg.xxSc?.[index] ?? 1;
         guide.y = cfg.xxP?.[index] ?? 0;
         const name = cfg.xuxuan[index];
@@ -166,13 +175,12 @@ export class StepFenDi extends CoverStep {
         if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.ended) return;
         this.cover.begin();
-        this.xuxian1?.destroyAllChildren();
+        this.xuxian1.destroyAllChildren();
         this.cover.listen();
     }
 
     /** The particles follow the brush and run only while the stroke reaches new points. */
     private sparkle(before: number, share: number, brush: Node): void {
-        if (!this.lizi) return;
         this.lizi.setPosition(brush.x, brush.y);
         this.lizi.active = share !== before;
     }
@@ -193,9 +201,9 @@ export class StepFenDi extends CoverStep {
 
     override async onStepEnd(): Promise<void> {
         void super.onStepEnd();
-        if (this.xuxian1) this.xuxian1.active = false;
+        this.xuxian1.active = false;
         const brush = this.tool1;
-        if (brush?.isValid) this.slideOut(brush, BRUSH_EXIT);
+        if (brush.isValid) this.slideOut(brush, BRUSH_EXIT);
         const play = PlayLayer.ins;
         await UITools.delay(BRUSH_EXIT);
         // The wait is tied to no node: the level may have been left meanwhile.
@@ -203,7 +211,7 @@ export class StepFenDi extends CoverStep {
         const live =
             this.node?.isValid && play && PlayLayer.ins === play && play.isOpen && girl?.isValid && girl.node?.isValid;
         if (!live) return;
-        if (brush?.isValid) brush.active = false;
+        if (brush.isValid) brush.active = false;
         this.node.destroy();
         girl.onSelect(SelectDef.FenDi, this.styleId, true);
     }

@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { fadeTo, type Mask, type Node } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { type CoverPhase, CoverRunner, coverPhase } from "./CoverRunner";
@@ -10,15 +11,25 @@ const LAST_FOAM_LAYER = 4;
 /** A foam layer starts its fade from this opacity, so it counts as begun at once. */
 const FOAM_FADE_FROM = 0.1;
 
+/** What the builder makes for the step. */
+export type StepHuZiParts = ScreenParts<
+    StepHuZi,
+    "maskHuZi" | "maskPaoPao" | "paopaos" | "xuxian" | "toolRoot" | "toolDao" | "toolPao"
+>;
+
 /** Beard shave: foam is spread over the beard, then the razor takes beard and foam off. */
 export class StepHuZi extends CoverStep {
-    maskHuZi: Mask | null = null;
-    maskPaoPao: Mask | null = null;
+    maskHuZi!: Mask;
+    maskPaoPao!: Mask;
     paopaos: Node[] = [];
-    xuxian: Node | null = null;
-    toolRoot: Node | null = null;
-    toolDao: Node | null = null;
-    toolPao: Node | null = null;
+    xuxian!: Node;
+    toolRoot!: Node;
+    toolDao!: Node;
+    toolPao!: Node;
+
+    takeParts(parts: StepHuZiParts): void {
+        Object.assign(this, parts);
+    }
 
     protected readonly cover = new CoverRunner(this, [], {
         space: () => this.node,
@@ -37,18 +48,16 @@ export class StepHuZi extends CoverStep {
 
     protected override onLoad(): void {
         for (const foam of this.paopaos) foam.opacity = 0;
-        if (this.toolRoot) this.toolRoot.active = false;
-        if (this.toolDao) this.toolDao.active = false;
-        if (this.toolPao) this.toolPao.active = true;
+        this.toolRoot.active = false;
+        this.toolDao.active = false;
+        this.toolPao.active = true;
     }
 
     override startStep(): void {
         this.updateStyle();
-        if (this.xuxian) {
-            this.xuxian.active = true;
-            UITools.fadeFlash(this.xuxian);
-        }
-        if (this.toolRoot) this.toolRoot.active = true;
+        this.xuxian.active = true;
+        UITools.fadeFlash(this.xuxian);
+        this.toolRoot.active = true;
         void this.playAni();
     }
 
@@ -83,25 +92,23 @@ export class StepHuZi extends CoverStep {
 
     /** The foam covers the whole beard, goes under the beard's mask and the tool turns into the razor. */
     private foamPassed(): void {
-        const foamNode = this.maskPaoPao?.node;
-        const beardNode = this.maskHuZi?.node;
-        if (foamNode && beardNode) {
-            // a copy: moving children changes the list being walked
-            for (const child of [...foamNode.children]) {
-                const at = child.getPosition();
-                child.removeFromParent();
-                beardNode.addChild(child);
-                child.setPosition(at);
-            }
+        const foamNode = this.maskPaoPao.node;
+        const beardNode = this.maskHuZi.node;
+        // a copy: moving children changes the list being walked
+        for (const child of [...foamNode.children]) {
+            const at = child.getPosition();
+            child.removeFromParent();
+            beardNode.addChild(child);
+            child.setPosition(at);
         }
-        if (this.toolDao) this.toolDao.active = true;
-        if (this.toolPao) this.toolPao.active = false;
+        this.toolDao.active = true;
+        this.toolPao.active = false;
     }
 
     /** While the foam is spread, a foam layer fades in for each tenth of the share. */
     private foamGrows(share: number): void {
         if (this.step !== 0) return;
-        const layer = this.maskPaoPao?.node.children[Math.min(LAST_FOAM_LAYER, Math.floor(10 * share))];
+        const layer = this.maskPaoPao.node.children[Math.min(LAST_FOAM_LAYER, Math.floor(10 * share))];
         if (layer && layer.opacity === 0) {
             layer.opacity = FOAM_FADE_FROM;
             layer.runAction(fadeTo(1.5, 255));

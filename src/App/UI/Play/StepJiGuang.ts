@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { logger, type Mask, moveBy, moveTo, type Node, Vec2 } from "../../../engine";
 import { getJiGuangCheckPoints } from "../../Config/ConfigCheckPointsOffsets";
 import { GameData } from "../../Data/GameData";
@@ -31,12 +32,19 @@ export function scarPosOf(role: number): { x: number; y: number } {
     return JiGuangScarPos[1];
 }
 
+/** What the builder makes for the step. */
+export type StepJiGuangParts = ScreenParts<StepJiGuang, "ba" | "mask" | "tool" | "xuxian">;
+
 /** Laser: a laser pen clears the scar where it passes inside the guide. */
 export class StepJiGuang extends CoverStep {
-    ba: Node | null = null;
-    mask: Mask | null = null;
-    tool: Node | null = null;
-    xuxian: Node | null = null;
+    ba!: Node;
+    mask!: Mask;
+    tool!: Node;
+    xuxian!: Node;
+
+    takeParts(parts: StepJiGuangParts): void {
+        Object.assign(this, parts);
+    }
 
     lizi: Node | null = null;
 
@@ -63,14 +71,14 @@ export class StepJiGuang extends CoverStep {
     }
 
     protected override onLoad(): void {
-        if (this.tool) this.tool.active = false;
-        if (this.xuxian) this.xuxian.active = false;
+        this.tool.active = false;
+        this.xuxian.active = false;
         const pos = scarPosOf(GameData.nowRole);
-        this.ba?.setPosition(pos.x, pos.y);
-        this.xuxian?.setPosition(pos.x - 5, pos.y);
+        this.ba.setPosition(pos.x, pos.y);
+        this.xuxian.setPosition(pos.x - 5, pos.y);
         // The pen rests beside the scar, towards the face's middle, its working end level with the scar's top.
         const side = pos.x < 0 ? 1 : -1;
-        this.tool?.setPosition(pos.x + side * PEN_BESIDE_SCAR.x, pos.y + PEN_BESIDE_SCAR.y);
+        this.tool.setPosition(pos.x + side * PEN_BESIDE_SCAR.x, pos.y + PEN_BESIDE_SCAR.y);
     }
 
     override startStep(): void {
@@ -79,7 +87,6 @@ export class StepJiGuang extends CoverStep {
 
     async palyAni(): Promise<void> {
         const pen = this.tool;
-        if (!pen) return;
         pen.active = true;
         const lizi = pen.getChildByName("lizi");
         if (lizi && pen.parent) {
@@ -91,11 +98,9 @@ export class StepJiGuang extends CoverStep {
         const home = pen.getPosition();
         pen.x = home.x + 600;
         await UITools.runAction(pen, moveTo(0.5, home.x, home.y));
-        if (this.xuxian) {
-            this.xuxian.active = true;
-            SoundManager.playSound(SoundDefine.JiGuangShow);
-            UITools.fadeFlash(this.xuxian);
-        }
+        this.xuxian.active = true;
+        SoundManager.playSound(SoundDefine.JiGuangShow);
+        UITools.fadeFlash(this.xuxian);
         this.cover.setPhases([
             coverPhase(
                 {
@@ -116,10 +121,8 @@ export class StepJiGuang extends CoverStep {
             this.lizi.setPosition(pen.x, pen.y);
             this.lizi.active = true;
         }
-        const maskNode = this.mask?.node;
         const guide = this.xuxian;
-        if (!maskNode || !guide) return null;
-        const p = carry(pen.getPosition(), this.node, maskNode);
+        const p = carry(pen.getPosition(), this.node, this.mask.node);
         return Vec2.distance(p, guide.getPosition()) < guide.width / 2 ? p : null;
     }
 
@@ -130,8 +133,8 @@ export class StepJiGuang extends CoverStep {
     /** The scar is cleared: the pen leaves, the guide goes and the step hands over. */
     private async leave(): Promise<void> {
         this.cover.share = 0;
-        if (this.tool) await UITools.runAction(this.tool, moveBy(0.5, 600, -300));
-        if (this.xuxian) this.xuxian.active = false;
+        await UITools.runAction(this.tool, moveBy(0.5, 600, -300));
+        this.xuxian.active = false;
         if (!(await this.alive(0.2))) return;
         void this.onStepEnd();
     }

@@ -1,6 +1,7 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import {
     type EventTouch,
     fadeOut,
@@ -30,25 +31,35 @@ const BOTTLE_ANGLE_LEFT = 190;
 const HAND_REST = { x: -70, y: 70 } as const;
 const BLINKS = 3;
 
+/** What the builder makes for the step. */
+export type StepJieMaoParts = ScreenParts<
+    StepJieMao,
+    "leftPos" | "rightPos" | "xuxian" | "aniRoot" | "pin" | "mask" | "jiemaoR" | "jiemaoL" | "hand"
+>;
+
 /** The false-eyelash step: glue along each lash, then the player drags it onto the eye, right eye first. */
 export class StepJieMao extends StepBase {
-    leftPos: Node | null = null;
-    rightPos: Node | null = null;
-    xuxian: Node | null = null;
-    aniRoot: Node | null = null;
-    pin: Node | null = null;
-    mask: Node | null = null;
-    jiemaoR: Node | null = null;
-    jiemaoL: Node | null = null;
-    hand: Node | null = null;
+    leftPos!: Node;
+    rightPos!: Node;
+    xuxian!: Node;
+    aniRoot!: Node;
+    pin!: Node;
+    mask!: Node;
+    jiemaoR!: Node;
+    jiemaoL!: Node;
+    hand!: Node;
+
+    takeParts(parts: StepJieMaoParts): void {
+        Object.assign(this, parts);
+    }
 
     cleanCheck = 0;
     inPlaying = false;
 
     protected override onLoad(): void {
-        for (const n of [this.hand, this.leftPos, this.rightPos, this.xuxian, this.jiemaoL]) if (n) n.active = false;
-        if (this.aniRoot) this.aniRoot.y = HOLDER_Y;
-        if (this.hand) this.hand.y = HAND_Y;
+        for (const n of [this.hand, this.leftPos, this.rightPos, this.xuxian, this.jiemaoL]) n.active = false;
+        this.aniRoot.y = HOLDER_Y;
+        this.hand.y = HAND_Y;
     }
 
     private lashId(): number {
@@ -75,29 +86,27 @@ export class StepJieMao extends StepBase {
     async playJieMaoTuMo(): Promise<boolean> {
         const right = this.cleanCheck === 0;
         if (right) {
-            if (this.mask && this.jiemaoR) {
-                this.mask.removeFromParent();
-                this.jiemaoR.addChild(this.mask);
-            }
+            this.mask.removeFromParent();
+            this.jiemaoR.addChild(this.mask);
         } else {
-            this.mask = this.jiemaoL?.getChildByName("mask") ?? this.mask;
+            this.mask = this.jiemaoL.getChildByName("mask") ?? this.mask;
         }
         const glue = this.mask;
-        const holder = this.pin?.parent ?? null;
-        if (glue) glue.width = 0;
+        const holder = this.pin.parent;
+        glue.width = 0;
         if (holder) {
             holder.x = 150;
             holder.runAction(moveTo(1, -65, 100));
         }
-        this.pin?.runAction(rotateBy(1, -180));
+        this.pin.runAction(rotateBy(1, -180));
         if (!(await this.alive(1.1))) return false;
         holder?.runAction(moveTo(1.5, 40, 100));
-        glue?.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
+        glue.runAction(propertyTo(1.5, { width: GLUE_WIDTH }));
         SoundManager.playSound(SoundDefine.Jiao, GLUE_GAP);
         if (!(await this.alive(1.6))) return false;
-        if (this.pin) this.pin.active = false;
+        this.pin.active = false;
         const hand = this.hand;
-        if (right && hand && this.rightPos) {
+        if (right) {
             hand.active = true;
             const mark = this.rightPos.getPosition();
             hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
@@ -107,16 +116,16 @@ export class StepJieMao extends StepBase {
 
     touchStart(e: EventTouch): void {
         if (this.inPlaying) return;
-        if (this.hand) this.hand.active = false;
+        this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.grab(e, this.node, this.aniRoot?.getPosition() ?? null);
+        this.grab(e, this.node, this.aniRoot.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const holder = this.aniRoot;
-        if (!holder || !this.dragTo(holder, e, this.node)) return;
+        if (!this.dragTo(holder, e, this.node)) return;
         this.placeTest(holder);
     }
 
@@ -129,7 +138,6 @@ export class StepJieMao extends StepBase {
     private placeTest(holder: Node): void {
         const right = this.cleanCheck === 0;
         const mark = right ? this.rightPos : this.leftPos;
-        if (!mark) return;
         const d = holder.getPosition().sub(mark.getPosition()).mag();
         if (!(d < LASH_PLACE_DISTANCE)) return;
         this.inPlaying = true;
@@ -144,19 +152,15 @@ export class StepJieMao extends StepBase {
     async nextJieMao(): Promise<void> {
         if (!(await this.alive(1))) return;
         const holder = this.aniRoot;
-        if (holder) {
-            holder.stopAllActions();
-            holder.setPosition(LEFT_HOLDER_AT.x, LEFT_HOLDER_AT.y);
-            holder.opacity = 255;
-        }
-        if (this.jiemaoR) this.jiemaoR.active = false;
-        if (this.jiemaoL) this.jiemaoL.active = true;
-        const bottleHolder = this.pin?.parent;
+        holder.stopAllActions();
+        holder.setPosition(LEFT_HOLDER_AT.x, LEFT_HOLDER_AT.y);
+        holder.opacity = 255;
+        this.jiemaoR.active = false;
+        this.jiemaoL.active = true;
+        const bottleHolder = this.pin.parent;
         if (bottleHolder) bottleHolder.active = true;
-        if (this.pin) {
-            this.pin.active = true;
-            this.pin.angle = BOTTLE_ANGLE_LEFT;
-        }
+        this.pin.active = true;
+        this.pin.angle = BOTTLE_ANGLE_LEFT;
         void this.playJieMaoTuMo();
         if (!(await this.alive(3))) return;
         this.inPlaying = false;

@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import type { Mask, Node } from "../../../engine";
 import { logger } from "../../../engine";
 import { getMouthCheckPoints, mouthEntryKey } from "../../Config/ConfigCheckPointsLookup";
@@ -48,18 +49,28 @@ export function mouthGuideName(cfg: Readonly<MouthStyle>, s: number): string {
     return s % 2 === 0 ? "mxx1" : "mxx2";
 }
 
+/** What the builder makes for the step. */
+export type StepMouthParts = ScreenParts<
+    StepMouth,
+    "mask1" | "mask2" | "mask3" | "mask4" | "mouth1" | "mouth2" | "mouth3" | "mouth4" | "xuxian" | "tool1"
+>;
+
 /** The lipstick step: the equipped lipstick paints the chosen style's two to four lip layers. */
 export class StepMouth extends CoverStep {
-    mask1: Mask | null = null;
-    mask2: Mask | null = null;
-    mask3: Mask | null = null;
-    mask4: Mask | null = null;
-    mouth1: Node | null = null;
-    mouth2: Node | null = null;
-    mouth3: Node | null = null;
-    mouth4: Node | null = null;
-    xuxian: Node | null = null;
-    tool1: Node | null = null;
+    mask1!: Mask;
+    mask2!: Mask;
+    mask3!: Mask;
+    mask4!: Mask;
+    mouth1!: Node;
+    mouth2!: Node;
+    mouth3!: Node;
+    mouth4!: Node;
+    xuxian!: Node;
+    tool1!: Node;
+
+    takeParts(parts: StepMouthParts): void {
+        Object.assign(this, parts);
+    }
 
     stepCfg: Readonly<MouthStyle> | null = null;
     inPlaying = false;
@@ -87,12 +98,12 @@ export class StepMouth extends CoverStep {
 
     protected override onLoad(): void {
         this.placeOnMouth();
-        if (this.tool1) this.tool1.active = false;
-        if (this.xuxian) this.xuxian.active = false;
+        this.tool1.active = false;
+        this.xuxian.active = false;
         const index = UserData.useTool[SelectDef.Mouth];
         const name = String((typeof index === "number" ? index : 0) + 1);
         for (const [child, folder] of Object.entries(TOOL_FOLDERS)) {
-            UITools.SetNodeImg(this.tool1?.getChildByName(child), name, folder);
+            UITools.SetNodeImg(this.tool1.getChildByName(child), name, folder);
         }
     }
 
@@ -153,8 +164,8 @@ export class StepMouth extends CoverStep {
         );
         this.setGuide(0);
         UITools.fadeFlash(this.xuxian);
-        if (this.xuxian) this.xuxian.active = true;
-        if (this.tool1) this.tool1.active = true;
+        this.xuxian.active = true;
+        this.tool1.active = true;
         return true;
     }
 
@@ -173,17 +184,17 @@ export class StepMouth extends CoverStep {
     async playAni(): Promise<void> {
         if (!(await this.alive(WAIT_BEFORE_TOUCHES))) return;
         if (this.inPlaying) return;
-        this.xuxian?.destroyAllChildren();
+        this.xuxian.destroyAllChildren();
         this.cover.start();
     }
 
     override async onStepEnd(): Promise<void> {
         void super.onStepEnd();
         this.inPlaying = true;
-        if (this.xuxian) this.xuxian.active = false;
+        this.xuxian.active = false;
         const tool = this.tool1;
-        if (tool?.isValid) this.slideOut(tool, TOOL_EXIT);
+        if (tool.isValid) this.slideOut(tool, TOOL_EXIT);
         await UITools.delay(TOOL_EXIT);
-        if (tool?.isValid) tool.active = false;
+        if (tool.isValid) tool.active = false;
     }
 }

@@ -1,7 +1,11 @@
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { type EventTouch, type Mask, type Node, Vec2 } from "../../../engine";
 import { Help, type PeelPoint, type Segment } from "./Help";
 import { StepBase } from "./StepBase";
 import { listenTouches, STAMP_BLACK, type TouchHandlers } from "./StepCareKit";
+
+/** What the builder makes for the step. */
+export type StepPeelParts = ScreenParts<StepPeel, "maskFront" | "frontNode" | "maskBack" | "backNode" | "hand">;
 
 /**
  * Peeling a sheet off the face (nose strip, face mask): a drag lifts the sheet from the corner
@@ -10,11 +14,15 @@ import { listenTouches, STAMP_BLACK, type TouchHandlers } from "./StepCareKit";
  * A release after the cut has passed the sheet's centre ends the step.
  */
 export abstract class StepPeel extends StepBase {
-    maskFront: Mask | null = null;
-    frontNode: Node | null = null;
-    maskBack: Mask | null = null;
-    backNode: Node | null = null;
-    hand: Node | null = null;
+    maskFront!: Mask;
+    frontNode!: Node;
+    maskBack!: Mask;
+    backNode!: Node;
+    hand!: Node;
+
+    takeParts(parts: StepPeelParts): void {
+        Object.assign(this, parts);
+    }
 
     startP: PeelPoint = { x: 0, y: 0 };
     touchP: PeelPoint = { x: 0, y: 0 };
@@ -29,38 +37,31 @@ export abstract class StepPeel extends StepBase {
     };
 
     protected override onLoad(): void {
-        if (this.hand) this.hand.active = false;
+        this.hand.active = false;
     }
 
     /** Shows the hint hand with its loop and starts taking touches. */
     protected armTouches(hint: () => void): void {
-        const hand = this.hand;
-        if (hand) {
-            hand.active = true;
-            hint();
-        }
+        this.hand.active = true;
+        hint();
         listenTouches(this.node, this.handlers, this);
     }
 
     /** The sheet frame: the front image's own frame, whose origin is the sheet's centre. */
     private inSheet(e: EventTouch): Vec2 {
-        return this.frontNode ? this.frontNode.convertToNodeSpaceAR(e.getLocation()) : new Vec2();
+        return this.frontNode.convertToNodeSpaceAR(e.getLocation());
     }
 
     touchStart(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
-        if (!this.frontNode) return;
         this.startP = this.getNearest(this.inSheet(e));
         this.crossedCenter = false;
-        if (this.hand) {
-            this.hand.stopAllActions();
-            this.hand.active = false;
-        }
+        this.hand.stopAllActions();
+        this.hand.active = false;
     }
 
     touchMove(e: EventTouch): void {
         this.touchFunc?.(e.getLocation());
-        if (!this.frontNode) return;
         const p = this.inSheet(e);
         this.touchP = { x: p.x, y: p.y };
         this.freshZone(Help.find90Line({ a: this.startP, b: p }), p);
@@ -78,14 +79,13 @@ export abstract class StepPeel extends StepBase {
 
     /** The sheet corner nearest to the point, as a new point. */
     getNearest(p: PeelPoint): PeelPoint {
-        const corner = Help.findNearestPoint2(p, Help.getRecta(this.frontNode as Node))[0];
+        const corner = Help.findNearestPoint2(p, Help.getRecta(this.frontNode))[0];
         return { x: corner.x, y: corner.y };
     }
 
     /** One move's update: cut the sheet, redraw both masks and place the flap. */
     freshZone(bisector: Segment, _p: PeelPoint): void {
         const front = this.frontNode;
-        if (!front) return;
         const rect = Help.getRecta(front);
         const meet = Help.findRectAndLineMeetPoints(bisector, rect);
         if (!meet[0] || !meet[1]) return;
@@ -93,9 +93,9 @@ export abstract class StepPeel extends StepBase {
         const split = Help.findPolygonRectMeetLine(cut, rect, this.startP);
         const ul = rect.upLeft;
         const remaining = split?.other ?? [0, 1, 2, 3].map(() => ({ x: ul.x, y: ul.y }));
-        if (this.maskFront) this.updateMask(remaining, this.maskFront.node, this.maskFront);
+        this.updateMask(remaining, this.maskFront.node, this.maskFront);
         this.showFlip(bisector, cut, remaining);
-        if (this.maskBack) this.updateMask(remaining, this.maskBack.node, this.maskBack);
+        this.updateMask(remaining, this.maskBack.node, this.maskBack);
     }
 
     /** Redraws a mask's stencil as the polygon (none: the node's whole rectangle). */
@@ -121,14 +121,14 @@ export abstract class StepPeel extends StepBase {
      * length has no direction: the flap stays as it was.
      */
     showFlip(_bisector: Segment, cut: Segment, polygon: readonly PeelPoint[]): void {
-        const back = this.maskBack?.node ?? null;
+        const back = this.maskBack.node;
         const degenerate = cut.a.x === cut.b.x && cut.a.y === cut.b.y;
         const v = new Vec2(this.touchP.x - this.startP.x, this.touchP.y - this.startP.y);
-        const canPlace = !!back && !degenerate && v.len() > 0;
+        const canPlace = !degenerate && v.len() > 0;
         let aim = new Vec2();
-        if (canPlace && back) {
+        if (canPlace) {
             const angle = Help.get90Slope(cut).angle;
-            if (this.backNode) this.backNode.scaleX = -1;
+            this.backNode.scaleX = -1;
             back.angle = -2 * angle;
             const len = 2 * distanceToLine(cut);
             aim = v.mul(-len / v.len());
@@ -136,7 +136,7 @@ export abstract class StepPeel extends StepBase {
         }
         if (!Help.pointInPolygon({ x: 0, y: 0 }, Help.posToV2(polygon))) {
             this.crossedCenter = true;
-            if (canPlace && back) back.setPosition(aim.x, -aim.y);
+            if (canPlace) back.setPosition(aim.x, -aim.y);
         }
     }
 }

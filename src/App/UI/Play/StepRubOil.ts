@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import {
     type EventTouch,
     fadeOut,
@@ -22,17 +23,27 @@ const DROPS = 3;
 const NOZZLE_DX = -100;
 const NOZZLE_DY = 50;
 
+/** What the builder makes for the step. */
+export type StepRubOilParts = ScreenParts<
+    StepRubOil,
+    "shuang1" | "shuang2" | "shuang3" | "xuxian1" | "xuxian2" | "xuxian3" | "pin" | "pinGai" | "di"
+>;
+
 /** Cream drops: the player puts three drops of cream on three spots of the face, in order. */
 export class StepRubOil extends StepBase {
-    shuang1: Node | null = null;
-    shuang2: Node | null = null;
-    shuang3: Node | null = null;
-    xuxian1: Node | null = null;
-    xuxian2: Node | null = null;
-    xuxian3: Node | null = null;
-    pin: Node | null = null;
-    pinGai: Node | null = null;
-    di: Node | null = null;
+    shuang1!: Node;
+    shuang2!: Node;
+    shuang3!: Node;
+    xuxian1!: Node;
+    xuxian2!: Node;
+    xuxian3!: Node;
+    pin!: Node;
+    pinGai!: Node;
+    di!: Node;
+
+    takeParts(parts: StepRubOilParts): void {
+        Object.assign(this, parts);
+    }
 
     cleanCheck = 0;
     inPlaying = false;
@@ -44,14 +55,14 @@ export class StepRubOil extends StepBase {
     };
 
     protected override onLoad(): void {
-        for (const n of [this.di, ...this.spots(), ...this.guides()]) if (n) n.active = false;
+        for (const n of [this.di, ...this.spots(), ...this.guides()]) n.active = false;
     }
 
-    private spots(): (Node | null)[] {
+    private spots(): Node[] {
         return [this.shuang1, this.shuang2, this.shuang3];
     }
 
-    private guides(): (Node | null)[] {
+    private guides(): Node[] {
         return [this.xuxian1, this.xuxian2, this.xuxian3];
     }
 
@@ -72,7 +83,7 @@ export class StepRubOil extends StepBase {
     }
 
     moveStart(e: EventTouch): void {
-        if (this.inPlaying || !this.pin) return;
+        if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         this.grab(e, this.node, this.pin.getPosition());
     }
@@ -80,7 +91,7 @@ export class StepRubOil extends StepBase {
     async moveFunc(e: EventTouch): Promise<void> {
         if (this.inPlaying) return;
         const pin = this.pin;
-        if (!pin || !this.dragTo(pin, e, this.node)) return;
+        if (!this.dragTo(pin, e, this.node)) return;
         this.touchFunc?.(e.getLocation());
         const spot = this.spots()[this.cleanCheck];
         if (!spot) return;
@@ -118,21 +129,17 @@ export class StepRubOil extends StepBase {
     /** One drop onto the spot: the cap bobs twice, a drop falls, the spot shows (1.2 s). */
     async playAni(spot: Node): Promise<void> {
         const { pinGai, di } = this;
-        if (pinGai) {
-            pinGai.y = 160;
-            await UITools.runAction(
-                pinGai,
-                sequence(moveTo(0.1, 0, 140), moveTo(0.1, 0, 160), moveTo(0.1, 0, 140), moveTo(0.1, 0, 160)),
-            );
-        }
-        if (di) {
-            di.setPosition(-50, 130);
-            di.active = true;
-            di.scale = 0.5;
-            di.opacity = 150;
-            await UITools.runAction(di, spawn(moveTo(0.5, -100, 40), fadeTo(0.5, 255), scaleTo(0.5, 1)));
-            di.runAction(fadeOut(0.2));
-        }
+        pinGai.y = 160;
+        await UITools.runAction(
+            pinGai,
+            sequence(moveTo(0.1, 0, 140), moveTo(0.1, 0, 160), moveTo(0.1, 0, 140), moveTo(0.1, 0, 160)),
+        );
+        di.setPosition(-50, 130);
+        di.active = true;
+        di.scale = 0.5;
+        di.opacity = 150;
+        await UITools.runAction(di, spawn(moveTo(0.5, -100, 40), fadeTo(0.5, 255), scaleTo(0.5, 1)));
+        di.runAction(fadeOut(0.2));
         spot.active = true;
         spot.scale = 0.5;
         spot.opacity = 200;

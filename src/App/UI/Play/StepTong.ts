@@ -1,4 +1,5 @@
 import { UITools } from "../../../Core/Tools/UITools";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import {
     type EventTouch,
     fadeOut,
@@ -38,24 +39,34 @@ export function lensToolNumber(): number {
     return (typeof index === "number" ? index : DEFAULT_LENS_TOOL) + 1;
 }
 
+/** What the builder makes for the step. */
+export type StepTongParts = ScreenParts<
+    StepTong,
+    "leftPos" | "rightPos" | "xuxian" | "aniRoot" | "gaiL" | "gaiR" | "tong" | "hand"
+>;
+
 /** The coloured-lens step: a case opens and the player puts a lens on each pupil, right eye first. */
 export class StepTong extends StepBase {
-    leftPos: Node | null = null;
-    rightPos: Node | null = null;
-    xuxian: Node | null = null;
-    aniRoot: Node | null = null;
-    gaiL: Node | null = null;
-    gaiR: Node | null = null;
-    tong: Node | null = null;
-    hand: Node | null = null;
+    leftPos!: Node;
+    rightPos!: Node;
+    xuxian!: Node;
+    aniRoot!: Node;
+    gaiL!: Node;
+    gaiR!: Node;
+    tong!: Node;
+    hand!: Node;
+
+    takeParts(parts: StepTongParts): void {
+        Object.assign(this, parts);
+    }
 
     cleanCheck = 0;
     inPlaying = false;
 
     protected override onLoad(): void {
-        for (const n of [this.hand, this.leftPos, this.rightPos]) if (n) n.active = false;
+        for (const n of [this.hand, this.leftPos, this.rightPos]) n.active = false;
         const tool = String(lensToolNumber());
-        UITools.SetNodeImg(this.aniRoot?.getChildByName("pinbi"), tool, LENS_CASE_FOLDER);
+        UITools.SetNodeImg(this.aniRoot.getChildByName("pinbi"), tool, LENS_CASE_FOLDER);
         UITools.SetNodeImg(this.gaiL, `${tool}_1`, LENS_CASE_FOLDER);
         UITools.SetNodeImg(this.gaiR, `${tool}_2`, LENS_CASE_FOLDER);
     }
@@ -64,34 +75,30 @@ export class StepTong extends StepBase {
         UITools.SetNodeImg(this.tong, twoDigit(GameData.idMeiTong), LENS_FOLDER);
         this.placeMark(this.leftPos, Pub.eyeL);
         this.placeMark(this.rightPos, Pub.eyeR);
-        if (this.xuxian && this.rightPos) this.xuxian.setPosition(this.rightPos.getPosition());
+        this.xuxian.setPosition(this.rightPos.getPosition());
         UITools.fadeFlash(this.xuxian);
         void this.palyAni();
     }
 
     /** A mark stands on its pupil as the step starts and stays there. */
-    private placeMark(mark: Node | null, eye: unknown): void {
-        const parent = mark?.parent;
-        if (!mark || !parent || !(eye instanceof EyeNode)) return;
+    private placeMark(mark: Node, eye: unknown): void {
+        const parent = mark.parent;
+        if (!parent || !(eye instanceof EyeNode)) return;
         mark.setPosition(parent.convertToNodeSpaceAR(eye.tongWdPos));
     }
 
     async palyAni(): Promise<void> {
         const box = this.aniRoot;
-        if (box) {
-            box.x = CASE_FROM_X;
-            box.runAction(moveTo(1, CASE_AT_X, box.y));
-        }
-        if (this.tong && this.gaiR) this.tong.setPosition(this.gaiR.getPosition());
+        box.x = CASE_FROM_X;
+        box.runAction(moveTo(1, CASE_AT_X, box.y));
+        this.tong.setPosition(this.gaiR.getPosition());
         if (!(await this.alive(1.5))) return;
         this.unscrew(this.gaiR);
         if (!(await this.alive(0.5))) return;
         const hand = this.hand;
-        if (hand && this.rightPos) {
-            hand.active = true;
-            const mark = this.rightPos.getPosition();
-            hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
-        }
+        hand.active = true;
+        const mark = this.rightPos.getPosition();
+        hand.runAction(repeatForever(sequence(moveTo(1.5, mark.x, mark.y), moveTo(0.5, HAND_REST.x, HAND_REST.y))));
         listenTouches(
             this.node,
             { start: (e) => this.moveStart(e), move: (e) => this.moveFunc(e), end: () => this.touchEnd() },
@@ -99,13 +106,13 @@ export class StepTong extends StepBase {
         );
     }
 
-    private unscrew(lid: Node | null): void {
-        lid?.runAction(sequence(rotateTo(0.5, LID_ANGLE), moveBy(0.5, 0, 100), fadeOut(0.3)));
+    private unscrew(lid: Node): void {
+        lid.runAction(sequence(rotateTo(0.5, LID_ANGLE), moveBy(0.5, 0, 100), fadeOut(0.3)));
     }
 
     /** The lens and its marks are compared in the lens's parent's space. */
     private lensSpace(): Node {
-        return this.tong?.parent ?? this.node;
+        return this.tong.parent ?? this.node;
     }
 
     private markInLensSpace(mark: Node): Vec2 {
@@ -115,16 +122,16 @@ export class StepTong extends StepBase {
 
     moveStart(e: EventTouch): void {
         if (this.inPlaying) return;
-        if (this.hand) this.hand.active = false;
+        this.hand.active = false;
         this.touchFunc?.(e.getLocation());
-        this.grab(e, this.lensSpace(), this.tong?.getPosition() ?? null);
+        this.grab(e, this.lensSpace(), this.tong.getPosition());
     }
 
     moveFunc(e: EventTouch): void {
         if (this.inPlaying) return;
         this.touchFunc?.(e.getLocation());
         const lens = this.tong;
-        if (!lens || !this.dragTo(lens, e, this.lensSpace())) return;
+        if (!this.dragTo(lens, e, this.lensSpace())) return;
         this.placeTest(lens);
     }
 
@@ -137,7 +144,6 @@ export class StepTong extends StepBase {
     private placeTest(lens: Node): void {
         const right = this.cleanCheck === 0;
         const mark = right ? this.rightPos : this.leftPos;
-        if (!mark) return;
         const target = this.markInLensSpace(mark);
         if (!(lens.getPosition().sub(target).mag() < LENS_PLACE_DISTANCE)) return;
         this.inPlaying = true;
@@ -150,15 +156,13 @@ export class StepTong extends StepBase {
     }
 
     async nextTong(): Promise<void> {
-        if (this.xuxian && this.leftPos) this.xuxian.setPosition(this.leftPos.getPosition());
+        this.xuxian.setPosition(this.leftPos.getPosition());
         if (!(await this.alive(1))) return;
         const lens = this.tong;
-        if (lens) {
-            lens.stopAllActions();
-            lens.active = true;
-            lens.opacity = 255;
-            if (this.gaiL) lens.setPosition(this.gaiL.getPosition());
-        }
+        lens.stopAllActions();
+        lens.active = true;
+        lens.opacity = 255;
+        lens.setPosition(this.gaiL.getPosition());
         if (!(await this.alive(0.5))) return;
         this.unscrew(this.gaiL);
         if (!(await this.alive(3))) return;
@@ -166,7 +170,7 @@ export class StepTong extends StepBase {
     }
 
     async waitToEnd(): Promise<void> {
-        if (this.xuxian) this.xuxian.active = false;
+        this.xuxian.active = false;
         await endWithBlinks(this, BLINKS);
     }
 

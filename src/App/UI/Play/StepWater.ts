@@ -1,5 +1,6 @@
 import { SoundDefine } from "../../../Core/Sound/SoundDefine";
 import { SoundManager } from "../../../Core/Sound/SoundManager";
+import type { ScreenParts } from "../../../Core/UI/UITemplete/ScreenParts";
 import { fadeTo, logger, type Mask, Mask as MaskComp, moveBy, type Node, type Skeleton, Vec2 } from "../../../engine";
 import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
 import { PlayLayer } from "../GameLayer/PlayLayer";
@@ -14,13 +15,16 @@ const log = logger("StepWater");
 const OPEN_W = 1000;
 const OPEN_H = 1680;
 
+/** What the builder makes for the step. */
+export type StepWaterParts = ScreenParts<StepWater, "maskWater" | "maojin" | "maojinTip" | "water" | "waterSp">;
+
 /** Towel wipe: water splashes over the face and the player wipes the drops off with a towel. */
 export class StepWater extends CoverStep {
-    maskWater: Node | null = null;
-    maojin: Node | null = null;
-    maojinTip: Node | null = null;
-    water: Node | null = null;
-    waterSp: Skeleton | null = null;
+    maskWater!: Node;
+    maojin!: Node;
+    maojinTip!: Node;
+    water!: Node;
+    waterSp!: Skeleton;
 
     mask: Mask | null = null;
     maojinStartP = new Vec2();
@@ -29,15 +33,19 @@ export class StepWater extends CoverStep {
 
     /** The towel moves in the drops' mask space, so its position is the stamp centre. */
     protected readonly cover = new CoverRunner(this, [], {
-        space: () => this.maskWater ?? this.node,
+        space: () => this.maskWater,
         reportsGrab: false,
         grabbed: () => {
-            if (this.maojinTip) this.maojinTip.active = false;
-            if (this.maojin) this.maojinStartP = this.maojin.getPosition();
+            this.maojinTip.active = false;
+            this.maojinStartP = this.maojin.getPosition();
         },
         releasedWhileShut: () => this.touchFunc?.(null, this.maojin),
         finished: () => void this.onStepEnd(),
     });
+
+    takeParts(parts: StepWaterParts): void {
+        Object.assign(this, parts);
+    }
 
     /** Set at the passing release: the step ends once whatever releases follow. */
     get passed(): boolean {
@@ -45,7 +53,7 @@ export class StepWater extends CoverStep {
     }
 
     override startStep(): void {
-        this.mask = this.maskWater?.getComponent(MaskComp) ?? null;
+        this.mask = this.maskWater.getComponent(MaskComp);
         this.screen = PlayLayer.ins;
         void this.showTip();
         setEyes(false, this.screen);
@@ -53,28 +61,24 @@ export class StepWater extends CoverStep {
 
     async showTip(): Promise<void> {
         log.info("===== rz 0 =====");
-        if (this.water) this.water.active = false;
-        if (this.maojinTip) this.maojinTip.active = false;
-        this.waterSp?.setAnimation(0, "animation", false);
+        this.water.active = false;
+        this.maojinTip.active = false;
+        this.waterSp.setAnimation(0, "animation", false);
         SoundManager.playSound(SoundDefine.Water, 0.6);
-        if (this.maojinTip) this.maojinTip.y = 360;
-        if (this.maojin) {
-            this.maojin.y -= 500;
-            this.maojin.runAction(moveBy(0.5, 0, 500));
-        }
+        this.maojinTip.y = 360;
+        this.maojin.y -= 500;
+        this.maojin.runAction(moveBy(0.5, 0, 500));
         if (!(await this.alive(1))) return;
-        if (this.water) {
-            this.water.active = true;
-            this.water.opacity = 0;
-            this.water.runAction(fadeTo(0.5, 255));
-        }
-        if (this.maojinTip) this.maojinTip.active = true;
+        this.water.active = true;
+        this.water.opacity = 0;
+        this.water.runAction(fadeTo(0.5, 255));
+        this.maojinTip.active = true;
         log.warn(" step water 即将 检测点获取");
         this.cover.setPhases([
             coverPhase(
                 {
                     mask: this.mask,
-                    tool: this.maskWater ? this.maojin : null,
+                    tool: this.maojin,
                     points: () => ConfigCheckPoints.StepWater,
                 },
                 COVER_RULES.StepWater,

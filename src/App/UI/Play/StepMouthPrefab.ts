@@ -1,10 +1,10 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { StepMouth } from "../../App/UI/Play/StepMouth";
-import type { Node } from "../../engine";
-import { MOUTH_CONTENT } from "../art/lipOutline";
-import { node, withComponent } from "../dsl";
-import { allLayerLists, layerCorner } from "./StepFenDi";
-import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./stepKit";
+import type { Node } from "../../../engine";
+import { MOUTH_CONTENT } from "../../../prefabs/art/lipOutline";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { contentNode, imageNode, maskedLayer, registerShared, stepRoot } from "./build/stepKit";
+import { allLayerLists, layerCorner } from "./StepFenDiPrefab";
+import { StepMouth, type StepMouthParts } from "./StepMouth";
 
 export { MOUTH_CONTENT };
 /** The lists' lips are centred here; the guide pictures are drawn about it. */
@@ -58,12 +58,10 @@ export function buildStepMouth(): Node {
             tool1,
         ]),
     );
-    withComponent(root, StepMouth, (c) => {
-        [c.mask1, c.mask2, c.mask3, c.mask4] = layers.map((l) => l.mask);
-        [c.mouth1, c.mouth2, c.mouth3, c.mouth4] = layers.map((l) => l.layer);
-        c.xuxian = xuxian;
-        c.tool1 = tool1;
-    });
+    const [mask1, mask2, mask3, mask4] = layers.map((l) => l.mask);
+    const [mouth1, mouth2, mouth3, mouth4] = layers.map((l) => l.layer);
+    const parts: StepMouthParts = { mask1, mask2, mask3, mask4, mouth1, mouth2, mouth3, mouth4, xuxian, tool1 };
+    withComponent(root, StepMouth, (c) => c.takeParts(parts));
     return root;
 }
 

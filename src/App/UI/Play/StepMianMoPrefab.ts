@@ -1,9 +1,9 @@
-import { StepMianMo } from "../../App/UI/Play/StepMianMo";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerPerRole, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepMianMo, type StepMianMoParts } from "./StepMianMo";
 
 /** Where the face mask's layer is centred on the face. */
 export const MIAN_MO_Y = 500;
@@ -24,13 +24,8 @@ export function buildStepMianMo(_role: number): Node {
     root.addChild(xuxian);
     const hand = toolPicture("hand", T.maskHand, {}, [toolPicture("brush", T.maskBrush, { y: 10 })]);
     root.addChild(hand);
-    withComponent(root, StepMianMo, (c) => {
-        c.maskTuMoNode = maskTuMoNode;
-        c.mianMo = mianMo;
-        c.mianMo2 = mianMo2;
-        c.hand = hand;
-        c.xuxian = xuxian;
-    });
+    const parts: StepMianMoParts = { maskTuMoNode, mianMo, mianMo2, hand, xuxian };
+    withComponent(root, StepMianMo, (c) => c.takeParts(parts));
     return root;
 }
 

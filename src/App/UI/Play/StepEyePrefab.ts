@@ -1,10 +1,15 @@
-import { ConfigCheckPointsEye } from "../../App/Config/ConfigCheckPointsEye";
-import { StepEye } from "../../App/UI/Play/StepEye";
-import { Animation, Color, type Mask, type Node, SizeMode, Sprite, WrapMode } from "../../engine";
-import { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt } from "../art/lidOutline";
-import { LINER_PEN_LOOK, RAZOR_CLIP, RAZOR_FRAMES, RAZOR_SIZE, SHADOW_BRUSH_LOOK } from "../art/toolMotions";
-import { labelNode, node, withComponent } from "../dsl";
-import { PrefabImage } from "../prefabImage";
+import { Animation, Color, type Node, SizeMode, Sprite, WrapMode } from "../../../engine";
+import { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt } from "../../../prefabs/art/lidOutline";
+import {
+    LINER_PEN_LOOK,
+    RAZOR_CLIP,
+    RAZOR_FRAMES,
+    RAZOR_SIZE,
+    SHADOW_BRUSH_LOOK,
+} from "../../../prefabs/art/toolMotions";
+import { labelNode, node, withComponent } from "../../../prefabs/dsl";
+import { PrefabImage } from "../../../prefabs/prefabImage";
+import { ConfigCheckPointsEye } from "../../Config/ConfigCheckPointsEye";
 import {
     imageNode,
     maskedLayer,
@@ -15,8 +20,9 @@ import {
     stepRoot,
     toolPicture,
     toolShape,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepEye, type StepEyeParts } from "./StepEye";
 
 export type EyeSide = "R" | "L";
 export { EYE_GUIDE_SIZE, EYE_LAYERS_AT, EYE_LAYERS_SCALE, eyeLayersAt };
@@ -153,24 +159,44 @@ export function buildStepEye(side: EyeSide): Node {
     for (const n of [...guides, ...dots, ...tools]) root.addChild(n);
     const btnJump = side === "L" ? jumpButton() : null;
     if (btnJump) root.addChild(btnJump);
+    const [yyNode1, yyNode2, yyNode3, yyNode4] = shadows.map((s) => s.layer);
+    const [yyMask1, yyMask2, yyMask3, yyMask4] = shadows.map((s) => s.mask);
+    const [yyDot1, yyDot2] = dots;
+    const [xuxianMei, xuxianYanYing, xuxianYanXian] = guides;
+    const [tool1, tool2, tool3, tool4] = tools;
+    const parts: StepEyeParts = {
+        yyNode1,
+        yyNode2,
+        yyNode3,
+        yyNode4,
+        yyMask1,
+        yyMask2,
+        yyMask3,
+        yyMask4,
+        yyDot1,
+        yyDot2,
+        yanXianNode: line.layer,
+        yanXianMask: line.mask,
+        cutBrowMask: cut.mask,
+        cutBrow0: cut.layer,
+        cutBrow1,
+        drawBrowNode1: brow1.layer,
+        drawBrowMask1: brow1.mask,
+        drawBrowNode2: brow2.layer,
+        drawBrowMask2: brow2.mask,
+        xuxianMei,
+        xuxianYanYing,
+        xuxianYanXian,
+        tool1,
+        tool2,
+        tool3,
+        tool4,
+    };
     withComponent(root, StepEye, (c) => {
         c.isRight = side === "R";
         c.layerPlaces = layerPlaces(side);
-        [c.yyNode1, c.yyNode2, c.yyNode3, c.yyNode4] = shadows.map((s) => s.layer);
-        [c.yyMask1, c.yyMask2, c.yyMask3, c.yyMask4] = shadows.map((s) => s.mask as Mask);
-        [c.yyDot1, c.yyDot2] = dots;
-        c.yanXianNode = line.layer;
-        c.yanXianMask = line.mask;
-        c.cutBrowMask = cut.mask;
-        c.cutBrow0 = cut.layer;
-        c.cutBrow1 = cutBrow1;
-        c.drawBrowNode1 = brow1.layer;
-        c.drawBrowMask1 = brow1.mask;
-        c.drawBrowNode2 = brow2.layer;
-        c.drawBrowMask2 = brow2.mask;
-        [c.xuxianMei, c.xuxianYanYing, c.xuxianYanXian] = guides;
-        [c.tool1, c.tool2, c.tool3, c.tool4] = tools;
         c.btnJump = btnJump;
+        c.takeParts(parts);
     });
     return root;
 }

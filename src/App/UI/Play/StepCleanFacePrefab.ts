@@ -1,10 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { HintLoop } from "../../App/UI/Play/HintLoop";
-import { StepCleanFace } from "../../App/UI/Play/StepCleanFace";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { creamSpot } from "./StepRubOil";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { careLayer } from "./build/careLayers";
 import {
     CARE_ROOT_Y,
     CREAM_SPOTS,
@@ -17,8 +14,11 @@ import {
     STEP_W,
     shape,
     toolPicture,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { HintLoop } from "./HintLoop";
+import { StepCleanFace, type StepCleanFaceParts } from "./StepCleanFace";
+import { creamSpot } from "./StepRubOilPrefab";
 
 /** The dirt layer sits this far up in the root, over the face. */
 const SEBAN_Y = 150;
@@ -47,13 +47,9 @@ export function buildStepCleanFace(role: number): Node {
         h.duration = 0.7;
     });
     root.addChild(tipAni);
-    withComponent(root, StepCleanFace, (c) => {
-        c.maskSeBan = maskSeBan;
-        [c.shuang1, c.shuang2, c.shuang3] = films;
-        c.hurtOk = hurtOk;
-        c.tool = tool;
-        c.tipAni = tipAni;
-    });
+    const [shuang1, shuang2, shuang3] = films;
+    const parts: StepCleanFaceParts = { maskSeBan, shuang1, shuang2, shuang3, hurtOk, tool, tipAni };
+    withComponent(root, StepCleanFace, (c) => c.takeParts(parts));
     return root;
 }
 

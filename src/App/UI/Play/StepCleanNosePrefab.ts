@@ -1,9 +1,9 @@
-import { StepCleanNose } from "../../App/UI/Play/StepCleanNose";
-import type { Node } from "../../engine";
-import { buildPeelStep, edgePullHint } from "./peelSheet";
-import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNose";
-import { CARE_SCALE, pictureNode, registerShared, rgba } from "./stepKit";
-import { HINT_HAND_PATH } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { buildPeelStep, edgePullHint } from "./build/peelSheet";
+import { CARE_SCALE, pictureNode, registerShared, rgba } from "./build/stepKit";
+import { HINT_HAND_PATH } from "./build/toolPictures";
+import { StepCleanNose } from "./StepCleanNose";
+import { NOSE_ROOT_Y, NOSE_Y } from "./StepDaubNosePrefab";
 
 /** The strip over the nose's mud. */
 export const NOSE_STRIP = { width: 180, height: 90 } as const;

@@ -1,10 +1,8 @@
 // Building blocks of the step prefabs: the touch root and the content node a step works in, flat
 // shapes, stencil masks and masked picture layers, particles and skeletons, the covering layers drawn
 // from a check-point list, and the registration of one prefab per role folder.
-import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
-import { ROLE_IDS } from "../../App/Config/ConfigRole";
-import { roleStepPath, sharedStepPath } from "../../App/Config/resourcePaths";
-import { mod, spacingOf } from "../../Core/Tools/lattice";
+
+import { mod, spacingOf } from "../../../../Core/Tools/lattice";
 import {
     Color,
     Graphics,
@@ -17,10 +15,13 @@ import {
     Skeleton,
     type SkeletonLook,
     Sprite,
-} from "../../engine";
-import { lookFrame } from "../art/toolMotions";
-import { type NodeProps, node, withComponent } from "../dsl";
-import { PrefabImage } from "../prefabImage";
+} from "../../../../engine";
+import { lookFrame } from "../../../../prefabs/art/toolMotions";
+import { type NodeProps, node, withComponent } from "../../../../prefabs/dsl";
+import { PrefabImage } from "../../../../prefabs/prefabImage";
+import type { CheckPoint } from "../../../Config/ConfigCheckPointsTypes";
+import { ROLE_IDS } from "../../../Config/ConfigRole";
+import { roleStepPath, sharedStepPath } from "../../../Config/resourcePaths";
 import type { ToolPicture } from "./toolPictures";
 
 export const rgba = (r: number, g: number, b: number, a = 255) => new Color(r, g, b, a);

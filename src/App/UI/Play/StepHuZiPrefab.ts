@@ -1,9 +1,8 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { StepHuZi } from "../../App/UI/Play/StepHuZi";
-import type { Node } from "../../engine";
-import { FOAM_LOOK } from "../art/toolMotions";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
+import type { Node } from "../../../engine";
+import { FOAM_LOOK } from "../../../prefabs/art/toolMotions";
+import { withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { careLayer } from "./build/careLayers";
 import {
     careRoot,
     coverLayer,
@@ -14,8 +13,9 @@ import {
     shape,
     skeletonNode,
     toolPicture,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepHuZi, type StepHuZiParts } from "./StepHuZi";
 
 /** The beard's root: its list lies on the chin when the step stands this far up. */
 const BEARD_ROOT_Y = 150;
@@ -49,15 +49,16 @@ export function buildStepHuZi(): Node {
     toolRoot.addChild(toolDao);
     toolRoot.addChild(toolPao);
     root.addChild(toolRoot);
-    withComponent(root, StepHuZi, (c) => {
-        c.maskHuZi = beard.mask;
-        c.maskPaoPao = foam.mask;
-        c.paopaos = paopaos;
-        c.xuxian = xuxian;
-        c.toolRoot = toolRoot;
-        c.toolDao = toolDao;
-        c.toolPao = toolPao;
-    });
+    const parts: StepHuZiParts = {
+        maskHuZi: beard.mask,
+        maskPaoPao: foam.mask,
+        paopaos,
+        xuxian,
+        toolRoot,
+        toolDao,
+        toolPao,
+    };
+    withComponent(root, StepHuZi, (c) => c.takeParts(parts));
     return root;
 }
 

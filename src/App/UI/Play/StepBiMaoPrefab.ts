@@ -1,9 +1,9 @@
-import { StepBiMao } from "../../App/UI/Play/StepBiMao";
-import type { Node } from "../../engine";
-import { SCISSORS_LOOK } from "../art/toolMotions";
-import { node, withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, skeletonNode } from "./stepKit";
+import type { Node } from "../../../engine";
+import { SCISSORS_LOOK } from "../../../prefabs/art/toolMotions";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, skeletonNode } from "./build/stepKit";
+import { StepBiMao, type StepBiMaoParts } from "./StepBiMao";
 
 /** The nose hair's root: its list lies under the character's nose when the step stands this far up. */
 const NOSE_HAIR_ROOT_Y = 220;
@@ -23,13 +23,8 @@ export function buildStepBiMao(): Node {
     const toolRoot = node("toolRoot", { x: 200, y: 120, width: 50, height: 90 });
     toolRoot.addChild(spine.node);
     root.addChild(toolRoot);
-    withComponent(root, StepBiMao, (c) => {
-        c.mask = hair.mask;
-        c.biMao = biMao;
-        c.xuXian = xuXian;
-        c.toolRoot = toolRoot;
-        c.toolSpine = spine.node;
-    });
+    const parts: StepBiMaoParts = { mask: hair.mask, biMao, xuXian, toolRoot, toolSpine: spine.node };
+    withComponent(root, StepBiMao, (c) => c.takeParts(parts));
     return root;
 }
 

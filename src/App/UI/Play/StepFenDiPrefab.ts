@@ -1,9 +1,8 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
-import { StepFenDi } from "../../App/UI/Play/StepFenDi";
-import type { Node } from "../../engine";
-import { FOUNDATION_BRUSH_LOOK } from "../art/toolMotions";
-import { node, withComponent } from "../dsl";
+import type { Node } from "../../../engine";
+import { FOUNDATION_BRUSH_LOOK } from "../../../prefabs/art/toolMotions";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import type { CheckPointList } from "../../Config/ConfigCheckPointsTypes";
 import {
     contentNode,
     imageNode,
@@ -13,7 +12,8 @@ import {
     rgba,
     skeletonNode,
     stepRoot,
-} from "./stepKit";
+} from "./build/stepKit";
+import { StepFenDi, type StepFenDiParts } from "./StepFenDi";
 
 /** Where the lists' space sits on the character: over the cheeks and forehead, face-sized. */
 export const FENDI_CONTENT = { x: 0, y: 157, scale: 0.65 } as const;
@@ -74,13 +74,10 @@ export function buildStepFenDi(): Node {
         tool1,
     ]);
     root.addChild(content);
-    withComponent(root, StepFenDi, (c) => {
-        [c.mask1, c.mask2, c.mask3, c.mask4] = layers.map((l) => l.mask);
-        [c.fenDi1, c.fenDi2, c.fenDi3, c.fenDi4] = layers.map((l) => l.layer);
-        c.xuxian1 = xuxian1;
-        c.lizi = lizi;
-        c.tool1 = tool1;
-    });
+    const [mask1, mask2, mask3, mask4] = layers.map((l) => l.mask);
+    const [fenDi1, fenDi2, fenDi3, fenDi4] = layers.map((l) => l.layer);
+    const parts: StepFenDiParts = { mask1, mask2, mask3, mask4, fenDi1, fenDi2, fenDi3, fenDi4, xuxian1, lizi, tool1 };
+    withComponent(root, StepFenDi, (c) => c.takeParts(parts));
     return root;
 }
 

@@ -1,8 +1,17 @@
-import { StepRubOil } from "../../App/UI/Play/StepRubOil";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { CARE_ROOT_Y, CREAM_SPOTS, careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import {
+    CARE_ROOT_Y,
+    CREAM_SPOTS,
+    careRoot,
+    guideRing,
+    registerPerRole,
+    rgba,
+    shape,
+    toolPicture,
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepRubOil, type StepRubOilParts } from "./StepRubOil";
 
 export const creamSpot = (name: string, x: number, y: number) =>
     shape(name, 70, 50, rgba(255, 250, 240, 235), { x, y }, "disc");
@@ -20,13 +29,10 @@ export function buildStepRubOil(_role: number): Node {
     pin.addChild(pinGai);
     pin.addChild(di);
     root.addChild(pin);
-    withComponent(root, StepRubOil, (c) => {
-        [c.shuang1, c.shuang2, c.shuang3] = spots;
-        [c.xuxian1, c.xuxian2, c.xuxian3] = guides;
-        c.pin = pin;
-        c.pinGai = pinGai;
-        c.di = di;
-    });
+    const [shuang1, shuang2, shuang3] = spots;
+    const [xuxian1, xuxian2, xuxian3] = guides;
+    const parts: StepRubOilParts = { shuang1, shuang2, shuang3, xuxian1, xuxian2, xuxian3, pin, pinGai, di };
+    withComponent(root, StepRubOil, (c) => c.takeParts(parts));
     return root;
 }
 

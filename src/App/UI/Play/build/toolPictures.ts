@@ -1,7 +1,7 @@
 // The pictures of the tools the player drags in the care and make-up steps, and of the hint hands:
 // each is drawn by the art generator at the size of the node that shows it (times the density), so a
 // tool keeps the size, anchor and tip it had when it was a flat shape.
-import { PLAY_SCREEN } from "../play/characterGeometry";
+import { PLAY_SCREEN } from "../../../../prefabs/play/characterGeometry";
 
 export interface ToolPicture {
     readonly path: string;

@@ -1,8 +1,8 @@
-import { StepTong } from "../../App/UI/Play/StepTong";
-import type { Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { imageNode, pictureNode, registerPerRole, stepRoot } from "./stepKit";
-import { HINT_FINGER, HINT_HAND_PATH } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { imageNode, pictureNode, registerPerRole, stepRoot } from "./build/stepKit";
+import { HINT_FINGER, HINT_HAND_PATH } from "./build/toolPictures";
+import { StepTong, type StepTongParts } from "./StepTong";
 
 /** The step sits over the face; the marks move onto the pupils when it starts. */
 export const TONG_ROOT_AT = { x: 0, y: 300 } as const;
@@ -35,9 +35,8 @@ export function buildStepTong(role: number): Node {
     const aniRoot = node("aniRoot", { x: -800, y: caseY(role) }, [imageNode("pinbi", { x: 190 }), lenses]);
     root.addChild(aniRoot);
     root.addChild(marks);
-    withComponent(root, StepTong, (c) => {
-        Object.assign(c, { leftPos, rightPos, xuxian, aniRoot, gaiL, gaiR, tong, hand });
-    });
+    const parts: StepTongParts = { leftPos, rightPos, xuxian, aniRoot, gaiL, gaiR, tong, hand };
+    withComponent(root, StepTong, (c) => c.takeParts(parts));
     return root;
 }
 

@@ -1,9 +1,9 @@
-import { JiGuangScarPos, StepJiGuang } from "../../App/UI/Play/StepJiGuang";
-import { type Node, ParticleSystem } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import { type Node, ParticleSystem } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { JiGuangScarPos, StepJiGuang, type StepJiGuangParts } from "./StepJiGuang";
 
 /** The guide's diameter: the scar's points lie within its half width, with room to stamp. */
 export const LASER_GUIDE = 110;
@@ -30,12 +30,8 @@ export function buildStepJiGuang(): Node {
     });
     tool.addChild(lizi);
     root.addChild(tool);
-    withComponent(root, StepJiGuang, (c) => {
-        c.ba = ba;
-        c.mask = scar.mask;
-        c.tool = tool;
-        c.xuxian = xuxian;
-    });
+    const parts: StepJiGuangParts = { ba, mask: scar.mask, tool, xuxian };
+    withComponent(root, StepJiGuang, (c) => c.takeParts(parts));
     return root;
 }
 

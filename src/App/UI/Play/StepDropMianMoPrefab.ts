@@ -1,8 +1,8 @@
-import { StepDropMianMo } from "../../App/UI/Play/StepDropMianMo";
-import type { Node } from "../../engine";
-import { buildPeelStep, edgePullHint } from "./peelSheet";
-import { pictureNode, registerPerRole, rgba } from "./stepKit";
-import { HINT_HAND_PATH } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { buildPeelStep, edgePullHint } from "./build/peelSheet";
+import { pictureNode, registerPerRole, rgba } from "./build/stepKit";
+import { HINT_HAND_PATH } from "./build/toolPictures";
+import { StepDropMianMo } from "./StepDropMianMo";
 
 /** Where the face mask's sheet is centred on the face. */
 export const FACE_MASK_Y = 440;

@@ -1,9 +1,9 @@
-import { StepDaubNose } from "../../App/UI/Play/StepDaubNose";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
-import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
+import { careRoot, coverLayer, guideRing, maskNode, registerShared, rgba, shape, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepDaubNose, type StepDaubNoseParts } from "./StepDaubNose";
 
 /** Where the nose's mud mask sits on the face (roles 6 and 7 move it up at load). */
 export const NOSE_Y = 330;
@@ -27,13 +27,8 @@ export function buildStepDaubNose(): Node {
     const hand = toolPicture("hand", T.mudHand, { x: 33, y: NOSE_Y - 106 });
     hand.addChild(toolPicture("applicator", T.mudSpatula, { x: -100, y: 140 }));
     root.addChild(hand);
-    withComponent(root, StepDaubNose, (c) => {
-        c.maskTuMoNode = maskTuMoNode;
-        c.ni = ni;
-        c.heitou = heitou;
-        c.hand = hand;
-        c.xuxian = xuxian;
-    });
+    const parts: StepDaubNoseParts = { maskTuMoNode, ni, heitou, hand, xuxian };
+    withComponent(root, StepDaubNose, (c) => c.takeParts(parts));
     return root;
 }
 

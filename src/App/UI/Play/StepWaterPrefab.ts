@@ -1,9 +1,7 @@
-import { HintLoop } from "../../App/UI/Play/HintLoop";
-import { StepWater } from "../../App/UI/Play/StepWater";
-import type { Node } from "../../engine";
-import { SPLASH_LOOK } from "../art/toolMotions";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
+import type { Node } from "../../../engine";
+import { SPLASH_LOOK } from "../../../prefabs/art/toolMotions";
+import { withComponent } from "../../../prefabs/dsl";
+import { careLayer } from "./build/careLayers";
 import {
     careRoot,
     coverLayer,
@@ -14,8 +12,10 @@ import {
     STEP_W,
     skeletonNode,
     toolPicture,
-} from "./stepKit";
-import { HINT_HAND_PATH, TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { HINT_HAND_PATH, TOOL_PICTURES as T } from "./build/toolPictures";
+import { HintLoop } from "./HintLoop";
+import { StepWater, type StepWaterParts } from "./StepWater";
 
 /** Towel wipe: the drops sit in an inverted mask, so each towel stamp wipes them off. */
 export function buildStepWater(): Node {
@@ -35,13 +35,8 @@ export function buildStepWater(): Node {
         h.duration = 0.6;
     });
     root.addChild(maojinTip);
-    withComponent(root, StepWater, (c) => {
-        c.maskWater = maskWater;
-        c.maojin = maojin;
-        c.maojinTip = maojinTip;
-        c.water = water;
-        c.waterSp = splash.skeleton;
-    });
+    const parts: StepWaterParts = { maskWater, maojin, maojinTip, water, waterSp: splash.skeleton };
+    withComponent(root, StepWater, (c) => c.takeParts(parts));
     return root;
 }
 

@@ -2,30 +2,31 @@
 // care layers, the eye trim, brows, shadows and liner, the foundation and the lipstick layers. The
 // game draws them when a step loads them (nothing to download); the art generator and the tests draw
 // them from this same table.
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { ConfigCheckPointsEye } from "../../App/Config/ConfigCheckPointsEye";
-import type { CheckPointList } from "../../App/Config/ConfigCheckPointsTypes";
-import { FenDiCfg, MouthCfg, YanYinCfg } from "../../App/Config/ConfigStep";
-import { EYE_SHADOW_COLOURS } from "../../App/UI/Play/eyeShadowColours";
-import { type LayerArt, type LayerFrame, paintLayer } from "../../Core/Art/LayerPainter";
-import type { MaterialKind, Rgb } from "../../Core/Art/layerMaterials";
-import { seedOf } from "../../Core/Art/noise";
-import { setLayoutPictureFinder } from "../../Core/ResMananger/pictureWarmUp";
-import { mod } from "../../Core/Tools/lattice";
-import { type Node, type PicturePainter, resources } from "../../engine";
-import { Color } from "../../engine/render/Color";
-import { registerDrawnPictures } from "../art/drawnPictures";
-import { lidDepth, lidOutline } from "../art/lidOutline";
-import { lipDepthOf, lipLightOf, lipOutline } from "../art/lipOutline";
-import { foundationColour } from "../art/overlayArt";
-import { ROLE_LOOKS } from "../art/roleLooks";
-import { PrefabImage } from "../prefabImage";
+
+import { type LayerArt, type LayerFrame, paintLayer } from "../../../../Core/Art/LayerPainter";
+import type { MaterialKind, Rgb } from "../../../../Core/Art/layerMaterials";
+import { seedOf } from "../../../../Core/Art/noise";
+import { setLayoutPictureFinder } from "../../../../Core/ResMananger/pictureWarmUp";
+import { mod } from "../../../../Core/Tools/lattice";
+import { type Node, type PicturePainter, resources } from "../../../../engine";
+import { Color } from "../../../../engine/render/Color";
+import { registerDrawnPictures } from "../../../../prefabs/art/drawnPictures";
+import { lidDepth, lidOutline } from "../../../../prefabs/art/lidOutline";
+import { lipDepthOf, lipLightOf, lipOutline } from "../../../../prefabs/art/lipOutline";
+import { foundationColour } from "../../../../prefabs/art/overlayArt";
+import { ROLE_LOOKS } from "../../../../prefabs/art/roleLooks";
+import { PrefabImage } from "../../../../prefabs/prefabImage";
+import { ConfigCheckPoints } from "../../../Config/ConfigCheckPoints";
+import { ConfigCheckPointsEye } from "../../../Config/ConfigCheckPointsEye";
+import type { CheckPointList } from "../../../Config/ConfigCheckPointsTypes";
+import { FenDiCfg, MouthCfg, YanYinCfg } from "../../../Config/ConfigStep";
+import { EYE_SHADOW_COLOURS } from "../eyeShadowColours";
+import { EYE_LAYER_GEOMETRY, type EyeLayerKind, type EyeSide } from "../StepEyePrefab";
+import { FENDI_LAYER_CORNER } from "../StepFenDiPrefab";
+import { MOUTH_LAYER_CORNER } from "../StepMouthPrefab";
 import { careLayerSpecs } from "./careLayers";
 import { EYE_LIST_SPACING } from "./eyeListSpacing";
 import { FACE_LIST_SPACING } from "./faceListSpacing";
-import { EYE_LAYER_GEOMETRY, type EyeLayerKind, type EyeSide } from "./StepEye";
-import { FENDI_LAYER_CORNER } from "./StepFenDi";
-import { MOUTH_LAYER_CORNER } from "./StepMouth";
 import { careLayerPictures } from "./stepKit";
 
 const rgbOf = (hex: string): Rgb => {

@@ -1,8 +1,7 @@
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import { StepBlood } from "../../App/UI/Play/StepBlood";
-import type { Node } from "../../engine";
-import { withComponent } from "../dsl";
-import { careLayer } from "./careLayers";
+import type { Node } from "../../../engine";
+import { withComponent } from "../../../prefabs/dsl";
+import { ConfigCheckPoints } from "../../Config/ConfigCheckPoints";
+import { careLayer } from "./build/careLayers";
 import {
     CARE_ROOT_Y,
     careRoot,
@@ -15,8 +14,9 @@ import {
     STEP_W,
     shape,
     toolPicture,
-} from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+} from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepBlood, type StepBloodParts } from "./StepBlood";
 
 /** The guide's diameter: every wound point lies well within half of it. */
 export const BLOOD_GUIDE = 120;
@@ -60,16 +60,8 @@ export function buildStepBlood(role: number): Node {
     const tool2 = toolPicture("tool2", T.plaster, { x: w.x + 130, y: w.y - 20 });
     root.addChild(tool1);
     root.addChild(tool2);
-    withComponent(root, StepBlood, (c) => {
-        c.hurtOk = hurtOk;
-        c.hurt0 = hurt0;
-        c.hurt1 = hurt1;
-        c.mask = blood.mask;
-        c.tool1 = tool1;
-        c.tool2 = tool2;
-        c.xuxian = xuxian;
-        c.xuxian2 = xuxian2;
-    });
+    const parts: StepBloodParts = { hurtOk, hurt0, hurt1, mask: blood.mask, tool1, tool2, xuxian, xuxian2 };
+    withComponent(root, StepBlood, (c) => c.takeParts(parts));
     return root;
 }
 

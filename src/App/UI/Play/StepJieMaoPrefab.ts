@@ -1,8 +1,8 @@
-import { StepJieMao } from "../../App/UI/Play/StepJieMao";
-import { Mask, MaskType, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { imageNode, pictureNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./stepKit";
-import { HINT_FINGER, HINT_HAND_PATH, TOOL_PICTURES as T } from "./toolPictures";
+import { Mask, MaskType, type Node } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { imageNode, pictureNode, registerShared, rgba, stepRoot, toolPicture, toolShape } from "./build/stepKit";
+import { HINT_FINGER, HINT_HAND_PATH, TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepJieMao, type StepJieMaoParts } from "./StepJieMao";
 
 /** The step sits over the face: the lash holder's height (250) is the eyes' height. */
 export const JIEMAO_ROOT_AT = { x: 0, y: 300 } as const;
@@ -20,10 +20,11 @@ function glueMask(): Node {
     return mask;
 }
 
-function bottle(): Node {
+/** The glue bottle in its holder, which carries it along the lash. */
+function bottle(): { pinRoot: Node; pin: Node } {
     const pin = toolPicture("pin", T.glue);
     pin.angle = 180;
-    return node("pinRoot", { x: 150, y: 100 }, [pin]);
+    return { pinRoot: node("pinRoot", { x: 150, y: 100 }, [pin]), pin };
 }
 
 /** False lashes: the two marks, the lash holder with both lashes and the glue bottle, the hint finger. */
@@ -36,15 +37,13 @@ export function buildStepJieMao(): Node {
     const jiemaoR = imageNode("jiemaoR");
     const jiemaoL = imageNode("jiemaoL", {}, [glueMask()]);
     const mask = glueMask();
-    const pinRoot = bottle();
+    const { pinRoot, pin } = bottle();
     const aniRoot = node("aniRoot", { x: 0, y: 250 }, [jiemaoR, jiemaoL, mask, pinRoot]);
     // the hint's finger tip is the hand's origin, which the hint moves onto the mark
     const hand = pictureNode("hand", HINT_HAND_PATH, { ...{ x: -70, y: 240 }, ...HINT_FINGER });
     for (const n of [rightPos, leftPos, xuxian, aniRoot, hand]) root.addChild(n);
-    withComponent(root, StepJieMao, (c) => {
-        Object.assign(c, { leftPos, rightPos, xuxian, aniRoot, mask, jiemaoR, jiemaoL, hand });
-        c.pin = pinRoot.children[0];
-    });
+    const parts: StepJieMaoParts = { leftPos, rightPos, xuxian, aniRoot, pin, mask, jiemaoR, jiemaoL, hand };
+    withComponent(root, StepJieMao, (c) => c.takeParts(parts));
     return root;
 }
 

@@ -1,9 +1,9 @@
 // The covering layers of the care steps, one table for the prefabs (where each picture stands) and
 // the art generator (what it draws): every layer is drawn from its check-point list.
-import { ConfigCheckPoints } from "../../App/Config/ConfigCheckPoints";
-import type { CheckPoint } from "../../App/Config/ConfigCheckPointsTypes";
-import { ROLE_IDS } from "../../App/Config/ConfigRole";
-import { JiGuangScarPos } from "../../App/UI/Play/StepJiGuang";
+import { ConfigCheckPoints } from "../../../Config/ConfigCheckPoints";
+import type { CheckPoint } from "../../../Config/ConfigCheckPointsTypes";
+import { ROLE_IDS } from "../../../Config/ConfigRole";
+import { JiGuangScarPos } from "../StepJiGuang";
 import { CARE_ART } from "./stepKit";
 
 export interface CareLayerSpec {

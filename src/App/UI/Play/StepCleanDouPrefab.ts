@@ -1,11 +1,13 @@
-import { StepCleanDou } from "../../App/UI/Play/StepCleanDou";
-import { type Node, Sprite, SpriteType } from "../../engine";
-import { node, withComponent } from "../dsl";
-import { careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./stepKit";
-import { TOOL_PICTURES as T } from "./toolPictures";
+import { type Node, Sprite, SpriteType } from "../../../engine";
+import { node, withComponent } from "../../../prefabs/dsl";
+import { careRoot, guideRing, registerPerRole, rgba, shape, toolPicture } from "./build/stepKit";
+import { TOOL_PICTURES as T } from "./build/toolPictures";
+import { StepCleanDou, type StepCleanDouParts } from "./StepCleanDou";
+
+type Spot = [number, number];
 
 /** Where each role's three pimples sit on the face, in treatment order. */
-const PIMPLES: Record<number, [number, number][]> = {
+const PIMPLES: Record<number, [Spot, Spot, Spot]> = {
     1: [
         [-125, 540],
         [125, 560],
@@ -23,7 +25,7 @@ const PIMPLES: Record<number, [number, number][]> = {
     ],
 };
 
-function pimplesOf(role: number): [number, number][] {
+function pimplesOf(role: number): [Spot, Spot, Spot] {
     return PIMPLES[role] ?? PIMPLES[1];
 }
 
@@ -54,14 +56,10 @@ export function buildStepCleanDou(role: number): Node {
     });
     progBg.addChild(fillNode);
     root.addChild(progBg);
-    withComponent(root, StepCleanDou, (c) => {
-        [c.dou1, c.dou2, c.dou3] = dous;
-        [c.xuxuan1, c.xuxuan2, c.xuxuan3] = guides;
-        c.tool1 = tool1;
-        c.tool2 = tool2;
-        c.progBg = progBg;
-        c.progFill = progFill;
-    });
+    const [dou1, dou2, dou3] = dous;
+    const [xuxuan1, xuxuan2, xuxuan3] = guides;
+    const parts: StepCleanDouParts = { dou1, dou2, dou3, xuxuan1, xuxuan2, xuxuan3, tool1, tool2, progBg, progFill };
+    withComponent(root, StepCleanDou, (c) => c.takeParts(parts));
     return root;
 }
 

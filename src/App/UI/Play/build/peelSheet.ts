@@ -1,6 +1,6 @@
-import type { StepPeel } from "../../App/UI/Play/StepPeel";
-import { Color, Graphics, type Node } from "../../engine";
-import { node, withComponent } from "../dsl";
+import { Color, Graphics, type Node } from "../../../../engine";
+import { node, withComponent } from "../../../../prefabs/dsl";
+import type { StepPeel, StepPeelParts } from "../StepPeel";
 import { careRoot, maskNode, shape } from "./stepKit";
 
 /**
@@ -105,12 +105,7 @@ export function buildPeelStep<T extends StepPeel>(
     hand.setPosition(0, 0);
     handPath.addChild(hand);
     root.addChild(handPath);
-    withComponent(root, cls, (c) => {
-        c.maskFront = front.mask;
-        c.frontNode = frontNode;
-        c.maskBack = back.mask;
-        c.backNode = backNode;
-        c.hand = hand;
-    });
+    const parts: StepPeelParts = { maskFront: front.mask, frontNode, maskBack: back.mask, backNode, hand };
+    withComponent(root, cls, (c) => c.takeParts(parts));
     return root;
 }
