@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it } from "vitest";
 import { CoreState, OpenScreens, SoundState } from "../../src/Core/CoreState";
 import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
 import { SoundManager } from "../../src/Core/Sound/SoundManager";
@@ -14,7 +14,9 @@ describe("core state", () => {
         CoreState.fresh();
     });
 
-    it("gives every open-screen and sound field a static face", () => {
+    it("gives every open-screen and sound field a static face of the same type", () => {
+        expectTypeOf<Pick<typeof UIRoot, keyof OpenScreens>>().toEqualTypeOf<OpenScreens>();
+        expectTypeOf<Pick<typeof SoundManager, keyof SoundState>>().toEqualTypeOf<SoundState>();
         const faces: [object, object][] = [
             [UIRoot, new OpenScreens()],
             [SoundManager, new SoundState()],
