@@ -2,11 +2,15 @@ import { afterEach, describe, expect, expectTypeOf, it } from "vitest";
 import { GameData } from "../../src/App/Data/GameData";
 import { GameState, LevelState, PlayerState, SharedRefs } from "../../src/App/Data/GameState";
 import { Pub } from "../../src/App/Data/Pub";
-import { UserData } from "../../src/App/Data/UserData";
+import { Help, UserData } from "../../src/App/Data/UserData";
 import { FinishLayer } from "../../src/App/UI/GameLayer/FinishLayer";
 import { GroupLayer } from "../../src/App/UI/GameLayer/GroupLayer";
 import { PlayLayer } from "../../src/App/UI/GameLayer/PlayLayer";
+import { CoreState } from "../../src/Core/CoreState";
+import { CheckTool } from "../../src/Core/Tools/CheckTool";
+import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { Node } from "../../src/engine";
+import { captureLogs } from "../support/logCapture";
 
 const LABEL = new Node("labGold");
 
@@ -84,5 +88,30 @@ describe("game state", () => {
         GameData.reset();
         const { level } = GameState.current;
         expect([level.nowLv, level.nowRole, level.nowStep, level.idMouth]).toEqual([4, 2, 0, 0]);
+    });
+
+    it("starts the open screens and the coverage pool afresh with it: one call gives a whole fresh game", () => {
+        const oldCore = GameState.current.core;
+        expect(oldCore).toBe(CoreState.current);
+        UIRoot.currentView = new Node("HallView") as never;
+        CheckTool.resetCheckPool([{ x: 3, y: 4 }]);
+        const fresh = GameState.fresh();
+        expect(fresh.core).toBe(CoreState.current);
+        expect(fresh.core).not.toBe(oldCore);
+        expect([UIRoot.currentView, CheckTool.checkingAry]).toEqual([null, []]);
+        expect(oldCore.coverage.checkingAry).toEqual([{ x: 3, y: 4 }]);
+    });
+
+    it("reports an unreadable save key once per game", () => {
+        const logs = captureLogs();
+        try {
+            Help.reportBad("gold", "x1");
+            Help.reportBad("gold", "x2");
+            GameState.fresh();
+            Help.reportBad("gold", "x3");
+            expect(logs.lines({ tag: "UserData" }).filter((l) => l.includes("gold"))).toHaveLength(2);
+        } finally {
+            logs.restore();
+        }
     });
 });

@@ -7,11 +7,8 @@ import { ConfigTool } from "../../src/App/Config/ConfigTool";
 import { MapConfig, MapConfigList } from "../../src/App/Config/MapConfig";
 import { GameClock } from "../../src/App/Data/GameClock";
 import { GameData } from "../../src/App/Data/GameData";
+import { GameState } from "../../src/App/Data/GameState";
 import { UserData } from "../../src/App/Data/UserData";
-import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
-import { ResManager } from "../../src/Core/ResMananger/ResManager";
-import { SoundManager } from "../../src/Core/Sound/SoundManager";
-import { ClickLock } from "../../src/Core/Tools/ClickLock";
 import { UIManager } from "../../src/Core/UI/UIManager";
 import { UIRoot } from "../../src/Core/UI/UIRoot";
 import { director, MemoryBackend, type Node, resources, Sprite, storage, view } from "../../src/engine";
@@ -116,11 +113,7 @@ export class Monkey {
         director.reset();
         resources.reset();
         touchSystem.reset();
-        UIManager.reset();
-        ResManager.reset();
-        NoticeManager.reset();
-        SoundManager.reset();
-        ClickLock.reset();
+        GameState.fresh();
         AppMain.ins = null;
         if (saved) {
             const backend = new MemoryBackend();

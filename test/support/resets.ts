@@ -1,28 +1,15 @@
-// Every static singleton a test world starts from, with how it forgets what an earlier test left in
-// it. Worlds call resetSingletons() once; a new singleton gets its line here instead of one in each world.
+// What a test world starts from: a fresh game state (the player data, the level in play, the shared
+// references, the open screens, the coverage pool, the listeners...) and the few singletons that live
+// outside it, with how each forgets what an earlier test left. Worlds call resetSingletons() once.
 import { GameState } from "../../src/App/Data/GameState";
-import { Help } from "../../src/App/Data/UserData";
-import { NoticeManager } from "../../src/Core/Notice/NoticeManager";
-import { ResManager } from "../../src/Core/ResMananger/ResManager";
-import { SoundManager } from "../../src/Core/Sound/SoundManager";
-import { CheckTool } from "../../src/Core/Tools/CheckTool";
-import { ClickLock } from "../../src/Core/Tools/ClickLock";
-import { UIManager } from "../../src/Core/UI/UIManager";
 import { director, resources } from "../../src/engine";
 
 // In this order: the scene goes first, so what its nodes undo as they are destroyed is forgotten after.
 const resets = new Map<string, () => void>([
+    // The engine's scene and loaded resources are the engine's own, not one game's.
     ["director", () => director.reset()],
     ["resources", () => resources.reset()],
-    ["UIManager", () => UIManager.reset()], // with the open screens the root keeps
-    ["ResManager", () => ResManager.reset()],
-    ["NoticeManager", () => NoticeManager.reset()],
-    ["SoundManager", () => SoundManager.reset()],
-    ["ClickLock", () => ClickLock.reset()],
-    ["CheckTool", () => CheckTool.resetForTests()],
-    // The level in play and the shared references (GameData, Pub, the screens' `ins`).
     ["GameState", () => GameState.fresh()],
-    ["save reports", () => Help.forgetReports()],
 ]);
 
 /** Adds the reset of a test's own stand-in that keeps static state (once, next to the stand-in). */
@@ -31,7 +18,7 @@ export function registerReset(name: string, reset: () => void): void {
     resets.set(name, reset);
 }
 
-/** Every registered singleton back to its fresh state. */
+/** A fresh game, and every registered singleton outside it back to its fresh state. */
 export function resetSingletons(): void {
     for (const reset of resets.values()) reset();
 }

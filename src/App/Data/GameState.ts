@@ -1,3 +1,4 @@
+import { CoreState } from "../../Core/CoreState";
 import type { Component, Node, Prefab } from "../../engine";
 import type { StepCfg } from "../Config/ConfigStep";
 import type { MapRecord } from "../Config/MapConfig";
@@ -73,50 +74,32 @@ export class SharedRefs {
 }
 
 /**
- * The state of one game: the player's data, the level in play and the shared references. The static
- * names the game reads (UserData, GameData, Pub, the screens' `ins`) are faces over the current
- * state; a test starts a fresh one instead of clearing each of them.
+ * The state of one game: the player's data, the level in play, the shared references, the save keys
+ * reported unreadable, and the UI framework's part (open screens, coverage pool, listeners...). The
+ * static names the game reads (UserData, GameData, Pub, the screens' `ins`, UIRoot, CheckTool) are
+ * faces over the current state; a test starts a fresh one instead of clearing each of them.
  */
 export class GameState {
-    private static state = new GameState();
+    private static state = new GameState(CoreState.current);
 
     readonly player = new PlayerState();
     readonly level = new LevelState();
     readonly shared = new SharedRefs();
+    /** Save keys whose stored text was unreadable, so each is reported once per run. */
+    readonly saveReports = new Set<string>();
+
+    private constructor(readonly core: CoreState) {}
 
     static get current(): GameState {
         return GameState.state;
     }
 
-    /** Replaces the current state with a new one and returns it. */
+    /** Replaces the current state, its UI framework part with it, by a new one and returns it. */
     static fresh(): GameState {
-        GameState.state = new GameState();
+        GameState.state = new GameState(CoreState.fresh());
         return GameState.state;
     }
 }
 
-/**
- * Makes each static named in `names` on `face` read and write the field of the current state's
- * part that it maps to, so callers keep the static names while the state object owns the values.
- */
-export function faceOver<T extends object>(
-    face: object,
-    part: () => T,
-    names: Readonly<Record<string, keyof T & string>>,
-): void {
-    for (const [name, field] of Object.entries(names)) {
-        Object.defineProperty(face, name, {
-            configurable: true,
-            enumerable: true,
-            get: () => part()[field],
-            set: (value: T[keyof T & string]) => {
-                part()[field] = value;
-            },
-        });
-    }
-}
-
-/** The same name on the face and in the state part, for every field of a fresh part. */
-export function sameNames<T extends object>(fresh: T): Record<string, keyof T & string> {
-    return Object.fromEntries(Object.keys(fresh).map((k) => [k, k as keyof T & string]));
-}
+// The faces are made the same way in the UI framework below; the game's modules take them from here.
+export { faceOver, sameNames } from "../../Core/StateFaces";

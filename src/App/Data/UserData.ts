@@ -34,8 +34,10 @@ const tab = (key: string, value: unknown): SaveWrite => ({ key, value, table: tr
 
 /** Storage reads and writes of the player data, and its clock. */
 export class Help {
-    /** Keys whose stored text was unreadable, so each is reported once per run. */
-    private static reported = new Set<string>();
+    /** The current game's keys whose stored text was unreadable, so each is reported once per run. */
+    private static get reported(): Set<string> {
+        return GameState.current.saveReports;
+    }
 
     static reportBad(key: string, text: unknown): void {
         if (Help.reported.has(key)) return;

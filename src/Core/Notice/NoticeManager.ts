@@ -1,4 +1,5 @@
 import { logger } from "../../engine";
+import { CoreState, type NoticeListeners, type NoticeRegistration } from "../CoreState";
 
 const log = logger("NoticeManager");
 
@@ -6,34 +7,31 @@ const log = logger("NoticeManager");
 // biome-ignore lint/suspicious/noExplicitAny: listeners receive whatever record the pusher sends
 export type NoticeCallback = (this: any, data: any) => void;
 
-interface Registration {
-    name: string;
-    callback: NoticeCallback;
-    target: unknown;
-    removed: boolean;
-}
-
 /**
  * The notice bus: listeners register per name on behalf of a target, pushes
  * deliver at once in registration order.
  */
 export class NoticeManager {
-    private static registrations: Registration[] = [];
+    /** The current game's listeners. */
+    private static get listeners(): NoticeListeners {
+        return CoreState.current.notices;
+    }
 
     static AddListener(name: string, callback: NoticeCallback, target: unknown): void {
         if (!name || typeof callback !== "function") return;
-        NoticeManager.registrations.push({ name, callback, target, removed: false });
+        NoticeManager.listeners.registrations.push({ name, callback, target, removed: false });
     }
 
     /** Drops every registration of the target, for every name. */
     static RemoveListener(target: unknown): void {
         if (target === undefined || target === null) return;
-        const kept: Registration[] = [];
-        for (const reg of NoticeManager.registrations) {
+        const listeners = NoticeManager.listeners;
+        const kept: NoticeRegistration[] = [];
+        for (const reg of listeners.registrations) {
             if (reg.target === target) reg.removed = true;
             else kept.push(reg);
         }
-        NoticeManager.registrations = kept;
+        listeners.registrations = kept;
     }
 
     /**
@@ -41,7 +39,7 @@ export class NoticeManager {
      * during the push is skipped, one added during it waits for the next push.
      */
     static push(name: string, data?: unknown): void {
-        const snapshot = NoticeManager.registrations.filter((reg) => reg.name === name);
+        const snapshot = NoticeManager.listeners.registrations.filter((reg) => reg.name === name);
         for (const reg of snapshot) {
             if (reg.removed) continue;
             try {
@@ -55,12 +53,11 @@ export class NoticeManager {
 
     /** Number of live registrations of a name (diagnostics and tests). */
     static listenerCount(name: string): number {
-        return NoticeManager.registrations.filter((reg) => reg.name === name).length;
+        return NoticeManager.listeners.registrations.filter((reg) => reg.name === name).length;
     }
 
     /** Forgets every registration; for a fresh run in tests. */
     static reset(): void {
-        for (const reg of NoticeManager.registrations) reg.removed = true;
-        NoticeManager.registrations = [];
+        NoticeManager.listeners.dropAll();
     }
 }

@@ -1,4 +1,5 @@
 import { instantiate, logger, type Node, Prefab, resources, SpriteFrame } from "../../engine";
+import { CoreState } from "../CoreState";
 
 const log = logger("ResManager");
 
@@ -8,8 +9,10 @@ export type ResFail = (error: unknown) => void;
 
 /** Loading by resource path over the engine's loader, which keeps what it has loaded. */
 export class ResManager {
-    /** Prefab paths that went through a load; only these count as loaded already. */
-    private static loadedPrefabs = new Set<string>();
+    /** The current game's prefab paths that went through a load; only these count as loaded already. */
+    private static get loadedPrefabs(): Set<string> {
+        return CoreState.current.res.loadedPrefabs;
+    }
 
     /** The prefab at the path when it has been loaded before, else null. */
     static getLoadedPrefab(path: string): Prefab | null {
@@ -111,11 +114,6 @@ export class ResManager {
             resources.release(path);
             ResManager.loadedPrefabs.delete(path);
         }
-    }
-
-    /** Forgets which prefabs were loaded; for a fresh run in tests. */
-    static reset(): void {
-        ResManager.loadedPrefabs.clear();
     }
 
     static WatchRes(): void {}

@@ -1,5 +1,7 @@
 import { AudioClip, audioEngine, logger, resources } from "../../engine";
 import { CoreServices } from "../CoreServices";
+import { CoreState, SoundState } from "../CoreState";
+import { faceOver, sameNames } from "../StateFaces";
 import { monotonicClock } from "../Tools/MonotonicClock";
 
 const log = logger("SoundManager");
@@ -11,9 +13,10 @@ const MUSIC_VOLUME = 0.15;
  * obey the player's switches (a switch value modulo 10 of 0 is off).
  */
 export class SoundManager {
-    static soundClips = new Map<string, AudioClip>();
+    /** The current game's kept clips by path. */
+    declare static soundClips: Map<string, AudioClip>;
     /** Per path, the monotonic time in seconds before which it does not start again. */
-    static soundDurs = new Map<string, number>();
+    declare static soundDurs: Map<string, number>;
 
     /** Plays the effect at the path, at most once per time seconds. */
     static playSound(key: string, time = 0.2): void {
@@ -68,12 +71,6 @@ export class SoundManager {
         audioEngine.resumeAll();
     }
 
-    /** Forgets clips and intervals; for a fresh run in tests. */
-    static reset(): void {
-        SoundManager.soundClips.clear();
-        SoundManager.soundDurs.clear();
-    }
-
     private static soundOn(): boolean {
         return CoreServices.canSound() % 10 !== 0;
     }
@@ -97,3 +94,5 @@ export class SoundManager {
         });
     }
 }
+
+faceOver(SoundManager, () => CoreState.current.sound, sameNames(new SoundState()));

@@ -2,6 +2,8 @@
 // design-time sampler that turns a layer image into a check-point list.
 
 import { director, logger, type Node, renderNodeToPixels } from "../../engine";
+import { CoreState } from "../CoreState";
+import { faceOver } from "../StateFaces";
 
 const log = logger("CheckTool");
 
@@ -11,7 +13,7 @@ export interface CheckPoint {
 }
 
 /** A pool entry: live while it holds coordinates, reached once they are cleared. */
-interface PoolPoint {
+export interface PoolPoint {
     x: number | undefined;
     y: number | undefined;
 }
@@ -20,14 +22,14 @@ interface PoolPoint {
 const REACH_SLACK = 0.1;
 
 export class CheckTool {
-    /** The pool; empty (no pool) until the first reset. */
-    static checkingAry: PoolPoint[] = [];
-    private static hasPool = false;
+    /** The current game's pool; empty (no pool) until the first reset. */
+    declare static checkingAry: PoolPoint[];
 
     /** Replaces the pool by a fresh copy of `list`; the table's list is never touched. */
     static resetCheckPool(list: readonly CheckPoint[]): void {
-        CheckTool.checkingAry = list.map((p) => ({ x: p.x, y: p.y }));
-        CheckTool.hasPool = true;
+        const coverage = CoreState.current.coverage;
+        coverage.checkingAry = list.map((p) => ({ x: p.x, y: p.y }));
+        coverage.hasPool = true;
     }
 
     /**
@@ -36,8 +38,9 @@ export class CheckTool {
      * its next release instead of blocking the level.
      */
     static getProgAfterTouch(p: CheckPoint, range: number): number {
-        if (!CheckTool.hasPool) return 1;
-        const pool = CheckTool.checkingAry;
+        const coverage = CoreState.current.coverage;
+        if (!coverage.hasPool) return 1;
+        const pool = coverage.checkingAry;
         if (pool.length === 0) return 1;
         const reach = range + REACH_SLACK;
         let reached = 0;
@@ -119,7 +122,10 @@ export class CheckTool {
 
     /** Forgets the pool (tests only: the running game never returns to "no pool"). */
     static resetForTests(): void {
-        CheckTool.checkingAry = [];
-        CheckTool.hasPool = false;
+        const coverage = CoreState.current.coverage;
+        coverage.checkingAry = [];
+        coverage.hasPool = false;
     }
 }
+
+faceOver(CheckTool, () => CoreState.current.coverage, { checkingAry: "checkingAry" });

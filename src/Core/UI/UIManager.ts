@@ -1,5 +1,6 @@
 import { director, logger, type Node, type Scene, scenes, view } from "../../engine";
 import { CoreServices } from "../CoreServices";
+import { CoreState, type ScreenRequests } from "../CoreState";
 import { ResManager } from "../ResMananger/ResManager";
 import type { DialogData } from "./DialogData";
 import { setScreenCloser } from "./ScreenCloser";
@@ -15,20 +16,12 @@ const log = logger("UIManager");
 
 export type { DialogData };
 
-/** A waiting request made while the indicator was still being created. */
-interface PendingWait {
-    reasonKey: string;
-    waitStr: string;
-    delay: number;
-    askedAt: number;
-}
-
 /** Opens and closes every screen by its key in the screen table. */
 export class UIManager {
-    private static waitTipsCreating = false;
-    private static pendingWaits: PendingWait[] = [];
-    private static boxCreating = false;
-    private static pendingBoxData: DialogData | undefined = undefined;
+    /** The current game's requests to the one box and the one indicator while they are being made. */
+    private static get requests(): ScreenRequests {
+        return CoreState.current.screenRequests;
+    }
 
     /** Fetches the screen's resources and prefab, and hands a new instance to finishCB. */
     static createUI(key: string, finishCB: (node: Node) => void): void {
@@ -116,12 +109,12 @@ export class UIManager {
             box.SetData(data);
             return;
         }
-        UIManager.pendingBoxData = data;
-        if (UIManager.boxCreating) return;
-        UIManager.boxCreating = true;
+        UIManager.requests.pendingBoxData = data;
+        if (UIManager.requests.boxCreating) return;
+        UIManager.requests.boxCreating = true;
         const key = UIDefine.UIDialogBox.key;
         UIManager.createUI(key, (node) => {
-            UIManager.boxCreating = false;
+            UIManager.requests.boxCreating = false;
             const created = node.getComponent(UIBox);
             if (!created) {
                 log.error(`${key}创建后不是 UIBox`);
@@ -133,8 +126,8 @@ export class UIManager {
                 return;
             }
             created.setUIKey(key);
-            const latest = UIManager.pendingBoxData;
-            UIManager.pendingBoxData = undefined;
+            const latest = UIManager.requests.pendingBoxData;
+            UIManager.requests.pendingBoxData = undefined;
             // Closed while it was loading: it stays made, but hidden.
             if (latest === undefined) created.node.active = false;
             else created.SetData(latest);
@@ -145,7 +138,7 @@ export class UIManager {
     static CloseDialogBox(): void {
         const box = UIRoot.currentDialogBox;
         if (box?.node?.isValid) box.node.active = false;
-        else UIManager.pendingBoxData = undefined;
+        else UIManager.requests.pendingBoxData = undefined;
     }
 
     /** A new transient tip; time in seconds, 3 when absent or 0. Texts come translated. */
@@ -180,29 +173,29 @@ export class UIManager {
             tips.showForReason(reasonKey, delay, waitStr);
             return;
         }
-        UIManager.pendingWaits = UIManager.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
-        UIManager.pendingWaits.push({ reasonKey, waitStr, delay, askedAt: director.getGameTime() });
-        if (UIManager.waitTipsCreating) return;
-        UIManager.waitTipsCreating = true;
+        UIManager.requests.pendingWaits = UIManager.requests.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
+        UIManager.requests.pendingWaits.push({ reasonKey, waitStr, delay, askedAt: director.getGameTime() });
+        if (UIManager.requests.waitTipsCreating) return;
+        UIManager.requests.waitTipsCreating = true;
         const key = UIDefine.UIWaitingTips.key;
         UIManager.createUI(key, (node) => {
-            UIManager.waitTipsCreating = false;
+            UIManager.requests.waitTipsCreating = false;
             const created = node.getComponent(UIWaitingTips);
             if (!created) {
                 log.error(`${key}创建后不是 UIWaitingTips`);
-                UIManager.pendingWaits = [];
+                UIManager.requests.pendingWaits = [];
                 node.destroy();
                 return;
             }
             if (!UIRoot.OpenWaitingTips(created)) {
-                UIManager.pendingWaits = [];
+                UIManager.requests.pendingWaits = [];
                 node.destroy();
                 return;
             }
             created.setUIKey(key);
             // Requests made while it was loading apply now, with the time already waited taken off.
-            const pending = UIManager.pendingWaits;
-            UIManager.pendingWaits = [];
+            const pending = UIManager.requests.pendingWaits;
+            UIManager.requests.pendingWaits = [];
             const now = director.getGameTime();
             for (const w of pending) {
                 created.showForReason(w.reasonKey, Math.max(0, w.delay - (now - w.askedAt)), w.waitStr);
@@ -213,7 +206,7 @@ export class UIManager {
     static CloseWaitingTips(reasonKey: string): void {
         const tips = UIRoot.currentWaitTips;
         if (tips?.node?.isValid) tips.hideForReason(reasonKey);
-        else UIManager.pendingWaits = UIManager.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
+        else UIManager.requests.pendingWaits = UIManager.requests.pendingWaits.filter((w) => w.reasonKey !== reasonKey);
     }
 
     /** Closes (destroys and unregisters) the layer of the key; the current layer stays as it was. */
@@ -290,15 +283,6 @@ export class UIManager {
         canvas?.addChild(rootNode);
         const uiRoot = rootNode.name === "uiRoot" ? rootNode : rootNode.getChildByName("uiRoot");
         log.error(" ui: ", uiRoot?.children.map((c) => c.name) ?? []);
-    }
-
-    /** Forgets creation state; for a fresh run in tests. */
-    static reset(): void {
-        UIManager.waitTipsCreating = false;
-        UIManager.pendingWaits = [];
-        UIManager.boxCreating = false;
-        UIManager.pendingBoxData = undefined;
-        UIRoot.reset();
     }
 }
 

@@ -1,4 +1,6 @@
 import { Component, logger, type Node } from "../../engine";
+import { CoreState, OpenScreens } from "../CoreState";
+import { faceOver, sameNames } from "../StateFaces";
 import type { UIBox } from "./UITemplete/UIBox";
 import type { UILayer } from "./UITemplete/UILayer";
 import type { UITips } from "./UITemplete/UITips";
@@ -21,12 +23,13 @@ export class UIRoot extends Component {
     /** TipsRoot 弱提示层 */
     TipsRoot: Node | null = null;
 
-    static ins: UIRoot | null = null;
-    static layers = new Map<string, UILayer>();
-    static currentView: UIView | null = null;
-    static currentLayer: UILayer | null = null;
-    static currentDialogBox: UIBox | null = null;
-    static currentWaitTips: UIWaitingTips | null = null;
+    // Faces over the current state's open screens.
+    declare static ins: UIRoot | null;
+    declare static layers: Map<string, UILayer>;
+    declare static currentView: UIView | null;
+    declare static currentLayer: UILayer | null;
+    declare static currentDialogBox: UIBox | null;
+    declare static currentWaitTips: UIWaitingTips | null;
 
     protected override onLoad(): void {
         UIRoot.ins = this;
@@ -151,14 +154,6 @@ export class UIRoot extends Component {
     static GetCurrentWaitingTips(): UIWaitingTips | null {
         return UIRoot.currentWaitTips;
     }
-
-    /** Forgets every open screen; for a fresh run in tests. */
-    static reset(): void {
-        UIRoot.ins = null;
-        UIRoot.layers.clear();
-        UIRoot.currentView = null;
-        UIRoot.currentLayer = null;
-        UIRoot.currentDialogBox = null;
-        UIRoot.currentWaitTips = null;
-    }
 }
+
+faceOver(UIRoot, () => CoreState.current.screens, sameNames(new OpenScreens()));
