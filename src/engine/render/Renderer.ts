@@ -3,6 +3,7 @@ import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import type { RenderSurface } from "./backend/CanvasBackend";
 import { matrixAt } from "./depthStack";
+import { FramePass } from "./FramePass";
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./kept/CoverFinder";
 import { DamageRegion } from "./kept/DamageRegion";
 import { DamageTracker } from "./kept/DamageTracker";
@@ -45,24 +46,18 @@ export class Renderer {
     private readonly damage = new DamageRegion();
     private readonly bounds = new PaintBounds();
     private readonly painter: TreePainter = {
-        drawOwn: (ctx, node, m, alpha) => this.drawOwn(ctx, node, m, alpha),
+        drawOwn: (pass, node, m, alpha) => this.drawOwn(pass, node, m, alpha),
         // Only masks draw children through the painter, under a clip of their own or none.
-        drawChildren: (ctx, node, m, alpha, depth, w, h) => {
-            this.inMask++;
-            this.drawChildren(ctx, node, m, alpha, depth, w, h);
-            this.inMask--;
+        drawChildren: (pass, node, m, alpha, depth) => {
+            pass.inMask++;
+            this.drawChildren(pass, node, m, alpha, depth);
+            pass.inMask--;
         },
-        drawOffscreen: (ctx, node, m, alpha, depth, w, h) => {
-            this.inLayer++;
-            this.drawOwn(ctx, node, m, alpha);
-            this.drawChildren(ctx, node, m, alpha, depth, w, h);
-            this.inLayer--;
+        drawOffscreen: (pass, node, m, alpha, depth) => {
+            this.drawOwn(pass, node, m, alpha);
+            this.drawChildren(pass, node, m, alpha, depth);
         },
-        drawKids: (ctx, kids, start, end, m, alpha, depth, w, h, offscreen) => {
-            if (offscreen) this.inLayer++;
-            this.drawKids(ctx, kids, start, end, m, alpha, depth, w, h);
-            if (offscreen) this.inLayer--;
-        },
+        drawKids: (pass, kids, start, end, m, alpha, depth) => this.drawKids(pass, kids, start, end, m, alpha, depth),
     };
     private readonly masks = new MaskLayers(this.painter, this.bounds);
     private lastSurface: RenderSurface | null = null;
@@ -70,13 +65,8 @@ export class Renderer {
     private lastW = 0;
     private lastH = 0;
     private frame = 0;
-    /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
-    private inLayer = 0;
-    /**
-     * Above zero while drawing a masked subtree on the target: still pictures there are drawn
-     * directly, as the change walk (which counts a masked subtree as one piece) expects.
-     */
-    private inMask = 0;
+    /** The pass drawing on the target, made at the first frame and reset at each one. */
+    private targetPass: FramePass | null = null;
     /**
      * Whether a finger is on the screen: frames must stay short then, so work that can wait (drawing
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
@@ -112,12 +102,14 @@ export class Renderer {
         const { ctx, surface, matrix } = target;
         const w = surface.width;
         const h = surface.height;
+        const pass = this.targetPass ? this.targetPass.reset(ctx, w, h) : new FramePass(ctx, w, h, false);
+        this.targetPass = pass;
         const damage = this.damage;
         damage.reset();
         this.cover.startLook();
         this.drafts.startLook();
         this.still.startLook();
-        this.tracker.update(root, matrix, w, h, damage);
+        this.tracker.update(root, matrix, pass, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
         if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
             damage.full = true;
@@ -144,7 +136,7 @@ export class Renderer {
         }
         // Boxes drawn apart each get a pass of their own; the others share one clip.
         const passes = damage.full || !damage.apart ? 1 : damage.size;
-        for (let p = 0; p < passes; p++) this.drawPass(ctx, root, matrix, clearColor, w, h, passes > 1 ? p : -1);
+        for (let p = 0; p < passes; p++) this.drawPass(pass, root, matrix, clearColor, passes > 1 ? p : -1);
         this.still.release();
         this.runs.releaseUnused();
     }
@@ -153,15 +145,8 @@ export class Renderer {
      * Clears and draws the tree where the frame's damage lies: all of its boxes under one clip, or
      * with `only` >= 0 that box alone.
      */
-    private drawPass(
-        ctx: CanvasRenderingContext2D,
-        root: Node,
-        matrix: Float64Array,
-        clearColor: string | null,
-        w: number,
-        h: number,
-        only: number,
-    ): void {
+    private drawPass(pass: FramePass, root: Node, matrix: Float64Array, clearColor: string | null, only: number): void {
+        const { ctx, width: w, height: h } = pass;
         const damage = this.damage;
         const boxes = damage.boxes;
         const from = Math.max(only, 0);
@@ -180,7 +165,7 @@ export class Renderer {
             ctx.beginPath();
         }
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
-        if (!root.active || !this.cover.covers(root, matrix, 1, 0, w, h, ROOT_COVER_LEVELS)) {
+        if (!root.active || !this.cover.covers(root, matrix, 1, 0, pass, ROOT_COVER_LEVELS)) {
             if (clearColor) ctx.fillStyle = clearColor;
             for (let i = from; i < to; i++) {
                 const x0 = damage.full ? 0 : boxes[i].x0;
@@ -191,7 +176,7 @@ export class Renderer {
                 else ctx.clearRect(x0, y0, bw, bh);
             }
         }
-        if (root.active) this.drawNode(ctx, root, matrix, 1, 0, w, h);
+        if (root.active) this.drawNode(pass, root, matrix, 1, 0);
         ctx.restore();
     }
 
@@ -202,13 +187,11 @@ export class Renderer {
 
     /** Draws one node and its subtree under parentMatrix. */
     private drawNode(
-        ctx: CanvasRenderingContext2D,
+        pass: FramePass,
         node: Node,
         parentMatrix: Float64Array,
         parentAlpha: number,
         depth: number,
-        surfW: number,
-        surfH: number,
     ): void {
         const alpha = parentAlpha * (node.opacity / 255);
         if (alpha <= 0) return;
@@ -218,19 +201,16 @@ export class Renderer {
 
         const mask = findEnabledMask(node);
         if (mask) {
-            this.masks.draw(ctx, node, mask, m, alpha, depth, surfW, surfH);
+            this.masks.draw(pass, node, mask, m, alpha, depth);
             return;
         }
-        const draft = this.inLayer === 0 && this.drafts.isDraft(node) ? this.drafts.open(m, surfW, surfH) : null;
+        const draft = !pass.offscreen && this.drafts.isDraft(node) ? this.drafts.open(m, pass) : null;
         if (draft) {
-            const drafts = this.drafts;
-            this.inLayer++;
-            this.drawPlain(draft, node, drafts.matrix, alpha, depth, drafts.width, drafts.height);
-            this.inLayer--;
-            drafts.close(ctx);
+            this.drawPlain(draft, node, this.drafts.matrix, alpha, depth);
+            this.drafts.close(pass);
             return;
         }
-        this.drawPlain(ctx, node, m, alpha, depth, surfW, surfH);
+        this.drawPlain(pass, node, m, alpha, depth);
     }
 
     /**
@@ -238,30 +218,22 @@ export class Renderer {
      * under it is hidden). Children that did not change since the last frame are drawn in runs: each
      * run of unchanged siblings is composited from one kept bitmap.
      */
-    private drawPlain(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        m: Float64Array,
-        alpha: number,
-        depth: number,
-        surfW: number,
-        surfH: number,
-    ): void {
+    private drawPlain(pass: FramePass, node: Node, m: Float64Array, alpha: number, depth: number): void {
         const kids = node.getSortedChildren();
         let from = -1;
         if (alpha >= 1) {
             for (let i = kids.length - 1; i >= 0; i--) {
-                if (this.cover.coversTarget(kids[i], m, depth + 1, surfW, surfH, COVER_LEVELS)) {
+                if (this.cover.coversTarget(kids[i], m, depth + 1, pass, COVER_LEVELS)) {
                     from = i;
                     this.cacheStats.nodesCovered += i;
                     break;
                 }
             }
         }
-        if (from < 0) this.drawOwn(ctx, node, m, alpha);
+        if (from < 0) this.drawOwn(pass, node, m, alpha);
         if (from < 0) from = 0;
-        if (this.inLayer > 0) {
-            this.drawKids(ctx, kids, from, kids.length, m, alpha, depth, surfW, surfH);
+        if (pass.offscreen) {
+            this.drawKids(pass, kids, from, kids.length, m, alpha, depth);
             return;
         }
         let runStart = -1;
@@ -269,23 +241,23 @@ export class Renderer {
         for (let i = from; i < kids.length; i++) {
             const k = kids[i];
             if (!k.active || alpha * (k.opacity / 255) <= 0) continue;
-            const cache = this.runs.record(k, m, alpha, depth, surfW, surfH);
+            const cache = this.runs.record(pass, k, m, alpha, depth);
             if (cache) {
                 if (runStart < 0) runStart = i;
                 runDrawing += cache.drawing;
                 continue;
             }
-            if (runStart >= 0) this.runs.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
+            // A run that draws nothing has nothing to show.
+            if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, i, m, alpha, depth);
             runStart = -1;
             runDrawing = 0;
-            if (!this.drawStill(ctx, k, m, alpha, surfW, surfH))
-                this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+            if (!this.drawStill(pass, k, m, alpha)) this.drawNode(pass, k, m, alpha, depth + 1);
         }
-        if (runStart >= 0)
-            this.runs.drawRun(ctx, kids, runStart, kids.length, runDrawing, m, alpha, depth, surfW, surfH);
+        if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, kids.length, m, alpha, depth);
     }
 
-    private drawOwn(ctx: CanvasRenderingContext2D, node: Node, m: Float64Array, alpha: number): void {
+    private drawOwn(pass: FramePass, node: Node, m: Float64Array, alpha: number): void {
+        const ctx = pass.ctx;
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
@@ -297,17 +269,9 @@ export class Renderer {
         }
     }
 
-    private drawChildren(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        m: Float64Array,
-        alpha: number,
-        depth: number,
-        surfW: number,
-        surfH: number,
-    ): void {
+    private drawChildren(pass: FramePass, node: Node, m: Float64Array, alpha: number, depth: number): void {
         const kids = node.getSortedChildren();
-        this.drawKids(ctx, kids, 0, kids.length, m, alpha, depth, surfW, surfH);
+        this.drawKids(pass, kids, 0, kids.length, m, alpha, depth);
     }
 
     /**
@@ -315,32 +279,22 @@ export class Renderer {
      * bitmaps (the change walk counts on it wherever the draw reaches them).
      */
     private drawKids(
-        ctx: CanvasRenderingContext2D,
+        pass: FramePass,
         kids: readonly Node[],
         start: number,
         end: number,
         m: Float64Array,
         alpha: number,
         depth: number,
-        surfW: number,
-        surfH: number,
     ): void {
         for (let i = start; i < end; i++) {
             const k = kids[i];
-            if (k.active && !this.drawStill(ctx, k, m, alpha, surfW, surfH))
-                this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
+            if (k.active && !this.drawStill(pass, k, m, alpha)) this.drawNode(pass, k, m, alpha, depth + 1);
         }
     }
 
     /** Draws k from its kept bitmap when it is a still picture drawn on the target itself. */
-    private drawStill(
-        ctx: CanvasRenderingContext2D,
-        k: Node,
-        m: Float64Array,
-        alpha: number,
-        surfW: number,
-        surfH: number,
-    ): boolean {
-        return this.inLayer === 0 && this.inMask === 0 && this.still.draw(ctx, k, m, alpha, surfW, surfH);
+    private drawStill(pass: FramePass, k: Node, m: Float64Array, alpha: number): boolean {
+        return !pass.offscreen && pass.inMask === 0 && this.still.draw(pass, k, m, alpha);
     }
 }

@@ -2,6 +2,7 @@ import { type LocalRect, nodeRect, RenderComponent } from "../../components/Rend
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
+import type { TargetSize } from "../FramePass";
 import { findEnabledMask } from "../treeKeys";
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
@@ -35,7 +36,9 @@ export class CoverFinder {
     }
 
     /** `covers` of an opaque parent's child, found once per look for the same place and target. */
-    coversTarget(node: Node, parentMatrix: Float64Array, depth: number, w: number, h: number, levels: number): boolean {
+    coversTarget(node: Node, parentMatrix: Float64Array, depth: number, target: TargetSize, levels: number): boolean {
+        const w = target.width;
+        const h = target.height;
         let k = this.known.get(node);
         if (k && k.look === this.look && k.w === w && k.h === h && k.levels === levels) {
             const p = k.parent;
@@ -49,7 +52,7 @@ export class CoverFinder {
             )
                 return k.covers;
         }
-        const covers = this.covers(node, parentMatrix, 1, depth, w, h, levels);
+        const covers = this.covers(node, parentMatrix, 1, depth, target, levels);
         if (!k) {
             k = { look: 0, parent: new Float64Array(6), w: 0, h: 0, levels: 0, covers: false };
             this.known.set(node, k);
@@ -64,7 +67,7 @@ export class CoverFinder {
     }
 
     /**
-     * Whether the node, drawn under parentMatrix, paints every pixel of the w x h target opaquely:
+     * Whether the node, drawn under parentMatrix, paints every pixel of the target opaquely:
      * one of its drawing components declares an opaque picture over a rectangle that holds the
      * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
      */
@@ -73,8 +76,7 @@ export class CoverFinder {
         parentMatrix: Float64Array,
         parentAlpha: number,
         depth: number,
-        w: number,
-        h: number,
+        target: TargetSize,
         levels: number,
     ): boolean {
         if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
@@ -89,26 +91,31 @@ export class CoverFinder {
                 c instanceof RenderComponent &&
                 c.enabled &&
                 c.isValid &&
-                rectHolds(km, nodeRect(node, this.rect), w, h) &&
+                rectHolds(km, nodeRect(node, this.rect), target) &&
                 c.opaqueRect(this.rect) &&
-                rectHolds(km, this.rect, w, h)
+                rectHolds(km, this.rect, target)
             )
                 return true;
         }
         if (levels <= 0) return false;
         const kids = node.getSortedChildren();
         for (let i = kids.length - 1; i >= 0; i--)
-            if (this.covers(kids[i], km, 1, depth + 1, w, h, levels - 1)) return true;
+            if (this.covers(kids[i], km, 1, depth + 1, target, levels - 1)) return true;
         return false;
     }
 }
 
-/** Whether a rectangle of the node's space under m, without rotation or skew, holds the whole 0..w x 0..h target. */
-function rectHolds(m: Float64Array, r: LocalRect, w: number, h: number): boolean {
+/** Whether a rectangle of the node's space under m, without rotation or skew, holds the whole target. */
+function rectHolds(m: Float64Array, r: LocalRect, target: TargetSize): boolean {
     if (m[1] !== 0 || m[2] !== 0) return false;
     const xa = m[0] * r.x0 + m[4];
     const xb = m[0] * r.x1 + m[4];
     const ya = m[3] * r.y0 + m[5];
     const yb = m[3] * r.y1 + m[5];
-    return Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= w && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= h;
+    return (
+        Math.min(xa, xb) <= 0 &&
+        Math.max(xa, xb) >= target.width &&
+        Math.min(ya, yb) <= 0 &&
+        Math.max(ya, yb) >= target.height
+    );
 }

@@ -3,6 +3,7 @@ import { RenderComponent } from "../../components/RenderComponent";
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
+import type { TargetSize } from "../FramePass";
 import { softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
@@ -13,6 +14,9 @@ import { lonePicture, type StillPictures } from "./StillPictures";
 
 /** Looks a lone picture must hold still before it is drawn from a kept bitmap. */
 const STILL_LOOKS = 2;
+
+/** The target before the first look. */
+const NO_TARGET: TargetSize = { width: 0, height: 0 };
 
 /** What a node painted at the last look: its render key and where on the target it went. */
 interface DamageRecord {
@@ -49,8 +53,7 @@ export class DamageTracker {
     private readonly uncut: PixelBox[] = [];
     private uncutCount = 0;
     private pass = 0;
-    private w = 0;
-    private h = 0;
+    private target: TargetSize = NO_TARGET;
     private region: DamageRegion | null = null;
 
     /**
@@ -63,11 +66,10 @@ export class DamageTracker {
         private readonly still: StillPictures,
     ) {}
 
-    /** Looks at the tree drawn under matrix on a w x h target and adds what changed to region. */
-    update(root: Node, matrix: Float64Array, w: number, h: number, region: DamageRegion): void {
+    /** Looks at the tree drawn under matrix on the target and adds what changed to region. */
+    update(root: Node, matrix: Float64Array, target: TargetSize, region: DamageRegion): void {
         this.pass++;
-        this.w = w;
-        this.h = h;
+        this.target = target;
         this.region = region;
         this.uncutCount = 0;
         const tree = this.scratchTree();
@@ -155,7 +157,7 @@ export class DamageTracker {
         let from = -1;
         if (alpha >= 1)
             for (let i = kids.length - 1; i >= 0; i--)
-                if (this.cover.coversTarget(kids[i], m, depth + 1, this.w, this.h, COVER_LEVELS)) {
+                if (this.cover.coversTarget(kids[i], m, depth + 1, this.target, COVER_LEVELS)) {
                     from = i;
                     break;
                 }
@@ -181,7 +183,7 @@ export class DamageTracker {
             region.addBox(box);
         }
         rec.stillFor = changed ? 0 : rec.stillFor + 1;
-        if (loneUncut && !(rec.stillFor >= STILL_LOOKS && this.still.markStill(node, lone!, m, this.w, this.h)))
+        if (loneUncut && !(rec.stillFor >= STILL_LOOKS && this.still.markStill(node, lone!, m, this.target)))
             this.keepUncut(this.scratchStamp);
 
         const tree = rec.tree;
@@ -401,8 +403,8 @@ export class DamageTracker {
     private wholeTarget(box: PixelBox): void {
         box.x0 = 0;
         box.y0 = 0;
-        box.x1 = this.w;
-        box.y1 = this.h;
+        box.x1 = this.target.width;
+        box.y1 = this.target.height;
     }
 }
 

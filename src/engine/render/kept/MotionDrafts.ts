@@ -1,5 +1,6 @@
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import { FramePass, type TargetSize } from "../FramePass";
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
 export const DRAFT_SHRINK = 2;
@@ -33,10 +34,9 @@ export class MotionDrafts {
     private readonly motions = new WeakMap<Node, Motion>();
     /** From the target's pixels to the open draft's. */
     readonly matrix = new Float64Array(6);
-    width = 0;
-    height = 0;
     private surface: RenderSurface | null = null;
-    private ctx: CanvasRenderingContext2D | null = null;
+    /** Draws into the draft bitmap: made with it, sized at each `open`. */
+    private pass: FramePass | null = null;
     private look = 0;
 
     constructor(private readonly counts: { subtreesDrafted: number }) {}
@@ -72,16 +72,15 @@ export class MotionDrafts {
     }
 
     /**
-     * Clears the draft bitmap for a target of surfW x surfH and returns its context; `matrix` then maps
-     * what was drawn under m to it, and `width` and `height` are its size. Null without a backend.
+     * Clears the draft bitmap for the target and returns the off-screen pass drawing into it, of the
+     * draft's size; `matrix` then maps what was drawn under m to it. Null without a backend.
      */
-    open(m: Float64Array, surfW: number, surfH: number): CanvasRenderingContext2D | null {
-        const w = Math.ceil(surfW / DRAFT_SHRINK);
-        const h = Math.ceil(surfH / DRAFT_SHRINK);
-        const dctx = this.draftContext(w, h);
-        if (!dctx) return null;
-        this.width = w;
-        this.height = h;
+    open(m: Float64Array, target: TargetSize): FramePass | null {
+        const w = Math.ceil(target.width / DRAFT_SHRINK);
+        const h = Math.ceil(target.height / DRAFT_SHRINK);
+        const pass = this.draftPass(w, h);
+        if (!pass) return null;
+        const dctx = pass.ctx;
         dctx.setTransform(1, 0, 0, 1, 0, 0);
         dctx.globalAlpha = 1;
         // Unfiltered (see above); a mask's own layers still filter what they hold.
@@ -89,20 +88,21 @@ export class MotionDrafts {
         dctx.clearRect(0, 0, w, h);
         const dm = this.matrix;
         for (let i = 0; i < 6; i++) dm[i] = m[i] / DRAFT_SHRINK;
-        return dctx;
+        return pass;
     }
 
     /**
-     * Puts the draft drawn since `open` on ctx, scaled up. Each draft pixel becomes a square of
-     * target pixels: a filtered enlargement costs as much as drawing the pictures themselves.
+     * Puts the draft drawn since `open` on the target's pass, scaled up. Each draft pixel becomes a
+     * square of target pixels: a filtered enlargement costs as much as drawing the pictures themselves.
      */
-    close(ctx: CanvasRenderingContext2D): void {
+    close(target: FramePass): void {
+        const ctx = target.ctx;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
         ctx.imageSmoothingEnabled = false;
-        const { width: w, height: h } = this;
+        const { width: w, height: h } = this.pass!;
         ctx.drawImage(
             this.surface as unknown as CanvasImageSource,
             0,
@@ -118,13 +118,17 @@ export class MotionDrafts {
         this.counts.subtreesDrafted++;
     }
 
-    private draftContext(w: number, h: number): CanvasRenderingContext2D | null {
-        if (!this.surface) {
+    private draftPass(w: number, h: number): FramePass | null {
+        if (!this.surface || !this.pass) {
             const backend = getCanvasBackend();
             if (!backend) return null;
             this.surface = backend.createSurface(w, h);
-            this.ctx = context2d(this.surface);
-        } else ensureSurfaceSize(this.surface, w, h);
-        return this.ctx;
+            this.pass = new FramePass(context2d(this.surface), w, h, true);
+            return this.pass;
+        }
+        ensureSurfaceSize(this.surface, w, h);
+        this.pass.width = w;
+        this.pass.height = h;
+        return this.pass;
     }
 }

@@ -2,6 +2,7 @@ import { RenderComponent } from "../../components/RenderComponent";
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
+import type { TargetSize } from "../FramePass";
 import type { Bounds } from "../PathData";
 import { deviceBox, type PixelBox } from "../treeKeys";
 
@@ -30,20 +31,21 @@ export class PaintBounds {
      * target when some component cannot tell), and their cost in `cost`.
      */
     runBox(
+        target: TargetSize,
         kids: readonly Node[],
         start: number,
         end: number,
         m: Float64Array,
         depth: number,
-        surfW: number,
-        surfH: number,
         box: PixelBox,
     ): void {
+        const w = target.width;
+        const h = target.height;
         box.x0 = box.y0 = Infinity;
         box.x1 = box.y1 = -Infinity;
         this.cost = 0;
-        this.costW = surfW;
-        this.costH = surfH;
+        this.costW = w;
+        this.costH = h;
         let known = true;
         const km = matrixAt(this.matrices, depth + 1);
         for (let i = start; i < end && known; i++) {
@@ -55,11 +57,11 @@ export class PaintBounds {
         if (!known) {
             box.x0 = 0;
             box.y0 = 0;
-            box.x1 = surfW;
-            box.y1 = surfH;
+            box.x1 = w;
+            box.y1 = h;
             this.cost = Infinity;
         }
-        clampBox(box, surfW, surfH);
+        clampBox(box, w, h);
         if (box.x1 < box.x0) box.x1 = box.x0;
         if (box.y1 < box.y0) box.y1 = box.y0;
     }

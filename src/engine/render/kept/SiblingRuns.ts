@@ -1,6 +1,7 @@
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
+import { FramePass } from "../FramePass";
 import { countDrawing, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { TreePainter } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
@@ -11,7 +12,8 @@ interface RunBitmap {
     /** The members it holds (ids), in draw order. */
     members: number[];
     surface: RenderSurface;
-    ctx: CanvasRenderingContext2D;
+    /** Draws the run into the bitmap, over the run's box (its size, not the surface's). */
+    pass: FramePass;
     /** The frame it was drawn in: it holds the run while no member changed after that. */
     drawnFrame: number;
     /** The frame it was last shown or copied in. */
@@ -117,7 +119,7 @@ export class SiblingRuns {
      * unchanged for a while (a node that changes every few frames, like a tool under a moving
      * finger, would otherwise join and leave the runs around it, making them be drawn again).
      */
-    record(k: Node, m: Float64Array, alpha: number, depth: number, surfW: number, surfH: number): SubtreeCache | null {
+    record(pass: FramePass, k: Node, m: Float64Array, alpha: number, depth: number): SubtreeCache | null {
         let cache = this.caches.get(k);
         if (!cache) {
             cache = {
@@ -139,8 +141,8 @@ export class SiblingRuns {
         key.begin();
         for (let i = 0; i < 6; i++) key.push(m[i]);
         key.push(alpha);
-        key.push(surfW);
-        key.push(surfH);
+        key.push(pass.width);
+        key.push(pass.height);
         key.push(depth);
         // The change walk has already compared the subtree with the last frame; only where it did
         // not look is the subtree's key written out here.
@@ -157,25 +159,21 @@ export class SiblingRuns {
     }
 
     /**
-     * Draws kids[start..end) (unchanged since the last frame) from the first one's bitmap of that
-     * run: as it was, when no member changed since it was drawn, else drawn again. A lone plain
-     * picture is drawn directly: from a bitmap it would cost the same.
+     * Draws kids[start..end) (unchanged since the last frame, and drawing something) from the first
+     * one's bitmap of that run: as it was, when no member changed since it was drawn, else drawn
+     * again. A lone plain picture is drawn directly: from a bitmap it would cost the same.
      */
     drawRun(
-        ctx: CanvasRenderingContext2D,
+        pass: FramePass,
         kids: readonly Node[],
         start: number,
         end: number,
-        drawing: number,
         m: Float64Array,
         alpha: number,
         depth: number,
-        surfW: number,
-        surfH: number,
     ): void {
-        if (drawing === 0) return;
-        if (!this.worthKeeping(kids, start, end, m, depth, surfW, surfH)) {
-            this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
+        if (!this.worthKeeping(pass, kids, start, end, m, depth)) {
+            this.painter.drawKids(pass, kids, start, end, m, alpha, depth);
             return;
         }
         const members = this.members;
@@ -188,24 +186,24 @@ export class SiblingRuns {
             members.push(kids[i].id);
             records.push(r);
         }
-        const first = records[0];
-        let bitmap = this.findBitmap(first, 0);
+        let bitmap = this.findBitmap(records[0], 0);
         if (bitmap && bitmap.members.length === members.length) {
             this.counts.subtreesReused++;
         } else {
             if (this.waitsForBitmap(depth)) {
-                this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
+                this.painter.drawKids(pass, kids, start, end, m, alpha, depth);
                 return;
             }
-            bitmap = this.drawIntoRun(first, kids, start, end, m, alpha, depth, surfW, surfH);
+            bitmap = this.drawIntoRun(pass, kids, start, end, m, alpha, depth);
             if (!bitmap) {
-                this.painter.drawKids(ctx, kids, start, end, m, alpha, depth, surfW, surfH, false);
+                this.painter.drawKids(pass, kids, start, end, m, alpha, depth);
                 return;
             }
             this.counts.subtreesDrawn++;
         }
         bitmap.usedFrame = this.frame;
         if (bitmap.w > 0 && bitmap.h > 0) {
+            const ctx = pass.ctx;
             ctx.save();
             ctx.setTransform(1, 0, 0, 1, 0, 0);
             ctx.globalAlpha = 1;
@@ -275,46 +273,43 @@ export class SiblingRuns {
      * small pictures are cheaper drawn directly than through a bitmap spanning all of them.
      */
     private worthKeeping(
+        pass: FramePass,
         kids: readonly Node[],
         start: number,
         end: number,
         m: Float64Array,
         depth: number,
-        surfW: number,
-        surfH: number,
     ): boolean {
         const box = boxAt(this.boxes, depth);
-        this.bounds.runBox(kids, start, end, m, depth, surfW, surfH, box);
+        this.bounds.runBox(pass, kids, start, end, m, depth, box);
         return this.bounds.cost > (box.x1 - box.x0) * (box.y1 - box.y0);
     }
 
     /**
-     * Draws the run into a bitmap of the first member's: the one that held these members before, or
-     * a new one, or the one used longest ago. Parts of the run whose own kept bitmaps still hold
-     * them are copied from those (the same pixels at the same place), the rest drawn.
+     * Draws the run into a bitmap of the first member's (this.records[0]): the one that held these
+     * members before, or a new one, or the one used longest ago. Parts of the run whose own kept
+     * bitmaps still hold them are copied from those (the same pixels at the same place), the rest drawn.
      */
     private drawIntoRun(
-        first: SubtreeCache,
+        pass: FramePass,
         kids: readonly Node[],
         start: number,
         end: number,
         m: Float64Array,
         alpha: number,
         depth: number,
-        surfW: number,
-        surfH: number,
     ): RunBitmap | null {
         const box = boxAt(this.boxes, depth);
-        this.bounds.runBox(kids, start, end, m, depth, surfW, surfH, box);
+        this.bounds.runBox(pass, kids, start, end, m, depth, box);
         const w = Math.max(0, box.x1 - box.x0);
         const h = Math.max(0, box.y1 - box.y0);
-        const bitmap = this.bitmapFor(first, Math.max(1, w), Math.max(1, h));
+        const bitmap = this.bitmapFor(this.records[0], Math.max(1, w), Math.max(1, h));
         if (!bitmap) return null;
         // What it held is being drawn over: no part of the run may be copied from it.
         bitmap.drawnFrame = -1;
         const x0 = box.x0;
         const y0 = box.y0;
-        this.fillRun(bitmap, kids, start, end, m, alpha, depth, x0, y0, w, h);
+        this.fillRun(bitmap, kids, start, end, m, alpha, depth);
         const members = this.members;
         bitmap.members.length = 0;
         for (let i = 0; i < members.length; i++) bitmap.members.push(members[i]);
@@ -326,7 +321,7 @@ export class SiblingRuns {
         return bitmap;
     }
 
-    /** Draws the run's members into the bitmap placed at x0, y0 on the target. */
+    /** Draws the run's members into the bitmap placed at the run's box (in this.boxes at depth) on the target. */
     private fillRun(
         bitmap: RunBitmap,
         kids: readonly Node[],
@@ -335,13 +330,17 @@ export class SiblingRuns {
         m: Float64Array,
         alpha: number,
         depth: number,
-        x0: number,
-        y0: number,
-        w: number,
-        h: number,
     ): void {
+        const box = boxAt(this.boxes, depth);
+        const x0 = box.x0;
+        const y0 = box.y0;
+        const w = Math.max(0, box.x1 - x0);
+        const h = Math.max(0, box.y1 - y0);
         if (w === 0 || h === 0) return;
-        const lctx = bitmap.ctx;
+        const pass = bitmap.pass;
+        pass.width = w;
+        pass.height = h;
+        const lctx = pass.ctx;
         const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, x0, y0);
         lctx.save();
         lctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -356,7 +355,7 @@ export class SiblingRuns {
             if (!this.inRun(kids[i])) continue;
             const part = this.findBitmap(this.records[member], member);
             if (!part || part.w === 0 || part.h === 0) {
-                this.painter.drawKids(lctx, kids, i, i + 1, lm, alpha, depth, w, h, true);
+                this.painter.drawKids(pass, kids, i, i + 1, lm, alpha, depth);
                 member++;
                 continue;
             }
@@ -405,7 +404,7 @@ export class SiblingRuns {
             if (!surface) return null;
             this.giveBack(s);
             bitmap.surface = surface;
-            bitmap.ctx = context2d(surface);
+            bitmap.pass.ctx = context2d(surface);
             return bitmap;
         }
         const surface = this.surface(w, h);
@@ -413,7 +412,7 @@ export class SiblingRuns {
         bitmap = {
             members: [],
             surface,
-            ctx: context2d(surface),
+            pass: new FramePass(context2d(surface), w, h, true),
             drawnFrame: -1,
             usedFrame: this.frame,
             x0: 0,

@@ -2,6 +2,7 @@ import { RenderComponent } from "../../components/RenderComponent";
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
+import type { FramePass, TargetSize } from "../FramePass";
 import type { Bounds } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "../treeKeys";
 
@@ -67,8 +68,8 @@ export class StillPictures {
      * unchanged for a while, to be drawn from its bitmap wherever this frame draws it on the target,
      * when it is large enough to keep. Returns whether it is: a clip may cut it cleanly then.
      */
-    markStill(node: Node, c: RenderComponent, m: Float64Array, surfW: number, surfH: number): boolean {
-        if (keptHow(c, m, this.local, surfW, surfH) !== AT_ITS_OPACITY) return false;
+    markStill(node: Node, c: RenderComponent, m: Float64Array, target: TargetSize): boolean {
+        if (keptHow(c, m, this.local, target) !== AT_ITS_OPACITY) return false;
         let k = this.kept.get(node);
         if (!k) {
             k = newKept();
@@ -80,32 +81,25 @@ export class StillPictures {
     }
 
     /** Draws node (under parent matrix pm and alpha) from its kept bitmap; false when it does not qualify. */
-    draw(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        pm: Float64Array,
-        parentAlpha: number,
-        surfW: number,
-        surfH: number,
-    ): boolean {
+    draw(pass: FramePass, node: Node, pm: Float64Array, parentAlpha: number): boolean {
         const c = lonePicture(node);
         if (!c) return false;
         const m = this.m;
         multiply(m, pm, node.getLocalMatrix() as Matrix2D);
         const alpha = parentAlpha * (node.opacity / 255);
-        const how = keptHow(c, m, this.local, surfW, surfH);
+        const how = keptHow(c, m, this.local, pass);
         if (how === NOT_KEPT) return false;
         let k = this.kept.get(node);
         if (how === AT_ITS_OPACITY) {
             // Kept while the change walk says so (it lets a clip cut the copy).
             if (!k || k.markedLook !== this.look) return false;
-            if (writeKey(k.key, node, c, m, how, alpha, surfW, surfH)) k.valid = false;
+            if (writeKey(k.key, node, c, m, how, alpha, pass)) k.valid = false;
         } else {
             if (!k) {
                 k = newKept();
                 this.kept.set(node, k);
             }
-            if (writeKey(k.key, node, c, m, how, alpha, surfW, surfH)) {
+            if (writeKey(k.key, node, c, m, how, alpha, pass)) {
                 k.stillFor = 0;
                 k.valid = false;
                 k.lastLook = this.look;
@@ -117,12 +111,13 @@ export class StillPictures {
             }
         }
         k.lastLook = this.look;
-        if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, surfW, surfH)) return false;
+        if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, pass)) return false;
         k.valid = true;
         const b = k.box;
         const w = b.x1 - b.x0;
         const h = b.y1 - b.y0;
         if (w <= 0 || h <= 0 || !k.surface) return true;
+        const ctx = pass.ctx;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = how === FADES_WHOLE ? alpha : 1;
@@ -142,14 +137,14 @@ export class StillPictures {
     }
 
     /** Draws the picture at the given opacity into the kept bitmap, within the target. */
-    private fill(k: Kept, c: RenderComponent, m: Float64Array, alpha: number, surfW: number, surfH: number): boolean {
+    private fill(k: Kept, c: RenderComponent, m: Float64Array, alpha: number, target: TargetSize): boolean {
         if (!c.paintBounds(this.local)) return false;
         const b = k.box;
         deviceBox(m, this.local, b);
         b.x0 = Math.max(0, b.x0);
         b.y0 = Math.max(0, b.y0);
-        b.x1 = Math.min(surfW, b.x1);
-        b.y1 = Math.min(surfH, b.y1);
+        b.x1 = Math.min(target.width, b.x1);
+        b.y1 = Math.min(target.height, b.y1);
         const w = b.x1 - b.x0;
         const h = b.y1 - b.y0;
         if (w <= 0 || h <= 0) return true;
@@ -191,11 +186,11 @@ const AT_ITS_OPACITY = 2;
  */
 const UNCUT_KEPT_SHARE = 1 / 50;
 
-function keptHow(c: RenderComponent, m: Float64Array, local: Bounds, surfW: number, surfH: number): number {
+function keptHow(c: RenderComponent, m: Float64Array, local: Bounds, target: TargetSize): number {
     if (c.drawCost(m) > 1) return FADES_WHOLE;
     if (c.clipsCleanly(m) || !c.paintBounds(local)) return NOT_KEPT;
     const area = (local.maxX - local.minX) * (local.maxY - local.minY) * Math.abs(m[0] * m[3] - m[1] * m[2]);
-    return area >= UNCUT_KEPT_SHARE * surfW * surfH ? AT_ITS_OPACITY : NOT_KEPT;
+    return area >= UNCUT_KEPT_SHARE * target.width * target.height ? AT_ITS_OPACITY : NOT_KEPT;
 }
 
 /** Records what the kept bitmap is drawn from into key; whether it changed since the last recording. */
@@ -206,13 +201,12 @@ function writeKey(
     m: Float64Array,
     how: number,
     alpha: number,
-    surfW: number,
-    surfH: number,
+    target: TargetSize,
 ): boolean {
     key.begin();
     for (let i = 0; i < 6; i++) key.push(m[i]);
-    key.push(surfW);
-    key.push(surfH);
+    key.push(target.width);
+    key.push(target.height);
     key.push(node.width);
     key.push(node.height);
     key.push(node.anchorX);

@@ -1,8 +1,9 @@
 import { Graphics } from "../../components/Graphics";
+import type { Mask } from "../../components/Mask";
 import { RenderComponent } from "../../components/RenderComponent";
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
-import type { PathData } from "../PathData";
+import type { FramePass } from "../FramePass";
 import { findEnabledMask } from "../treeKeys";
 
 /** How far a split curve may stray from the true one, in device pixels. */
@@ -23,17 +24,13 @@ export class ConvexCuts {
     private readonly childMatrix = new Float64Array(6);
 
     /**
-     * Fills node's subtree under m, cut by the polygon, when it is one such fill; false (nothing
-     * drawn) when it is anything else.
+     * Fills node's subtree under m, cut by the mask's polygon, when it is one such fill; false
+     * (nothing drawn) when it is anything else or the mask has no polygon.
      */
-    fill(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        polygon: PathData,
-        inverted: boolean,
-        m: Float64Array,
-        alpha: number,
-    ): boolean {
+    fill(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number): boolean {
+        const polygon = mask.stencil.clipPath;
+        if (!polygon) return false;
+        const inverted = mask.inverted;
         const child = soleChild(node);
         if (!child) return false;
         const fill = soleGraphics(child)?.soleFill();
@@ -45,6 +42,7 @@ export class ConvexCuts {
         const n = this.cutPieces(inverted);
         const childAlpha = alpha * (child.opacity / 255);
         if (n === 0 || childAlpha <= 0) return true;
+        const ctx = pass.ctx;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = childAlpha;

@@ -2,6 +2,7 @@ import type { Mask } from "../../components/Mask";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
+import { FramePass } from "../FramePass";
 import { clampBox, type PaintBounds } from "../kept/PaintBounds";
 import type { PathData } from "../PathData";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
@@ -11,7 +12,8 @@ import { softStampsFit, stampBox } from "./stamps";
 
 interface Layer {
     surface: RenderSurface;
-    ctx: CanvasRenderingContext2D;
+    /** Draws into the layer, over the content's box (its size, not the surface's). */
+    pass: FramePass;
     /** What the layer was drawn from: place, opacity, stencil base and the subtree's render keys. */
     key: KeyRecorder;
     valid: boolean;
@@ -40,16 +42,8 @@ export class MaskLayers {
     ) {}
 
     /** Draws the node at depth, under its matrix m, through its enabled mask. */
-    draw(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        mask: Mask,
-        m: Float64Array,
-        alpha: number,
-        depth: number,
-        surfW: number,
-        surfH: number,
-    ): void {
+    draw(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number, depth: number): void {
+        const ctx = pass.ctx;
         const stencil = mask.stencil;
         const inverted = mask.inverted;
         const painter = this.painter;
@@ -60,13 +54,13 @@ export class MaskLayers {
             mask.releaseBitmaps();
         }
         if (polygon) {
-            this.drawClipped(ctx, node, polygon, inverted, m, alpha, depth, surfW, surfH);
+            this.drawClipped(pass, node, mask, m, alpha, depth);
             return;
         }
         if (stencil.isEmpty) {
             if (!inverted) return;
-            painter.drawOwn(ctx, node, m, alpha);
-            painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+            painter.drawOwn(pass, node, m, alpha);
+            painter.drawChildren(pass, node, m, alpha, depth);
             return;
         }
         const sole = stencil.soleRect;
@@ -77,27 +71,22 @@ export class MaskLayers {
             ctx.beginPath();
             ctx.rect(sole.minX, sole.minY, sole.maxX - sole.minX, sole.maxY - sole.minY);
             ctx.clip();
-            painter.drawOwn(ctx, node, m, alpha);
-            painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+            painter.drawOwn(pass, node, m, alpha);
+            painter.drawChildren(pass, node, m, alpha, depth);
             ctx.restore();
             return;
         }
 
         // The layer covers the content's paint box.
-        const box = boxAt(this.boxes, depth);
-        if (!this.bounds.contentBox(node, m, depth, box)) {
-            box.x0 = 0;
-            box.y0 = 0;
-            box.x1 = surfW;
-            box.y1 = surfH;
-        }
-        clampBox(box, surfW, surfH);
+        const box = this.contentBox(pass, node, m, depth);
         if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
         const w = box.x1 - box.x0;
         const h = box.y1 - box.y0;
 
         const layer = this.layerFor(mask, w, h);
         if (!layer) return;
+        layer.pass.width = w;
+        layer.pass.height = h;
         const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0);
 
         // Keyed on the place relative to whole device pixels: the same content moved by whole pixels
@@ -121,14 +110,10 @@ export class MaskLayers {
         const fills = stencil.fills;
         if (sameBase && layer.fillCount === fills.length) {
             this.stats.layersReused++;
-        } else if (
-            sameBase &&
-            layer.fillCount < fills.length &&
-            this.patchLayer(layer, node, mask, m, lm, alpha, depth, w, h)
-        ) {
+        } else if (sameBase && layer.fillCount < fills.length && this.patchLayer(layer, node, mask, lm, alpha, depth)) {
             this.stats.layersPatched++;
         } else {
-            this.redrawLayer(layer, node, mask, m, lm, alpha, depth, w, h);
+            this.redrawLayer(layer, node, mask, lm, alpha, depth);
             this.stats.layersRedrawn++;
         }
         layer.valid = true;
@@ -147,31 +132,17 @@ export class MaskLayers {
      * on the target: no layer to fill and no stencil bitmap to draw each time it changes. Inverted,
      * the clip is the content's box with the polygon cut out of it.
      */
-    private drawClipped(
-        ctx: CanvasRenderingContext2D,
-        node: Node,
-        polygon: PathData,
-        inverted: boolean,
-        m: Float64Array,
-        alpha: number,
-        depth: number,
-        surfW: number,
-        surfH: number,
-    ): void {
+    private drawClipped(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number, depth: number): void {
         // A plain shape cut by the polygon is one fill of what remains: no clip to smooth.
-        if (this.cuts.fill(ctx, node, polygon, inverted, m, alpha)) return;
+        if (this.cuts.fill(pass, node, mask, m, alpha)) return;
+        const ctx = pass.ctx;
+        const polygon = mask.stencil.clipPath as PathData;
+        const inverted = mask.inverted;
         const painter = this.painter;
         ctx.save();
         ctx.beginPath();
         if (inverted) {
-            const box = boxAt(this.boxes, depth);
-            if (!this.bounds.contentBox(node, m, depth, box)) {
-                box.x0 = 0;
-                box.y0 = 0;
-                box.x1 = surfW;
-                box.y1 = surfH;
-            }
-            clampBox(box, surfW, surfH);
+            const box = this.contentBox(pass, node, m, depth);
             if (box.x1 <= box.x0 || box.y1 <= box.y0) {
                 ctx.restore();
                 return;
@@ -182,60 +153,63 @@ export class MaskLayers {
         ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
         polygon.trace(ctx, true);
         ctx.clip(inverted ? "evenodd" : "nonzero");
-        painter.drawOwn(ctx, node, m, alpha);
-        painter.drawChildren(ctx, node, m, alpha, depth, surfW, surfH);
+        painter.drawOwn(pass, node, m, alpha);
+        painter.drawChildren(pass, node, m, alpha, depth);
         ctx.restore();
     }
 
+    /** The device box of what the node's subtree paints (the whole surface when it cannot tell), within the surface. */
+    private contentBox(pass: FramePass, node: Node, m: Float64Array, depth: number): PixelBox {
+        const box = boxAt(this.boxes, depth);
+        if (!this.bounds.contentBox(node, m, depth, box)) {
+            box.x0 = 0;
+            box.y0 = 0;
+            box.x1 = pass.width;
+            box.y1 = pass.height;
+        }
+        clampBox(box, pass.width, pass.height);
+        return box;
+    }
+
     /**
-     * Draws the masked subtree into its layer, clipped to a box of layer pixels (cleared first when asked),
-     * and leaves the layer's context in the subtree's transform for the stencil to be applied.
+     * Draws the masked subtree into its layer, clipped to the whole layer or to a patch of layer
+     * pixels (cleared first), and leaves the layer's context in the subtree's transform for the
+     * stencil to be applied.
      */
     private drawIntoLayer(
-        lctx: CanvasRenderingContext2D,
+        pass: FramePass,
         node: Node,
         lm: Float64Array,
         alpha: number,
         depth: number,
-        w: number,
-        h: number,
-        x0: number,
-        y0: number,
-        x1: number,
-        y1: number,
-        clear: boolean,
+        patch: PixelBox | null,
     ): void {
+        const lctx = pass.ctx;
+        const x0 = patch ? patch.x0 : 0;
+        const y0 = patch ? patch.y0 : 0;
+        const x1 = patch ? patch.x1 : pass.width;
+        const y1 = patch ? patch.y1 : pass.height;
         lctx.setTransform(1, 0, 0, 1, 0, 0);
         lctx.globalAlpha = 1;
         lctx.globalCompositeOperation = "source-over";
         lctx.beginPath();
         lctx.rect(x0, y0, x1 - x0, y1 - y0);
         lctx.clip();
-        if (clear) lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-        this.painter.drawOffscreen(lctx, node, lm, alpha, depth, w, h);
+        if (patch) lctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        this.painter.drawOffscreen(pass, node, lm, alpha, depth);
         lctx.globalAlpha = 1;
         lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
     }
 
-    /** Draws the masked subtree into its layer and applies the whole stencil. */
-    private redrawLayer(
-        layer: Layer,
-        node: Node,
-        mask: Mask,
-        m: Float64Array,
-        lm: Float64Array,
-        alpha: number,
-        depth: number,
-        w: number,
-        h: number,
-    ): void {
+    /** Draws the masked subtree into its layer (under lm) and applies the whole stencil. */
+    private redrawLayer(layer: Layer, node: Node, mask: Mask, lm: Float64Array, alpha: number, depth: number): void {
         const stencil = mask.stencil;
         const sole = stencil.soleRect;
-        const lctx = layer.ctx;
+        const lctx = layer.pass.ctx;
         lctx.save();
         lctx.setTransform(1, 0, 0, 1, 0, 0);
         lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
-        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, 0, 0, w, h, false);
+        this.drawIntoLayer(layer.pass, node, lm, alpha, depth, null);
         if (sole) {
             // Only reached when inverted: an open normal mask is a plain clip.
             lctx.globalCompositeOperation = "destination-out";
@@ -243,7 +217,7 @@ export class MaskLayers {
             lctx.fillRect(sole.minX, sole.minY, sole.maxX - sole.minX, sole.maxY - sole.minY);
         } else {
             const raster = mask.raster;
-            if (raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])))) {
+            if (raster.update(stencil, drawnScale(lm))) {
                 raster.applyTo(lctx, mask.inverted);
             }
         }
@@ -256,24 +230,15 @@ export class MaskLayers {
      * redraw the box around them through the stencil bitmap, when that bitmap can take them in
      * without being drawn anew (returns false otherwise).
      */
-    private patchLayer(
-        layer: Layer,
-        node: Node,
-        mask: Mask,
-        m: Float64Array,
-        lm: Float64Array,
-        alpha: number,
-        depth: number,
-        w: number,
-        h: number,
-    ): boolean {
+    private patchLayer(layer: Layer, node: Node, mask: Mask, lm: Float64Array, alpha: number, depth: number): boolean {
         const stencil = mask.stencil;
         const inverted = mask.inverted;
         const fills = stencil.fills;
         if (!inverted)
             for (let i = layer.fillCount; i < fills.length; i++)
-                if (fills[i].alpha < 1) return this.patchSoft(layer, node, mask, m, lm, alpha, depth, w, h);
-        const lctx = layer.ctx;
+                if (fills[i].alpha < 1) return this.patchSoft(layer, node, mask, lm, alpha, depth);
+        const pass = layer.pass;
+        const lctx = pass.ctx;
         if (inverted) {
             for (let i = layer.fillCount; i < fills.length; i++) {
                 const f = fills[i];
@@ -301,8 +266,8 @@ export class MaskLayers {
             while (batch && i < fills.length);
             lctx.clip();
             lctx.setTransform(1, 0, 0, 1, 0, 0);
-            lctx.clearRect(0, 0, w, h);
-            this.painter.drawOffscreen(lctx, node, lm, alpha, depth, w, h);
+            lctx.clearRect(0, 0, pass.width, pass.height);
+            this.painter.drawOffscreen(pass, node, lm, alpha, depth);
             lctx.restore();
         }
         // The stencil bitmap catches up on its own at the next full redraw.
@@ -310,33 +275,20 @@ export class MaskLayers {
     }
 
     /** Redraws the layer inside the box of the new stamps, through the stencil bitmap brought up to date. */
-    private patchSoft(
-        layer: Layer,
-        node: Node,
-        mask: Mask,
-        m: Float64Array,
-        lm: Float64Array,
-        alpha: number,
-        depth: number,
-        w: number,
-        h: number,
-    ): boolean {
+    private patchSoft(layer: Layer, node: Node, mask: Mask, lm: Float64Array, alpha: number, depth: number): boolean {
         const stencil = mask.stencil;
         const raster = mask.raster;
         if (!softStampsFit(mask)) return false;
         const redraws = raster.redraws;
-        if (!raster.update(stencil, Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]))) || raster.redraws !== redraws)
-            return false;
+        if (!raster.update(stencil, drawnScale(lm)) || raster.redraws !== redraws) return false;
         const box = this.stampArea;
         if (!stampBox(mask, layer.fillCount, lm, box)) return true;
-        const x0 = Math.max(0, box.x0);
-        const y0 = Math.max(0, box.y0);
-        const x1 = Math.min(w, box.x1);
-        const y1 = Math.min(h, box.y1);
-        if (x1 <= x0 || y1 <= y0) return true;
-        const lctx = layer.ctx;
+        const pass = layer.pass;
+        clampBox(box, pass.width, pass.height);
+        if (box.x1 <= box.x0 || box.y1 <= box.y0) return true;
+        const lctx = pass.ctx;
         lctx.save();
-        this.drawIntoLayer(lctx, node, lm, alpha, depth, w, h, x0, y0, x1, y1, true);
+        this.drawIntoLayer(pass, node, lm, alpha, depth, box);
         raster.applyTo(lctx, false);
         lctx.restore();
         return true;
@@ -352,7 +304,8 @@ export class MaskLayers {
             const backend = getCanvasBackend();
             if (!backend) return null;
             const surface = backend.createSurface(cw, ch);
-            layer = { surface, ctx: context2d(surface), key: new KeyRecorder(), valid: false, fillCount: 0 };
+            const pass = new FramePass(context2d(surface), w, h, true);
+            layer = { surface, pass, key: new KeyRecorder(), valid: false, fillCount: 0 };
             this.layers.set(mask, layer);
         } else {
             const s = layer.surface;
@@ -363,4 +316,9 @@ export class MaskLayers {
         }
         return layer;
     }
+}
+
+/** How many device pixels a unit of the matrix's space spans (its mean scale). */
+function drawnScale(m: Float64Array): number {
+    return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
 }
