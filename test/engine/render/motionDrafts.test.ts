@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Mask } from "../../../src/engine/components/Mask";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import { Node } from "../../../src/engine/Node";
@@ -114,5 +115,45 @@ describe.each([200, 201])("Drafts of a moving node on a %i-pixel target", (size)
             drawn(r, root);
         }
         expect(r.cacheStats.subtreesDrafted).toBe(0);
+    });
+});
+
+describe("Drafts of a moving node holding a stamped mask", () => {
+    beforeEach(() => {
+        S = 200;
+        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+    });
+
+    it("draws the mask's layer inside the draft close to the exact frame, and sharp once it stops", () => {
+        const { scene: root, character } = scene();
+        const maskNode = box(character, "mask", 80, 80, -40, -40);
+        const mask = maskNode.addComponent(Mask);
+        mask.graphics.circle(40, 40, 30);
+        mask.graphics.fill();
+        paint(box(maskNode, "under", 80, 80), RED);
+        const surface = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(surface);
+        const kept = new Renderer();
+        const frame = (): Uint8ClampedArray => {
+            kept.render(root, { surface, ctx, matrix }, "#000");
+            return ctx.getImageData(0, 0, S, S).data;
+        };
+        for (let i = 0; i <= 4; i++) {
+            character.setPosition(100 + i * 3.1, 100 - i * 2.3);
+            const draft = frame();
+            const exact = drawn(new Renderer(), root);
+            let sum = 0;
+            for (let k = 0; k < draft.length; k++) sum += Math.abs(draft[k] - exact[k]);
+            expect(sum / draft.length, `frame ${i}`).toBeLessThan(3);
+            // The circle's middle shows the masked content in the draft too.
+            const at = ((S - Math.round(100 - i * 2.3)) * S + Math.round(100 + i * 3.1)) * 4;
+            expect([draft[at], draft[at + 1], draft[at + 2]], `frame ${i}`).toEqual([255, 0, 0]);
+        }
+        expect(kept.cacheStats.subtreesDrafted).toBe(4);
+        const settled = frame();
+        const exact = drawn(new Renderer(), root);
+        let diff = 0;
+        for (let k = 0; k < settled.length; k++) diff = Math.max(diff, Math.abs(settled[k] - exact[k]));
+        expect(diff).toBeLessThanOrEqual(1);
     });
 });
