@@ -70,6 +70,9 @@ export class Renderer {
     private lastW = 0;
     private lastH = 0;
     private frame = 0;
+    /** The damage boxes the pass being drawn clips to: [passFrom, passTo); none for a whole frame. */
+    private passFrom = 0;
+    private passTo = 0;
     /** Above zero while drawing into an off-screen layer: keys there would be in the layer's pixels. */
     private inLayer = 0;
     /**
@@ -166,6 +169,8 @@ export class Renderer {
         const boxes = damage.boxes;
         const from = Math.max(only, 0);
         const to = damage.full ? 1 : only >= 0 ? only + 1 : damage.size;
+        this.passFrom = from;
+        this.passTo = damage.full ? 0 : to;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
@@ -278,6 +283,7 @@ export class Renderer {
             if (runStart >= 0) this.runs.drawRun(ctx, kids, runStart, i, runDrawing, m, alpha, depth, surfW, surfH);
             runStart = -1;
             runDrawing = 0;
+            if (this.missesPass(k)) continue;
             if (!this.drawStill(ctx, k, m, alpha, surfW, surfH))
                 this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
         }
@@ -327,9 +333,25 @@ export class Renderer {
     ): void {
         for (let i = start; i < end; i++) {
             const k = kids[i];
-            if (k.active && !this.drawStill(ctx, k, m, alpha, surfW, surfH))
+            if (k.active && !this.missesPass(k) && !this.drawStill(ctx, k, m, alpha, surfW, surfH))
                 this.drawNode(ctx, k, m, alpha, depth + 1, surfW, surfH);
         }
+    }
+
+    /**
+     * Whether all that k's subtree paints on the target lies outside the boxes this pass draws:
+     * the clip would drop every pixel of it, so it is not drawn at all.
+     */
+    private missesPass(k: Node): boolean {
+        if (this.inLayer > 0 || this.passTo === 0) return false;
+        const b = this.tracker.treeBox(k);
+        if (!b) return false;
+        const boxes = this.damage.boxes;
+        for (let i = this.passFrom; i < this.passTo; i++) {
+            const d = boxes[i];
+            if (b.x0 < d.x1 && d.x0 < b.x1 && b.y0 < d.y1 && d.y0 < b.y1) return false;
+        }
+        return true;
     }
 
     /** Draws k from its kept bitmap when it is a still picture drawn on the target itself. */

@@ -92,6 +92,15 @@ export class DamageTracker {
         return rec.treeLook === this.pass;
     }
 
+    /**
+     * The device box of all that node's subtree paints, as this look found it; null when the walk
+     * did not look at it.
+     */
+    treeBox(node: Node): PixelBox | null {
+        const rec = this.records.get(node);
+        return rec && rec.seen === this.pass ? rec.tree : null;
+    }
+
     private scratchTree(): PixelBox {
         const t = this.scratch;
         t.x0 = t.y0 = Infinity;
