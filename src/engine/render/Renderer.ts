@@ -67,6 +67,9 @@ export class Renderer {
     private frame = 0;
     /** The pass drawing on the target, made at the first frame and reset at each one. */
     private targetPass: FramePass | null = null;
+    /** The damage boxes the pass being drawn clips to: [passFrom, passTo); none for a whole frame. */
+    private passFrom = 0;
+    private passTo = 0;
     /**
      * Whether a finger is on the screen: frames must stay short then, so work that can wait (drawing
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
@@ -151,6 +154,8 @@ export class Renderer {
         const boxes = damage.boxes;
         const from = Math.max(only, 0);
         const to = damage.full ? 1 : only >= 0 ? only + 1 : damage.size;
+        this.passFrom = from;
+        this.passTo = damage.full ? 0 : to;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
@@ -251,6 +256,7 @@ export class Renderer {
             if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, i, m, alpha, depth);
             runStart = -1;
             runDrawing = 0;
+            if (this.missesPass(pass, k)) continue;
             if (!this.drawStill(pass, k, m, alpha)) this.drawNode(pass, k, m, alpha, depth + 1);
         }
         if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, kids.length, m, alpha, depth);
@@ -289,8 +295,25 @@ export class Renderer {
     ): void {
         for (let i = start; i < end; i++) {
             const k = kids[i];
-            if (k.active && !this.drawStill(pass, k, m, alpha)) this.drawNode(pass, k, m, alpha, depth + 1);
+            if (k.active && !this.missesPass(pass, k) && !this.drawStill(pass, k, m, alpha))
+                this.drawNode(pass, k, m, alpha, depth + 1);
         }
+    }
+
+    /**
+     * Whether all that k's subtree paints on the target lies outside the boxes this pass draws:
+     * the clip would drop every pixel of it, so it is not drawn at all.
+     */
+    private missesPass(pass: FramePass, k: Node): boolean {
+        if (pass.offscreen || this.passTo === 0) return false;
+        const b = this.tracker.treeBox(k);
+        if (!b) return false;
+        const boxes = this.damage.boxes;
+        for (let i = this.passFrom; i < this.passTo; i++) {
+            const d = boxes[i];
+            if (b.x0 < d.x1 && d.x0 < b.x1 && b.y0 < d.y1 && d.y0 < b.y1) return false;
+        }
+        return true;
     }
 
     /** Draws k from its kept bitmap when it is a still picture drawn on the target itself. */

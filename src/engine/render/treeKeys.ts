@@ -72,19 +72,6 @@ export function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolea
     return drawing;
 }
 
-/** How many drawing components the subtree has (what writeSubtreeKey returns), without a key. */
-export function countDrawing(node: Node): number {
-    let drawing = 0;
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-        const c = comps[i];
-        if (c instanceof RenderComponent && c.enabled && c.isValid) drawing++;
-    }
-    const kids = node.getSortedChildren();
-    for (let i = 0; i < kids.length; i++) if (kids[i].active) drawing += countDrawing(kids[i]);
-    return drawing;
-}
-
 export function findEnabledMask(node: Node): Mask | null {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {

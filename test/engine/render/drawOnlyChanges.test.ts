@@ -453,6 +453,31 @@ describe("Drawing only what changed", () => {
         },
     );
 
+    it("does not draw what lies wholly outside the boxes a frame draws: the frames match a full redraw", () => {
+        const s = scene();
+        const spot = box(s.root, "spot", 4, 4, 40, 40);
+        paint(spot, RED);
+        const far = box(s.root, "far", 4, 4, 86, 4).addComponent(Counted);
+        const { renderer, t, target } = stillSpell(s);
+        const jiggle = () => {
+            for (let i = 0; i < STILL_SPELL; i++) {
+                spot.x = 40 + (i % 3);
+                renderer.render(s.root, target, "#000");
+            }
+        };
+        // Once the still siblings have settled into their kept bitmaps, the far picture is not drawn.
+        jiggle();
+        const before = far.draws;
+        jiggle();
+        expect(far.draws).toBe(before);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        // Passing over it, the spot's boxes reach it again.
+        spot.setPosition(85, 3);
+        renderer.render(s.root, target, "#000");
+        expect(far.draws).toBeGreaterThan(before);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("draws scattered small pictures directly: a bitmap spanning them would cost more", () => {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
@@ -462,8 +487,9 @@ describe("Drawing only what changed", () => {
         paint(mover, GREEN);
         const renderer = new Renderer();
         const t = surface();
+        // The mover stays over the first picture, so every frame reaches it.
         for (let i = 0; i < 2 * STILL_SPELL; i++) {
-            mover.x = i;
+            mover.x = i % 2;
             renderer.render(s.root, { ...t, matrix: MATRIX }, "#000");
         }
         expect(a.draws).toBe(2 * STILL_SPELL);

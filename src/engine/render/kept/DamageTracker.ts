@@ -34,6 +34,8 @@ interface DamageRecord {
     stillFor: number;
     /** The last look that found something in its subtree changed. */
     treeLook: number;
+    /** Drawing components in the subtree as this look found it (those the draw can reach). */
+    drawing: number;
     seen: number;
 }
 
@@ -94,6 +96,21 @@ export class DamageTracker {
         return rec.treeLook === this.pass;
     }
 
+    /** How many drawing components node's subtree has where the draw can reach them, as this look found it. */
+    drawingIn(node: Node): number {
+        const rec = this.records.get(node);
+        return rec && rec.seen === this.pass ? rec.drawing : 0;
+    }
+
+    /**
+     * The device box of all that node's subtree paints, as this look found it; null when the walk
+     * did not look at it.
+     */
+    treeBox(node: Node): PixelBox | null {
+        const rec = this.records.get(node);
+        return rec && rec.seen === this.pass ? rec.tree : null;
+    }
+
     private scratchTree(): PixelBox {
         const t = this.scratch;
         t.x0 = t.y0 = Infinity;
@@ -120,6 +137,7 @@ export class DamageTracker {
                 fills: 0,
                 stillFor: 0,
                 treeLook: 0,
+                drawing: 0,
                 seen: 0,
             };
             this.records.set(node, rec);
@@ -166,10 +184,12 @@ export class DamageTracker {
         // holds still (StillPictures): then a clip cuts it cleanly.
         const lone = from < 0 ? lonePicture(node) : null;
         let loneUncut = false;
+        let drawing = 0;
         const comps = node.components;
         for (let i = 0; i < comps.length; i++) {
             const c = comps[i];
             if (!(c instanceof RenderComponent) || !c.enabled || !c.isValid) continue;
+            drawing++;
             own.push(i);
             c.writeRenderKey(own);
             if (from < 0 && this.addPaint(c, m, box)) {
@@ -199,8 +219,12 @@ export class DamageTracker {
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
             kidsKey.push(k.active ? k.id : -1);
-            if (k.active && i >= Math.max(0, from) && this.visit(k, m, alpha, depth + 1, tree)) treeChanged = true;
+            if (!k.active || i < from) continue;
+            if (this.visit(k, m, alpha, depth + 1, tree)) treeChanged = true;
+            const kr = this.records.get(k);
+            if (kr && kr.seen === this.pass) drawing += kr.drawing;
         }
+        rec.drawing = drawing;
         // Children drawn in another order overlap another way, and a drafted subtree is drawn
         // sharp once it stops: all of them count.
         if (kidsKey.end() || motion === "settled") {
@@ -234,7 +258,7 @@ export class DamageTracker {
         own.push(stencil.isEmpty ? 1 : 0);
         own.push(stencil.soleRect ? 1 : 0);
         own.push(stencil.clipPath ? 1 : 0);
-        writeSubtreeKey(node, own, true);
+        rec.drawing = writeSubtreeKey(node, own, true);
         const changed = own.end();
         const box = rec.box;
         box.x0 = box.y0 = Infinity;

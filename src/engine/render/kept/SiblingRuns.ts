@@ -2,7 +2,7 @@ import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
 import { FramePass } from "../FramePass";
-import { countDrawing, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { TreePainter } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
 import type { PaintBounds } from "./PaintBounds";
@@ -82,6 +82,8 @@ export interface RunCounts {
 /** What the frame's change walk found: whether a subtree changed, or null when it did not look. */
 export interface SubtreeChanges {
     subtreeChanged(node: Node): boolean | null;
+    /** Drawing components in the subtree as the walk found it (only asked where it looked). */
+    drawingIn(node: Node): number;
 }
 
 /**
@@ -148,7 +150,7 @@ export class SiblingRuns {
         // not look is the subtree's key written out here.
         const known = this.changes.subtreeChanged(k);
         if (known === null) cache.drawing = writeSubtreeKey(k, key, false);
-        else if (known || cache.drawing < 0) cache.drawing = countDrawing(k);
+        else cache.drawing = this.changes.drawingIn(k);
         if (key.end() || known === true) {
             cache.changedFrame = this.frame;
             cache.stillFor = 0;
