@@ -131,16 +131,11 @@ describe("Drafts of a moving node holding a stamped mask", () => {
         mask.graphics.circle(40, 40, 30);
         mask.graphics.fill();
         paint(box(maskNode, "under", 80, 80), RED);
-        const surface = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(surface);
+        // Each frame on a new surface: drawn whole, the draft and its mask layer all of it.
         const kept = new Renderer();
-        const frame = (): Uint8ClampedArray => {
-            kept.render(root, { surface, ctx, matrix }, "#000");
-            return ctx.getImageData(0, 0, S, S).data;
-        };
         for (let i = 0; i <= 4; i++) {
             character.setPosition(100 + i * 3.1, 100 - i * 2.3);
-            const draft = frame();
+            const draft = drawn(kept, root);
             const exact = drawn(new Renderer(), root);
             let sum = 0;
             for (let k = 0; k < draft.length; k++) sum += Math.abs(draft[k] - exact[k]);
@@ -150,7 +145,7 @@ describe("Drafts of a moving node holding a stamped mask", () => {
             expect([draft[at], draft[at + 1], draft[at + 2]], `frame ${i}`).toEqual([255, 0, 0]);
         }
         expect(kept.cacheStats.subtreesDrafted).toBe(4);
-        const settled = frame();
+        const settled = drawn(kept, root);
         const exact = drawn(new Renderer(), root);
         let diff = 0;
         for (let k = 0; k < settled.length; k++) diff = Math.max(diff, Math.abs(settled[k] - exact[k]));
