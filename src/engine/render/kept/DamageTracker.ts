@@ -91,15 +91,13 @@ export class DamageTracker {
      * subtree, which it takes as one piece), so the caller must find out itself.
      */
     subtreeChanged(node: Node): boolean | null {
-        const rec = this.records.get(node);
-        if (!rec || rec.seen !== this.pass) return null;
-        return rec.treeLook === this.pass;
+        const rec = this.lookedAt(node);
+        return rec ? rec.treeLook === this.pass : null;
     }
 
     /** How many drawing components node's subtree has where the draw can reach them, as this look found it. */
     drawingIn(node: Node): number {
-        const rec = this.records.get(node);
-        return rec && rec.seen === this.pass ? rec.drawing : 0;
+        return this.lookedAt(node)?.drawing ?? 0;
     }
 
     /**
@@ -107,8 +105,13 @@ export class DamageTracker {
      * did not look at it.
      */
     treeBox(node: Node): PixelBox | null {
+        return this.lookedAt(node)?.tree ?? null;
+    }
+
+    /** Node's record when this look visited it. */
+    private lookedAt(node: Node): DamageRecord | null {
         const rec = this.records.get(node);
-        return rec && rec.seen === this.pass ? rec.tree : null;
+        return rec && rec.seen === this.pass ? rec : null;
     }
 
     private scratchTree(): PixelBox {
@@ -221,8 +224,7 @@ export class DamageTracker {
             kidsKey.push(k.active ? k.id : -1);
             if (!k.active || i < from) continue;
             if (this.visit(k, m, alpha, depth + 1, tree)) treeChanged = true;
-            const kr = this.records.get(k);
-            if (kr && kr.seen === this.pass) drawing += kr.drawing;
+            drawing += this.drawingIn(k);
         }
         rec.drawing = drawing;
         // Children drawn in another order overlap another way, and a drafted subtree is drawn

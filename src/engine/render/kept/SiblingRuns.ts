@@ -32,7 +32,7 @@ interface RunBitmap {
 export interface SubtreeCache {
     node: Node;
     key: KeyRecorder;
-    /** Drawing components in the subtree at the last recording (-1 before it is counted). */
+    /** Drawing components in the subtree at the last recording. */
     drawing: number;
     /**
      * Bitmaps of the runs it began lately, at most two: a sibling that changes now and then (an eye
@@ -127,7 +127,7 @@ export class SiblingRuns {
             cache = {
                 node: k,
                 key: new KeyRecorder(),
-                drawing: -1,
+                drawing: 0,
                 bitmaps: [],
                 changedFrame: this.frame,
                 lastFrame: -1,
@@ -149,8 +149,7 @@ export class SiblingRuns {
         // The change walk has already compared the subtree with the last frame; only where it did
         // not look is the subtree's key written out here.
         const known = this.changes.subtreeChanged(k);
-        if (known === null) cache.drawing = writeSubtreeKey(k, key, false);
-        else cache.drawing = this.changes.drawingIn(k);
+        cache.drawing = known === null ? writeSubtreeKey(k, key, false) : this.changes.drawingIn(k);
         if (key.end() || known === true) {
             cache.changedFrame = this.frame;
             cache.stillFor = 0;

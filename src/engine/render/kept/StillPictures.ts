@@ -70,11 +70,7 @@ export class StillPictures {
      */
     markStill(node: Node, c: RenderComponent, m: Float64Array, target: TargetSize): boolean {
         if (keptHow(c, m, this.local, target) !== AT_ITS_OPACITY) return false;
-        let k = this.kept.get(node);
-        if (!k) {
-            k = newKept();
-            this.kept.set(node, k);
-        }
+        const k = this.keptFor(node);
         k.markedLook = this.look;
         k.lastLook = this.look;
         return true;
@@ -89,28 +85,16 @@ export class StillPictures {
         const alpha = parentAlpha * (node.opacity / 255);
         const how = keptHow(c, m, this.local, pass);
         if (how === NOT_KEPT) return false;
-        let k = this.kept.get(node);
-        if (how === AT_ITS_OPACITY) {
-            // Kept while the change walk says so (it lets a clip cut the copy).
-            if (!k || k.markedLook !== this.look) return false;
-            if (writeKey(k.key, node, c, m, how, alpha, pass)) k.valid = false;
-        } else {
-            if (!k) {
-                k = newKept();
-                this.kept.set(node, k);
-            }
-            if (writeKey(k.key, node, c, m, how, alpha, pass)) {
-                k.stillFor = 0;
-                k.valid = false;
-                k.lastLook = this.look;
-                return false;
-            }
-            if (++k.stillFor < STILL_FRAMES) {
-                k.lastLook = this.look;
-                return false;
-            }
-        }
+        // The second kind is kept while the change walk says so (it lets a clip cut the copy).
+        if (how === AT_ITS_OPACITY && this.kept.get(node)?.markedLook !== this.look) return false;
+        const k = this.keptFor(node);
         k.lastLook = this.look;
+        const changed = writeKey(k.key, node, c, m, how, alpha, pass);
+        if (changed) k.valid = false;
+        if (how === FADES_WHOLE) {
+            k.stillFor = changed ? 0 : k.stillFor + 1;
+            if (k.stillFor < STILL_FRAMES) return false;
+        }
         if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, pass)) return false;
         k.valid = true;
         const b = k.box;
@@ -125,6 +109,15 @@ export class StillPictures {
         ctx.drawImage(k.surface as unknown as CanvasImageSource, 0, 0, w, h, b.x0, b.y0, w, h);
         ctx.restore();
         return true;
+    }
+
+    private keptFor(node: Node): Kept {
+        let k = this.kept.get(node);
+        if (!k) {
+            k = newKept();
+            this.kept.set(node, k);
+        }
+        return k;
     }
 
     /** Lets go of pictures not drawn or marked for a while. */
