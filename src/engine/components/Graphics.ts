@@ -102,6 +102,14 @@ export class Graphics extends RenderComponent {
         return ops.length === 1 && ops[0].lineWidth === 0 ? ops[0] : null;
     }
 
+    /** The drawing's fills in order when it is fills only (no outlines), or null. */
+    plainFills(): readonly { path: PathData; color: Color }[] | null {
+        const ops = this.pen.ops;
+        if (ops.length === 0) return null;
+        for (let i = 0; i < ops.length; i++) if (ops[i].lineWidth !== 0) return null;
+        return ops;
+    }
+
     override writeRenderKey(out: KeyWriter): void {
         out.push(this.pen.version);
     }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Graphics } from "../../../src/engine/components/Graphics";
+import type { GraphicsPen } from "../../../src/engine/components/GraphicsPen";
 import { Mask } from "../../../src/engine/components/Mask";
 import { director } from "../../../src/engine/Director";
 import { multiply } from "../../../src/engine/Matrix2D";
@@ -119,4 +120,68 @@ describe("A convex cut of a plain shape", () => {
         paint(box(s.holder, "second", 10, 10, 5, 5), new Color(255, 0, 0));
         expect(drawCountingClips(s.root).clips).toBe(1);
     });
+});
+
+describe("A sheet peeled frame by frame", () => {
+    /** The holder's rectangle with its top-right corner cut off, deeper at each step. */
+    function peel(pen: GraphicsPen, step: number): void {
+        pen.clear();
+        pen.fillColor = new Color(0, 0, 0, 255);
+        const pts = [0, 0, 70, 0, 70, 60 - 5 * step, 70 - 6 * step, 60, 0, 60];
+        pen.moveTo(pts[0], pts[1]);
+        for (let i = 2; i < pts.length; i += 2) pen.lineTo(pts[i], pts[i + 1]);
+        pen.close();
+        pen.fill();
+    }
+
+    type Finish = "plain" | "rim fill" | "outline";
+    const cases: [Shape, boolean, boolean, Finish][] = [];
+    for (const shape of ["rect", "round"] as const)
+        for (const inverted of [false, true])
+            for (const turned of [false, true])
+                for (const finish of ["plain", "rim fill", "outline"] as const)
+                    cases.push([shape, inverted, turned, finish]);
+
+    it.each(cases)(
+        "%s (inverted %s, turned %s, %s): each frame matches a full redraw",
+        (shape, inverted, turned, finish) => {
+            const s = sheetScene(shape, inverted, turned);
+            if (finish === "rim fill") {
+                // a rim under the sheet: a second fill, drawn first
+                s.g.clear();
+                s.g.fillColor = new Color(200, 40, 40, 200);
+                s.g.roundRect(-2, -2, 70, 60, 6);
+                s.g.fill();
+                s.g.fillColor = SHEET;
+                s.g.roundRect(1, 1, 64, 54, 4);
+                s.g.fill();
+            } else if (finish === "outline") {
+                s.g.strokeColor = new Color(200, 40, 40);
+                s.g.lineWidth = 3;
+                s.g.stroke();
+            }
+            const mask = s.holder.getComponent(Mask)!;
+            const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
+            const ctx = context2d(surface);
+            const renderer = new Renderer();
+            const fresh = () => {
+                const t = getCanvasBackend()!.createSurface(SIZE, SIZE);
+                const c = context2d(t);
+                new Renderer().render(s.root, { surface: t, ctx: c, matrix: MATRIX }, "#000");
+                return c.getImageData(0, 0, SIZE, SIZE).data;
+            };
+            for (let step = 0; step < 8; step++) {
+                peel(mask.graphics, step);
+                renderer.render(s.root, { surface, ctx, matrix: MATRIX }, "#000");
+                const got = ctx.getImageData(0, 0, SIZE, SIZE).data;
+                const want = fresh();
+                let off = 0;
+                for (let i = 0; i < got.length; i++) off = Math.max(off, Math.abs(got[i] - want[i]));
+                expect(off, `step ${step}`).toBeLessThanOrEqual(2);
+                // Drawn as fills, the flap lifted a little is drawn again only about the corner it shows.
+                if (inverted && finish !== "outline" && step > 0 && step < 4)
+                    expect(renderer.drawnShare, `step ${step}`).toBeLessThan(0.12);
+            }
+        },
+    );
 });

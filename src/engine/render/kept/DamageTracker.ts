@@ -4,13 +4,18 @@ import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
+import { ConvexCuts, clipByLine, signedArea } from "../masks/ConvexCuts";
 import { softStampsFit, stampBox } from "../masks/stamps";
-import type { Bounds } from "../PathData";
+import type { Bounds, PathData } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import type { MotionDrafts } from "./MotionDrafts";
 import { lonePicture, type StillPictures } from "./StillPictures";
+
+/** How far a clip's outline split into lines may stray from its curves (device pixels). */
+const CUT_TOLERANCE = 0.05;
+const IDENTITY = new Float64Array([1, 0, 0, 1, 0, 0]);
 
 /** Looks a lone picture must hold still before it is drawn from a kept bitmap. */
 const STILL_LOOKS = 2;
@@ -266,6 +271,10 @@ export class DamageTracker {
         box.x0 = box.y0 = Infinity;
         box.x1 = box.y1 = -Infinity;
         if (!this.subtreePaint(node, m, depth, box)) this.wholeTarget(box);
+        // Drawn as plain fills of what the cut lets show (not under a clip of its own), a sheet's
+        // change counts only there; a clip path is smoothed another way when the frame's boxes cut it.
+        if (stencil.clipPath && this.cuts.drawsAsFills(node, mask, m))
+            this.cutBox(node, depth, stencil.clipPath, mask.inverted, m, box);
         const fills = stencil.fills;
         const before = rec.fills;
         rec.fills = fills.length;
@@ -302,6 +311,78 @@ export class DamageTracker {
 
     private readonly scratchStamp: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly scratchEdge: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly outline: number[] = [];
+    private readonly rest: number[] = [];
+    private readonly piece: number[] = [];
+    private readonly shownBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    private readonly cuts = new ConvexCuts();
+    private readonly localBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+    /**
+     * Narrows box (all a masked subtree paints) to what a convex polygon clip lets show: the part
+     * inside the polygon, or, inverted, the parts outside it (a sheet peeled off the face shows only
+     * what is left of it, its turned-back flap only what was lifted). The inverted cut is worked out
+     * in the node's own space, where a turned sheet is still a rectangle. With room for the smoothing
+     * of the clip's edges and the painting's.
+     */
+    private cutBox(node: Node, depth: number, path: PathData, inverted: boolean, m: Float64Array, box: PixelBox): void {
+        if (!(box.x1 > box.x0 && box.y1 > box.y0)) return;
+        const shown = this.shownBox;
+        shown.x0 = shown.y0 = Infinity;
+        shown.x1 = shown.y1 = -Infinity;
+        const cut = this.outline;
+        if (!inverted) {
+            if (!path.convexOutline(m, CUT_TOLERANCE, cut)) return;
+            // a clip with no area shows nothing; its points still bound it
+            growOver(shown, cut, null);
+        } else {
+            if (!path.convexOutline(IDENTITY, CUT_TOLERANCE, cut) || cut.length < 6) return;
+            const area = signedArea(cut);
+            if (Math.abs(area) < 1e-9) return;
+            const local = this.localBox;
+            local.x0 = local.y0 = Infinity;
+            local.x1 = local.y1 = -Infinity;
+            if (!this.subtreePaint(node, IDENTITY, depth, local)) return;
+            // without the unit of room each box was given: a cut along the painting's edge leaves no
+            // sliver of that room standing (room is given back on the target below)
+            const x0 = local.x0 + 1;
+            const y0 = local.y0 + 1;
+            const x1 = local.x1 - 1;
+            const y1 = local.y1 - 1;
+            if (!(x1 > x0 && y1 > y0)) return;
+            const rest = this.rest;
+            rest.length = 0;
+            rest.push(x0, y0, x1, y0, x1, y1, x0, y1);
+            const side = area > 0 ? 1 : -1;
+            const n = cut.length / 2;
+            const piece = this.piece;
+            for (let i = 0; i < n && rest.length >= 6; i++) {
+                const j = (i + 1) % n;
+                const ax = cut[2 * i];
+                const ay = cut[2 * i + 1];
+                const bx = cut[2 * j];
+                const by = cut[2 * j + 1];
+                if (ax === bx && ay === by) continue;
+                clipByLine(rest, ax, ay, bx, by, -side, piece);
+                // a piece along the edge with no area (the painting's side on the cut's) shows nothing
+                if (piece.length >= 6 && Math.abs(signedArea(piece)) > 1e-6) growOver(shown, piece, m);
+                clipByLine(rest, ax, ay, bx, by, side, piece);
+                rest.length = 0;
+                for (let k = 0; k < piece.length; k++) rest.push(piece[k]);
+            }
+        }
+        if (!(shown.x1 >= shown.x0)) {
+            box.x1 = box.x0;
+            box.y1 = box.y0;
+            return;
+        }
+        box.x0 = Math.max(box.x0, Math.floor(shown.x0) - 2);
+        box.y0 = Math.max(box.y0, Math.floor(shown.y0) - 2);
+        box.x1 = Math.min(box.x1, Math.ceil(shown.x1) + 2);
+        box.y1 = Math.min(box.y1, Math.ceil(shown.y1) + 2);
+        if (box.x1 < box.x0) box.x1 = box.x0;
+        if (box.y1 < box.y0) box.y1 = box.y0;
+    }
 
     /**
      * What a clip must not cut through in a subtree drawn on the target itself under an open mask
@@ -439,6 +520,18 @@ function copyBox(to: PixelBox, from: PixelBox): void {
     to.y0 = from.y0;
     to.x1 = from.x1;
     to.y1 = from.y1;
+}
+
+/** Grows box over the points of a polygon of x, y pairs, placed by m (when given). */
+function growOver(box: PixelBox, p: readonly number[], m: Float64Array | null): void {
+    for (let i = 0; i + 1 < p.length; i += 2) {
+        const x = m ? m[0] * p[i] + m[2] * p[i + 1] + m[4] : p[i];
+        const y = m ? m[1] * p[i] + m[3] * p[i + 1] + m[5] : p[i + 1];
+        if (x < box.x0) box.x0 = x;
+        if (x > box.x1) box.x1 = x;
+        if (y < box.y0) box.y0 = y;
+        if (y > box.y1) box.y1 = y;
+    }
 }
 
 function unionInto(to: PixelBox, b: PixelBox): void {

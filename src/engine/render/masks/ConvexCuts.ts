@@ -3,6 +3,7 @@ import type { Mask } from "../../components/Mask";
 import { RenderComponent } from "../../components/RenderComponent";
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
+import type { Color } from "../Color";
 import type { FramePass } from "../FramePass";
 import { findEnabledMask } from "../treeKeys";
 
@@ -10,53 +11,72 @@ import { findEnabledMask } from "../treeKeys";
 const CURVE_TOLERANCE = 0.05;
 
 /**
- * Draws a convex polygon clip over one plain convex fill (a sheet cut along a line) as a single fill
- * of what the two shapes share, or of the fill's part outside the polygon when inverted. A browser
- * draws a smoothed clip of another shape through a mask as large as it, which costs several
- * plain fills of that size; the shared part, worked out here, is one plain fill.
+ * Draws a convex polygon clip over plain convex fills (a sheet cut along a line, its rim beneath
+ * it) as a fill of what each shape and the polygon share, or of each shape's part outside the
+ * polygon when inverted. A browser draws a smoothed clip of another shape through a mask as large
+ * as it, which costs several plain fills of that size; the shared parts, worked out here, are plain
+ * fills, which a clip of the frame's changed boxes cuts cleanly.
  */
 export class ConvexCuts {
-    private readonly shape: number[] = [];
+    private readonly shapes: number[][] = [];
     private readonly cut: number[] = [];
     private readonly rest: number[] = [];
     private readonly scratch: number[] = [];
     private readonly pieces: number[][] = [];
     private readonly childMatrix = new Float64Array(6);
 
+    /** Whether fill would draw node's subtree under m cut by the mask's polygon as plain fills. */
+    drawsAsFills(node: Node, mask: Mask, m: Float64Array): boolean {
+        return this.prepare(node, mask, m) !== null;
+    }
+
     /**
-     * Fills node's subtree under m, cut by the mask's polygon, when it is one such fill; false
+     * Fills node's subtree under m, cut by the mask's polygon, when it is such fills; false
      * (nothing drawn) when it is anything else or the mask has no polygon.
      */
     fill(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number): boolean {
-        const polygon = mask.stencil.clipPath;
-        if (!polygon) return false;
-        const inverted = mask.inverted;
-        const child = soleChild(node);
-        if (!child) return false;
-        const fill = soleGraphics(child)?.soleFill();
-        if (!fill) return false;
-        const km = this.childMatrix;
-        multiply(km, m, child.getLocalMatrix() as Matrix2D);
-        if (!fill.path.convexOutline(km, CURVE_TOLERANCE, this.shape)) return false;
-        if (!polygon.convexOutline(m, CURVE_TOLERANCE, this.cut)) return false;
-        const n = this.cutPieces(inverted);
+        const fills = this.prepare(node, mask, m);
+        if (!fills) return false;
+        const child = soleChild(node) as Node;
         const childAlpha = alpha * (child.opacity / 255);
-        if (n === 0 || childAlpha <= 0) return true;
+        if (childAlpha <= 0) return true;
         const ctx = pass.ctx;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = childAlpha;
-        ctx.fillStyle = fill.color.toCss();
-        ctx.beginPath();
-        for (let p = 0; p < n; p++) {
-            const pts = this.pieces[p];
-            ctx.moveTo(pts[0], pts[1]);
-            for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
-            ctx.closePath();
+        for (let f = 0; f < fills.length; f++) {
+            const n = this.cutPieces(this.shapes[f], mask.inverted);
+            if (n === 0) continue;
+            ctx.fillStyle = fills[f].color.toCss();
+            ctx.beginPath();
+            for (let p = 0; p < n; p++) {
+                const pts = this.pieces[p];
+                ctx.moveTo(pts[0], pts[1]);
+                for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
+                ctx.closePath();
+            }
+            ctx.fill();
         }
-        ctx.fill();
         ctx.restore();
         return true;
+    }
+
+    /** The fills, with their outlines in this.shapes and the polygon's in this.cut, or null. */
+    private prepare(node: Node, mask: Mask, m: Float64Array): readonly { color: Color }[] | null {
+        const polygon = mask.stencil.clipPath;
+        if (!polygon) return null;
+        const child = soleChild(node);
+        if (!child) return null;
+        const fills = soleGraphics(child)?.plainFills();
+        if (!fills) return null;
+        const km = this.childMatrix;
+        multiply(km, m, child.getLocalMatrix() as Matrix2D);
+        for (let f = 0; f < fills.length; f++) {
+            while (this.shapes.length <= f) this.shapes.push([]);
+            if (!fills[f].path.convexOutline(km, CURVE_TOLERANCE, this.shapes[f])) return null;
+        }
+        if (!polygon.convexOutline(m, CURVE_TOLERANCE, this.cut)) return null;
+        return fills;
     }
 
     /**
@@ -64,18 +84,18 @@ export class ConvexCuts {
      * outside each of its edges in turn (they do not overlap, so one fill draws them all). Returns
      * how many pieces there are.
      */
-    private cutPieces(inverted: boolean): number {
+    private cutPieces(shape: readonly number[], inverted: boolean): number {
         const cut = this.cut;
         const area = signedArea(cut);
         let n = 0;
         if (Math.abs(area) < 1e-9) {
             // A cut with no area holds nothing: the whole shape lies outside it.
-            if (inverted) copyInto(this.piece(n++), this.shape);
+            if (inverted) copyInto(this.piece(n++), shape);
             return n;
         }
         const side = area > 0 ? 1 : -1;
         const rest = this.rest;
-        copyInto(rest, this.shape);
+        copyInto(rest, shape);
         const count = cut.length / 2;
         for (let i = 0; i < count && rest.length >= 6; i++) {
             const j = (i + 1) % count;
@@ -128,7 +148,7 @@ function soleGraphics(node: Node): Graphics | null {
 }
 
 /** Twice the signed area of a polygon of x, y pairs (positive when its corners turn from +x to +y). */
-function signedArea(p: readonly number[]): number {
+export function signedArea(p: readonly number[]): number {
     let a = 0;
     const n = p.length;
     for (let i = 0; i < n; i += 2) {
@@ -142,7 +162,7 @@ function signedArea(p: readonly number[]): number {
  * The part of a convex polygon on one side of the line through a and b (side 1: where the line
  * turns from a toward b counter-clockwise, -1: the other), into out.
  */
-function clipByLine(
+export function clipByLine(
     p: readonly number[],
     ax: number,
     ay: number,

@@ -46,31 +46,37 @@ function faceSheetOutline(w: number, h: number): [number, number][] {
     return out;
 }
 
-/** A sheet's picture: a face mask's outline (or the step's rounded strip) with a slightly deeper rim. */
+/** Width of a face sheet's deeper rim, in node units. */
+const RIM = 5;
+
+/**
+ * A sheet's picture: a face mask's outline (or the step's rounded strip) with a slightly deeper rim.
+ * The rim is a fill under the sheet's, a little larger, rather than an outline: plain fills are cut
+ * along the peel cheaply and exactly. Each takes part of the sheet's opacity, so that together they
+ * show as much of the face through as the sheet's colour says.
+ */
 function sheetNode(name: string, w: number, h: number, colour: Color, face: boolean): Node {
     if (!face) return shape(name, w, h, colour);
     const n = node(name, { width: w, height: h });
+    const alpha = Math.round(255 * (1 - Math.sqrt(1 - colour.a / 255)));
     withComponent(n, Graphics, (g) => {
-        const outline = faceSheetOutline(w, h);
-        const trace = () => {
-            outline.forEach(([x, y], i) => {
+        const fillOutline = (ow: number, oh: number, c: Color) => {
+            g.fillColor = c;
+            faceSheetOutline(ow, oh).forEach(([x, y], i) => {
                 if (i === 0) g.moveTo(x, y);
                 else g.lineTo(x, y);
             });
             g.close();
+            g.fill();
         };
-        g.fillColor = colour;
-        trace();
-        g.fill();
-        g.strokeColor = new Color(
+        const rim = new Color(
             Math.round(colour.r * 0.88),
             Math.round(colour.g * 0.88),
             Math.round(colour.b * 0.88),
-            colour.a,
+            alpha,
         );
-        g.lineWidth = 5;
-        trace();
-        g.stroke();
+        fillOutline(w + RIM, h + RIM, rim);
+        fillOutline(w - RIM, h - RIM, new Color(colour.r, colour.g, colour.b, alpha));
     });
     return n;
 }
