@@ -96,12 +96,6 @@ export class Graphics extends RenderComponent {
         return false;
     }
 
-    /** The path and colour of the one fill this drawing is, or null when it draws anything else. */
-    soleFill(): { path: PathData; color: Color } | null {
-        const ops = this.pen.ops;
-        return ops.length === 1 && ops[0].lineWidth === 0 ? ops[0] : null;
-    }
-
     /** The drawing's fills in order when it is fills only (no outlines), or null. */
     plainFills(): readonly { path: PathData; color: Color }[] | null {
         const ops = this.pen.ops;

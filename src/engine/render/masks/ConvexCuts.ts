@@ -24,6 +24,8 @@ export class ConvexCuts {
     private readonly scratch: number[] = [];
     private readonly pieces: number[][] = [];
     private readonly childMatrix = new Float64Array(6);
+    /** The node holding the fills, as the last prepare found it. */
+    private child: Node | null = null;
 
     /** Whether fill would draw node's subtree under m cut by the mask's polygon as plain fills. */
     drawsAsFills(node: Node, mask: Mask, m: Float64Array): boolean {
@@ -37,8 +39,7 @@ export class ConvexCuts {
     fill(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number): boolean {
         const fills = this.prepare(node, mask, m);
         if (!fills) return false;
-        const child = soleChild(node) as Node;
-        const childAlpha = alpha * (child.opacity / 255);
+        const childAlpha = alpha * ((this.child as Node).opacity / 255);
         if (childAlpha <= 0) return true;
         const ctx = pass.ctx;
         ctx.save();
@@ -66,6 +67,7 @@ export class ConvexCuts {
         const polygon = mask.stencil.clipPath;
         if (!polygon) return null;
         const child = soleChild(node);
+        this.child = child;
         if (!child) return null;
         const fills = soleGraphics(child)?.plainFills();
         if (!fills) return null;
