@@ -30,6 +30,11 @@ export class Node extends NodeTransform {
      * up; the first frame it holds still is drawn sharp.
      */
     draftWhileMoving = false;
+    /**
+     * Drawn in a layer of its own above the screen while nothing drawn after it meets it (a tool
+     * under the finger): moving it then draws neither it nor what lies under it again.
+     */
+    floatAbove = false;
 
     private _components: Component[] = [];
     private _zIndex = 0;

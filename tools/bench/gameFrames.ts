@@ -77,15 +77,17 @@ export function installFrameTimer(detail = false): void {
         tick(dt);
         const t1 = performance.now();
         ctx.getImageData(0, 0, 1, 1);
+        finishFloating();
         const t2 = performance.now();
         const moved = cameraMoved();
+        // A frame in which nothing changed draws nothing: only frames that drew or moved a layer count.
+        const drew = !!lastRenderer && (lastRenderer.drawnNodes > 0 || lastRenderer.floatingChanged > 0);
         if (!fingerDown) {
-            if (lastRenderer && lastRenderer.drawnNodes > 0) noteBetween(t2 - t0);
+            if (drew) noteBetween(t2 - t0);
             return;
         }
         const name = stepName();
-        // A frame in which nothing changed draws nothing: only frames that drew are counted.
-        if (!name || !lastRenderer || lastRenderer.drawnNodes === 0) return;
+        if (!name || !drew) return;
         let s = byStep.get(name);
         if (!s) {
             s = { script: [], withRaster: [], stillCamera: [], drawn: [], slowest: [], samples: [] };
@@ -116,6 +118,17 @@ export function installFrameTimer(detail = false): void {
             }
         }
     };
+}
+
+/**
+ * Makes the browser finish what the frame asked of the layers floating over the canvas: their
+ * drawing (a one-pixel read of each) and the restyle of those moved (reading a place needs it).
+ */
+function finishFloating(): void {
+    if (!lastRenderer || lastRenderer.floatingChanged === 0) return;
+    const layers = document.querySelectorAll<HTMLCanvasElement>("canvas.floating");
+    for (const c of layers) c.getContext("2d")!.getImageData(0, 0, 1, 1);
+    layers[0]?.getBoundingClientRect();
 }
 
 function noteBetween(ms: number): void {

@@ -7,6 +7,7 @@ import { FramePass } from "./FramePass";
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./kept/CoverFinder";
 import { DamageRegion } from "./kept/DamageRegion";
 import { DamageTracker } from "./kept/DamageTracker";
+import { type FloatingHost, FloatingLayers } from "./kept/FloatingLayers";
 import { MotionDrafts } from "./kept/MotionDrafts";
 import { PaintBounds } from "./kept/PaintBounds";
 import { SiblingRuns } from "./kept/SiblingRuns";
@@ -96,6 +97,21 @@ export class Renderer {
     private readonly drafts = new MotionDrafts(this.cacheStats);
     private readonly tracker = new DamageTracker(this.drafts, this.cover, this.still);
     private readonly runs = new SiblingRuns(this.painter, this.bounds, this.cacheStats, this.tracker);
+    private readonly floats = this.tracker.floats;
+    private layers: FloatingLayers | null = null;
+    /** Layers of floating nodes drawn again or moved in the last frame (for the bench). */
+    floatingChanged = 0;
+
+    /**
+     * Lets nodes marked to float be shown on the host's layers above the target (a page's view);
+     * null draws everything on the target again.
+     */
+    floatAbove(host: FloatingHost | null): void {
+        this.layers?.hideAll();
+        this.layers = host ? new FloatingLayers(host) : null;
+        this.floats.enabled = host !== null;
+        this.lastSurface = null;
+    }
 
     /**
      * Draws root with its own transform over what the target shows from the last frame: only where
@@ -121,6 +137,7 @@ export class Renderer {
             this.drawnNodes = 0;
             this.drawnShare = 0;
             this.cacheStats.framesSkipped++;
+            this.showFloating();
             return;
         }
         this.lastSurface = surface;
@@ -142,7 +159,18 @@ export class Renderer {
         for (let p = 0; p < passes; p++) this.drawPass(pass, root, matrix, clearColor, passes > 1 ? p : -1);
         this.still.release();
         this.runs.releaseUnused();
+        this.showFloating();
     }
+
+    /** Shows the floating nodes on their layers, drawing those whose subtree changed. */
+    private showFloating(): void {
+        if (!this.layers) return;
+        const f = this.floats;
+        this.floatingChanged = this.layers.show(f.nodes, f.matrices, f.boxes, f.alphas, this.drawFloating);
+    }
+
+    private readonly drawFloating = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>
+        this.drawPlain(pass, node, m, alpha, 0);
 
     /**
      * Clears and draws the tree where the frame's damage lies: all of its boxes under one clip, or
@@ -243,10 +271,12 @@ export class Renderer {
         }
         let runStart = -1;
         let runDrawing = 0;
+        const holders = this.floats.holders;
         for (let i = from; i < kids.length; i++) {
             const k = kids[i];
             if (!k.active || alpha * (k.opacity / 255) <= 0) continue;
-            const cache = this.runs.record(pass, k, m, alpha, depth);
+            // A floating node is on its layer, and no bitmap of a run may hold it.
+            const cache = holders.size > 0 && holders.has(k) ? null : this.runs.record(pass, k, m, alpha, depth);
             if (cache) {
                 if (runStart < 0) runStart = i;
                 runDrawing += cache.drawing;
@@ -256,7 +286,7 @@ export class Renderer {
             if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, i, m, alpha, depth);
             runStart = -1;
             runDrawing = 0;
-            if (this.missesPass(pass, k)) continue;
+            if (this.missesPass(pass, k) || this.floats.floats(k)) continue;
             if (!this.drawStill(pass, k, m, alpha)) this.drawNode(pass, k, m, alpha, depth + 1);
         }
         if (runStart >= 0 && runDrawing > 0) this.runs.drawRun(pass, kids, runStart, kids.length, m, alpha, depth);
@@ -295,7 +325,7 @@ export class Renderer {
     ): void {
         for (let i = start; i < end; i++) {
             const k = kids[i];
-            if (k.active && !this.missesPass(pass, k) && !this.drawStill(pass, k, m, alpha))
+            if (k.active && !this.missesPass(pass, k) && !this.floats.floats(k) && !this.drawStill(pass, k, m, alpha))
                 this.drawNode(pass, k, m, alpha, depth + 1);
         }
     }

@@ -103,6 +103,8 @@ export function buildPlayLayer(cellPrefab: Prefab): Node {
         labStepNode,
         testPoi,
     ]);
+    // What is drawn over the play floats too: a tool passing under it stays on its own layer.
+    for (const over of [prog, btnNext]) over.floatAbove = true;
     const layer = node("PlayLayer", BLOCKER, [root]);
     withComponent(layer, BlockInput);
     const parts: PlayLayerParts = {

@@ -164,6 +164,8 @@ export class CoverRunner {
         const space = this.spaceOf(phase);
         this.step.startTouchP = space.convertToNodeSpaceAR(e.getLocation());
         this.step.dPos = phase.tool ? phase.tool.getPosition() : null;
+        // The tool follows the finger: on a layer of its own, moving it draws nothing under it again.
+        if (phase.tool) phase.tool.floatAbove = true;
         this.hooks.grabbed?.(phase);
     }
 

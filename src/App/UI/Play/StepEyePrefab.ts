@@ -128,6 +128,8 @@ function jumpButton(): Node {
         { x: 0, y: -80, width: 84, height: 26 },
     );
     button.addChild(labelNode("label", "Jump over", { fontSize: 14, color: rgba(220, 80, 120) }));
+    // Drawn over the tools: floating too, so a tool passing under it stays on its own layer.
+    button.floatAbove = true;
     return button;
 }
 

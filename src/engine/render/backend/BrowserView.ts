@@ -3,6 +3,7 @@ import type { Scene } from "../../Scene";
 import { view as defaultView, type View } from "../../View";
 import { Renderer } from "../Renderer";
 import { context2d, type RenderSurface } from "./CanvasBackend";
+import { PageLayers } from "./PageLayers";
 import {
     computeViewport,
     cssToDesign,
@@ -40,6 +41,8 @@ export class BrowserView {
     private readonly matrix = new Float64Array(6);
     private readonly point = { x: 0, y: 0 };
     private down = new Set<number>();
+    /** Canvases over the game's for the nodes that float above it. */
+    private readonly layers: PageLayers;
 
     constructor(options: BrowserViewOptions) {
         this.canvas = options.canvas;
@@ -48,6 +51,8 @@ export class BrowserView {
         this.background = options.background ?? "#000";
         this.maxScale = options.maxScale ?? MAX_DESIGN_SCALE;
         this.ctx = context2d(this.canvas as unknown as RenderSurface);
+        this.layers = new PageLayers(this.canvas);
+        this.renderer.floatAbove(this.layers);
         this.view.on("change", () => this.resize());
         this.resize();
         this.listen();
@@ -75,6 +80,7 @@ export class BrowserView {
         if (c.width !== this.viewport.pixelWidth) c.width = this.viewport.pixelWidth;
         if (c.height !== this.viewport.pixelHeight) c.height = this.viewport.pixelHeight;
         designToDeviceMatrix(this.viewport, design.height, this.matrix);
+        this.layers?.fit();
         // Sizing a canvas clears it, even to the size it had: the next frame must be drawn whole.
         this.renderer.invalidate();
     }

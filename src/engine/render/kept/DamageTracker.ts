@@ -10,6 +10,7 @@ import type { Bounds, PathData } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
+import { FloatChoice } from "./FloatChoice";
 import type { MotionDrafts } from "./MotionDrafts";
 import { lonePicture, type StillPictures } from "./StillPictures";
 
@@ -57,8 +58,10 @@ export class DamageTracker {
     private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
     private readonly scratch: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     /** This look's boxes of painting that a clip must not cut through (see clipsCleanly). */
-    private readonly uncut: PixelBox[] = [];
+    private uncut: PixelBox[] = [];
     private uncutCount = 0;
+    /** Which nodes marked to float are drawn in layers above the target at this look. */
+    readonly floats = new FloatChoice();
     private pass = 0;
     private target: TargetSize = NO_TARGET;
     private region: DamageRegion | null = null;
@@ -79,8 +82,10 @@ export class DamageTracker {
         this.target = target;
         this.region = region;
         this.uncutCount = 0;
+        this.floats.startLook();
         const tree = this.scratchTree();
         if (root.active) this.visit(root, matrix, 1, 0, tree);
+        this.floats.decide(region, (b) => this.keepUncut(b));
         for (const [node, rec] of this.records) {
             if (rec.seen === this.pass) continue;
             region.addBox(rec.box);
@@ -131,6 +136,33 @@ export class DamageTracker {
         const alpha = parentAlpha * (node.opacity / 255);
         // Hidden now: a change when it was shown at the last look (its record is still there).
         if (alpha <= 0) return this.records.has(node);
+        if (this.floats.mayFloat(node) && !findEnabledMask(node))
+            return this.visitFloating(node, pm, alpha, depth, out);
+        return this.visitShown(node, pm, alpha, depth, out);
+    }
+
+    /**
+     * Looks at a node that may float: its subtree's changes and uncut painting are counted apart,
+     * for the target only if it stays there (FloatChoice).
+     */
+    private visitFloating(node: Node, pm: Float64Array, alpha: number, depth: number, out: PixelBox): boolean {
+        const c = this.floats.begin(node, this.records.get(node)?.tree ?? null);
+        const region = this.region;
+        const uncut = this.uncut;
+        const uncutCount = this.uncutCount;
+        this.region = c.region;
+        this.uncut = c.uncut;
+        this.uncutCount = 0;
+        const changed = this.visitShown(node, pm, alpha, depth, out);
+        c.uncutCount = this.uncutCount;
+        this.region = region;
+        this.uncut = uncut;
+        this.uncutCount = uncutCount;
+        this.floats.end(this.records.get(node)!.tree, pm, alpha);
+        return changed;
+    }
+
+    private visitShown(node: Node, pm: Float64Array, alpha: number, depth: number, out: PixelBox): boolean {
         const region = this.region!;
         const m = matrixAt(this.matrices, depth);
         multiply(m, pm, node.getLocalMatrix() as Matrix2D);
@@ -170,6 +202,7 @@ export class DamageTracker {
         if (mask) {
             const fills = rec.fills;
             const changed = this.visitMasked(node, mask, m, depth, rec);
+            this.floats.painted(box);
             if (changed && !isNew) region.add(ox0, oy0, ox1, oy1);
             unionInto(out, box);
             return this.noteTree(rec, changed || isNew || rec.fills !== fills);
@@ -205,6 +238,7 @@ export class DamageTracker {
                 else this.keepUncut(this.scratchStamp);
             }
         }
+        this.floats.painted(box);
         const changed = own.end() || isNew;
         if (changed) {
             if (!isNew) region.add(ox0, oy0, ox1, oy1);

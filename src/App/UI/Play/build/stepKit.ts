@@ -86,12 +86,15 @@ export function shape(
 
 /** A tool (or hint hand) shown by its picture, at the picture's node size and anchor. */
 export function toolPicture(name: string, pic: ToolPicture, props: NodeProps = {}, children: Node[] = []): Node {
-    return pictureNode(
+    const tool = pictureNode(
         name,
         pic.path,
         { anchorX: pic.anchorX, anchorY: pic.anchorY, ...props, width: pic.width, height: pic.height },
         children,
     );
+    // It follows the finger: on a layer of its own, moving it draws nothing under it again.
+    tool.floatAbove = true;
+    return tool;
 }
 
 /** A node of a fixed size showing the picture at `path`, stretched to that size. */

@@ -1,0 +1,173 @@
+import type { Node } from "../../Node";
+import type { RenderSurface } from "../backend/CanvasBackend";
+import { context2d, ensureSurfaceSize } from "../backend/CanvasBackend";
+import { FramePass } from "../FramePass";
+import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+
+/**
+ * A surface the page shows above the target, for one floating node. `place` puts its top-left
+ * pixel at a device pixel of the target in the stacking order given (0 is
+ * the lowest); `hide` takes it off the screen until it is placed again; `remove` frees it.
+ */
+export interface FloatingSurface {
+    readonly surface: RenderSurface;
+    place(x: number, y: number, order: number): void;
+    hide(): void;
+    remove(): void;
+}
+
+/** Makes the surfaces floating nodes are shown on (the page's view: canvases over the game's). */
+export interface FloatingHost {
+    createSurface(width: number, height: number): FloatingSurface;
+}
+
+/** Draws a floating node's subtree into its layer's pass under matrix m (the renderer's draw). */
+export type DrawSubtree = (pass: FramePass, node: Node, m: Float64Array, alpha: number) => void;
+
+/** What a floating node shows and where its layer was drawn. */
+interface Layer {
+    node: Node;
+    floating: FloatingSurface;
+    pass: FramePass;
+    /** Its subtree as drawn, without the node's place on the target (moving it draws nothing). */
+    key: KeyRecorder;
+    /** The target pixel the layer's top-left pixel showed at when drawn, and the node's place then. */
+    x: number;
+    y: number;
+    tx: number;
+    ty: number;
+    /** The last frame it was shown in, and where. */
+    shown: number;
+    px: number;
+    py: number;
+}
+
+/** Frames a layer whose node stopped floating is kept hidden before its surface is freed. */
+const KEEP_HIDDEN = 120;
+
+/**
+ * Nodes drawn in layers of their own above the target instead of on it (`Node.floatAbove`), while
+ * nothing drawn after them meets their box: a tool under a moving finger then moves the layer, and
+ * neither the tool nor what lies under it is drawn again. A layer is drawn again only when what
+ * its subtree shows changes, other than the node's place on the target.
+ */
+export class FloatingLayers {
+    private readonly layers = new Map<Node, Layer>();
+    private readonly matrix = new Float64Array(6);
+    private frame = 0;
+    /** Layers drawn again since the counter was last read (for the bench). */
+    redrawn = 0;
+
+    constructor(private readonly host: FloatingHost) {}
+
+    /**
+     * Shows the nodes that float this frame, in draw order, each under its matrix on the target,
+     * within its device box and at its opacity; draws a layer again where its subtree changed.
+     * Every other layer is hidden. Returns how many layers were drawn again, moved or hidden.
+     */
+    show(
+        nodes: readonly Node[],
+        matrices: readonly Float64Array[],
+        boxes: readonly PixelBox[],
+        alphas: readonly number[],
+        draw: DrawSubtree,
+    ): number {
+        this.frame++;
+        let changed = 0;
+        for (let i = 0; i < nodes.length; i++)
+            if (this.showOne(nodes[i], matrices[i], boxes[i], alphas[i], i, draw)) changed++;
+        for (const [node, layer] of this.layers) {
+            if (layer.shown === this.frame) continue;
+            if (layer.shown === this.frame - 1) {
+                layer.floating.hide();
+                layer.px = layer.py = Number.NaN;
+                changed++;
+            }
+            if (this.frame - layer.shown > KEEP_HIDDEN) {
+                layer.floating.remove();
+                this.layers.delete(node);
+            }
+        }
+        return changed;
+    }
+
+    /** Hides every layer (the target is drawn by another view, or not at all). */
+    hideAll(): void {
+        for (const layer of this.layers.values()) layer.floating.hide();
+    }
+
+    /** Whether the layer was drawn again or moved. */
+    private showOne(
+        node: Node,
+        m: Float64Array,
+        box: PixelBox,
+        alpha: number,
+        order: number,
+        draw: DrawSubtree,
+    ): boolean {
+        const w = box.x1 - box.x0;
+        const h = box.y1 - box.y0;
+        if (!(w > 0 && h > 0)) return false;
+        let layer = this.layers.get(node);
+        if (!layer) {
+            const floating = this.host.createSurface(w, h);
+            layer = {
+                node,
+                floating,
+                pass: new FramePass(context2d(floating.surface), w, h, true),
+                key: new KeyRecorder(),
+                x: 0,
+                y: 0,
+                tx: 0,
+                ty: 0,
+                shown: -1,
+                px: Number.NaN,
+                py: Number.NaN,
+            };
+            this.layers.set(node, layer);
+        }
+        const key = layer.key;
+        key.begin();
+        // Its scale and turn, not its place: a move only moves the layer.
+        for (let i = 0; i < 4; i++) key.push(m[i]);
+        key.push(alpha);
+        key.push(w);
+        key.push(h);
+        writeSubtreeKey(node, key, true);
+        const drawn = key.end();
+        if (drawn) this.drawLayer(layer, m, box, alpha, draw);
+        layer.shown = this.frame;
+        // Placed on whole pixels: a layer between two would be shown blurred, and half a pixel of
+        // place is not seen.
+        const x = Math.round(layer.x + m[4] - layer.tx);
+        const y = Math.round(layer.y + m[5] - layer.ty);
+        const moved = x !== layer.px || y !== layer.py;
+        layer.px = x;
+        layer.py = y;
+        layer.floating.place(x, y, order);
+        return drawn || moved;
+    }
+
+    private drawLayer(layer: Layer, m: Float64Array, box: PixelBox, alpha: number, draw: DrawSubtree): void {
+        const w = box.x1 - box.x0;
+        const h = box.y1 - box.y0;
+        const surface = layer.floating.surface;
+        ensureSurfaceSize(surface, w, h);
+        const pass = layer.pass.reset(context2d(surface), w, h);
+        const ctx = pass.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.clearRect(0, 0, w, h);
+        const lm = this.matrix;
+        lm.set(m);
+        lm[4] -= box.x0;
+        lm[5] -= box.y0;
+        draw(pass, layer.node, lm, alpha);
+        layer.x = box.x0;
+        layer.y = box.y0;
+        layer.tx = m[4];
+        layer.ty = m[5];
+        this.redrawn++;
+    }
+}

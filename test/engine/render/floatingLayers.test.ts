@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Mask } from "../../../src/engine/components/Mask";
+import { Sprite } from "../../../src/engine/components/Sprite";
+import { director } from "../../../src/engine/Director";
+import type { Node } from "../../../src/engine/Node";
+import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/backend/CanvasBackend";
+import type { FloatingHost, FloatingSurface } from "../../../src/engine/render/kept/FloatingLayers";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import type { Scene } from "../../../src/engine/Scene";
+import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
+
+afterEach(() => director.reset());
+
+const S = 160;
+const matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+
+/** Layers as a page would stack them over the target, kept as surfaces with their places. */
+class TestHost implements FloatingHost {
+    readonly layers: { surface: RenderSurface; x: number; y: number; order: number; shown: boolean }[] = [];
+    createSurface(width: number, height: number): FloatingSurface {
+        const layer = { surface: getCanvasBackend()!.createSurface(width, height), x: 0, y: 0, order: 0, shown: false };
+        this.layers.push(layer);
+        return {
+            surface: layer.surface,
+            place: (x, y, order) => Object.assign(layer, { x, y, order, shown: true }),
+            hide: () => {
+                layer.shown = false;
+            },
+            remove: () => this.layers.splice(this.layers.indexOf(layer), 1),
+        };
+    }
+    get shown(): number {
+        return this.layers.filter((l) => l.shown).length;
+    }
+}
+
+/** The target with the shown layers over it, as the page shows them. */
+function onScreen(target: RenderSurface, host: TestHost): Uint8ClampedArray {
+    const screen = getCanvasBackend()!.createSurface(S, S);
+    const ctx = context2d(screen);
+    ctx.drawImage(target as unknown as CanvasImageSource, 0, 0);
+    for (const l of [...host.layers].filter((l) => l.shown).sort((a, b) => a.order - b.order))
+        ctx.drawImage(l.surface as unknown as CanvasImageSource, l.x, l.y);
+    return ctx.getImageData(0, 0, S, S).data;
+}
+
+function wholeFrame(root: Node): Uint8ClampedArray {
+    const surface = getCanvasBackend()!.createSurface(S, S);
+    const ctx = context2d(surface);
+    new Renderer().render(root, { surface, ctx, matrix }, "#000");
+    return ctx.getImageData(0, 0, S, S).data;
+}
+
+function largestDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+    let most = 0;
+    for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+    return most;
+}
+
+interface World {
+    scene: Scene;
+    tool: Node;
+    /** What each case moves or changes, frame by frame. */
+    over: Node;
+    inner: Node;
+}
+
+/** A backdrop with two pictures, a tool (a picture with a tip) and a card drawn after it. */
+function world(): World {
+    const scene = startScene();
+    paint(box(scene, "backdrop", S, S), BLUE);
+    box(scene, "face", 90, 90, 30, 30).addComponent(Sprite).spriteFrame = solidFrame(90, 90, "#e0b090");
+    paint(box(scene, "cheek", 20, 20, 50, 60), RED);
+    const tool = box(scene, "tool", 30, 40, 20, 20);
+    tool.addComponent(Sprite).spriteFrame = solidFrame(30, 40, "rgba(250, 250, 250, 0.8)");
+    tool.floatAbove = true;
+    const inner = box(tool, "tip", 10, 10, 10, 30);
+    paint(inner, GREEN);
+    const over = box(scene, "card", 24, 24, 120, 120);
+    paint(over, RED);
+    return { scene, tool, over, inner };
+}
+
+const FRAMES = 14;
+
+/**
+ * The rasteriser smooths a turned picture's edges a little differently at another whole-pixel
+ * offset (its layer's): edge pixels of a turned tool may differ by this much, no more.
+ */
+const TURNED_EDGES = 48;
+
+/**
+ * Cases: what changes at frame i, whether the tool is on a layer of its own after it, and how
+ * far a pixel may differ from the whole frame.
+ */
+const CASES: [string, (w: World, i: number) => void, (i: number) => boolean, number?][] = [
+    ["the tool moves by whole pixels", (w, i) => w.tool.setPosition(20 + 4 * i, 20 + 3 * i), () => true],
+    [
+        "the tool holds still for a while among still siblings, then moves",
+        (w, i) => {
+            if (i > 8) w.tool.setPosition(20 + 5 * (i - 8), 20);
+        },
+        () => true,
+    ],
+    [
+        "a card drawn after the tool comes over it and goes",
+        (w, i) => {
+            w.tool.setPosition(30 + i, 40);
+            w.over.setPosition(i >= 4 && i < 9 ? 40 : 120, 50);
+        },
+        (i) => !(i >= 4 && i < 9),
+    ],
+    [
+        "the tool's tip moves on it, and the tool turns and grows",
+        (w, i) => {
+            w.inner.setPosition(10 + (i % 3), 30 - (i % 4));
+            if (i > 6) {
+                w.tool.angle = i * 7;
+                w.tool.setScale(1 + i * 0.03);
+            }
+        },
+        () => true,
+        TURNED_EDGES,
+    ],
+    [
+        "the tool fades, hides and comes back",
+        (w, i) => {
+            w.tool.opacity = i < 5 ? 255 - i * 40 : i < 8 ? 0 : 255;
+            w.tool.active = i !== 10;
+            w.tool.setPosition(20 + 2 * i, 30);
+        },
+        (i) => !(i >= 5 && i < 8) && i !== 10,
+    ],
+];
+
+describe("Nodes floating above the target", () => {
+    it.each(CASES)("what the page shows equals a whole frame while %s", (_name, change, floats, tolerance = 1) => {
+        const w = world();
+        const host = new TestHost();
+        const renderer = new Renderer();
+        renderer.floatAbove(host);
+        const target = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(target);
+        for (let i = 0; i < FRAMES; i++) {
+            change(w, i);
+            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            expect(host.shown, `frame ${i}: layers shown`).toBe(floats(i) ? 1 : 0);
+            const most = largestDifference(onScreen(target, host), wholeFrame(w.scene));
+            expect(most, `frame ${i}`).toBeLessThanOrEqual(tolerance);
+        }
+    });
+
+    it("stacks floating nodes that meet, and keeps on the target one under another kept there", () => {
+        const w = world();
+        w.over.floatAbove = true;
+        const note = box(w.scene, "note", 10, 10, 150, 150);
+        paint(note, GREEN);
+        const host = new TestHost();
+        const renderer = new Renderer();
+        renderer.floatAbove(host);
+        const target = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(target);
+        // The card lies on the tool; the note comes onto the card (not the tool) and goes.
+        const frames: [number, boolean, number][] = [
+            [20, false, 2],
+            [22, false, 2],
+            [22, true, 0],
+            [24, true, 0],
+            [24, false, 2],
+        ];
+        w.over.setPosition(40, 40);
+        for (const [x, noteOnCard, shown] of frames) {
+            w.tool.setPosition(x, 20);
+            note.setPosition(noteOnCard ? 62 : 150, noteOnCard ? 62 : 150);
+            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            const what = `tool at ${x}, note ${noteOnCard ? "on the card" : "away"}`;
+            expect(host.shown, what).toBe(shown);
+            expect(largestDifference(onScreen(target, host), wholeFrame(w.scene)), what).toBeLessThanOrEqual(1);
+        }
+    });
+
+    it("moves a floating tool without drawing the target or its layer again", () => {
+        const w = world();
+        const host = new TestHost();
+        const renderer = new Renderer();
+        renderer.floatAbove(host);
+        const target = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(target);
+        for (let i = 0; i < 4; i++) {
+            w.tool.setPosition(20 + 7 * i, 20 + 2 * i);
+            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            if (i === 0) continue;
+            expect(renderer.drawnShare, `frame ${i}`).toBe(0);
+            expect(renderer.drawnNodes, `frame ${i}`).toBe(0);
+            expect(renderer.floatingChanged, `frame ${i}`).toBe(1);
+        }
+    });
+
+    it("keeps a tool inside a masked subtree on the target, and every node without a host", () => {
+        const w = world();
+        const clipped = box(w.scene, "clipped", S, S);
+        clipped.addComponent(Mask);
+        const tool = box(clipped, "maskedTool", 20, 20, 60, 60);
+        paint(tool, GREEN);
+        tool.floatAbove = true;
+        w.tool.floatAbove = false;
+        const host = new TestHost();
+        const renderer = new Renderer();
+        renderer.floatAbove(host);
+        const target = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(target);
+        for (let i = 0; i < 3; i++) {
+            tool.setPosition(60 + 3 * i, 60);
+            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            expect(host.shown).toBe(0);
+            expect(largestDifference(onScreen(target, host), wholeFrame(w.scene))).toBeLessThanOrEqual(1);
+        }
+    });
+});
