@@ -55,8 +55,6 @@ export class FloatingLayers {
     private readonly layers = new Map<Node, Layer>();
     private readonly matrix = new Float64Array(6);
     private frame = 0;
-    /** Layers drawn again since the counter was last read (for the bench). */
-    redrawn = 0;
 
     constructor(private readonly host: FloatingHost) {}
 
@@ -168,6 +166,5 @@ export class FloatingLayers {
         layer.y = box.y0;
         layer.tx = m[4];
         layer.ty = m[5];
-        this.redrawn++;
     }
 }
