@@ -185,6 +185,8 @@ export function particleNode(name: string, file: string, color: Color, props: No
         p.angleVar = 180;
         p.emissionRate = 20;
     });
+    // Its sparks change every frame: on a layer of their own, what lies under them is not drawn again.
+    n.floatAbove = true;
     return n;
 }
 
