@@ -205,6 +205,8 @@ export function skeletonNode(
         s.skeletonData = data;
         s.look = look;
     });
+    // It moves every frame while it plays: on a layer of its own, what lies under it is not drawn again.
+    n.floatAbove = true;
     return { node: n, skeleton };
 }
 
