@@ -94,6 +94,10 @@ export function buildPeelStep<T extends StepPeel>(
     hint: PeelHint,
 ): Node {
     const root = careRoot(name, { y: sheet.y ?? 0 });
+    // The sheet changes under the finger every frame: on a layer of its own, the face under it is
+    // not drawn again. Not one as large as the face: drawn whole on its layer at every pull, it
+    // costs more than drawn on the screen only where it changed (measured: 3.1 against 5.7 ms).
+    root.floatAbove = !sheet.face;
     const front = maskNode("maskFront", sheet.width, sheet.height, { open: true });
     const frontNode = sheetNode("frontNode", sheet.width, sheet.height, sheet.front, !!sheet.face);
     front.node.addChild(frontNode);
