@@ -42,6 +42,14 @@ interface Layer {
     py: number;
 }
 
+/** Pixels a layer's surface grows by past what it must hold, each way. */
+const GROWTH = 32;
+
+/** A surface side that holds `need` pixels: as it is when it does, else grown past it. */
+function grown(side: number, need: number): number {
+    return side >= need ? side : Math.ceil((need + GROWTH) / GROWTH) * GROWTH;
+}
+
 /** Frames a layer whose node stopped floating is kept hidden before its surface is freed. */
 const KEEP_HIDDEN = 120;
 
@@ -150,13 +158,16 @@ export class FloatingLayers {
         const w = box.x1 - box.x0;
         const h = box.y1 - box.y0;
         const surface = layer.floating.surface;
-        ensureSurfaceSize(surface, w, h);
+        // Grown only, by a margin: a layer whose box changes as it moves (an animation's bones)
+        // would otherwise be reallocated, and sized again on the page, at every frame.
+        if (surface.width < w || surface.height < h)
+            ensureSurfaceSize(surface, grown(surface.width, w), grown(surface.height, h));
         const pass = layer.pass.reset(context2d(surface), w, h);
         const ctx = pass.ctx;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
-        ctx.clearRect(0, 0, w, h);
+        ctx.clearRect(0, 0, surface.width, surface.height);
         const lm = this.matrix;
         lm.set(m);
         lm[4] -= box.x0;
