@@ -57,6 +57,23 @@ function largestDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
     return most;
 }
 
+/**
+ * A renderer drawing on a target with layers over it, as the page's view has; each frame returns
+ * how far what the page then shows strays from a whole frame.
+ */
+function pageView(root: Node) {
+    const host = new TestHost();
+    const renderer = new Renderer();
+    renderer.floatAbove(host);
+    const target = getCanvasBackend()!.createSurface(S, S);
+    const ctx = context2d(target);
+    const frame = (): number => {
+        renderer.render(root, { surface: target, ctx, matrix }, "#000");
+        return largestDifference(onScreen(target, host), wholeFrame(root));
+    };
+    return { host, renderer, frame };
+}
+
 interface World {
     scene: Scene;
     tool: Node;
@@ -136,16 +153,11 @@ const CASES: [string, (w: World, i: number) => void, (i: number) => boolean, num
 describe("Nodes floating above the target", () => {
     it.each(CASES)("what the page shows equals a whole frame while %s", (_name, change, floats, tolerance = 1) => {
         const w = world();
-        const host = new TestHost();
-        const renderer = new Renderer();
-        renderer.floatAbove(host);
-        const target = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(target);
+        const { host, frame } = pageView(w.scene);
         for (let i = 0; i < FRAMES; i++) {
             change(w, i);
-            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            const most = frame();
             expect(host.shown, `frame ${i}: layers shown`).toBe(floats(i) ? 1 : 0);
-            const most = largestDifference(onScreen(target, host), wholeFrame(w.scene));
             expect(most, `frame ${i}`).toBeLessThanOrEqual(tolerance);
         }
     });
@@ -155,11 +167,7 @@ describe("Nodes floating above the target", () => {
         w.over.floatAbove = true;
         const note = box(w.scene, "note", 10, 10, 150, 150);
         paint(note, GREEN);
-        const host = new TestHost();
-        const renderer = new Renderer();
-        renderer.floatAbove(host);
-        const target = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(target);
+        const { host, frame } = pageView(w.scene);
         // The card lies on the tool; the note comes onto the card (not the tool) and goes.
         const frames: [number, boolean, number][] = [
             [20, false, 2],
@@ -172,23 +180,19 @@ describe("Nodes floating above the target", () => {
         for (const [x, noteOnCard, shown] of frames) {
             w.tool.setPosition(x, 20);
             note.setPosition(noteOnCard ? 62 : 150, noteOnCard ? 62 : 150);
-            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            const most = frame();
             const what = `tool at ${x}, note ${noteOnCard ? "on the card" : "away"}`;
             expect(host.shown, what).toBe(shown);
-            expect(largestDifference(onScreen(target, host), wholeFrame(w.scene)), what).toBeLessThanOrEqual(1);
+            expect(most, what).toBeLessThanOrEqual(1);
         }
     });
 
     it("moves a floating tool without drawing the target or its layer again", () => {
         const w = world();
-        const host = new TestHost();
-        const renderer = new Renderer();
-        renderer.floatAbove(host);
-        const target = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(target);
+        const { renderer, frame } = pageView(w.scene);
         for (let i = 0; i < 4; i++) {
             w.tool.setPosition(20 + 7 * i, 20 + 2 * i);
-            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            frame();
             if (i === 0) continue;
             expect(renderer.drawnShare, `frame ${i}`).toBe(0);
             expect(renderer.drawnNodes, `frame ${i}`).toBe(0);
@@ -204,16 +208,12 @@ describe("Nodes floating above the target", () => {
         paint(tool, GREEN);
         tool.floatAbove = true;
         w.tool.floatAbove = false;
-        const host = new TestHost();
-        const renderer = new Renderer();
-        renderer.floatAbove(host);
-        const target = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(target);
+        const { host, frame } = pageView(w.scene);
         for (let i = 0; i < 3; i++) {
             tool.setPosition(60 + 3 * i, 60);
-            renderer.render(w.scene, { surface: target, ctx, matrix }, "#000");
+            const most = frame();
             expect(host.shown).toBe(0);
-            expect(largestDifference(onScreen(target, host), wholeFrame(w.scene))).toBeLessThanOrEqual(1);
+            expect(most).toBeLessThanOrEqual(1);
         }
     });
 });

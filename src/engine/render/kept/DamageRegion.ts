@@ -13,7 +13,8 @@ function area(x0: number, y0: number, x1: number, y1: number): number {
     return x1 > x0 && y1 > y0 ? (x1 - x0) * (y1 - y0) : 0;
 }
 
-function meets(a: PixelBox, b: PixelBox): boolean {
+/** Whether two boxes share pixels. */
+export function meets(a: PixelBox, b: PixelBox): boolean {
     return a.x1 > b.x0 && a.x0 < b.x1 && a.y1 > b.y0 && a.y0 < b.y1;
 }
 

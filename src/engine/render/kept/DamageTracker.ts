@@ -4,7 +4,7 @@ import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
-import { ConvexCuts, clipByLine, signedArea } from "../masks/ConvexCuts";
+import { ConvexCuts, ConvexSplitter, signedArea } from "../masks/ConvexCuts";
 import { softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds, PathData } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
@@ -347,7 +347,7 @@ export class DamageTracker {
     private readonly scratchEdge: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly outline: number[] = [];
     private readonly rest: number[] = [];
-    private readonly piece: number[] = [];
+    private readonly splitter = new ConvexSplitter();
     private readonly shownBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly cuts = new ConvexCuts();
     private readonly localBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -387,22 +387,11 @@ export class DamageTracker {
             const rest = this.rest;
             rest.length = 0;
             rest.push(x0, y0, x1, y0, x1, y1, x0, y1);
-            const side = area > 0 ? 1 : -1;
-            const n = cut.length / 2;
-            const piece = this.piece;
-            for (let i = 0; i < n && rest.length >= 6; i++) {
-                const j = (i + 1) % n;
-                const ax = cut[2 * i];
-                const ay = cut[2 * i + 1];
-                const bx = cut[2 * j];
-                const by = cut[2 * j + 1];
-                if (ax === bx && ay === by) continue;
-                clipByLine(rest, ax, ay, bx, by, -side, piece);
+            const pieces = this.splitter.pieces;
+            const n = this.splitter.split(rest, cut, true);
+            for (let i = 0; i < n; i++) {
                 // a piece along the edge with no area (the painting's side on the cut's) shows nothing
-                if (piece.length >= 6 && Math.abs(signedArea(piece)) > 1e-6) growOver(shown, piece, m);
-                clipByLine(rest, ax, ay, bx, by, side, piece);
-                rest.length = 0;
-                for (let k = 0; k < piece.length; k++) rest.push(piece[k]);
+                if (Math.abs(signedArea(pieces[i])) > 1e-6) growOver(shown, pieces[i], m);
             }
         }
         if (!(shown.x1 >= shown.x0)) {

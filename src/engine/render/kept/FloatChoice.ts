@@ -1,7 +1,7 @@
 import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import type { PixelBox } from "../treeKeys";
-import { DamageRegion } from "./DamageRegion";
+import { DamageRegion, meets } from "./DamageRegion";
 
 /** A node marked to float that the change walk met, with what its subtree changed on the target. */
 interface Candidate {
@@ -18,10 +18,6 @@ interface Candidate {
     alpha: number;
     /** Something drawn after it meets its box: it must be drawn on the target, under that. */
     blocked: boolean;
-}
-
-function meets(a: PixelBox, b: PixelBox): boolean {
-    return a.x1 > b.x0 && a.x0 < b.x1 && a.y1 > b.y0 && a.y0 < b.y1;
 }
 
 function copyBox(to: PixelBox, from: PixelBox | null): void {

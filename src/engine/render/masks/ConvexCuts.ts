@@ -20,9 +20,7 @@ const CURVE_TOLERANCE = 0.05;
 export class ConvexCuts {
     private readonly shapes: number[][] = [];
     private readonly cut: number[] = [];
-    private readonly rest: number[] = [];
-    private readonly scratch: number[] = [];
-    private readonly pieces: number[][] = [];
+    private readonly splitter = new ConvexSplitter();
     private readonly childMatrix = new Float64Array(6);
     /** The node holding the fills, as the last prepare found it. */
     private child: Node | null = null;
@@ -46,12 +44,12 @@ export class ConvexCuts {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = childAlpha;
         for (let f = 0; f < fills.length; f++) {
-            const n = this.cutPieces(this.shapes[f], mask.inverted);
+            const n = this.splitter.split(this.shapes[f], this.cut, mask.inverted);
             if (n === 0) continue;
             ctx.fillStyle = fills[f].color.toCss();
             ctx.beginPath();
             for (let p = 0; p < n; p++) {
-                const pts = this.pieces[p];
+                const pts = this.splitter.pieces[p];
                 ctx.moveTo(pts[0], pts[1]);
                 for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i], pts[i + 1]);
                 ctx.closePath();
@@ -80,14 +78,20 @@ export class ConvexCuts {
         if (!polygon.convexOutline(m, CURVE_TOLERANCE, this.cut)) return null;
         return fills;
     }
+}
 
-    /**
-     * Splits the shape by the cut into this.pieces: the one part inside it, or, inverted, the parts
-     * outside each of its edges in turn (they do not overlap, so one fill draws them all). Returns
-     * how many pieces there are.
-     */
-    private cutPieces(shape: readonly number[], inverted: boolean): number {
-        const cut = this.cut;
+/**
+ * Splits convex polygons (x, y pairs) by a convex cut: the one part inside it, or, inverted, the
+ * parts outside each of its edges in turn (they do not overlap, so one fill draws them all).
+ */
+export class ConvexSplitter {
+    /** The pieces of the last split; only the first of them (as many as it returned) hold. */
+    readonly pieces: number[][] = [];
+    private readonly rest: number[] = [];
+    private readonly scratch: number[] = [];
+
+    /** Splits shape by cut into this.pieces; returns how many pieces there are. */
+    split(shape: readonly number[], cut: readonly number[], inverted: boolean): number {
         const area = signedArea(cut);
         let n = 0;
         if (Math.abs(area) < 1e-9) {
@@ -164,7 +168,7 @@ export function signedArea(p: readonly number[]): number {
  * The part of a convex polygon on one side of the line through a and b (side 1: where the line
  * turns from a toward b counter-clockwise, -1: the other), into out.
  */
-export function clipByLine(
+function clipByLine(
     p: readonly number[],
     ax: number,
     ay: number,
