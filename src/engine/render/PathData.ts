@@ -90,6 +90,16 @@ export class PathData {
         return { minX: c[1], minY: c[2], maxX: c[1] + c[3], maxY: c[2] + c[4] };
     }
 
+    /** The single circle this path is, as [cx, cy, r] into out, or false. */
+    asSingleCircle(out: number[]): boolean {
+        const c = this.cmds;
+        if (c.length !== 4 || c[0] !== CIRCLE) return false;
+        out[0] = c[1];
+        out[1] = c[2];
+        out[2] = c[3];
+        return true;
+    }
+
     bounds(out: Bounds = emptyBounds()): Bounds {
         const c = this.cmds;
         let i = 0;

@@ -97,3 +97,34 @@ describe("Mask layer cache", () => {
         expect(differing(afterSoft, draw(new Renderer(), root))).toBe(0);
     });
 });
+
+describe("A brush dragged over a mask", () => {
+    it.each([
+        ["normal", false],
+        ["inverted", true],
+    ])(
+        "%s: each frame draws only what the new disc adds to the last ones, and matches a full redraw",
+        (_n, inverted) => {
+            const { root, mask } = setup(inverted as boolean);
+            const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
+            const ctx = context2d(surface);
+            const target = { surface, ctx, matrix: new Float64Array([1, 0, 0, -1, 0, SIZE]) };
+            const renderer = new Renderer();
+            renderer.render(root, target);
+            const shares: number[] = [];
+            // Right, then down and to the left: each move a few pixels, as a finger drags a tool.
+            const path = [...Array(10)]
+                .map((_, i) => [-30 + 4 * i, 10])
+                .concat([...Array(8)].map((_, i) => [6 - 3 * i, 6 - 4 * i]));
+            for (const [x, y] of path) {
+                mask.graphics.circle(x, y, 30);
+                mask.graphics.fill();
+                renderer.render(root, target);
+                shares.push(renderer.drawnShare);
+                expect(differing(ctx.getImageData(0, 0, SIZE, SIZE).data, draw(new Renderer(), root))).toBe(0);
+            }
+            // A disc's box is a third of the target; a move of a few pixels adds a crescent.
+            expect(Math.max(...shares.slice(1))).toBeLessThan(0.2);
+        },
+    );
+});

@@ -5,7 +5,7 @@ import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
 import { ConvexCuts, ConvexSplitter, signedArea } from "../masks/ConvexCuts";
-import { softStampsFit, stampBox } from "../masks/stamps";
+import { discStampDamage, softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds, PathData } from "../PathData";
 import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
@@ -332,6 +332,8 @@ export class DamageTracker {
             region.addBox(box);
             return false;
         }
+        // Opaque discs change only what the discs before them did not cover already.
+        if (discStampDamage(mask, before, m, box, region)) return false;
         const px = this.scratchStamp;
         if (stampBox(mask, before, m, px))
             region.add(

@@ -3,12 +3,13 @@ import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
 import { FramePass } from "../FramePass";
+import { DamageRegion } from "../kept/DamageRegion";
 import { clampBox, type PaintBounds } from "../kept/PaintBounds";
 import type { PathData } from "../PathData";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { TreePainter } from "../treePainter";
 import { ConvexCuts } from "./ConvexCuts";
-import { softStampsFit, stampBox } from "./stamps";
+import { discStampDamage, softStampsFit, stampBox } from "./stamps";
 
 interface Layer {
     surface: RenderSurface;
@@ -34,6 +35,9 @@ export class MaskLayers {
     private readonly boxes: PixelBox[] = [];
     private readonly layerMatrices: Float64Array[] = [];
     private readonly stampArea: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+    /** Where new discs change a layer, in its pixels. */
+    private readonly freshPart = new DamageRegion();
+    private readonly layerBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     private readonly cuts = new ConvexCuts();
 
     constructor(
@@ -254,12 +258,29 @@ export class MaskLayers {
             return true;
         }
         // Shows the content again under the new stamps: one clip for all of them when they are plain
-        // circles and rectangles (their union), else one per stamp.
+        // circles and rectangles (their union), else one per stamp. Discs dragged along show it
+        // again only where the last discs did not already.
         let batch = true;
         for (let i = layer.fillCount; i < fills.length; i++) if (!fills[i].path.isPrimitiveOnly) batch = false;
+        const fresh = this.freshPart;
+        fresh.reset();
+        const whole = this.layerBox;
+        whole.x1 = pass.width;
+        whole.y1 = pass.height;
+        const onlyFresh = batch && discStampDamage(mask, layer.fillCount, lm, whole, fresh);
+        if (onlyFresh && fresh.isEmpty) return true;
         let i = layer.fillCount;
         while (i < fills.length) {
             lctx.save();
+            if (onlyFresh) {
+                lctx.setTransform(1, 0, 0, 1, 0, 0);
+                lctx.beginPath();
+                for (let k = 0; k < fresh.size; k++) {
+                    const b = fresh.boxes[k];
+                    lctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+                }
+                lctx.clip();
+            }
             lctx.setTransform(lm[0], lm[1], lm[2], lm[3], lm[4], lm[5]);
             lctx.beginPath();
             do fills[i++].path.trace(lctx, true);

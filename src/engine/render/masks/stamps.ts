@@ -1,4 +1,5 @@
 import type { Mask } from "../../components/Mask";
+import type { DamageRegion } from "../kept/DamageRegion";
 import { type Bounds, boundsInside } from "../PathData";
 import { deviceBox, type PixelBox } from "../treeKeys";
 
@@ -38,12 +39,110 @@ export function stampBox(mask: Mask, from: number, m: Float64Array, out: PixelBo
         if (one.y1 > out.y1) out.y1 = one.y1;
     }
     if (!(out.x1 > out.x0 && out.y1 > out.y0)) return false;
-    const res = mask.raster.res;
-    const scale = Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
-    const pad = EDGE_PAD + (res > 0 ? Math.ceil(scale / res) : 0);
+    const pad = stampPad(mask, m);
     out.x0 -= pad;
     out.y0 -= pad;
     out.x1 += pad;
     out.y1 += pad;
     return true;
+}
+
+/** Device pixels a stamp's edge may spread over: its smoothing and the stencil bitmap's pixels. */
+function stampPad(mask: Mask, m: Float64Array): number {
+    const res = mask.raster.res;
+    const scale = Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+    return EDGE_PAD + (res > 0 ? Math.ceil(scale / res) : 0);
+}
+
+/** Earlier stamps looked at for what a new one paints over already. */
+const EARLIER_LOOKED_AT = 12;
+/** Bands a new disc is cut into, each one box (or two) of what it changes. */
+const BANDS = 12;
+
+const circle: number[] = [0, 0, 0];
+/** Device discs of the earlier stamps, as x, y, inner radius triples. */
+const earlier: number[] = [];
+/** Spans of one band still to draw, as x0, x1 pairs. */
+let spans: number[] = [];
+let nextSpans: number[] = [];
+
+/**
+ * Adds to region, within `within`, what the opaque disc stamps from index `from` on change: a
+ * brush drags a disc a little at each move, and what the last discs already covered whole shows
+ * the same after it (the stamps are opaque). Each new disc is cut into bands, and every band gives
+ * the part of the disc left once the inside of the earlier discs is taken off. False, adding
+ * nothing, when the stamps are not all opaque discs under an upright, evenly scaled matrix.
+ */
+export function discStampDamage(
+    mask: Mask,
+    from: number,
+    m: Float64Array,
+    within: PixelBox,
+    region: DamageRegion,
+): boolean {
+    const fills = mask.stencil.fills;
+    if (m[1] !== 0 || m[2] !== 0 || Math.abs(Math.abs(m[0]) - Math.abs(m[3])) > 1e-9) return false;
+    for (let i = from; i < fills.length; i++)
+        if (fills[i].alpha < 1 || !fills[i].path.asSingleCircle(circle)) return false;
+    const scale = Math.abs(m[0]);
+    const pad = stampPad(mask, m);
+    for (let i = from; i < fills.length; i++) {
+        earlier.length = 0;
+        for (let j = Math.max(0, i - EARLIER_LOOKED_AT); j < i; j++) {
+            const f = fills[j];
+            if (f.alpha < 1 || !f.path.asSingleCircle(circle)) continue;
+            const inner = circle[2] * scale - pad;
+            if (inner > 0) earlier.push(m[0] * circle[0] + m[4], m[3] * circle[1] + m[5], inner);
+        }
+        fills[i].path.asSingleCircle(circle);
+        addDiscBands(m[0] * circle[0] + m[4], m[3] * circle[1] + m[5], circle[2] * scale + pad, within, region);
+    }
+    return true;
+}
+
+function addDiscBands(cx: number, cy: number, r: number, within: PixelBox, region: DamageRegion): void {
+    const top = Math.floor(cy - r);
+    const bottom = Math.ceil(cy + r);
+    const bandH = Math.max(4, Math.ceil((bottom - top) / BANDS));
+    for (let y0 = top; y0 < bottom; y0 += bandH) {
+        const y1 = Math.min(bottom, y0 + bandH);
+        // the disc's widest chord in the band
+        const dy = y0 <= cy && cy <= y1 ? 0 : Math.min(Math.abs(y0 - cy), Math.abs(y1 - cy));
+        if (dy >= r) continue;
+        const half = Math.sqrt(r * r - dy * dy);
+        spans.length = 0;
+        spans.push(cx - half, cx + half);
+        for (let k = 0; k < earlier.length && spans.length > 0; k += 3) {
+            // the earlier disc's narrowest chord in the band: covered in every row of it
+            const ey = earlier[k + 1];
+            const er = earlier[k + 2];
+            const edy = Math.max(Math.abs(y0 - ey), Math.abs(y1 - ey));
+            if (edy >= er) continue;
+            const eh = Math.sqrt(er * er - edy * edy);
+            takeOff(earlier[k] - eh, earlier[k] + eh);
+        }
+        for (let k = 0; k < spans.length; k += 2) {
+            const x0 = Math.max(within.x0, Math.floor(spans[k]));
+            const x1 = Math.min(within.x1, Math.ceil(spans[k + 1]));
+            region.add(x0, Math.max(within.y0, y0), x1, Math.min(within.y1, y1));
+        }
+    }
+}
+
+/** Takes [a, b] off the band's spans. */
+function takeOff(a: number, b: number): void {
+    nextSpans.length = 0;
+    for (let k = 0; k < spans.length; k += 2) {
+        const s0 = spans[k];
+        const s1 = spans[k + 1];
+        if (b <= s0 || a >= s1) {
+            nextSpans.push(s0, s1);
+            continue;
+        }
+        if (a > s0) nextSpans.push(s0, a);
+        if (b < s1) nextSpans.push(b, s1);
+    }
+    const t = spans;
+    spans = nextSpans;
+    nextSpans = t;
 }
