@@ -109,9 +109,6 @@ export function buildPeelStep<T extends StepPeel>(
     back.node.addChild(backNode);
     mirrored.addChild(back.node);
     root.addChild(mirrored);
-    // The flap moves and turns at every pull: on a layer of its own (a face sheet's is only the
-    // flap, a plain fill cut along the peel), what lies under it is not drawn again.
-    mirrored.floatAbove = true;
     // the hand loops along its holder's x axis; the holder aims that line along a working pull
     const handPath = node("handPath", { x: hint.x, y: hint.y, scale: hint.scale });
     handPath.angle = hint.angle;
