@@ -61,14 +61,17 @@ function stamp(mask: Mask, x: number, y: number, alpha = 255): void {
     mask.graphics.fill();
 }
 
+/** Both ways a mask shows its stamps: where its content shows (normal), or as holes in it (inverted). */
+const MASK_KINDS: [string, boolean][] = [
+    ["normal", false],
+    ["inverted", true],
+];
+
 describe("Mask layer cache", () => {
-    it.each([
-        ["normal", false],
-        ["inverted", true],
-    ])(
+    it.each(MASK_KINDS)(
         "%s: reuses the layer when nothing changed and patches it for new stamps, matching a full redraw",
         (_n, inverted) => {
-            const { root, mask } = setup(inverted as boolean);
+            const { root, mask } = setup(inverted);
             const cached = new Renderer();
             stamp(mask, 0, 0);
             draw(cached, root);
@@ -99,13 +102,10 @@ describe("Mask layer cache", () => {
 });
 
 describe("A brush dragged over a mask", () => {
-    it.each([
-        ["normal", false],
-        ["inverted", true],
-    ])(
+    it.each(MASK_KINDS)(
         "%s: each frame draws only what the new disc adds to the last ones, and matches a full redraw",
         (_n, inverted) => {
-            const { root, mask } = setup(inverted as boolean);
+            const { root, mask } = setup(inverted);
             const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
             const ctx = context2d(surface);
             const target = { surface, ctx, matrix: new Float64Array([1, 0, 0, -1, 0, SIZE]) };
