@@ -13,7 +13,7 @@ import { PaintBounds } from "./kept/PaintBounds";
 import { SiblingRuns } from "./kept/SiblingRuns";
 import { StillPictures } from "./kept/StillPictures";
 import { MaskLayers } from "./masks/MaskLayers";
-import { findEnabledMask } from "./treeKeys";
+import { findEnabledMask, showsAll } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
@@ -233,10 +233,12 @@ export class Renderer {
         this.drawnNodes++;
 
         const mask = findEnabledMask(node);
-        if (mask) {
+        if (mask && !showsAll(mask)) {
             this.masks.draw(pass, node, mask, m, alpha, depth);
             return;
         }
+        // a mask that lets all show is drawn past; a layer it needed before is not kept
+        if (mask) this.masks.letGo(mask);
         const draft = !pass.offscreen && this.drafts.isDraft(node) ? this.drafts.open(m, pass) : null;
         if (draft) {
             this.drawPlain(draft, node, this.drafts.matrix, alpha, depth);

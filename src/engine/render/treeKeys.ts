@@ -81,6 +81,21 @@ export function findEnabledMask(node: Node): Mask | null {
     return null;
 }
 
+/**
+ * The node's enabled mask when it changes what the subtree shows. An inverted mask with nothing
+ * stamped yet shows all of it (spots waiting to be wiped off), so the node is drawn and tracked as
+ * a plain one: its pictures are kept, culled and redrawn one by one like any others.
+ */
+export function findActiveMask(node: Node): Mask | null {
+    const mask = findEnabledMask(node);
+    return mask && showsAll(mask) ? null : mask;
+}
+
+/** Whether a mask lets its whole subtree show, as if it were not there. */
+export function showsAll(mask: Mask): boolean {
+    return mask.inverted && mask.stencil.isEmpty;
+}
+
 /** A device-pixel rectangle (integers). */
 export interface PixelBox {
     x0: number;

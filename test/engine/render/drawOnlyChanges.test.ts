@@ -746,3 +746,63 @@ describe("Drawing only what changed, while a finger is down", () => {
         expect(h.matches()).toBeLessThanOrEqual(2);
     });
 });
+
+describe("Drawing only what changed, under an inverted mask with nothing stamped yet", () => {
+    /** Spots drawn larger than their pictures under an inverted mask, as a wipe leaves them at first. */
+    function spotted() {
+        const s = scene();
+        const holder = box(s.screen, "spotted", 40, 30, 50, 5);
+        const mask = holder.addComponent(Mask);
+        mask.inverted = true;
+        const spots = box(holder, "spots", 40, 30);
+        const counted: CountedSprite[] = [];
+        for (let i = 0; i < 4; i++) {
+            const spot = box(spots, `spot${i}`, 9, 9, 2 + 9 * i, 4 + 5 * i).addComponent(CountedSprite);
+            spot.sizeMode = 0;
+            spot.spriteFrame = solidFrame(5, 5, "#f00");
+            counted.push(spot);
+        }
+        const draws = () => counted.reduce((n, c) => n + c.draws, 0);
+        // a tool moving over a corner of the spots' box that none of them reaches
+        const tool = box(s.screen, "tool", 3, 3, 52, 27);
+        paint(tool, GREEN);
+        return { s, mask, draws, tool };
+    }
+
+    it("draws none of its pictures again for a change among them", () => {
+        const { s, draws, tool } = spotted();
+        const { renderer, t, target } = stillSpell(s);
+        const before = draws();
+        for (let i = 0; i < STILL_SPELL; i++) {
+            tool.x = 52 + (i % 3);
+            renderer.render(s.root, target, "#000");
+        }
+        expect(draws()).toBe(before);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    it("matches a full redraw when the first stamps land, as they go on, and once they are cleared", () => {
+        const { s, mask } = spotted();
+        const { renderer, t, target } = stillSpell(s);
+        const stamp = (x: number, y: number, r: number) => () => {
+            mask.graphics.circle(x, y, r);
+            mask.graphics.fill();
+        };
+        const frames: [string, () => void][] = [
+            ["the first stamp", stamp(10, 10, 6)],
+            ["a second stamp", stamp(18, 14, 6)],
+            ["the stamps cleared", () => mask.graphics.clear()],
+            ["a stamp again", stamp(30, 20, 5)],
+        ];
+        for (const [what, change] of frames) {
+            change();
+            renderer.render(s.root, target, "#000");
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
+            for (let i = 0; i < 3; i++) {
+                s.ticker.x += 1;
+                renderer.render(s.root, target, "#000");
+            }
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
+        }
+    });
+});

@@ -3,7 +3,7 @@ import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
-import { findEnabledMask } from "../treeKeys";
+import { findActiveMask } from "../treeKeys";
 
 /** How far below a child the renderer looks for an opaque picture covering the target. */
 export const COVER_LEVELS = 4;
@@ -79,7 +79,7 @@ export class CoverFinder {
         target: TargetSize,
         levels: number,
     ): boolean {
-        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findEnabledMask(node)) return false;
+        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findActiveMask(node)) return false;
         const km = matrixAt(this.coverMatrices, depth);
         multiply(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
         const comps = node.components;

@@ -7,7 +7,7 @@ import type { TargetSize } from "../FramePass";
 import { ConvexCuts, ConvexSplitter, signedArea } from "../masks/ConvexCuts";
 import { discStampDamage, softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds, PathData } from "../PathData";
-import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import { deviceBox, findActiveMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import { FloatChoice } from "./FloatChoice";
@@ -136,8 +136,7 @@ export class DamageTracker {
         const alpha = parentAlpha * (node.opacity / 255);
         // Hidden now: a change when it was shown at the last look (its record is still there).
         if (alpha <= 0) return this.records.has(node);
-        if (this.floats.mayFloat(node) && !findEnabledMask(node))
-            return this.visitFloating(node, pm, alpha, depth, out);
+        if (this.floats.mayFloat(node) && !findActiveMask(node)) return this.visitFloating(node, pm, alpha, depth, out);
         return this.visitShown(node, pm, alpha, depth, out);
     }
 
@@ -198,7 +197,7 @@ export class DamageTracker {
         const oy0 = box.y0;
         const ox1 = box.x1;
         const oy1 = box.y1;
-        const mask = findEnabledMask(node);
+        const mask = findActiveMask(node);
         if (mask) {
             const fills = rec.fills;
             const changed = this.visitMasked(node, mask, m, depth, rec);
@@ -313,11 +312,9 @@ export class DamageTracker {
         const before = rec.fills;
         rec.fills = fills.length;
         copyBox(rec.tree, box);
-        // An open mask is a plain clip, a convex polygon one a clip of that shape, and an empty
-        // inverted one none: the subtree is drawn on the target itself then, not composited upright
-        // from a layer.
-        if ((stencil.soleRect && !mask.inverted) || (stencil.isEmpty && mask.inverted))
-            this.keepUncutInside(node, mask, m, depth, box);
+        // An open mask is a plain clip and a convex polygon one a clip of that shape: the subtree
+        // is drawn on the target itself then, not composited upright from a layer.
+        if (stencil.soleRect && !mask.inverted) this.keepUncutInside(node, mask, m, depth, box);
         else if (stencil.clipPath) this.keepUncut(box);
         if (changed) {
             region.addBox(box);
@@ -410,8 +407,8 @@ export class DamageTracker {
     }
 
     /**
-     * What a clip must not cut through in a subtree drawn on the target itself under an open mask
-     * (or none): each component that is smoothed another way under a clip, and the edges of the
+     * What a clip must not cut through in a subtree drawn on the target itself under an open mask:
+     * each component that is smoothed another way under a clip, and the edges of the
      * mask's rectangle when they fall between device pixels. A whole face under an opened mask
      * then costs no full redraw for a change beside it. A slanted rectangle: all of the box.
      */
@@ -470,10 +467,10 @@ export class DamageTracker {
             if (!k.active || k.opacity <= 0) continue;
             const km = matrixAt(this.boundsMatrices, depth + 1);
             multiply(km, m, k.getLocalMatrix() as Matrix2D);
-            const inner = findEnabledMask(k);
+            const inner = findActiveMask(k);
             if (inner) {
                 const st = inner.stencil;
-                const direct = (st.soleRect && !inner.inverted) || st.clipPath || (st.isEmpty && inner.inverted);
+                const direct = (st.soleRect && !inner.inverted) || st.clipPath;
                 if (!direct) continue;
                 const kb = this.scratchEdge;
                 kb.x0 = kb.y0 = Infinity;

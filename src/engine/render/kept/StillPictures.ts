@@ -4,7 +4,7 @@ import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import type { FramePass, TargetSize } from "../FramePass";
 import type { Bounds } from "../PathData";
-import { deviceBox, findEnabledMask, KeyRecorder, type PixelBox } from "../treeKeys";
+import { deviceBox, findActiveMask, KeyRecorder, type PixelBox } from "../treeKeys";
 
 /** A lone picture kept at its drawn size. */
 interface Kept {
@@ -214,7 +214,7 @@ function writeKey(
 export function lonePicture(node: Node): RenderComponent | null {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) if (kids[i].active) return null;
-    if (findEnabledMask(node)) return null;
+    if (findActiveMask(node)) return null;
     let found: RenderComponent | null = null;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {

@@ -5,7 +5,7 @@ import { type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import type { Color } from "../Color";
 import type { FramePass } from "../FramePass";
-import { findEnabledMask } from "../treeKeys";
+import { findActiveMask } from "../treeKeys";
 
 /** How far a split curve may stray from the true one, in device pixels. */
 const CURVE_TOLERANCE = 0.05;
@@ -137,7 +137,7 @@ function soleChild(node: Node): Node | null {
         if (child) return null;
         child = k;
     }
-    if (!child || findEnabledMask(child)) return null;
+    if (!child || findActiveMask(child)) return null;
     for (const k of child.getSortedChildren()) if (k.active && k.opacity > 0) return null;
     return child;
 }

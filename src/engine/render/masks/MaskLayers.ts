@@ -52,11 +52,8 @@ export class MaskLayers {
         const inverted = mask.inverted;
         const painter = this.painter;
         const polygon = stencil.clipPath;
-        if (stencil.isEmpty || (stencil.soleRect && !inverted) || polygon) {
-            // These need no bitmaps: let go of the ones an earlier frame made.
-            this.layers.delete(mask);
-            mask.releaseBitmaps();
-        }
+        // These need no bitmaps: let go of the ones an earlier frame made.
+        if (stencil.isEmpty || (stencil.soleRect && !inverted) || polygon) this.letGo(mask);
         if (polygon) {
             this.drawClipped(pass, node, mask, m, alpha, depth);
             return;
@@ -313,6 +310,12 @@ export class MaskLayers {
         raster.applyTo(lctx, false);
         lctx.restore();
         return true;
+    }
+
+    /** Lets go of the layer and stencil bitmaps kept for a mask. */
+    letGo(mask: Mask): void {
+        this.layers.delete(mask);
+        mask.releaseBitmaps();
     }
 
     private layerFor(mask: Mask, w: number, h: number): Layer | null {
