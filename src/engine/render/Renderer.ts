@@ -198,7 +198,7 @@ export class Renderer {
             ctx.beginPath();
         }
         // An opaque node over the whole target paints every pixel: the clear would be wasted.
-        if (!root.active || !this.cover.covers(root, matrix, 1, 0, pass, ROOT_COVER_LEVELS)) {
+        if (!root.active || !this.cover.coversTarget(root, matrix, 0, pass, ROOT_COVER_LEVELS)) {
             if (clearColor) ctx.fillStyle = clearColor;
             for (let i = from; i < to; i++) {
                 const x0 = damage.full ? 0 : boxes[i].x0;

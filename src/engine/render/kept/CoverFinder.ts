@@ -10,14 +10,14 @@ export const COVER_LEVELS = 4;
 /** The same for the clear at the start of a frame: screens sit a few levels below the root. */
 export const ROOT_COVER_LEVELS = 10;
 
-/** An answer of `coversTarget`, kept for the look it was found in. */
+/** A node's cover depth, kept for the look it was found in. */
 interface KnownCover {
     look: number;
     parent: Float64Array;
     w: number;
     h: number;
-    levels: number;
-    covers: boolean;
+    /** Levels below the node to its cover (0: its own picture), Infinity for none. */
+    depth: number;
 }
 
 /** Finds nodes that hide everything drawn before them (an opaque picture over the whole target). */
@@ -29,18 +29,31 @@ export class CoverFinder {
 
     /**
      * Starts a look at a tree that holds still until the next one: the change walk and the draw of a
-     * frame ask the same questions of every child, and each answer walks levels below it.
+     * frame ask the same questions of every node, each answer resting on those below it, so each
+     * node is looked into once a look.
      */
     startLook(): void {
         this.look++;
     }
 
-    /** `covers` of an opaque parent's child, found once per look for the same place and target. */
+    /**
+     * Whether the node, drawn under parentMatrix, paints every pixel of the target opaquely: one of
+     * its drawing components declares an opaque picture over a rectangle that holds the target, or
+     * one of its children (down to `levels` below) does. Masks never count (they clip).
+     */
     coversTarget(node: Node, parentMatrix: Float64Array, depth: number, target: TargetSize, levels: number): boolean {
+        return this.coverDepth(node, parentMatrix, depth, target) <= levels;
+    }
+
+    /**
+     * How many levels below the node the cover of the target under its topmost covering child lies
+     * (0: its own picture), Infinity for none.
+     */
+    private coverDepth(node: Node, parentMatrix: Float64Array, depth: number, target: TargetSize): number {
         const w = target.width;
         const h = target.height;
         let k = this.known.get(node);
-        if (k && k.look === this.look && k.w === w && k.h === h && k.levels === levels) {
+        if (k && k.look === this.look && k.w === w && k.h === h) {
             const p = k.parent;
             if (
                 p[0] === parentMatrix[0] &&
@@ -50,36 +63,23 @@ export class CoverFinder {
                 p[4] === parentMatrix[4] &&
                 p[5] === parentMatrix[5]
             )
-                return k.covers;
+                return k.depth;
         }
-        const covers = this.covers(node, parentMatrix, 1, depth, target, levels);
         if (!k) {
-            k = { look: 0, parent: new Float64Array(6), w: 0, h: 0, levels: 0, covers: false };
+            k = { look: 0, parent: new Float64Array(6), w: 0, h: 0, depth: Infinity };
             this.known.set(node, k);
         }
-        k.look = this.look;
         k.parent.set(parentMatrix.subarray(0, 6));
+        const found = this.findDepth(node, parentMatrix, depth, target);
+        k.look = this.look;
         k.w = w;
         k.h = h;
-        k.levels = levels;
-        k.covers = covers;
-        return covers;
+        k.depth = found;
+        return found;
     }
 
-    /**
-     * Whether the node, drawn under parentMatrix, paints every pixel of the target opaquely:
-     * one of its drawing components declares an opaque picture over a rectangle that holds the
-     * target, or one of its children (down to `levels` below) does. Masks never count (they clip).
-     */
-    covers(
-        node: Node,
-        parentMatrix: Float64Array,
-        parentAlpha: number,
-        depth: number,
-        target: TargetSize,
-        levels: number,
-    ): boolean {
-        if (!node.active || node.opacity < 255 || parentAlpha < 1 || findActiveMask(node)) return false;
+    private findDepth(node: Node, parentMatrix: Float64Array, depth: number, target: TargetSize): number {
+        if (!node.active || node.opacity < 255 || findActiveMask(node)) return Infinity;
         const km = matrixAt(this.coverMatrices, depth);
         multiply(km, parentMatrix, node.getLocalMatrix() as Matrix2D);
         const comps = node.components;
@@ -95,13 +95,17 @@ export class CoverFinder {
                 c.opaqueRect(this.rect) &&
                 rectHolds(km, this.rect, target)
             )
-                return true;
+                return 0;
         }
-        if (levels <= 0) return false;
+        // the topmost child with a cover answers: what lies under it is never looked into (a cover
+        // nearer under a child drawn before it is not searched for, so a query may miss it, which
+        // only draws what would be hidden)
         const kids = node.getSortedChildren();
-        for (let i = kids.length - 1; i >= 0; i--)
-            if (this.covers(kids[i], km, 1, depth + 1, target, levels - 1)) return true;
-        return false;
+        for (let i = kids.length - 1; i >= 0; i--) {
+            const d = this.coverDepth(kids[i], km, depth + 1, target);
+            if (d < Infinity) return d + 1;
+        }
+        return Infinity;
     }
 }
 
