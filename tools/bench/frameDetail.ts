@@ -9,6 +9,7 @@ import { director } from "../../src/engine/Director";
 import { DamageRegion } from "../../src/engine/render/kept/DamageRegion";
 import { DamageTracker } from "../../src/engine/render/kept/DamageTracker";
 import { SiblingRuns } from "../../src/engine/render/kept/SiblingRuns";
+import { StillPictures } from "../../src/engine/render/kept/StillPictures";
 import { MaskLayers } from "../../src/engine/render/masks/MaskLayers";
 import { Renderer } from "../../src/engine/render/Renderer";
 
@@ -131,6 +132,9 @@ export function installDetail(): void {
         return out;
     };
     wrap(Renderer.prototype, "render", "render");
+    // the rest of the draw, under runs drawn directly too, and still pictures put in their bitmaps
+    wrap(Renderer.prototype, "drawNode", "nodes");
+    wrap(StillPictures.prototype, "fill", "stillFill");
     wrap(Sprite.prototype, "draw", "sprites");
     wrap(Label.prototype, "draw", "labels");
     wrap(Graphics.prototype, "draw", "shapes");

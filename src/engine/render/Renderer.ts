@@ -146,6 +146,7 @@ export class Renderer {
         this.lastH = h;
         this.frame++;
         this.runs.startFrame(this.frame, damage, this.fingerDown);
+        this.still.startFrame(damage, this.fingerDown);
         this.drawnNodes = 0;
         if (damage.full) {
             this.cacheStats.fullFrames++;

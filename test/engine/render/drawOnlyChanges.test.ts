@@ -41,8 +41,11 @@ function maxDiff(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
 /** A picture that counts its draws. */
 class CountedSprite extends Sprite {
     draws = 0;
+    /** The contexts it was drawn into, in order. */
+    readonly into: CanvasRenderingContext2D[] = [];
     override draw(ctx: CanvasRenderingContext2D): void {
         this.draws++;
+        this.into.push(ctx);
         super.draw(ctx);
     }
 }
@@ -702,8 +705,24 @@ describe("Drawing only what changed, while a finger is down", () => {
             }
         };
         const matches = () => maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root));
-        return { under, flash, renderer, frames, matches };
+        return { under, over, flash, renderer, frames, matches, t };
     }
+
+    it("draws pictures shown larger than their size directly while a small change goes on, and keeps them once the finger lifts", () => {
+        const h = heldScene();
+        h.renderer.fingerDown = true;
+        h.frames(30);
+        // no bitmap of either picture (a draw elsewhere than on the target) is made mid-stroke
+        for (const p of [h.under, h.over]) expect(p.into.filter((c) => c !== h.t.ctx)).toEqual([]);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+        h.renderer.fingerDown = false;
+        h.frames(3);
+        h.renderer.fingerDown = true;
+        const draws = h.under.draws + h.over.draws;
+        h.frames(10);
+        expect(h.under.draws + h.over.draws).toBe(draws);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+    });
 
     // However long the finger is held: a bitmap of the run built mid-stroke would be a long frame.
     it.each([20, 200])(

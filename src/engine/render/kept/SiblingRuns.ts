@@ -68,6 +68,17 @@ const CACHE_KEEP_FRAMES = 600;
  * where the frame changed, however long the stroke: its bitmap waits for the finger to lift.
  */
 const BUILD_SHARE = 1 / 3;
+
+/**
+ * Whether a bitmap of painting over box (device pixels) waits for the finger to lift, so that the
+ * painting is drawn directly where this frame changed: see BUILD_SHARE. The same holds for a run of
+ * siblings and for a lone picture kept at its drawn size.
+ */
+export function bitmapWaits(damage: DamageRegion | null, fingerDown: boolean, box: PixelBox): boolean {
+    if (!fingerDown || !damage) return false;
+    const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
+    return damage.areaWithin(box) < BUILD_SHARE * whole;
+}
 /** Run bitmaps kept per first member. */
 const BITMAPS_PER_RUN_START = 2;
 /** Spare bitmaps kept for the next subtree to cache. */
@@ -237,10 +248,7 @@ export class SiblingRuns {
      * at depth, from worthKeeping): see BUILD_SHARE.
      */
     private waitsForBitmap(depth: number): boolean {
-        if (!this.fingerDown || !this.damage) return false;
-        const box = boxAt(this.boxes, depth);
-        const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
-        return this.damage.areaWithin(box) < BUILD_SHARE * whole;
+        return bitmapWaits(this.damage, this.fingerDown, boxAt(this.boxes, depth));
     }
 
     /** The record of a sibling drawn in this frame's run (looked at now, so active and showing). */

@@ -5,6 +5,8 @@ import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } fr
 import type { FramePass, TargetSize } from "../FramePass";
 import type { Bounds } from "../PathData";
 import { deviceBox, findActiveMask, KeyRecorder, type PixelBox } from "../treeKeys";
+import type { DamageRegion } from "./DamageRegion";
+import { bitmapWaits } from "./SiblingRuns";
 
 /** A lone picture kept at its drawn size. */
 interface Kept {
@@ -57,10 +59,20 @@ export class StillPictures {
     private readonly local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
     private look = 0;
+    private damage: DamageRegion | null = null;
+    private fingerDown = false;
+    private readonly wanted: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
     /** Starts the look of a frame: the marks of the last one no longer hold. */
     startLook(): void {
         this.look++;
+        this.damage = null;
+    }
+
+    /** The frame about to be drawn again where damage holds, while a finger is down or not. */
+    startFrame(damage: DamageRegion, fingerDown: boolean): void {
+        this.damage = damage;
+        this.fingerDown = fingerDown;
     }
 
     /**
@@ -94,6 +106,8 @@ export class StillPictures {
         if (how === FADES_WHOLE) {
             k.stillFor = changed ? 0 : k.stillFor + 1;
             if (k.stillFor < STILL_FRAMES) return false;
+            // Drawn directly, it looks the same: a whole new bitmap of it waits for the finger to lift.
+            if (!k.valid && this.bitmapWaits(c, m, pass)) return false;
         }
         if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, pass)) return false;
         k.valid = true;
@@ -129,15 +143,27 @@ export class StillPictures {
         }
     }
 
-    /** Draws the picture at the given opacity into the kept bitmap, within the target. */
-    private fill(k: Kept, c: RenderComponent, m: Float64Array, alpha: number, target: TargetSize): boolean {
+    /** Whether a bitmap of the picture waits while this frame changes little of it (see bitmapWaits). */
+    private bitmapWaits(c: RenderComponent, m: Float64Array, target: TargetSize): boolean {
+        const b = this.wanted;
+        return this.onTarget(c, m, target, b) && bitmapWaits(this.damage, this.fingerDown, b);
+    }
+
+    /** The device box of what c paints under m, within the target; false when it cannot tell. */
+    private onTarget(c: RenderComponent, m: Float64Array, target: TargetSize, b: PixelBox): boolean {
         if (!c.paintBounds(this.local)) return false;
-        const b = k.box;
         deviceBox(m, this.local, b);
         b.x0 = Math.max(0, b.x0);
         b.y0 = Math.max(0, b.y0);
         b.x1 = Math.min(target.width, b.x1);
         b.y1 = Math.min(target.height, b.y1);
+        return true;
+    }
+
+    /** Draws the picture at the given opacity into the kept bitmap, within the target. */
+    private fill(k: Kept, c: RenderComponent, m: Float64Array, alpha: number, target: TargetSize): boolean {
+        const b = k.box;
+        if (!this.onTarget(c, m, target, b)) return false;
         const w = b.x1 - b.x0;
         const h = b.y1 - b.y0;
         if (w <= 0 || h <= 0) return true;
