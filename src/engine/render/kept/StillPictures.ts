@@ -107,7 +107,7 @@ export class StillPictures {
             k.stillFor = changed ? 0 : k.stillFor + 1;
             if (k.stillFor < STILL_FRAMES) return false;
             // Drawn directly, it looks the same: a whole new bitmap of it waits for the finger to lift.
-            if (!k.valid && this.bitmapWaits(c, m, pass)) return false;
+            if (!k.valid && this.waitsForBitmap(c, m, pass)) return false;
         }
         if (!k.valid && !this.fill(k, c, m, how === FADES_WHOLE ? 1 : alpha, pass)) return false;
         k.valid = true;
@@ -144,7 +144,7 @@ export class StillPictures {
     }
 
     /** Whether a bitmap of the picture waits while this frame changes little of it (see bitmapWaits). */
-    private bitmapWaits(c: RenderComponent, m: Float64Array, target: TargetSize): boolean {
+    private waitsForBitmap(c: RenderComponent, m: Float64Array, target: TargetSize): boolean {
         const b = this.wanted;
         return this.onTarget(c, m, target, b) && bitmapWaits(this.damage, this.fingerDown, b);
     }

@@ -45,7 +45,10 @@ export class MaskLayers {
         private readonly bounds: PaintBounds,
     ) {}
 
-    /** Draws the node at depth, under its matrix m, through its enabled mask. */
+    /**
+     * Draws the node at depth, under its matrix m, through its enabled mask (not one that shows all,
+     * which the renderer draws past).
+     */
     draw(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number, depth: number): void {
         const ctx = pass.ctx;
         const stencil = mask.stencil;
@@ -58,12 +61,8 @@ export class MaskLayers {
             this.drawClipped(pass, node, mask, m, alpha, depth);
             return;
         }
-        if (stencil.isEmpty) {
-            if (!inverted) return;
-            painter.drawOwn(pass, node, m, alpha);
-            painter.drawChildren(pass, node, m, alpha, depth);
-            return;
-        }
+        // An empty mask shows nothing (an inverted one, which shows all, is drawn as a plain node).
+        if (stencil.isEmpty) return;
         const sole = stencil.soleRect;
         if (sole && !inverted) {
             // An opened mask is a plain clip: no layer needed.
