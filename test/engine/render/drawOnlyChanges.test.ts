@@ -825,3 +825,65 @@ describe("Drawing only what changed, under an inverted mask with nothing stamped
         }
     });
 });
+
+describe("Drawing only what changed, under a mask with nothing stamped yet", () => {
+    it("draws again only around the first stamps (it showed nothing before), matching a full redraw", () => {
+        const s = scene();
+        const holder = box(s.screen, "paint", 60, 60, 20, 20);
+        const mask = holder.addComponent(Mask);
+        paint(box(holder, "colour", 60, 60), GREEN);
+        const { renderer, t, target } = stillSpell(s);
+        const stamps: [string, number, number][] = [
+            ["the first stamp", 20, 20],
+            ["a second stamp", 40, 30],
+        ];
+        for (const [what, x, y] of stamps) {
+            mask.graphics.circle(x, y, 5);
+            mask.graphics.fill();
+            renderer.render(s.root, target, "#000");
+            // a stamp's box with a pixel of room, not the mask's 60 x 60
+            expect(renderer.drawnShare * SIZE * SIZE, what).toBeLessThanOrEqual(16 * 16);
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
+        }
+    });
+});
+
+describe("Drawing only what changed, as children are shown and hidden", () => {
+    /** A small spark shown and hidden over a large panel, and a badge under the panel. */
+    function sparkScene() {
+        const s = scene();
+        const spark = box(s.panel, "spark", 6, 6, 40, 4);
+        paint(spark, RED);
+        spark.active = false;
+        const badge = box(s.screen, "badge", 8, 8, 12, 12);
+        paint(badge, GREEN);
+        badge.setSiblingIndex(0);
+        const { renderer, t, target } = stillSpell(s);
+        const check = (what: string) =>
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
+        return { s, spark, badge, renderer, target, check };
+    }
+
+    it("draws again only where a child shows or hides, not its parent's whole box", () => {
+        const { s, spark, renderer, target, check } = sparkScene();
+        for (const [what, shown] of [
+            ["the spark shows", true],
+            ["the spark hides", false],
+            ["the spark shows again", true],
+        ] as const) {
+            spark.active = shown;
+            renderer.render(s.root, target, "#000");
+            expect(renderer.drawnShare * SIZE * SIZE, what).toBeLessThanOrEqual(10 * 10);
+            check(what);
+        }
+    });
+
+    it("draws a child moved over a sibling from under it, at the same place (matches a full redraw)", () => {
+        const { s, badge, renderer, target, check } = sparkScene();
+        badge.removeFromParent();
+        s.panel.addChild(badge);
+        badge.setPosition(2, 2);
+        renderer.render(s.root, target, "#000");
+        check("moved over the panel");
+    });
+});

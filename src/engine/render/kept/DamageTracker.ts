@@ -30,6 +30,8 @@ interface DamageRecord {
     own: KeyRecorder;
     /** The children in draw order. */
     kids: KeyRecorder;
+    /** The ids of the shown children in draw order, as the kids key last changed (see shownAgain). */
+    shownKids: number[];
     /** Device box of the node's own painting (a masked node: of its whole subtree). */
     box: PixelBox;
     /** Device box of the node and its subtree. */
@@ -171,6 +173,7 @@ export class DamageTracker {
             rec = {
                 own: new KeyRecorder(),
                 kids: new KeyRecorder(),
+                shownKids: [],
                 box: { x0: 0, y0: 0, x1: 0, y1: 0 },
                 tree: { x0: 0, y0: 0, x1: 0, y1: 0 },
                 fills: 0,
@@ -266,8 +269,10 @@ export class DamageTracker {
         }
         rec.drawing = drawing;
         // Children drawn in another order overlap another way, and a drafted subtree is drawn
-        // sharp once it stops: all of them count.
-        if (kidsKey.end() || motion === "settled") {
+        // sharp once it stops: all of them count. A child only shown or hidden counts alone.
+        const kidsChanged = kidsKey.end();
+        if (kidsChanged) treeChanged = true;
+        if ((kidsChanged && !this.shownAgain(rec, kids, from)) || motion === "settled") {
             treeChanged = true;
             if (!isNew) {
                 region.add(tx0, ty0, tx1, ty1);
@@ -276,6 +281,30 @@ export class DamageTracker {
         }
         unionInto(out, tree);
         return this.noteTree(rec, treeChanged);
+    }
+
+    /**
+     * Whether the shown children changed only by some being shown or hidden, the others keeping
+     * their order; then each one shown now adds its box (one moved here from another parent with
+     * the same place would add none of its own). A hidden one adds its own: its records go unseen.
+     */
+    private shownAgain(rec: DamageRecord, kids: readonly Node[], from: number): boolean {
+        const before = rec.shownKids;
+        const now: number[] = [];
+        for (const k of kids) if (k.active) now.push(k.id);
+        rec.shownKids = now;
+        const wasShown = new Set(before);
+        const isShown = new Set(now);
+        const kept = before.filter((id) => isShown.has(id));
+        let j = 0;
+        for (const id of now) if (wasShown.has(id) && kept[j++] !== id) return false;
+        for (let i = Math.max(0, from); i < kids.length; i++) {
+            const k = kids[i];
+            if (!k.active || wasShown.has(k.id)) continue;
+            const box = this.lookedAt(k)?.tree;
+            if (box) this.region!.addBox(box);
+        }
+        return true;
     }
 
     private noteTree(rec: DamageRecord, changed: boolean): boolean {
@@ -295,7 +324,8 @@ export class DamageTracker {
         own.push(1);
         own.push(mask.inverted ? 1 : 0);
         own.push(stencil.epoch);
-        own.push(stencil.isEmpty ? 1 : 0);
+        // Not whether anything is stamped: a normal mask showed nothing before its first stamps, so
+        // they change only where they fall (an inverted one that showed all was drawn as a plain node).
         own.push(stencil.soleRect ? 1 : 0);
         own.push(stencil.clipPath ? 1 : 0);
         rec.drawing = writeSubtreeKey(node, own, true);
