@@ -31,6 +31,12 @@ export class Node extends NodeTransform {
      */
     draftWhileMoving = false;
     /**
+     * Changes in place now and then (an eye that blinks and follows the finger): it joins no kept
+     * bitmap of a run of its siblings, so that those on either side of it are not made again when
+     * it changes.
+     */
+    changesOften = false;
+    /**
      * Drawn in a layer of its own above the screen while nothing drawn after it meets it (a tool
      * under the finger): moving it then draws neither it nor what lies under it again.
      */

@@ -16,6 +16,9 @@ import { MaskLayers } from "./masks/MaskLayers";
 import { findEnabledMask, showsAll } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
 
+/** Share of the target a frame draws again past which what it shows is new: see settlesNow. */
+const SETTLE_SHARE = 1 / 4;
+
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
 export interface RenderTarget {
     surface: RenderSurface;
@@ -76,6 +79,8 @@ export class Renderer {
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
      */
     fingerDown = false;
+    /** Whether a frame drew much of the target again since the last frame drawn whole to settle it. */
+    private unsettled = false;
     /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
     drawnShare = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
@@ -93,6 +98,8 @@ export class Renderer {
         nodesCovered: 0,
         /** Moving subtrees drawn at half resolution. */
         subtreesDrafted: 0,
+        /** Frames that changed nothing but made the kept bitmaps of a large change that passed (see settle). */
+        framesSettled: 0,
     };
     private readonly drafts = new MotionDrafts(this.cacheStats);
     private readonly tracker = new DamageTracker(this.drafts, this.cover, this.still);
@@ -130,13 +137,15 @@ export class Renderer {
         this.still.startLook();
         this.tracker.update(root, matrix, pass, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
-        if (surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH)
-            damage.full = true;
+        const newTarget =
+            surface !== this.lastSurface || clearColor !== this.lastClear || w !== this.lastW || h !== this.lastH;
+        if (newTarget) damage.full = true;
         damage.clipTo(w, h);
         if (damage.isEmpty) {
             this.drawnNodes = 0;
             this.drawnShare = 0;
             this.cacheStats.framesSkipped++;
+            if (this.unsettled && !this.fingerDown) this.settle(pass, root, matrix);
             this.showFloating();
             return;
         }
@@ -161,6 +170,36 @@ export class Renderer {
         this.still.release();
         this.runs.releaseUnused();
         this.showFloating();
+        if (!newTarget && this.drawnShare >= SETTLE_SHARE) this.unsettled = true;
+        else if (this.unsettled && !this.fingerDown) this.settle(pass, root, matrix);
+    }
+
+    /**
+     * Settles a large change that has passed (a screen shown, a camera move), in the first frame
+     * after it that changes little while no finger is down: once that frame is drawn, the whole tree
+     * is walked again as for a full frame, with the target clipped to nothing, so that what stands
+     * still now gets its kept bitmaps (runs of siblings, mask layers) then, not in the first frames
+     * under a finger, which they would make long. The target already shows all of it.
+     */
+    private settle(pass: FramePass, root: Node, matrix: Float64Array): void {
+        this.unsettled = false;
+        const damage = this.damage;
+        damage.full = true;
+        this.frame++;
+        this.cacheStats.framesSettled++;
+        this.runs.startFrame(this.frame, damage, false, true);
+        this.still.startFrame(damage, false);
+        const ctx = pass.ctx;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(0, 0, 0, 0);
+        ctx.clip();
+        this.drawPass(pass, root, matrix, null, -1);
+        ctx.restore();
+        this.drawnNodes = 0;
+        this.still.release();
+        this.runs.releaseUnused();
     }
 
     /** Shows the floating nodes on their layers, drawing those whose subtree changed. */

@@ -340,7 +340,8 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
-    it("keeps the runs on either side of a picture that changes now and then (a blinking eye), and the joined one", () => {
+    /** Two large pictures with an eye between them that blinks every 40 frames, and a moving tool. */
+    function blinkScene() {
         const s = scene();
         const holder = box(s.root, "holder", SIZE, SIZE);
         const picture = (name: string, css: string) => largeCountedPicture(holder, name, css);
@@ -356,18 +357,41 @@ describe("Drawing only what changed", () => {
         const renderer = new Renderer();
         const t = surface();
         const target = { ...t, matrix: MATRIX };
-        const blinks = (n: number) => {
-            for (let i = 0; i < n * 40; i++) {
-                if (i % 40 === 0) lid.active = !lid.active;
-                tool.x = i % 7;
+        let frame = 0;
+        const frames = (n: number, blinking = true) => {
+            for (let i = 0; i < n; i++, frame++) {
+                if (blinking && frame % 40 === 0) lid.active = !lid.active;
+                tool.x = frame % 7;
                 renderer.render(s.root, target, "#000");
             }
         };
-        // The first blinks draw the runs before the eye, after it, and with it, once each.
+        return { s, under, over, eye, lid, renderer, t, frames };
+    }
+
+    it("keeps a node marked to change often out of its siblings' runs from the start: its first change makes no bitmap", () => {
+        const { s, under, over, eye, lid, renderer, t, frames } = blinkScene();
+        eye.changesOften = true;
+        frames(STILL_SPELL, false);
+        const draws = under.draws + over.draws;
+        const built = renderer.cacheStats.subtreesDrawn;
+        lid.active = false;
+        frames(STILL_SPELL, false);
+        expect(renderer.cacheStats.subtreesDrawn).toBe(built);
+        expect(under.draws + over.draws).toBe(draws);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
+    it("keeps the runs on either side of a picture that changes now and then (a blinking eye), making none again at a blink", () => {
+        const { s, under, over, renderer, t, frames } = blinkScene();
+        const blinks = (n: number) => frames(n * 40);
+        // The first blinks draw the runs before the eye and after it once each; the eye, which
+        // changes in place, joins neither, so that no bitmap is made again when it opens.
         blinks(4);
         const draws = under.draws + over.draws;
+        const built = renderer.cacheStats.subtreesDrawn;
         blinks(6);
         expect(under.draws + over.draws).toBe(draws);
+        expect(renderer.cacheStats.subtreesDrawn).toBe(built);
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
         // Changed, the picture is drawn again.
         const before = under.draws;
@@ -724,6 +748,25 @@ describe("Drawing only what changed, while a finger is down", () => {
         expect(h.matches()).toBeLessThanOrEqual(2);
     });
 
+    it("makes the bitmaps of what a large change left still in the next quiet frame, so that a finger's first frames copy them", () => {
+        const h = heldScene();
+        h.frames(STILL_SPELL);
+        // The pictures move together: all of the screen changes, and they are still from then on.
+        h.under.node.parent!.x += 2;
+        h.frames(1);
+        const settled = h.renderer.cacheStats.framesSettled;
+        h.frames(1);
+        expect(h.renderer.cacheStats.framesSettled).toBe(settled + 1);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+        // A finger lands with a change over all of them: they are copied, not drawn.
+        h.renderer.fingerDown = true;
+        const draws = h.under.draws + h.over.draws;
+        h.flash.active = true;
+        h.frames(1);
+        expect(h.under.draws + h.over.draws).toBe(draws);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+    });
+
     // However long the finger is held: a bitmap of the run built mid-stroke would be a long frame.
     it.each([20, 200])(
         "draws a run that became still directly where a small change falls (a finger held for %i frames), and keeps its bitmap once the finger lifts",
@@ -827,25 +870,32 @@ describe("Drawing only what changed, under an inverted mask with nothing stamped
 });
 
 describe("Drawing only what changed, under a mask with nothing stamped yet", () => {
-    it("draws again only around the first stamps (it showed nothing before), matching a full redraw", () => {
-        const s = scene();
-        const holder = box(s.screen, "paint", 60, 60, 20, 20);
-        const mask = holder.addComponent(Mask);
-        paint(box(holder, "colour", 60, 60), GREEN);
-        const { renderer, t, target } = stillSpell(s);
-        const stamps: [string, number, number][] = [
-            ["the first stamp", 20, 20],
-            ["a second stamp", 40, 30],
-        ];
-        for (const [what, x, y] of stamps) {
-            mask.graphics.circle(x, y, 5);
+    it.each([
+        ["opaque", 255],
+        ["soft", 120],
+    ])(
+        "draws again only around the first %s stamps (it showed nothing before), with no layer drawn whole, matching a full redraw",
+        (_kind, opacity) => {
+            const s = scene();
+            const holder = box(s.screen, "paint", 60, 60, 20, 20);
+            const mask = holder.addComponent(Mask);
+            mask.graphics.fillColor = new Color(0, 0, 0, opacity);
+            paint(box(holder, "colour", 60, 60), GREEN);
+            const { renderer, t, target } = stillSpell(s);
+            const redrawn = renderer.stats.layersRedrawn;
+            mask.graphics.circle(20, 20, 5);
             mask.graphics.fill();
             renderer.render(s.root, target, "#000");
             // a stamp's box with a pixel of room, not the mask's 60 x 60
-            expect(renderer.drawnShare * SIZE * SIZE, what).toBeLessThanOrEqual(16 * 16);
-            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
-        }
-    });
+            expect(renderer.drawnShare * SIZE * SIZE).toBeLessThanOrEqual(16 * 16);
+            expect(renderer.stats.layersRedrawn).toBe(redrawn);
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true)).toBe(0);
+            mask.graphics.circle(24, 22, 5);
+            mask.graphics.fill();
+            renderer.render(s.root, target, "#000");
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), "a second stamp").toBe(0);
+        },
+    );
 });
 
 describe("Drawing only what changed, as children are shown and hidden", () => {

@@ -37,6 +37,8 @@ export class EyeNode extends Component {
     }
 
     protected override onLoad(): void {
+        // It blinks and follows the finger: the kept bitmaps of the face around it stay whole.
+        this.node.changesOften = true;
         if (this.tong) this.tongPos = this.tong.getPosition();
         if (this.eyeClose) this.eyeClose.active = false;
         if (this.jieMaoOpend) this.jieMaoOpend.active = false;

@@ -351,9 +351,10 @@ export class DamageTracker {
             return true;
         }
         if (fills.length === before) return false;
-        // Soft stamps over a normal mask are shown exactly only while its stencil bitmap holds them.
+        // Soft stamps over a normal mask are shown exactly only while its stencil bitmap holds them
+        // (or the mask showed nothing before them).
         let exact = fills.length > before;
-        if (exact && !mask.inverted)
+        if (exact && !mask.inverted && before > 0)
             for (let i = before; i < fills.length; i++) if (fills[i].alpha < 1) exact = softStampsFit(mask);
         if (!exact) {
             region.addBox(box);

@@ -32,6 +32,8 @@ export class MaskLayers {
     /** How mask layers were handled since the counters were last cleared. */
     readonly stats = { layersRedrawn: 0, layersPatched: 0, layersReused: 0 };
     private readonly layers = new WeakMap<Mask, Layer>();
+    /** The base (see writeBase) of each normal mask last drawn with nothing stamped. */
+    private readonly emptyBases = new WeakMap<Mask, KeyRecorder>();
     private readonly boxes: PixelBox[] = [];
     private readonly layerMatrices: Float64Array[] = [];
     private readonly stampArea: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -62,7 +64,10 @@ export class MaskLayers {
             return;
         }
         // An empty mask shows nothing (an inverted one, which shows all, is drawn as a plain node).
-        if (stencil.isEmpty) return;
+        if (stencil.isEmpty) {
+            this.noteEmpty(pass, node, mask, m, alpha, depth);
+            return;
+        }
         const sole = stencil.soleRect;
         if (sole && !inverted) {
             // An opened mask is a plain clip: no layer needed.
@@ -89,24 +94,19 @@ export class MaskLayers {
         layer.pass.height = h;
         const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0);
 
-        // Keyed on the place relative to whole device pixels: the same content moved by whole pixels
-        // (drawn into a kept bitmap of its siblings, say) keeps its layer.
         const key = layer.key;
-        const ix = Math.floor(m[4]);
-        const iy = Math.floor(m[5]);
-        key.begin();
-        key.push(box.x0 - ix);
-        key.push(box.y0 - iy);
-        key.push(w);
-        key.push(h);
-        key.push(alpha);
-        key.push(inverted ? 1 : 0);
-        key.push(stencil.epoch);
-        for (let i = 0; i < 4; i++) key.push(m[i]);
-        key.push(m[4] - ix);
-        key.push(m[5] - iy);
-        writeSubtreeKey(node, key, true);
-        const sameBase = !key.end() && layer.valid;
+        writeBase(key, node, mask, m, alpha, box);
+        let sameBase = !key.end() && layer.valid;
+        if (!layer.valid && this.wasEmpty(node, mask, m, alpha, box)) {
+            // It showed nothing until now, over the same content: the layer starts empty and takes
+            // the first stamps as patches, as it takes later ones.
+            const lctx = layer.pass.ctx;
+            lctx.setTransform(1, 0, 0, 1, 0, 0);
+            lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
+            layer.valid = true;
+            layer.fillCount = 0;
+            sameBase = true;
+        }
         const fills = stencil.fills;
         if (sameBase && layer.fillCount === fills.length) {
             this.stats.layersReused++;
@@ -156,6 +156,26 @@ export class MaskLayers {
         painter.drawOwn(pass, node, m, alpha);
         painter.drawChildren(pass, node, m, alpha, depth);
         ctx.restore();
+    }
+
+    /** Notes the base of a normal mask with nothing stamped, which shows nothing (see wasEmpty). */
+    private noteEmpty(pass: FramePass, node: Node, mask: Mask, m: Float64Array, alpha: number, depth: number): void {
+        let key = this.emptyBases.get(mask);
+        if (!key) {
+            key = new KeyRecorder();
+            this.emptyBases.set(mask, key);
+        }
+        writeBase(key, node, mask, m, alpha, this.contentBox(pass, node, m, depth));
+        key.end();
+    }
+
+    /** Whether the mask showed nothing at its last drawing, over the same base as now. */
+    private wasEmpty(node: Node, mask: Mask, m: Float64Array, alpha: number, box: PixelBox): boolean {
+        const key = this.emptyBases.get(mask);
+        if (!key) return false;
+        this.emptyBases.delete(mask);
+        writeBase(key, node, mask, m, alpha, box);
+        return !key.end();
     }
 
     /** The device box of what the node's subtree paints (the whole surface when it cannot tell), within the surface. */
@@ -295,9 +315,11 @@ export class MaskLayers {
     private patchSoft(layer: Layer, node: Node, mask: Mask, lm: Float64Array, alpha: number, depth: number): boolean {
         const stencil = mask.stencil;
         const raster = mask.raster;
-        if (!softStampsFit(mask)) return false;
+        // Into a layer still empty, the stencil bitmap may be drawn anew: it holds only new stamps.
+        const first = layer.fillCount === 0;
+        if (!first && !softStampsFit(mask)) return false;
         const redraws = raster.redraws;
-        if (!raster.update(stencil, drawnScale(lm)) || raster.redraws !== redraws) return false;
+        if (!raster.update(stencil, drawnScale(lm)) || (!first && raster.redraws !== redraws)) return false;
         const box = this.stampArea;
         if (!stampBox(mask, layer.fillCount, lm, box)) return true;
         const pass = layer.pass;
@@ -344,4 +366,26 @@ export class MaskLayers {
 /** How many device pixels a unit of the matrix's space spans (its mean scale). */
 function drawnScale(m: Float64Array): number {
     return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+}
+
+/**
+ * Writes what a mask's layer holds but for the stamps: the content, its place and the stencil's
+ * base. Keyed on the place relative to whole device pixels: the same content moved by whole pixels
+ * (drawn into a kept bitmap of its siblings, say) keeps its layer.
+ */
+function writeBase(key: KeyRecorder, node: Node, mask: Mask, m: Float64Array, alpha: number, box: PixelBox): void {
+    const ix = Math.floor(m[4]);
+    const iy = Math.floor(m[5]);
+    key.begin();
+    key.push(box.x0 - ix);
+    key.push(box.y0 - iy);
+    key.push(box.x1 - box.x0);
+    key.push(box.y1 - box.y0);
+    key.push(alpha);
+    key.push(mask.inverted ? 1 : 0);
+    key.push(mask.stencil.epoch);
+    for (let i = 0; i < 4; i++) key.push(m[i]);
+    key.push(m[4] - ix);
+    key.push(m[5] - iy);
+    writeSubtreeKey(node, key, true);
 }
