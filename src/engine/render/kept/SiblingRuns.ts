@@ -31,9 +31,6 @@ interface RunBitmap {
  */
 export interface SubtreeCache {
     node: Node;
-    /** Where and how it is drawn: its matrix, opacity, target and depth. */
-    place: KeyRecorder;
-    /** Its subtree's render key, where the change walk did not compare it already. */
     key: KeyRecorder;
     /** Drawing components in the subtree at the last recording. */
     drawing: number;
@@ -47,19 +44,11 @@ export interface SubtreeCache {
     changedFrame: number;
     /** Recordings in a row that found the subtree unchanged. */
     stillFor: number;
-    /**
-     * Whether it changed in place after it had joined a run: an eye that blinks or follows the
-     * finger. It then joins runs only after a long still spell, so that the runs on either side
-     * keep their bitmaps instead of a joined one being made again after every blink.
-     */
-    flickers: boolean;
     lastFrame: number;
 }
 
 /** Frames a subtree must stay unchanged before it joins a run of kept siblings. */
 const STILL_FRAMES = 6;
-/** Frames a subtree that flickers (see SubtreeCache.flickers) must stay unchanged before it joins a run. */
-const FLICKER_STILL_FRAMES = 600;
 /**
  * Frames a bitmap is kept unused while its first member is looked at (the run is no more, or it is
  * part of a longer one now: a run split by a sibling that blinks every few seconds uses it again).
@@ -154,14 +143,12 @@ export class SiblingRuns {
         if (!cache) {
             cache = {
                 node: k,
-                place: new KeyRecorder(),
                 key: new KeyRecorder(),
                 drawing: 0,
                 bitmaps: [],
                 changedFrame: this.frame,
                 lastFrame: -1,
                 stillFor: 0,
-                flickers: false,
             };
             this.caches.set(k, cache);
         } else if (cache.lastFrame === this.frame) {
@@ -169,35 +156,28 @@ export class SiblingRuns {
             return cache.changedFrame !== this.frame && this.stillEnough(cache) ? cache : null;
         }
         cache.lastFrame = this.frame;
-        const place = cache.place;
-        place.begin();
-        for (let i = 0; i < 6; i++) place.push(m[i]);
-        place.push(alpha);
-        place.push(pass.width);
-        place.push(pass.height);
-        place.push(depth);
-        const moved = place.end();
-        // The change walk has already compared the subtree with the last frame; only where it did
-        // not look is the subtree's key written out here.
         const key = cache.key;
         key.begin();
+        for (let i = 0; i < 6; i++) key.push(m[i]);
+        key.push(alpha);
+        key.push(pass.width);
+        key.push(pass.height);
+        key.push(depth);
+        // The change walk has already compared the subtree with the last frame; only where it did
+        // not look is the subtree's key written out here.
         const known = this.changes.subtreeChanged(k);
         cache.drawing = known === null ? writeSubtreeKey(k, key, false) : this.changes.drawingIn(k);
-        const changed = key.end() || known === true;
-        if (moved || changed) {
-            if (!moved && cache.stillFor >= STILL_FRAMES) cache.flickers = true;
+        if (key.end() || known === true) {
             cache.changedFrame = this.frame;
             cache.stillFor = 0;
             return null;
         }
         cache.stillFor++;
-        if (cache.stillFor >= FLICKER_STILL_FRAMES) cache.flickers = false;
         return this.stillEnough(cache) ? cache : null;
     }
 
     private stillEnough(cache: SubtreeCache): boolean {
         if (cache.node.changesOften) return false;
-        if (cache.flickers) return cache.stillFor >= FLICKER_STILL_FRAMES;
         // Settling, what did not change since it was last drawn counts as still from now on.
         if (this.settling && cache.stillFor < STILL_FRAMES) cache.stillFor = STILL_FRAMES;
         return cache.stillFor >= STILL_FRAMES;
