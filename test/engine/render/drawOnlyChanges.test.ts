@@ -382,7 +382,7 @@ describe("Drawing only what changed", () => {
     });
 
     it("keeps the runs on either side of a picture that changes now and then (a blinking eye), and the joined one", () => {
-        const { s, under, over, renderer, t, frames } = blinkScene();
+        const { s, under, over, t, frames } = blinkScene();
         const blinks = (n: number) => frames(n * 40);
         // The first blinks draw the runs before the eye, after it, and with it, once each.
         blinks(4);
