@@ -16,7 +16,7 @@ import { MaskLayers } from "./masks/MaskLayers";
 import { findEnabledMask, showsAll } from "./treeKeys";
 import type { TreePainter } from "./treePainter";
 
-/** Share of the target a frame draws again past which what it shows is new: see settlesNow. */
+/** Share of the target a frame draws again past which what it shows is new: see settle. */
 const SETTLE_SHARE = 1 / 4;
 
 /** Where a frame is drawn: a surface and the matrix from the root's parent space (y up) to its pixels. */
@@ -79,7 +79,7 @@ export class Renderer {
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
      */
     fingerDown = false;
-    /** Whether a frame drew much of the target again since the last frame drawn whole to settle it. */
+    /** Whether a frame drew much of the target again since the tree was last walked to settle it. */
     private unsettled = false;
     /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
     drawnShare = 0;
@@ -98,7 +98,7 @@ export class Renderer {
         nodesCovered: 0,
         /** Moving subtrees drawn at half resolution. */
         subtreesDrafted: 0,
-        /** Frames that changed nothing but made the kept bitmaps of a large change that passed (see settle). */
+        /** Quiet frames after a large change that walked the tree again to make its kept bitmaps (see settle). */
         framesSettled: 0,
     };
     private readonly drafts = new MotionDrafts(this.cacheStats);
