@@ -173,14 +173,13 @@ export class SiblingRuns {
             return null;
         }
         cache.stillFor++;
+        // Settling, what did not change since it was last drawn counts as still from now on.
+        if (this.settling && cache.stillFor < STILL_FRAMES) cache.stillFor = STILL_FRAMES;
         return this.stillEnough(cache) ? cache : null;
     }
 
     private stillEnough(cache: SubtreeCache): boolean {
-        if (cache.node.changesOften) return false;
-        // Settling, what did not change since it was last drawn counts as still from now on.
-        if (this.settling && cache.stillFor < STILL_FRAMES) cache.stillFor = STILL_FRAMES;
-        return cache.stillFor >= STILL_FRAMES;
+        return !cache.node.changesOften && cache.stillFor >= STILL_FRAMES;
     }
 
     /**
