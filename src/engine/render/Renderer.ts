@@ -3,7 +3,7 @@ import { type Matrix2D, multiply } from "../Matrix2D";
 import type { Node } from "../Node";
 import type { RenderSurface } from "./backend/CanvasBackend";
 import { matrixAt } from "./depthStack";
-import { FramePass } from "./FramePass";
+import { FramePass, type TargetSize } from "./FramePass";
 import { COVER_LEVELS, CoverFinder, ROOT_COVER_LEVELS } from "./kept/CoverFinder";
 import { DamageRegion } from "./kept/DamageRegion";
 import { DamageTracker } from "./kept/DamageTracker";
@@ -146,7 +146,7 @@ export class Renderer {
             this.drawnShare = 0;
             this.cacheStats.framesSkipped++;
             if (this.unsettled && !this.fingerDown) this.settle(pass, root, matrix);
-            this.showFloating();
+            this.showFloating(pass);
             return;
         }
         this.lastSurface = surface;
@@ -169,7 +169,7 @@ export class Renderer {
         for (let p = 0; p < passes; p++) this.drawPass(pass, root, matrix, clearColor, passes > 1 ? p : -1);
         this.still.release();
         this.runs.releaseUnused();
-        this.showFloating();
+        this.showFloating(pass);
         if (!newTarget && this.drawnShare >= SETTLE_SHARE) this.unsettled = true;
         else if (this.unsettled && !this.fingerDown) this.settle(pass, root, matrix);
     }
@@ -203,10 +203,10 @@ export class Renderer {
     }
 
     /** Shows the floating nodes on their layers, drawing those whose subtree changed. */
-    private showFloating(): void {
+    private showFloating(target: TargetSize): void {
         if (!this.layers) return;
         const f = this.floats;
-        this.floatingChanged = this.layers.show(f.nodes, f.matrices, f.boxes, f.alphas, this.drawFloating);
+        this.floatingChanged = this.layers.show(f.nodes, f.matrices, f.boxes, f.alphas, target, this.drawFloating);
     }
 
     private readonly drawFloating = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>

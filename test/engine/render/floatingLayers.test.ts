@@ -5,6 +5,7 @@ import { director } from "../../../src/engine/Director";
 import type { Node } from "../../../src/engine/Node";
 import { context2d, getCanvasBackend, type RenderSurface } from "../../../src/engine/render/backend/CanvasBackend";
 import type { FloatingHost, FloatingSurface } from "../../../src/engine/render/kept/FloatingLayers";
+import { Color } from "../../../src/engine/render/Color";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import type { Scene } from "../../../src/engine/Scene";
 import { BLUE, box, GREEN, paint, RED, solidFrame, startScene } from "./fixture";
@@ -198,6 +199,27 @@ describe("Nodes floating above the target", () => {
             expect(renderer.drawnNodes, `frame ${i}`).toBe(0);
             expect(renderer.floatingChanged, `frame ${i}`).toBe(1);
         }
+    });
+
+    it("gives a node larger than the target a layer of the target's size, showing what a move brings in", () => {
+        const w = world();
+        w.tool.floatAbove = false;
+        // A dimmed backdrop far past the screen with a sheet on it, sliding up and then still.
+        const sheet = box(w.scene, "sheet", 4 * S, 4 * S, -2 * S, -2 * S);
+        paint(sheet, new Color(20, 8, 24, 115));
+        paint(box(sheet, "panel", S, 60, 2 * S, 2 * S), GREEN);
+        sheet.floatAbove = true;
+        const { host, renderer, frame } = pageView(w.scene);
+        for (let i = 0; i < 6; i++) {
+            if (i < 4) sheet.setPosition(-2 * S, -2 * S + 10 * i);
+            const most = frame();
+            expect(host.shown, `frame ${i}`).toBe(1);
+            expect(most, `frame ${i}`).toBeLessThanOrEqual(1);
+            if (i > 0) expect(renderer.drawnShare, `frame ${i}: the target`).toBe(0);
+            if (i > 3) expect(renderer.floatingChanged, `frame ${i}: still`).toBe(0);
+        }
+        const [layer] = host.layers;
+        expect(layer.surface.width * layer.surface.height).toBeLessThanOrEqual((S + 32) * (S + 32));
     });
 
     it("keeps a tool inside a masked subtree on the target, and every node without a host", () => {

@@ -19,6 +19,9 @@ function slot(i: number): Node {
 /** The group reward: a sheet at the bottom of the play screen with the reward, next icons and Continue. */
 export function buildGroupLayer(): Node {
     const layer = node("GroupLayer", { width: 720, height: 1280 });
+    // It opens as a step ends, often under the finger: on a layer of its own over the play screen,
+    // its dimmed backdrop does not make the whole play screen be drawn again.
+    layer.floatAbove = true;
     layer.addChild(backdrop("backdrop", new Color(20, 8, 24, 110)));
 
     // The sheet stands on the bottom edge: the layer sets its y to minus half the window height.

@@ -1,7 +1,7 @@
 import type { Node } from "../../Node";
 import type { RenderSurface } from "../backend/CanvasBackend";
 import { context2d, ensureSurfaceSize } from "../backend/CanvasBackend";
-import { FramePass } from "../FramePass";
+import { FramePass, type TargetSize } from "../FramePass";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 
 /**
@@ -66,22 +66,34 @@ export class FloatingLayers {
 
     constructor(private readonly host: FloatingHost) {}
 
+    private readonly shownBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
     /**
      * Shows the nodes that float this frame, in draw order, each under its matrix on the target,
-     * within its device box and at its opacity; draws a layer again where its subtree changed.
-     * Every other layer is hidden. Returns how many layers were drawn again, moved or hidden.
+     * within its device box (cut to the target: the page shows nothing past it) and at its
+     * opacity; draws a layer again where its subtree changed. Every other layer is hidden. Returns
+     * how many layers were drawn again, moved or hidden.
      */
     show(
         nodes: readonly Node[],
         matrices: readonly Float64Array[],
         boxes: readonly PixelBox[],
         alphas: readonly number[],
+        target: TargetSize,
         draw: DrawSubtree,
     ): number {
         this.frame++;
         let changed = 0;
-        for (let i = 0; i < nodes.length; i++)
-            if (this.showOne(nodes[i], matrices[i], boxes[i], alphas[i], i, draw)) changed++;
+        const shown = this.shownBox;
+        for (let i = 0; i < nodes.length; i++) {
+            const b = boxes[i];
+            shown.x0 = Math.max(0, b.x0);
+            shown.y0 = Math.max(0, b.y0);
+            shown.x1 = Math.min(target.width, b.x1);
+            shown.y1 = Math.min(target.height, b.y1);
+            const cut = shown.x0 !== b.x0 || shown.y0 !== b.y0 || shown.x1 !== b.x1 || shown.y1 !== b.y1;
+            if (this.showOne(nodes[i], matrices[i], shown, cut, alphas[i], i, draw)) changed++;
+        }
         for (const [node, layer] of this.layers) {
             if (layer.shown === this.frame) continue;
             if (layer.shown === this.frame - 1) {
@@ -102,11 +114,12 @@ export class FloatingLayers {
         for (const layer of this.layers.values()) layer.floating.hide();
     }
 
-    /** Whether the layer was drawn again or moved. */
+    /** Whether the layer was drawn again or moved; `cut`: the box was cut to the target. */
     private showOne(
         node: Node,
         m: Float64Array,
         box: PixelBox,
+        cut: boolean,
         alpha: number,
         order: number,
         draw: DrawSubtree,
@@ -136,6 +149,11 @@ export class FloatingLayers {
         key.begin();
         // Its scale and turn, not its place: a move only moves the layer.
         for (let i = 0; i < 4; i++) key.push(m[i]);
+        // A layer cut to the target holds only the part shown now: a move shows another part.
+        if (cut) {
+            key.push(m[4]);
+            key.push(m[5]);
+        }
         key.push(alpha);
         key.push(w);
         key.push(h);
