@@ -96,6 +96,11 @@ export function showsAll(mask: Mask): boolean {
     return mask.inverted && mask.stencil.isEmpty;
 }
 
+/** Whether a mask shows nothing of its subtree: a normal one with nothing stamped yet. */
+export function showsNothing(mask: Mask): boolean {
+    return !mask.inverted && mask.stencil.isEmpty;
+}
+
 /** A device-pixel rectangle (integers). */
 export interface PixelBox {
     x0: number;

@@ -895,6 +895,40 @@ describe("Drawing only what changed, under a mask with nothing stamped yet", () 
     );
 });
 
+describe("Drawing only what changed, beside masks with nothing stamped yet", () => {
+    it("keeps a picture beside make-up layers still to be painted in a bitmap of its own size, and matches a full redraw at their first stamp", () => {
+        const root = box(startScene(), "root", SIZE, SIZE);
+        const layers = box(root, "layers", SIZE, SIZE);
+        const brow = box(layers, "brow", 24, 24, 8, 8).addComponent(CountedSprite);
+        brow.sizeMode = 0;
+        brow.spriteFrame = solidFrame(12, 12, "#0ff");
+        const masks = [0, 1, 2].map((j) => {
+            const layer = box(layers, `layer${j}`, SIZE, SIZE);
+            paint(box(layer, "colour", SIZE, SIZE), j === 1 ? RED : GREEN);
+            const mask = layer.addComponent(Mask);
+            mask.graphics.fillColor = new Color(0, 0, 0, 255);
+            return mask;
+        });
+        const ticker = box(root, "ticker", 4, 4, 0, 90);
+        paint(ticker, RED);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) {
+            ticker.x = i;
+            renderer.render(root, target, "#000");
+        }
+        const bitmaps = brow.into.filter((c) => c !== t.ctx).map((c) => c.canvas.width * c.canvas.height);
+        expect(bitmaps.length).toBeGreaterThan(0);
+        // the layers' content spans the screen; what they show is nothing
+        for (const area of bitmaps) expect(area).toBeLessThanOrEqual(2 * 28 * 28);
+        masks[0].graphics.circle(50, 50, 6);
+        masks[0].graphics.fill();
+        renderer.render(root, target, "#000");
+        expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(root), true)).toBe(0);
+    });
+});
+
 describe("Drawing only what changed, as children are shown and hidden", () => {
     /** A small spark shown and hidden over a large panel, and a badge under the panel. */
     function sparkScene() {

@@ -37,9 +37,13 @@ export class EyeNode extends Component {
     }
 
     protected override onLoad(): void {
-        // It blinks and follows the finger: the kept bitmaps of the face around it stay whole.
+        // It blinks and follows the finger: the kept bitmaps of the face around it stay whole, and
+        // the pupil, which moves under the lids, leaves the lids' bitmap whole too.
         this.node.changesOften = true;
-        if (this.tong) this.tongPos = this.tong.getPosition();
+        if (this.tong) {
+            this.tong.changesOften = true;
+            this.tongPos = this.tong.getPosition();
+        }
         if (this.eyeClose) this.eyeClose.active = false;
         if (this.jieMaoOpend) this.jieMaoOpend.active = false;
         if (this.jieMaoClosed) this.jieMaoClosed.active = false;

@@ -4,7 +4,7 @@ import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
 import type { Bounds } from "../PathData";
-import { deviceBox, type PixelBox } from "../treeKeys";
+import { deviceBox, findEnabledMask, type PixelBox, showsNothing } from "../treeKeys";
 
 /**
  * Device boxes of what subtrees may paint, and what that painting costs. The walk keeps its own
@@ -50,7 +50,7 @@ export class PaintBounds {
         const km = matrixAt(this.matrices, depth + 1);
         for (let i = start; i < end && known; i++) {
             const k = kids[i];
-            if (!k.active || k.opacity <= 0) continue;
+            if (hidden(k)) continue;
             multiply(km, m, k.getLocalMatrix() as Matrix2D);
             known = this.unionPaint(k, km, depth + 1, box);
         }
@@ -87,13 +87,24 @@ export class PaintBounds {
         const kids = node.getSortedChildren();
         for (let i = 0; i < kids.length; i++) {
             const k = kids[i];
-            if (!k.active || k.opacity <= 0) continue;
+            if (hidden(k)) continue;
             const km = matrixAt(this.matrices, depth + 1);
             multiply(km, m, k.getLocalMatrix() as Matrix2D);
             if (!this.unionPaint(k, km, depth + 1, out)) return false;
         }
         return true;
     }
+}
+
+/**
+ * Whether a child paints nothing at all: hidden, wholly transparent, or masked by a mask with
+ * nothing stamped yet (make-up layers waiting for their first stroke), whose content's box would
+ * otherwise make a bitmap of its siblings' run far larger than what it shows.
+ */
+function hidden(k: Node): boolean {
+    if (!k.active || k.opacity <= 0) return true;
+    const mask = findEnabledMask(k);
+    return mask !== null && showsNothing(mask);
 }
 
 /** Cuts the box to the target's 0..w x 0..h. */
