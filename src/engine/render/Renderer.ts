@@ -81,6 +81,8 @@ export class Renderer {
     fingerDown = false;
     /** Whether a frame drew much of the target again since the tree was last walked to settle it. */
     private unsettled = false;
+    /** Whether the tree is being walked to settle it (see settle). */
+    private settling = false;
     /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
     drawnShare = 0;
     /** Nodes drawn in the last frame (for tests and the bench). */
@@ -179,7 +181,8 @@ export class Renderer {
      * after it that changes little while no finger is down: once that frame is drawn, the whole tree
      * is walked again as for a full frame, with the target clipped to nothing, so that what stands
      * still now gets its kept bitmaps (runs of siblings, mask layers) then, not in the first frames
-     * under a finger, which they would make long. The target already shows all of it.
+     * under a finger, which they would make long. The target already shows all of it. A mask with
+     * nothing wiped off yet gets its layer then, ready for the first stamps.
      */
     private settle(pass: FramePass, root: Node, matrix: Float64Array): void {
         this.unsettled = false;
@@ -195,7 +198,9 @@ export class Renderer {
         ctx.beginPath();
         ctx.rect(0, 0, 0, 0);
         ctx.clip();
+        this.settling = true;
         this.drawPass(pass, root, matrix, null, -1);
+        this.settling = false;
         ctx.restore();
         this.drawnNodes = 0;
         this.still.release();
@@ -277,8 +282,8 @@ export class Renderer {
             this.masks.draw(pass, node, mask, m, alpha, depth);
             return;
         }
-        // a mask that lets all show is drawn past; a layer it needed before is not kept
-        if (mask) this.masks.letGo(mask);
+        // a mask that lets all show is drawn past (its layer is made ready while settling)
+        if (mask) this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling);
         const draft = !pass.offscreen && this.drafts.isDraft(node) ? this.drafts.open(m, pass) : null;
         if (draft) {
             this.drawPlain(draft, node, this.drafts.matrix, alpha, depth);

@@ -864,6 +864,30 @@ describe("Drawing only what changed, under an inverted mask with nothing stamped
             expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), what).toBe(0);
         }
     });
+
+    it("makes its layer in the quiet frame after a large change, so that the first stamps under a finger patch it", () => {
+        const { s, mask, draws } = spotted();
+        const { renderer, t, target } = stillSpell(s);
+        // The screen moves (all of it changes), then a quiet frame settles it.
+        s.screen.x += 2;
+        renderer.render(s.root, target, "#000");
+        s.ticker.x += 1;
+        renderer.render(s.root, target, "#000");
+        const redrawn = renderer.stats.layersRedrawn;
+        renderer.fingerDown = true;
+        for (const [x, y] of [
+            [10, 10],
+            [16, 14],
+        ]) {
+            const before = draws();
+            mask.graphics.circle(x, y, 6);
+            mask.graphics.fill();
+            renderer.render(s.root, target, "#000");
+            expect(draws(), `stamp at ${x}: spots drawn`).toBe(before);
+            expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root), true), `stamp at ${x}`).toBe(0);
+        }
+        expect(renderer.stats.layersRedrawn).toBe(redrawn);
+    });
 });
 
 describe("Drawing only what changed, under a mask with nothing stamped yet", () => {

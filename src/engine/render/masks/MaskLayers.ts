@@ -333,6 +333,48 @@ export class MaskLayers {
         return true;
     }
 
+    /**
+     * An inverted mask with nothing stamped shows all of its subtree: the renderer draws it as a
+     * plain node. Its first stamp needs a layer of the whole content, drawn in that frame under
+     * the finger; `ready` (a quiet frame) makes it now instead, so that the first stamps patch it.
+     * Another layer kept from before (stamps since cleared) is let go.
+     */
+    passOver(
+        pass: FramePass,
+        node: Node,
+        mask: Mask,
+        m: Float64Array,
+        alpha: number,
+        depth: number,
+        ready: boolean,
+    ): void {
+        const kept = this.layers.get(mask);
+        const waiting = !!kept && kept.valid && kept.fillCount === 0;
+        if (!ready) {
+            if (!waiting) this.letGo(mask);
+            return;
+        }
+        const box = this.contentBox(pass, node, m, depth);
+        const w = box.x1 - box.x0;
+        const h = box.y1 - box.y0;
+        if (w <= 0 || h <= 0) return;
+        const layer = this.layerFor(mask, w, h);
+        if (!layer) return;
+        writeBase(layer.key, node, mask, m, alpha, box);
+        if (!layer.key.end() && layer.valid && layer.fillCount === 0) return;
+        layer.pass.width = w;
+        layer.pass.height = h;
+        const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0);
+        const lctx = layer.pass.ctx;
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
+        this.drawIntoLayer(layer.pass, node, lm, alpha, depth, null);
+        lctx.restore();
+        layer.valid = true;
+        layer.fillCount = 0;
+    }
+
     /** Lets go of the layer and stencil bitmaps kept for a mask. */
     letGo(mask: Mask): void {
         this.layers.delete(mask);
