@@ -18,6 +18,9 @@ export class FramePass implements TargetSize {
      */
     inMask = 0;
 
+    /** Whether the pass draws a kept bitmap of a run of siblings that have stood still a while. */
+    keptRun = false;
+
     /**
      * offscreen: the pass draws into a bitmap that is composited later, so nothing inside is kept
      * as a bitmap of its own (its pixels end up in this one), and keys there would be in its pixels.

@@ -282,8 +282,11 @@ export class Renderer {
             this.masks.draw(pass, node, mask, m, alpha, depth);
             return;
         }
-        // a mask that lets all show is drawn past (its layer is made ready while settling)
-        if (mask) this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling);
+        // A mask that lets all show is drawn past. Its layer is made ready for the first stamps
+        // while settling, or as a kept bitmap of its run is made with no finger down: it has stood
+        // still a while then.
+        if (mask)
+            this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling || (pass.keptRun && !this.fingerDown));
         const draft = !pass.offscreen && this.drafts.isDraft(node) ? this.drafts.open(m, pass) : null;
         if (draft) {
             this.drawPlain(draft, node, this.drafts.matrix, alpha, depth);

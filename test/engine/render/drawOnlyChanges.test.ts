@@ -865,14 +865,19 @@ describe("Drawing only what changed, under an inverted mask with nothing stamped
         }
     });
 
-    it("makes its layer in the quiet frame after a large change, so that the first stamps under a finger patch it", () => {
+    it.each([
+        ["as the kept bitmap of its run is made", false],
+        ["in the quiet frame after a large change", true],
+    ])("makes its layer %s, so that the first stamps under a finger patch it", (_when, moved) => {
         const { s, mask, draws } = spotted();
         const { renderer, t, target } = stillSpell(s);
-        // The screen moves (all of it changes), then a quiet frame settles it.
-        s.screen.x += 2;
-        renderer.render(s.root, target, "#000");
-        s.ticker.x += 1;
-        renderer.render(s.root, target, "#000");
+        if (moved) {
+            // The screen moves (all of it changes), then a quiet frame settles it.
+            s.screen.x += 2;
+            renderer.render(s.root, target, "#000");
+            s.ticker.x += 1;
+            renderer.render(s.root, target, "#000");
+        }
         const redrawn = renderer.stats.layersRedrawn;
         renderer.fingerDown = true;
         for (const [x, y] of [

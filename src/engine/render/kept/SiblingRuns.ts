@@ -430,10 +430,12 @@ export class SiblingRuns {
         }
         const surface = this.surface(w, h);
         if (!surface) return null;
+        const pass = new FramePass(context2d(surface), w, h, true);
+        pass.keptRun = true;
         bitmap = {
             members: [],
             surface,
-            pass: new FramePass(context2d(surface), w, h, true),
+            pass,
             drawnFrame: -1,
             usedFrame: this.frame,
             x0: 0,

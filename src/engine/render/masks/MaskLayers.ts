@@ -336,7 +336,8 @@ export class MaskLayers {
     /**
      * An inverted mask with nothing stamped shows all of its subtree: the renderer draws it as a
      * plain node. Its first stamp needs a layer of the whole content, drawn in that frame under
-     * the finger; `ready` (a quiet frame) makes it now instead, so that the first stamps patch it.
+     * the finger; `ready` (no finger down, and the subtree still a while) makes it now instead, so
+     * that the first stamps patch it.
      * Another layer kept from before (stamps since cleared) is let go.
      */
     passOver(
