@@ -81,6 +81,8 @@ export class Renderer {
     fingerDown = false;
     /** Whether a frame drew much of the target again since the tree was last walked to settle it. */
     private unsettled = false;
+    /** Whether a move drawn in drafts stopped since the tree was last settled (see settle). */
+    private moveStopped = false;
     /** Whether the tree is being walked to settle it (see settle). */
     private settling = false;
     /** Share of the target's pixels the last frame drew again, 0 to 1 (for the bench). */
@@ -172,20 +174,26 @@ export class Renderer {
         this.still.release();
         this.runs.releaseUnused();
         this.showFloating(pass);
-        if (!newTarget && this.drawnShare >= SETTLE_SHARE) this.unsettled = true;
-        else if (this.unsettled && !this.fingerDown) this.settle(pass, root, matrix);
+        const large = !newTarget && this.drawnShare >= SETTLE_SHARE;
+        if (this.unsettled && !this.fingerDown && (!large || this.moveStopped)) this.settle(pass, root, matrix);
+        else if (large) this.unsettled = true;
+        if (this.drafts.stopped) this.unsettled = this.moveStopped = true;
     }
 
     /**
-     * Settles a large change that has passed (a screen shown, a camera move), in the first frame
-     * after it that changes little while no finger is down: once that frame is drawn, the whole tree
-     * is walked again as for a full frame, with the target clipped to nothing, so that what stands
-     * still now gets its kept bitmaps (runs of siblings, mask layers) then, not in the first frames
-     * under a finger, which they would make long. The target already shows all of it. A mask with
-     * nothing wiped off yet gets its layer then, ready for the first stamps.
+     * Settles a large change that has passed (a screen shown, a camera move) in the first frame
+     * after it that changes little while no finger is down, or, after a move drawn in drafts, in
+     * the first frame with no finger down after the move stopped, however much that frame draws (a
+     * guide blinking over the screen would otherwise put it off until a finger lands). Once that
+     * frame is drawn, the whole tree is walked again as for a full frame, with the target clipped
+     * to nothing, so that what stands still now gets its kept bitmaps (runs of siblings, mask
+     * layers) then, not in the first frames under a finger, which they would make long. The target
+     * already shows all of it. A mask with nothing wiped off yet gets its layer then, ready for the
+     * first stamps.
      */
     private settle(pass: FramePass, root: Node, matrix: Float64Array): void {
         this.unsettled = false;
+        this.moveStopped = false;
         const damage = this.damage;
         damage.full = true;
         this.frame++;

@@ -764,6 +764,33 @@ describe("Drawing only what changed, while a finger is down", () => {
         expect(h.matches()).toBeLessThanOrEqual(2);
     });
 
+    it("settles a camera move right after it stops, though a blink over the screen goes on: a finger landing then copies the pictures", () => {
+        const h = heldScene();
+        const holder = h.under.node.parent!;
+        holder.draftWhileMoving = true;
+        h.frames(STILL_SPELL);
+        h.flash.active = true;
+        let blink = 0;
+        const frame = () => {
+            h.flash.opacity = blink++ % 2 ? 160 : 255;
+            h.frames(1);
+        };
+        for (let i = 0; i < 3; i++) {
+            holder.x += 2;
+            frame();
+        }
+        // stopped: drawn sharp, then settled in the next frame
+        frame();
+        const settled = h.renderer.cacheStats.framesSettled;
+        frame();
+        expect(h.renderer.cacheStats.framesSettled).toBe(settled + 1);
+        h.renderer.fingerDown = true;
+        const draws = h.under.draws + h.over.draws;
+        frame();
+        expect(h.under.draws + h.over.draws).toBe(draws);
+        expect(h.matches()).toBeLessThanOrEqual(2);
+    });
+
     // However long the finger is held: a bitmap of the run built mid-stroke would be a long frame.
     it.each([20, 200])(
         "draws a run that became still directly where a small change falls (a finger held for %i frames), and keeps its bitmap once the finger lifts",

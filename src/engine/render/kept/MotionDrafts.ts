@@ -38,12 +38,15 @@ export class MotionDrafts {
     /** Draws into the draft bitmap: made with it, sized at each `open`. */
     private pass: FramePass | null = null;
     private look = 0;
+    /** Whether a node drafted while moving stopped at this look (it is drawn sharp again now). */
+    stopped = false;
 
     constructor(private readonly counts: { subtreesDrafted: number }) {}
 
     /** Starts a look at the tree (one per frame, before it is drawn). */
     startLook(): void {
         this.look++;
+        this.stopped = false;
     }
 
     /** Where a marked node is at this look, under its target matrix m, and what that makes it. */
@@ -61,6 +64,7 @@ export class MotionDrafts {
         motion.draft = moved && motion.look === this.look - 1;
         motion.look = this.look;
         if (motion.draft) return "moving";
+        if (wasDraft) this.stopped = true;
         return wasDraft ? "settled" : "still";
     }
 
