@@ -188,17 +188,29 @@ describe("Nodes floating above the target", () => {
         }
     });
 
-    it("moves a floating tool without drawing the target or its layer again", () => {
+    it.each([
+        ["on the screen", 20],
+        ["partly off its left edge", -15],
+    ])("moves a floating tool %s without drawing the target or its layer again", (_where, x) => {
         const w = world();
+        const sprite = w.tool.getComponent(Sprite)!;
         const { renderer, frame } = pageView(w.scene);
+        let draws = 0;
+        const draw = sprite.draw.bind(sprite);
+        sprite.draw = (...a: Parameters<Sprite["draw"]>) => {
+            draws++;
+            draw(...a);
+        };
         for (let i = 0; i < 4; i++) {
-            w.tool.setPosition(20 + 7 * i, 20 + 2 * i);
+            w.tool.setPosition(x + 7 * i, 20 + 2 * i);
             frame();
             if (i === 0) continue;
             expect(renderer.drawnShare, `frame ${i}`).toBe(0);
             expect(renderer.drawnNodes, `frame ${i}`).toBe(0);
             expect(renderer.floatingChanged, `frame ${i}`).toBe(1);
         }
+        // drawn into its layer once, and by each whole frame the comparison draws
+        expect(draws).toBe(1 + 4);
     });
 
     it("gives a node larger than the target a layer of the target's size, showing what a move brings in", () => {

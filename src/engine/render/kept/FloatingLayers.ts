@@ -64,13 +64,14 @@ export class FloatingLayers {
     private readonly matrix = new Float64Array(6);
     private frame = 0;
 
-    constructor(private readonly host: FloatingHost) {}
-
+    /** A floating node's box cut to the target, for the one being shown. */
     private readonly shownBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+    constructor(private readonly host: FloatingHost) {}
 
     /**
      * Shows the nodes that float this frame, in draw order, each under its matrix on the target,
-     * within its device box (cut to the target: the page shows nothing past it) and at its
+     * within its device box (cut to the target where larger: the page shows nothing past it) and at its
      * opacity; draws a layer again where its subtree changed. Every other layer is hidden. Returns
      * how many layers were drawn again, moved or hidden.
      */
@@ -87,12 +88,15 @@ export class FloatingLayers {
         const shown = this.shownBox;
         for (let i = 0; i < nodes.length; i++) {
             const b = boxes[i];
-            shown.x0 = Math.max(0, b.x0);
-            shown.y0 = Math.max(0, b.y0);
-            shown.x1 = Math.min(target.width, b.x1);
-            shown.y1 = Math.min(target.height, b.y1);
-            const cut = shown.x0 !== b.x0 || shown.y0 !== b.y0 || shown.x1 !== b.x1 || shown.y1 !== b.y1;
-            if (this.showOne(nodes[i], matrices[i], shown, cut, alphas[i], i, draw)) changed++;
+            // Only a box wider or taller than the target is cut, that way: a tool partly off the
+            // screen keeps all of itself, and moving it only moves its layer.
+            const cutX = b.x1 - b.x0 > target.width;
+            const cutY = b.y1 - b.y0 > target.height;
+            shown.x0 = cutX ? Math.max(0, b.x0) : b.x0;
+            shown.x1 = cutX ? Math.min(target.width, b.x1) : b.x1;
+            shown.y0 = cutY ? Math.max(0, b.y0) : b.y0;
+            shown.y1 = cutY ? Math.min(target.height, b.y1) : b.y1;
+            if (this.showOne(nodes[i], matrices[i], shown, cutX, cutY, alphas[i], i, draw)) changed++;
         }
         for (const [node, layer] of this.layers) {
             if (layer.shown === this.frame) continue;
@@ -114,12 +118,13 @@ export class FloatingLayers {
         for (const layer of this.layers.values()) layer.floating.hide();
     }
 
-    /** Whether the layer was drawn again or moved; `cut`: the box was cut to the target. */
+    /** Whether the layer was drawn again or moved; `cutX`, `cutY`: the box was cut to the target that way. */
     private showOne(
         node: Node,
         m: Float64Array,
         box: PixelBox,
-        cut: boolean,
+        cutX: boolean,
+        cutY: boolean,
         alpha: number,
         order: number,
         draw: DrawSubtree,
@@ -149,11 +154,9 @@ export class FloatingLayers {
         key.begin();
         // Its scale and turn, not its place: a move only moves the layer.
         for (let i = 0; i < 4; i++) key.push(m[i]);
-        // A layer cut to the target holds only the part shown now: a move shows another part.
-        if (cut) {
-            key.push(m[4]);
-            key.push(m[5]);
-        }
+        // A layer cut to the target holds only the part shown now: a move that way shows another part.
+        if (cutX) key.push(m[4]);
+        if (cutY) key.push(m[5]);
         key.push(alpha);
         key.push(w);
         key.push(h);
