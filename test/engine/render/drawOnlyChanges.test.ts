@@ -983,6 +983,33 @@ describe("Drawing only what changed, beside masks with nothing stamped yet", () 
         renderer.render(root, target, "#000");
         expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(root), true)).toBe(0);
     });
+
+    it("draws none of a still run of such layers under a change over them, and their first stamp matches a full redraw", () => {
+        const root = box(startScene(), "root", SIZE, SIZE);
+        paint(root, BLUE);
+        const masks = [0, 1, 2].map((j) => {
+            const layer = box(root, `layer${j}`, SIZE, SIZE);
+            paint(box(layer, "colour", SIZE, SIZE), j === 1 ? RED : GREEN);
+            const mask = layer.addComponent(Mask);
+            mask.graphics.fillColor = new Color(0, 0, 0, 255);
+            return mask;
+        });
+        const ticker = box(root, "ticker", 6, 6, 40, 40);
+        paint(ticker, RED);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) {
+            ticker.x = 40 + (i % 3);
+            renderer.render(root, target, "#000");
+        }
+        // the root and the ticker: none of the layers, nor what they hold
+        expect(renderer.drawnNodes).toBe(2);
+        masks[2].graphics.circle(30, 30, 8);
+        masks[2].graphics.fill();
+        renderer.render(root, target, "#000");
+        expect(offBy(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(root), true)).toBe(0);
+    });
 });
 
 describe("Drawing only what changed, as children are shown and hidden", () => {

@@ -197,6 +197,10 @@ export class SiblingRuns {
         depth: number,
     ): void {
         if (!this.worthKeeping(pass, kids, start, end, m, depth)) {
+            // Members that paint nothing on the target (masks with nothing stamped yet) are not
+            // drawn: unchanged since they were last drawn, they have nothing new to note either.
+            const box = boxAt(this.boxes, depth);
+            if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
             this.painter.drawKids(pass, kids, start, end, m, alpha, depth);
             return;
         }
