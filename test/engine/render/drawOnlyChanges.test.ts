@@ -952,28 +952,39 @@ describe("Drawing only what changed, under a mask with nothing stamped yet", () 
 });
 
 describe("Drawing only what changed, beside masks with nothing stamped yet", () => {
+    /** Three make-up layers over the whole target with nothing painted yet (normal masks with nothing stamped). */
+    function unpaintedLayers(parent: Node): Mask[] {
+        return [0, 1, 2].map((j) => {
+            const layer = box(parent, `layer${j}`, SIZE, SIZE);
+            paint(box(layer, "colour", SIZE, SIZE), j === 1 ? RED : GREEN);
+            const mask = layer.addComponent(Mask);
+            mask.graphics.fillColor = new Color(0, 0, 0, 255);
+            return mask;
+        });
+    }
+
+    /** A still spell of root with a small ticker at (x, y) moved to tickerX(i) at frame i. */
+    function stillBeside(root: Node, x: number, y: number, tickerX: (i: number) => number) {
+        const ticker = box(root, "ticker", 5, 5, x, y);
+        paint(ticker, RED);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) {
+            ticker.x = tickerX(i);
+            renderer.render(root, target, "#000");
+        }
+        return { renderer, t, target };
+    }
+
     it("keeps a picture beside make-up layers still to be painted in a bitmap of its own size, and matches a full redraw at their first stamp", () => {
         const root = box(startScene(), "root", SIZE, SIZE);
         const layers = box(root, "layers", SIZE, SIZE);
         const brow = box(layers, "brow", 24, 24, 8, 8).addComponent(CountedSprite);
         brow.sizeMode = 0;
         brow.spriteFrame = solidFrame(12, 12, "#0ff");
-        const masks = [0, 1, 2].map((j) => {
-            const layer = box(layers, `layer${j}`, SIZE, SIZE);
-            paint(box(layer, "colour", SIZE, SIZE), j === 1 ? RED : GREEN);
-            const mask = layer.addComponent(Mask);
-            mask.graphics.fillColor = new Color(0, 0, 0, 255);
-            return mask;
-        });
-        const ticker = box(root, "ticker", 4, 4, 0, 90);
-        paint(ticker, RED);
-        const renderer = new Renderer();
-        const t = surface();
-        const target = { ...t, matrix: MATRIX };
-        for (let i = 0; i < STILL_SPELL; i++) {
-            ticker.x = i;
-            renderer.render(root, target, "#000");
-        }
+        const masks = unpaintedLayers(layers);
+        const { renderer, t, target } = stillBeside(root, 0, 90, (i) => i);
         const bitmaps = brow.into.filter((c) => c !== t.ctx).map((c) => c.canvas.width * c.canvas.height);
         expect(bitmaps.length).toBeGreaterThan(0);
         // the layers' content spans the screen; what they show is nothing
@@ -987,22 +998,8 @@ describe("Drawing only what changed, beside masks with nothing stamped yet", () 
     it("draws none of a still run of such layers under a change over them, and their first stamp matches a full redraw", () => {
         const root = box(startScene(), "root", SIZE, SIZE);
         paint(root, BLUE);
-        const masks = [0, 1, 2].map((j) => {
-            const layer = box(root, `layer${j}`, SIZE, SIZE);
-            paint(box(layer, "colour", SIZE, SIZE), j === 1 ? RED : GREEN);
-            const mask = layer.addComponent(Mask);
-            mask.graphics.fillColor = new Color(0, 0, 0, 255);
-            return mask;
-        });
-        const ticker = box(root, "ticker", 6, 6, 40, 40);
-        paint(ticker, RED);
-        const renderer = new Renderer();
-        const t = surface();
-        const target = { ...t, matrix: MATRIX };
-        for (let i = 0; i < STILL_SPELL; i++) {
-            ticker.x = 40 + (i % 3);
-            renderer.render(root, target, "#000");
-        }
+        const masks = unpaintedLayers(root);
+        const { renderer, t, target } = stillBeside(root, 40, 40, (i) => 40 + (i % 3));
         // the root and the ticker: none of the layers, nor what they hold
         expect(renderer.drawnNodes).toBe(2);
         masks[2].graphics.circle(30, 30, 8);
