@@ -79,7 +79,7 @@ export class Renderer {
      * new kept bitmaps of unchanged siblings) waits for it to lift. Set by the view.
      */
     fingerDown = false;
-    /** Whether a frame drew much of the target again since the tree was last walked to settle it. */
+    /** Whether a frame drew much of the target again, or a drafted move stopped, since the tree was last settled. */
     private unsettled = false;
     /** Whether a move drawn in drafts stopped since the tree was last settled (see settle). */
     private moveStopped = false;
@@ -102,7 +102,7 @@ export class Renderer {
         nodesCovered: 0,
         /** Moving subtrees drawn at half resolution. */
         subtreesDrafted: 0,
-        /** Quiet frames after a large change that walked the tree again to make its kept bitmaps (see settle). */
+        /** Frames after a large change that walked the tree again to make its kept bitmaps (see settle). */
         framesSettled: 0,
     };
     private readonly drafts = new MotionDrafts(this.cacheStats);

@@ -64,8 +64,9 @@ export class MotionDrafts {
         motion.draft = moved && motion.look === this.look - 1;
         motion.look = this.look;
         if (motion.draft) return "moving";
-        if (wasDraft) this.stopped = true;
-        return wasDraft ? "settled" : "still";
+        if (!wasDraft) return "still";
+        this.stopped = true;
+        return "settled";
     }
 
     /** Whether the node is drawn as a draft in this frame. */

@@ -338,7 +338,6 @@ export class MaskLayers {
      * plain node. Its first stamp needs a layer of the whole content, drawn in that frame under
      * the finger; `ready` (no finger down, and the subtree still a while) makes it now instead, so
      * that the first stamps patch it.
-     * Another layer kept from before (stamps since cleared) is let go.
      */
     passOver(
         pass: FramePass,
@@ -349,10 +348,10 @@ export class MaskLayers {
         depth: number,
         ready: boolean,
     ): void {
-        const kept = this.layers.get(mask);
-        const waiting = !!kept && kept.valid && kept.fillCount === 0;
         if (!ready) {
-            if (!waiting) this.letGo(mask);
+            // A layer made ready and not stamped into yet stays; any other is let go.
+            const kept = this.layers.get(mask);
+            if (!(kept?.valid && kept.fillCount === 0)) this.letGo(mask);
             return;
         }
         const box = this.contentBox(pass, node, m, depth);
@@ -365,13 +364,15 @@ export class MaskLayers {
         if (!layer.key.end() && layer.valid && layer.fillCount === 0) return;
         layer.pass.width = w;
         layer.pass.height = h;
-        const lm = shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0);
-        const lctx = layer.pass.ctx;
-        lctx.save();
-        lctx.setTransform(1, 0, 0, 1, 0, 0);
-        lctx.clearRect(0, 0, layer.surface.width, layer.surface.height);
-        this.drawIntoLayer(layer.pass, node, lm, alpha, depth, null);
-        lctx.restore();
+        // With nothing stamped, the stencil takes nothing away: the layer is the whole content.
+        this.redrawLayer(
+            layer,
+            node,
+            mask,
+            shiftedMatrix(matrixAt(this.layerMatrices, depth), m, box.x0, box.y0),
+            alpha,
+            depth,
+        );
         layer.valid = true;
         layer.fillCount = 0;
     }
