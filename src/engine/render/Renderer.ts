@@ -100,8 +100,9 @@ export class Renderer {
         subtreesDrawn: 0,
         subtreesReused: 0,
         nodesCovered: 0,
-        /** Moving subtrees drawn at half resolution. */
+        /** Moving subtrees drawn at half resolution, and those of them put from the last frame's draft. */
         subtreesDrafted: 0,
+        draftsReused: 0,
         /** Frames after a large change that walked the tree again to make its kept bitmaps (see settle). */
         framesSettled: 0,
     };
@@ -137,7 +138,7 @@ export class Renderer {
         const damage = this.damage;
         damage.reset();
         this.cover.startLook();
-        this.drafts.startLook();
+        this.drafts.startLook(pass, this.fingerDown);
         this.still.startLook();
         this.tracker.update(root, matrix, pass, damage);
         // Another target, a resized one or one whose pixels were lost is drawn whole.
@@ -219,11 +220,24 @@ export class Renderer {
     private showFloating(target: TargetSize): void {
         if (!this.layers) return;
         const f = this.floats;
-        this.floatingChanged = this.layers.show(f.nodes, f.matrices, f.boxes, f.alphas, target, this.drawFloating);
+        this.floatingChanged = this.layers.show(
+            f.nodes,
+            f.matrices,
+            f.boxes,
+            f.alphas,
+            f.changes,
+            target,
+            this.drawFloating,
+        );
     }
 
     private readonly drawFloating = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>
         this.drawPlain(pass, node, m, alpha, 0);
+
+    /** Depth of the node being drafted, for drawing its subtree into the draft. */
+    private draftDepth = 0;
+    private readonly drawDraft = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>
+        this.drawPlain(pass, node, m, alpha, this.draftDepth);
 
     /**
      * Clears and draws the tree where the frame's damage lies: all of its boxes under one clip, or
@@ -295,10 +309,9 @@ export class Renderer {
         // still a while then.
         if (mask)
             this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling || (pass.keptRun && !this.fingerDown));
-        const draft = !pass.offscreen && this.drafts.isDraft(node) ? this.drafts.open(m, pass) : null;
-        if (draft) {
-            this.drawPlain(draft, node, this.drafts.matrix, alpha, depth);
-            this.drafts.close(pass);
+        if (!pass.offscreen && this.drafts.isDraft(node)) {
+            this.draftDepth = depth;
+            this.drafts.draw(pass, node, m, alpha, this.floats, this.drawDraft);
             return;
         }
         this.drawPlain(pass, node, m, alpha, depth);

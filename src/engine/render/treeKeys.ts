@@ -35,10 +35,16 @@ export class KeyRecorder implements KeyWriter {
 }
 
 /**
- * Render keys of a subtree: every node's place, size, opacity and components, in draw order.
- * Returns how many drawing components the subtree has.
+ * Render keys of a subtree: every node's place, size, opacity and components, in draw order; a
+ * node that `leftOut` names counts as hidden (drawn elsewhere). Returns how many drawing
+ * components the subtree has.
  */
-export function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
+export function writeSubtreeKey(
+    node: Node,
+    out: KeyRecorder,
+    isMaskRoot: boolean,
+    leftOut?: (node: Node) => boolean,
+): number {
     let drawing = 0;
     out.push(node.id);
     if (!isMaskRoot) {
@@ -66,7 +72,7 @@ export function writeSubtreeKey(node: Node, out: KeyRecorder, isMaskRoot: boolea
     out.push(kids.length);
     for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
-        if (k.active) drawing += writeSubtreeKey(k, out, false);
+        if (k.active && !leftOut?.(k)) drawing += writeSubtreeKey(k, out, false, leftOut);
         else out.push(-1);
     }
     return drawing;

@@ -234,6 +234,43 @@ describe("Nodes floating above the target", () => {
         expect(layer.surface.width * layer.surface.height).toBeLessThanOrEqual((S + 32) * (S + 32));
     });
 
+    it("draws a large floating node's layer again only where its subtree changed", () => {
+        const w = world();
+        w.tool.floatAbove = false;
+        // A sheet over the whole target with a button on it that breathes, and a label that changes.
+        const sheet = box(w.scene, "sheet", S, S);
+        paint(sheet, new Color(20, 8, 24, 115));
+        sheet.floatAbove = true;
+        const button = box(sheet, "button", 30, 16, 80, 20);
+        button.setAnchorPoint(0.5, 0.5);
+        button.addComponent(Sprite).spriteFrame = solidFrame(30, 16, "rgba(40, 200, 90, 0.9)");
+        const label = box(sheet, "label", 12, 12, 20, 130);
+        const { host, frame } = pageView(w.scene);
+        frame();
+        const [layer] = host.layers;
+        const ctx = context2d(layer.surface);
+        let cleared = 0;
+        const clear = ctx.clearRect.bind(ctx);
+        ctx.clearRect = (x, y, cw, ch) => {
+            cleared += cw * ch;
+            clear(x, y, cw, ch);
+        };
+        for (let i = 1; i < 8; i++) {
+            cleared = 0;
+            button.setScale(1 + 0.05 * (i % 4));
+            if (i === 5) paint(label, RED);
+            const most = frame();
+            expect(most, `frame ${i}`).toBeLessThanOrEqual(1);
+            expect(cleared, `frame ${i}: pixels drawn again`).toBeGreaterThan(0);
+            expect(cleared, `frame ${i}: pixels drawn again`).toBeLessThan((S * S) / 8);
+        }
+        // Faded, the whole layer is drawn again.
+        cleared = 0;
+        sheet.opacity = 200;
+        expect(frame()).toBeLessThanOrEqual(1);
+        expect(cleared).toBeGreaterThanOrEqual(S * S);
+    });
+
     it("keeps a tool inside a masked subtree on the target, and every node without a host", () => {
         const w = world();
         const clipped = box(w.scene, "clipped", S, S);

@@ -1,5 +1,5 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Mask } from "../../../src/engine/components/Mask";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
@@ -150,5 +150,132 @@ describe("Drafts of a moving node holding a stamped mask", () => {
         let diff = 0;
         for (let k = 0; k < settled.length; k++) diff = Math.max(diff, Math.abs(settled[k] - exact[k]));
         expect(diff).toBeLessThanOrEqual(1);
+    });
+});
+
+describe("A moving node's draft kept from frame to frame", () => {
+    beforeEach(() => {
+        S = 200;
+        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+    });
+
+    /** Mean difference per byte between a frame and the exact one, and the worst at the corners. */
+    function against(frame: Uint8ClampedArray, exact: Uint8ClampedArray): { mean: number; corner: number } {
+        let sum = 0;
+        for (let k = 0; k < frame.length; k++) sum += Math.abs(frame[k] - exact[k]);
+        let corner = 0;
+        for (const [x, y] of [
+            [0, 0],
+            [S - 1, 0],
+            [0, S - 1],
+            [S - 1, S - 1],
+        ]) {
+            const at = (y * S + x) * 4;
+            for (let c = 0; c < 4; c++) corner = Math.max(corner, Math.abs(frame[at + c] - exact[at + c]));
+        }
+        return { mean: sum / frame.length, corner };
+    }
+
+    // The face is 300 pixels wide: it covers the target at every scale here.
+    it.each([
+        ["moving in", (i: number) => 1 + i * 0.04, (i: number) => [100 + i, 100 - i]],
+        ["moving out", (i: number) => 1.4 - i * 0.06, (i: number) => [100 - i * 1.5, 100 + i]],
+        ["sliding", () => 1.2, (i: number) => [100 + i * 3, 100 - i * 2]],
+    ])("puts the draft of a node %s from the frame before while what it draws holds still", (_, scale, at) => {
+        const { scene: root, character } = scene();
+        const surface = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(surface);
+        const kept = new Renderer();
+        const draws = vi.spyOn(Sprite.prototype, "draw");
+        for (let i = 0; i <= 9; i++) {
+            const [x, y] = at(i);
+            character.setPosition(x, y);
+            character.setScale(scale(i));
+            draws.mockClear();
+            const reused = kept.cacheStats.draftsReused;
+            kept.render(root, { surface, ctx, matrix }, "#000");
+            // A draft put from the frame before draws no picture again.
+            if (kept.cacheStats.draftsReused > reused) expect(draws, `frame ${i}`).not.toHaveBeenCalled();
+            else expect(draws, `frame ${i}`).toHaveBeenCalled();
+            const frame = ctx.getImageData(0, 0, S, S).data;
+            const { mean, corner } = against(frame, drawn(new Renderer(), root));
+            expect(mean, `frame ${i}`).toBeLessThan(3);
+            expect(corner, `frame ${i}`).toBeLessThanOrEqual(4);
+        }
+        draws.mockRestore();
+        expect(kept.cacheStats.subtreesDrafted).toBe(9);
+        // The first draft follows a change (the first look); the second covers a margin round the
+        // target and serves the frames after it, but where a move out runs past the margin.
+        expect(kept.cacheStats.draftsReused).toBeGreaterThanOrEqual(6);
+    });
+
+    it("draws the draft again at each frame where what the node draws changes while it moves", () => {
+        const { scene: root, character } = scene();
+        const dot = character.getChildByName("dot")!;
+        const kept = new Renderer();
+        for (let i = 0; i <= 5; i++) {
+            character.setPosition(100 + i * 2, 100);
+            dot.setPosition(5 + i * 6, 5);
+            const frame = drawn(kept, root);
+            // The dot's middle, where it is now: red in the draft too.
+            const x = Math.round(100 + i * 2 + 5 + i * 6 + 6);
+            const y = S - Math.round(100 + 5 + 6);
+            const p = (y * S + x) * 4;
+            expect([frame[p], frame[p + 1], frame[p + 2]], `frame ${i}`).toEqual([255, 0, 0]);
+        }
+        expect(kept.cacheStats.subtreesDrafted).toBe(5);
+        expect(kept.cacheStats.draftsReused).toBe(0);
+    });
+});
+
+describe("A drafted node that stops under a finger", () => {
+    beforeEach(() => {
+        S = 200;
+        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+    });
+
+    it("is drawn sharp again a band a frame, top to bottom, and then as a full redraw would draw it", () => {
+        const { scene: root, character } = scene();
+        const surface = getCanvasBackend()!.createSurface(S, S);
+        const ctx = context2d(surface);
+        const kept = new Renderer();
+        kept.fingerDown = true;
+        const frame = (): Uint8ClampedArray => {
+            kept.render(root, { surface, ctx, matrix }, "#000");
+            return ctx.getImageData(0, 0, S, S).data;
+        };
+        for (let i = 0; i <= 4; i++) {
+            character.setPosition(100 + i * 3, 100 - i * 2);
+            character.setScale(1 + i * 0.05);
+            frame();
+        }
+        const exact = drawn(new Renderer(), root);
+        /** The rows, from the top, that match the exact frame. */
+        const sharpRows = (f: Uint8ClampedArray): number => {
+            let rows = 0;
+            for (let y = 0; y < S; y++) {
+                let most = 0;
+                for (let k = y * S * 4; k < (y + 1) * S * 4; k++) most = Math.max(most, Math.abs(f[k] - exact[k]));
+                if (most > 1) break;
+                rows++;
+            }
+            return rows;
+        };
+        let before = 0;
+        let bands = 0;
+        while (sharpRows(ctx.getImageData(0, 0, S, S).data) < S && bands < 10) {
+            const f = frame();
+            bands++;
+            expect(kept.drawnShare, `band ${bands}`).toBeLessThanOrEqual(0.25);
+            const rows = sharpRows(f);
+            expect(rows, `band ${bands}`).toBeGreaterThan(before);
+            before = rows;
+        }
+        expect(bands).toBeGreaterThan(1);
+        expect(sharpRows(ctx.getImageData(0, 0, S, S).data)).toBe(S);
+        // Then nothing is left to draw.
+        const skipped = kept.cacheStats.framesSkipped;
+        frame();
+        expect(kept.cacheStats.framesSkipped).toBe(skipped + 1);
     });
 });

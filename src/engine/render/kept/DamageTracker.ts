@@ -87,6 +87,7 @@ export class DamageTracker {
         this.floats.startLook();
         const tree = this.scratchTree();
         if (root.active) this.visit(root, matrix, 1, 0, tree);
+        this.drafts.addBands(region);
         this.floats.decide(region, (b) => this.keepUncut(b));
         for (const [node, rec] of this.records) {
             if (rec.seen === this.pass) continue;
@@ -269,15 +270,15 @@ export class DamageTracker {
         }
         rec.drawing = drawing;
         // Children drawn in another order overlap another way, and a drafted subtree is drawn
-        // sharp once it stops: all of them count. A child only shown or hidden counts alone.
+        // sharp once it stops (under a finger a band a frame): all of them count. A child only
+        // shown or hidden counts alone.
         const kidsChanged = kidsKey.end();
-        if (kidsChanged) treeChanged = true;
-        if ((kidsChanged && !this.shownAgain(rec, kids, from)) || motion === "settled") {
-            treeChanged = true;
-            if (!isNew) {
-                region.add(tx0, ty0, tx1, ty1);
-                region.addBox(tree);
-            }
+        const reordered = kidsChanged && !this.shownAgain(rec, kids, from);
+        if (kidsChanged || motion === "settled") treeChanged = true;
+        const banded = !reordered && motion === "settled" && this.drafts.sharpen(node, tx0, ty0, tx1, ty1, tree);
+        if ((reordered || motion === "settled") && !isNew && !banded) {
+            region.add(tx0, ty0, tx1, ty1);
+            region.addBox(tree);
         }
         unionInto(out, tree);
         return this.noteTree(rec, treeChanged);

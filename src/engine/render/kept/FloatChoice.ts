@@ -47,6 +47,11 @@ export class FloatChoice {
     readonly matrices: Float64Array[] = [];
     readonly boxes: PixelBox[] = [];
     readonly alphas: number[] = [];
+    /**
+     * What each one's subtree changed on the target since the last look, widened over painting a
+     * clip must not cut: where its layer must be drawn again when nothing else about it changed.
+     */
+    readonly changes: DamageRegion[] = [];
     /** The floating nodes and every node above them: none of these is kept in a bitmap of a run. */
     readonly holders = new Set<Node>();
 
@@ -56,6 +61,7 @@ export class FloatChoice {
         this.matrices.length = 0;
         this.boxes.length = 0;
         this.alphas.length = 0;
+        this.changes.length = 0;
         this.holders.clear();
     }
 
@@ -68,6 +74,9 @@ export class FloatChoice {
     floats(node: Node): boolean {
         return this.last.has(node);
     }
+
+    /** `floats`, bound: for walks that leave floating nodes out. */
+    readonly floatsNow = (node: Node): boolean => this.last.has(node);
 
     /**
      * Starts looking at a node that may float, whose subtree was at `before` on the target (null:
@@ -142,6 +151,8 @@ export class FloatChoice {
             this.matrices.push(c.m);
             this.boxes.push(c.tree);
             this.alphas.push(c.alpha);
+            c.region.widenOver(c.uncut, c.uncutCount);
+            this.changes.push(c.region);
             for (let n: Node | null = c.node; n && !this.holders.has(n); n = n.parent) this.holders.add(n);
         }
         this.next = this.last;

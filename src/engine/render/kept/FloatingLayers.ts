@@ -3,6 +3,7 @@ import type { RenderSurface } from "../backend/CanvasBackend";
 import { context2d, ensureSurfaceSize } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import type { DamageRegion } from "./DamageRegion";
 
 /**
  * A surface the page shows above the target, for one floating node. `place` puts its top-left
@@ -29,7 +30,11 @@ interface Layer {
     node: Node;
     floating: FloatingSurface;
     pass: FramePass;
-    /** Its subtree as drawn, without the node's place on the target (moving it draws nothing). */
+    /**
+     * How it is laid on the layer (scale, turn, opacity, size, and its place where cut), and its
+     * subtree as drawn, without the node's place on the target (moving it draws nothing).
+     */
+    frame: KeyRecorder;
     key: KeyRecorder;
     /** The target pixel the layer's top-left pixel showed at when drawn, and the node's place then. */
     x: number;
@@ -53,6 +58,9 @@ function grown(side: number, need: number): number {
 /** Frames a layer whose node stopped floating is kept hidden before its surface is freed. */
 const KEEP_HIDDEN = 120;
 
+/** Past this share of a layer changed, it is drawn whole: a clip would save little. */
+const PART_SHARE = 0.5;
+
 /**
  * Nodes drawn in layers of their own above the target instead of on it (`Node.floatAbove`), while
  * nothing drawn after them meets their box: a tool under a moving finger then moves the layer, and
@@ -72,7 +80,7 @@ export class FloatingLayers {
     /**
      * Shows the nodes that float this frame, in draw order, each under its matrix on the target,
      * within its device box (cut to the target where larger: the page shows nothing past it) and at its
-     * opacity; draws a layer again where its subtree changed. Every other layer is hidden. Returns
+     * opacity; draws a layer again where its subtree changed (`changes`, on the target). Every other layer is hidden. Returns
      * how many layers were drawn again, moved or hidden.
      */
     show(
@@ -80,6 +88,7 @@ export class FloatingLayers {
         matrices: readonly Float64Array[],
         boxes: readonly PixelBox[],
         alphas: readonly number[],
+        changes: readonly DamageRegion[],
         target: TargetSize,
         draw: DrawSubtree,
     ): number {
@@ -96,7 +105,7 @@ export class FloatingLayers {
             shown.x1 = cutX ? Math.min(target.width, b.x1) : b.x1;
             shown.y0 = cutY ? Math.max(0, b.y0) : b.y0;
             shown.y1 = cutY ? Math.min(target.height, b.y1) : b.y1;
-            if (this.showOne(nodes[i], matrices[i], shown, cutX, cutY, alphas[i], i, draw)) changed++;
+            if (this.showOne(nodes[i], matrices[i], shown, cutX, cutY, alphas[i], changes[i], i, draw)) changed++;
         }
         for (const [node, layer] of this.layers) {
             if (layer.shown === this.frame) continue;
@@ -126,6 +135,7 @@ export class FloatingLayers {
         cutX: boolean,
         cutY: boolean,
         alpha: number,
+        change: DamageRegion,
         order: number,
         draw: DrawSubtree,
     ): boolean {
@@ -139,6 +149,7 @@ export class FloatingLayers {
                 node,
                 floating,
                 pass: new FramePass(context2d(floating.surface), w, h, true),
+                frame: new KeyRecorder(),
                 key: new KeyRecorder(),
                 x: 0,
                 y: 0,
@@ -150,19 +161,32 @@ export class FloatingLayers {
             };
             this.layers.set(node, layer);
         }
+        const frame = layer.frame;
+        frame.begin();
+        // Its scale and turn, not its place: a move only moves the layer.
+        for (let i = 0; i < 4; i++) frame.push(m[i]);
+        // A layer cut to the target holds only the part shown now: a move that way shows another part.
+        if (cutX) frame.push(m[4]);
+        if (cutY) frame.push(m[5]);
+        frame.push(alpha);
+        frame.push(w);
+        frame.push(h);
+        const laidAnew = frame.end();
         const key = layer.key;
         key.begin();
-        // Its scale and turn, not its place: a move only moves the layer.
-        for (let i = 0; i < 4; i++) key.push(m[i]);
-        // A layer cut to the target holds only the part shown now: a move that way shows another part.
-        if (cutX) key.push(m[4]);
-        if (cutY) key.push(m[5]);
-        key.push(alpha);
-        key.push(w);
-        key.push(h);
         writeSubtreeKey(node, key, true);
-        const drawn = key.end();
-        if (drawn) this.drawLayer(layer, m, box, alpha, draw);
+        const changed = key.end();
+        // Where it was drawn and its box holds, only what changed is drawn again (a breathing
+        // button on a reward sheet over the whole screen).
+        // The changes are those since the last look: the layer must have been shown then.
+        const inPlace =
+            layer.shown === this.frame - 1 &&
+            m[4] === layer.tx &&
+            m[5] === layer.ty &&
+            box.x0 === layer.x &&
+            box.y0 === layer.y;
+        const drawn = laidAnew || changed;
+        if (drawn) this.drawLayer(layer, m, box, alpha, draw, !laidAnew && inPlace ? change : null);
         layer.shown = this.frame;
         // Placed on whole pixels: a layer between two would be shown blurred, and half a pixel of
         // place is not seen.
@@ -175,9 +199,21 @@ export class FloatingLayers {
         return drawn || moved;
     }
 
-    private drawLayer(layer: Layer, m: Float64Array, box: PixelBox, alpha: number, draw: DrawSubtree): void {
+    /** Draws the layer whole, or only inside `part` (target pixels) when that is a small share of it. */
+    private drawLayer(
+        layer: Layer,
+        m: Float64Array,
+        box: PixelBox,
+        alpha: number,
+        draw: DrawSubtree,
+        part: DamageRegion | null,
+    ): void {
         const w = box.x1 - box.x0;
         const h = box.y1 - box.y0;
+        if (part && !part.full && part.areaWithin(box) < w * h * PART_SHARE) {
+            this.drawLayerPart(layer, part, m, w, h, alpha, draw);
+            return;
+        }
         const surface = layer.floating.surface;
         // Grown only, by a margin: a layer whose box changes as it moves (an animation's bones)
         // would otherwise be reallocated, and sized again on the page, at every frame.
@@ -198,5 +234,45 @@ export class FloatingLayers {
         layer.y = box.y0;
         layer.tx = m[4];
         layer.ty = m[5];
+    }
+
+    /**
+     * Clears the layer inside part's boxes and draws the subtree there under their clip, as it was
+     * drawn at its place (unchanged): a subtree drawn under a clip of whole pixels gives the pixels
+     * it gives drawn whole, and part was widened over painting a clip would cut otherwise.
+     */
+    private drawLayerPart(
+        layer: Layer,
+        part: DamageRegion,
+        m: Float64Array,
+        w: number,
+        h: number,
+        alpha: number,
+        draw: DrawSubtree,
+    ): void {
+        const pass = layer.pass.reset(context2d(layer.floating.surface), w, h);
+        const ctx = pass.ctx;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.beginPath();
+        for (let i = 0; i < part.size; i++) {
+            const b = part.boxes[i];
+            const x0 = Math.max(0, b.x0 - layer.x);
+            const y0 = Math.max(0, b.y0 - layer.y);
+            const x1 = Math.min(w, b.x1 - layer.x);
+            const y1 = Math.min(h, b.y1 - layer.y);
+            if (!(x1 > x0 && y1 > y0)) continue;
+            ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+            ctx.rect(x0, y0, x1 - x0, y1 - y0);
+        }
+        ctx.clip();
+        const lm = this.matrix;
+        lm.set(m);
+        lm[4] -= layer.x;
+        lm[5] -= layer.y;
+        draw(pass, layer.node, lm, alpha);
+        ctx.restore();
     }
 }

@@ -1,9 +1,24 @@
 import type { Node } from "../../Node";
-import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
-import { FramePass, type TargetSize } from "../FramePass";
+import type { FramePass, TargetSize } from "../FramePass";
+import type { PixelBox } from "../treeKeys";
+import type { DamageRegion } from "./DamageRegion";
+import { DraftSnapshot, type DrawSubtree } from "./DraftSnapshot";
+import type { FloatChoice } from "./FloatChoice";
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
 export const DRAFT_SHRINK = 2;
+
+/** A stopped node's box on the target, drawn sharp again a band at a time: the next band from y. */
+interface Sharpening {
+    x0: number;
+    x1: number;
+    y: number;
+    y1: number;
+    step: number;
+}
+
+/** The share of the target one band of a stopped node's box may cover. */
+const BAND_SHARE = 0.2;
 
 /** Where a node that drafts while moving was at the last look. */
 interface Motion {
@@ -23,7 +38,9 @@ export type MotionState = "still" | "moving" | "settled";
  * Nodes marked to draw a draft while they move (`Node.draftWhileMoving`): while a node's place on
  * the target changes from look to look, as in a camera move that draws every picture under it
  * again at another scale, its subtree is drawn into a bitmap of half the target's resolution and
- * scaled up. The first frame it holds still draws it sharp again.
+ * scaled up; that bitmap serves the next frames of the move while what the subtree draws holds
+ * still (DraftSnapshot). The first frame it holds still draws it sharp again: under a finger a
+ * band a frame (see sharpen).
  *
  * A draft is drawn and enlarged without filtering: a software rasteriser filters a scaled picture
  * at about the same cost per pixel whatever its size, so a filtered draft would cost as much as
@@ -32,20 +49,21 @@ export type MotionState = "still" | "moving" | "settled";
  */
 export class MotionDrafts {
     private readonly motions = new WeakMap<Node, Motion>();
-    /** From the target's pixels to the open draft's. */
-    readonly matrix = new Float64Array(6);
-    private surface: RenderSurface | null = null;
-    /** Draws into the draft bitmap: made with it, sized at each `open`. */
-    private pass: FramePass | null = null;
+    private readonly snapshots = new WeakMap<Node, DraftSnapshot>();
+    private readonly sharpening = new Map<Node, Sharpening>();
     private look = 0;
+    private fingerDown = false;
+    private target: TargetSize = { width: 0, height: 0 };
     /** Whether a node drafted while moving stopped at this look (it is drawn sharp again now). */
     stopped = false;
 
-    constructor(private readonly counts: { subtreesDrafted: number }) {}
+    constructor(private readonly counts: { subtreesDrafted: number; draftsReused: number }) {}
 
     /** Starts a look at the tree (one per frame, before it is drawn). */
-    startLook(): void {
+    startLook(target: TargetSize, fingerDown: boolean): void {
         this.look++;
+        this.target = target;
+        this.fingerDown = fingerDown;
         this.stopped = false;
     }
 
@@ -63,10 +81,42 @@ export class MotionDrafts {
         const wasDraft = motion.draft && motion.look === this.look - 1;
         motion.draft = moved && motion.look === this.look - 1;
         motion.look = this.look;
-        if (motion.draft) return "moving";
+        if (motion.draft) {
+            this.sharpening.delete(node);
+            return "moving";
+        }
         if (!wasDraft) return "still";
         this.stopped = true;
         return "settled";
+    }
+
+    /**
+     * A drafted node stopped: where its drafts lay (the box a, and b) is to be drawn sharp again.
+     * Under a finger that is done a band a frame, top to bottom (see addBands), and this answers
+     * true: drawn at once, the whole character sharp would make the frame the finger feels as long
+     * as three. With no finger down it answers false: the caller adds the boxes at once.
+     */
+    sharpen(node: Node, ax0: number, ay0: number, ax1: number, ay1: number, b: PixelBox): boolean {
+        const target = this.target;
+        if (!this.fingerDown) return false;
+        const x0 = Math.max(0, Math.min(ax0, b.x0));
+        const x1 = Math.min(target.width, Math.max(ax1, b.x1));
+        const y0 = Math.max(0, Math.min(ay0, b.y0));
+        const y1 = Math.min(target.height, Math.max(ay1, b.y1));
+        if (!(x1 > x0 && y1 > y0)) return true;
+        const step = Math.max(1, Math.ceil((target.width * target.height * BAND_SHARE) / (x1 - x0)));
+        this.sharpening.set(node, { x0, x1, y: y0, y1, step });
+        return true;
+    }
+
+    /** Adds this look's band of each stopped node still showing some of its drafts to region. */
+    addBands(region: DamageRegion): void {
+        for (const [node, s] of this.sharpening) {
+            const y = Math.min(s.y1, s.y + s.step);
+            region.add(s.x0, s.y, s.x1, y);
+            s.y = y;
+            if (y >= s.y1) this.sharpening.delete(node);
+        }
     }
 
     /** Whether the node is drawn as a draft in this frame. */
@@ -77,63 +127,23 @@ export class MotionDrafts {
     }
 
     /**
-     * Clears the draft bitmap for the target and returns the off-screen pass drawing into it, of the
-     * draft's size; `matrix` then maps what was drawn under m to it. Null without a backend.
+     * Draws the node's subtree as a draft on the target under m (see DraftSnapshot): its pixels
+     * drawn at a frame of the move serve the next frames while what it draws stays the same.
      */
-    open(m: Float64Array, target: TargetSize): FramePass | null {
-        const w = Math.ceil(target.width / DRAFT_SHRINK);
-        const h = Math.ceil(target.height / DRAFT_SHRINK);
-        const pass = this.draftPass(w, h);
-        if (!pass) return null;
-        const dctx = pass.ctx;
-        dctx.setTransform(1, 0, 0, 1, 0, 0);
-        dctx.globalAlpha = 1;
-        // Unfiltered (see above); a mask's own layers still filter what they hold.
-        dctx.imageSmoothingEnabled = false;
-        dctx.clearRect(0, 0, w, h);
-        const dm = this.matrix;
-        for (let i = 0; i < 6; i++) dm[i] = m[i] / DRAFT_SHRINK;
-        return pass;
-    }
-
-    /**
-     * Puts the draft drawn since `open` on the target's pass, scaled up. Each draft pixel becomes a
-     * square of target pixels: a filtered enlargement costs as much as drawing the pictures themselves.
-     */
-    close(target: FramePass): void {
-        const ctx = target.ctx;
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
-        ctx.imageSmoothingEnabled = false;
-        const { width: w, height: h } = this.pass!;
-        ctx.drawImage(
-            this.surface as unknown as CanvasImageSource,
-            0,
-            0,
-            w,
-            h,
-            0,
-            0,
-            w * DRAFT_SHRINK,
-            h * DRAFT_SHRINK,
-        );
-        ctx.restore();
-        this.counts.subtreesDrafted++;
-    }
-
-    private draftPass(w: number, h: number): FramePass | null {
-        if (!this.surface || !this.pass) {
-            const backend = getCanvasBackend();
-            if (!backend) return null;
-            this.surface = backend.createSurface(w, h);
-            this.pass = new FramePass(context2d(this.surface), w, h, true);
-            return this.pass;
+    draw(
+        target: FramePass,
+        node: Node,
+        m: Float64Array,
+        alpha: number,
+        floating: FloatChoice,
+        drawSubtree: DrawSubtree,
+    ): void {
+        let snapshot = this.snapshots.get(node);
+        if (!snapshot) {
+            snapshot = new DraftSnapshot(DRAFT_SHRINK);
+            this.snapshots.set(node, snapshot);
         }
-        ensureSurfaceSize(this.surface, w, h);
-        this.pass.width = w;
-        this.pass.height = h;
-        return this.pass;
+        if (snapshot.draw(target, node, m, alpha, floating, drawSubtree)) this.counts.draftsReused++;
+        this.counts.subtreesDrafted++;
     }
 }
