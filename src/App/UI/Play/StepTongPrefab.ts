@@ -31,6 +31,9 @@ export function buildStepTong(role: number): Node {
     const gaiR = imageNode("gaiR", LID_R);
     const gaiL = imageNode("gaiL", LID_L);
     const tong = imageNode("tong", LID_R);
+    // The finger carries it and it fades onto the eye as the camera moves back: on a layer of its
+    // own, neither draws the character again.
+    tong.floatAbove = true;
     const lenses = node("lenses", {}, [tong, gaiR, gaiL]);
     const aniRoot = node("aniRoot", { x: -800, y: caseY(role) }, [imageNode("pinbi", { x: 190 }), lenses]);
     root.addChild(aniRoot);
