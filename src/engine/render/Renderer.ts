@@ -311,8 +311,7 @@ export class Renderer {
             this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling || (pass.keptRun && !this.fingerDown));
         if (!pass.offscreen && this.drafts.isDraft(node)) {
             this.draftDepth = depth;
-            this.drafts.draw(pass, node, m, alpha, this.floats, this.drawDraft);
-            return;
+            if (this.drafts.draw(pass, node, m, alpha, this.floats, this.drawDraft)) return;
         }
         this.drawPlain(pass, node, m, alpha, depth);
     }

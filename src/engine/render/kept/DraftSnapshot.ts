@@ -46,7 +46,7 @@ export class DraftSnapshot {
     /**
      * Puts the subtree on the target under m: from the kept snapshot when the subtree draws as it
      * did and the snapshot covers the target at about its resolution, else drawn into it again
-     * first. Answers whether the kept snapshot served.
+     * first. Answers "kept" or "drawn", or null without a backend to draw a snapshot with.
      */
     draw(
         target: FramePass,
@@ -55,18 +55,18 @@ export class DraftSnapshot {
         alpha: number,
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
-    ): boolean {
+    ): "kept" | "drawn" | null {
         const changed = this.contentChanged(node, alpha, floating);
         if (!changed && this.w > 0 && this.covers(m, target)) {
             this.put(target);
-            return true;
+            return "kept";
         }
         const pass = this.open(m, target, changed ? 0 : MARGIN);
-        if (!pass) return false;
+        if (!pass) return null;
         drawSubtree(pass, node, this.drawMatrix, alpha);
         this.relate(m);
         this.put(target);
-        return false;
+        return "drawn";
     }
 
     /**

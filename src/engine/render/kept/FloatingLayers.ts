@@ -80,8 +80,8 @@ export class FloatingLayers {
     /**
      * Shows the nodes that float this frame, in draw order, each under its matrix on the target,
      * within its device box (cut to the target where larger: the page shows nothing past it) and at its
-     * opacity; draws a layer again where its subtree changed (`changes`, on the target). Every other layer is hidden. Returns
-     * how many layers were drawn again, moved or hidden.
+     * opacity; draws a layer again where its subtree changed (`changes`: where, on the target).
+     * Every other layer is hidden. Returns how many layers were drawn again, moved or hidden.
      */
     show(
         nodes: readonly Node[],
@@ -177,8 +177,8 @@ export class FloatingLayers {
         writeSubtreeKey(node, key, true);
         const changed = key.end();
         // Where it was drawn and its box holds, only what changed is drawn again (a breathing
-        // button on a reward sheet over the whole screen).
-        // The changes are those since the last look: the layer must have been shown then.
+        // button on a reward sheet over the whole screen). The changes are those since the last
+        // look: it must have been shown then.
         const inPlace =
             layer.shown === this.frame - 1 &&
             m[4] === layer.tx &&

@@ -129,6 +129,7 @@ export class MotionDrafts {
     /**
      * Draws the node's subtree as a draft on the target under m (see DraftSnapshot): its pixels
      * drawn at a frame of the move serve the next frames while what it draws stays the same.
+     * False, drawing nothing, without a backend to draw a draft with.
      */
     draw(
         target: FramePass,
@@ -137,13 +138,16 @@ export class MotionDrafts {
         alpha: number,
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
-    ): void {
+    ): boolean {
         let snapshot = this.snapshots.get(node);
         if (!snapshot) {
             snapshot = new DraftSnapshot(DRAFT_SHRINK);
             this.snapshots.set(node, snapshot);
         }
-        if (snapshot.draw(target, node, m, alpha, floating, drawSubtree)) this.counts.draftsReused++;
+        const drawn = snapshot.draw(target, node, m, alpha, floating, drawSubtree);
+        if (!drawn) return false;
+        if (drawn === "kept") this.counts.draftsReused++;
         this.counts.subtreesDrafted++;
+        return true;
     }
 }
