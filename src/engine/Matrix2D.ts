@@ -53,6 +53,21 @@ export function transformPoint<T extends { x: number; y: number }>(out: T, m: Ma
     return out;
 }
 
+/** out = the inverse of m (out may not alias m); not finite where m is singular. */
+export function invertMatrix(out: Matrix2D, m: Matrix2D): void {
+    const det = m[0] * m[3] - m[1] * m[2];
+    const a = m[3] / det;
+    const b = -m[1] / det;
+    const c = -m[2] / det;
+    const d = m[0] / det;
+    out[0] = a;
+    out[1] = b;
+    out[2] = c;
+    out[3] = d;
+    out[4] = -(a * m[4] + c * m[5]);
+    out[5] = -(b * m[4] + d * m[5]);
+}
+
 /** Applies the inverse of m to (x, y). Returns false (out untouched) when m is singular. */
 export function inverseTransformPoint(out: { x: number; y: number }, m: Matrix2D, x: number, y: number): boolean {
     const det = m[0] * m[3] - m[1] * m[2];

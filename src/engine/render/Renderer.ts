@@ -14,7 +14,7 @@ import { SiblingRuns } from "./kept/SiblingRuns";
 import { StillPictures } from "./kept/StillPictures";
 import { MaskLayers } from "./masks/MaskLayers";
 import { findEnabledMask, showsAll } from "./treeKeys";
-import type { TreePainter } from "./treePainter";
+import type { DrawSubtree, TreePainter } from "./treePainter";
 
 /** Share of the target a frame draws again past which what it shows is new: see settle. */
 const SETTLE_SHARE = 1 / 4;
@@ -227,17 +227,12 @@ export class Renderer {
             f.alphas,
             f.changes,
             target,
-            this.drawFloating,
+            this.drawSubtree,
         );
     }
 
-    private readonly drawFloating = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>
-        this.drawPlain(pass, node, m, alpha, 0);
-
-    /** Depth of the node being drafted, for drawing its subtree into the draft. */
-    private draftDepth = 0;
-    private readonly drawDraft = (pass: FramePass, node: Node, m: Float64Array, alpha: number): void =>
-        this.drawPlain(pass, node, m, alpha, this.draftDepth);
+    private readonly drawSubtree: DrawSubtree = (pass, node, m, alpha, depth) =>
+        this.drawPlain(pass, node, m, alpha, depth);
 
     /**
      * Clears and draws the tree where the frame's damage lies: all of its boxes under one clip, or
@@ -309,10 +304,11 @@ export class Renderer {
         // still a while then.
         if (mask)
             this.masks.passOver(pass, node, mask, m, alpha, depth, this.settling || (pass.keptRun && !this.fingerDown));
-        if (!pass.offscreen && this.drafts.isDraft(node)) {
-            this.draftDepth = depth;
-            if (this.drafts.draw(pass, node, m, alpha, this.floats, this.drawDraft)) return;
-        }
+        const drafted =
+            !pass.offscreen &&
+            this.drafts.isDraft(node) &&
+            this.drafts.draw(pass, node, m, alpha, depth, this.floats, this.drawSubtree);
+        if (drafted) return;
         this.drawPlain(pass, node, m, alpha, depth);
     }
 

@@ -1,6 +1,12 @@
 import type { Node } from "../Node";
 import type { FramePass } from "./FramePass";
 
+/**
+ * Draws a node's subtree (its own components, then its children from the topmost one covering the
+ * pass) into a pass under m, the node being at depth: a floating node's layer, a moving node's draft.
+ */
+export type DrawSubtree = (pass: FramePass, node: Node, m: Float64Array, alpha: number, depth: number) => void;
+
 /** What the mask layers and the kept sibling runs need of the renderer to draw a subtree. */
 export interface TreePainter {
     /** The node's own drawing components under m. */

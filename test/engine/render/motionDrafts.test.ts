@@ -40,6 +40,27 @@ function scene(): { scene: Scene; character: Node } {
     return { scene: s, character };
 }
 
+/** Sets the target's size for the tests that follow. */
+function targetOf(size: number): () => void {
+    return () => {
+        S = size;
+        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
+    };
+}
+
+/** A renderer drawing on one target: `frame` draws a frame and returns its pixels; `shown`, what the target shows. */
+function keptFrames(root: Node) {
+    const surface = getCanvasBackend()!.createSurface(S, S);
+    const ctx = context2d(surface);
+    const kept = new Renderer();
+    const shown = (): Uint8ClampedArray => ctx.getImageData(0, 0, S, S).data;
+    const frame = (): Uint8ClampedArray => {
+        kept.render(root, { surface, ctx, matrix }, "#000");
+        return shown();
+    };
+    return { kept, frame, shown };
+}
+
 function drawn(r: Renderer, root: Node): Uint8ClampedArray {
     const surface = getCanvasBackend()!.createSurface(S, S);
     const ctx = context2d(surface);
@@ -49,20 +70,11 @@ function drawn(r: Renderer, root: Node): Uint8ClampedArray {
 
 // An odd size too: the enlarged draft must still reach the last row and column.
 describe.each([200, 201])("Drafts of a moving node on a %i-pixel target", (size) => {
-    beforeEach(() => {
-        S = size;
-        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
-    });
+    beforeEach(targetOf(size));
 
     it("draws a node that moves every frame as a draft close to the exact frame, and sharp once it stops", () => {
         const { scene: root, character } = scene();
-        const surface = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(surface);
-        const kept = new Renderer();
-        const frame = (): Uint8ClampedArray => {
-            kept.render(root, { surface, ctx, matrix }, "#000");
-            return ctx.getImageData(0, 0, S, S).data;
-        };
+        const { kept, frame } = keptFrames(root);
         const place = (i: number) => {
             character.setPosition(100 + i * 1.7, 100 - i * 2.3);
             character.setScale(1 + i * 0.07);
@@ -119,10 +131,7 @@ describe.each([200, 201])("Drafts of a moving node on a %i-pixel target", (size)
 });
 
 describe("Drafts of a moving node holding a stamped mask", () => {
-    beforeEach(() => {
-        S = 200;
-        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
-    });
+    beforeEach(targetOf(200));
 
     it("draws the mask's layer inside the draft close to the exact frame, and sharp once it stops", () => {
         const { scene: root, character } = scene();
@@ -154,10 +163,7 @@ describe("Drafts of a moving node holding a stamped mask", () => {
 });
 
 describe("A moving node's draft kept from frame to frame", () => {
-    beforeEach(() => {
-        S = 200;
-        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
-    });
+    beforeEach(targetOf(200));
 
     /** Mean difference per byte between a frame and the exact one, and the worst at the corners. */
     function against(frame: Uint8ClampedArray, exact: Uint8ClampedArray): { mean: number; corner: number } {
@@ -183,9 +189,7 @@ describe("A moving node's draft kept from frame to frame", () => {
         ["sliding", () => 1.2, (i: number) => [100 + i * 3, 100 - i * 2]],
     ])("puts the draft of a node %s from the frame before while what it draws holds still", (_, scale, at) => {
         const { scene: root, character } = scene();
-        const surface = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(surface);
-        const kept = new Renderer();
+        const { kept, frame } = keptFrames(root);
         const draws = vi.spyOn(Sprite.prototype, "draw");
         for (let i = 0; i <= 9; i++) {
             const [x, y] = at(i);
@@ -193,12 +197,11 @@ describe("A moving node's draft kept from frame to frame", () => {
             character.setScale(scale(i));
             draws.mockClear();
             const reused = kept.cacheStats.draftsReused;
-            kept.render(root, { surface, ctx, matrix }, "#000");
+            const pixels = frame();
             // A draft put from the frame before draws no picture again.
             if (kept.cacheStats.draftsReused > reused) expect(draws, `frame ${i}`).not.toHaveBeenCalled();
             else expect(draws, `frame ${i}`).toHaveBeenCalled();
-            const frame = ctx.getImageData(0, 0, S, S).data;
-            const { mean, corner } = against(frame, drawn(new Renderer(), root));
+            const { mean, corner } = against(pixels, drawn(new Renderer(), root));
             expect(mean, `frame ${i}`).toBeLessThan(3);
             expect(corner, `frame ${i}`).toBeLessThanOrEqual(4);
         }
@@ -229,21 +232,12 @@ describe("A moving node's draft kept from frame to frame", () => {
 });
 
 describe("A drafted node that stops under a finger", () => {
-    beforeEach(() => {
-        S = 200;
-        matrix = new Float64Array([1, 0, 0, -1, 0, S]);
-    });
+    beforeEach(targetOf(200));
 
     it("is drawn sharp again a band a frame, top to bottom, and then as a full redraw would draw it", () => {
         const { scene: root, character } = scene();
-        const surface = getCanvasBackend()!.createSurface(S, S);
-        const ctx = context2d(surface);
-        const kept = new Renderer();
+        const { kept, frame, shown } = keptFrames(root);
         kept.fingerDown = true;
-        const frame = (): Uint8ClampedArray => {
-            kept.render(root, { surface, ctx, matrix }, "#000");
-            return ctx.getImageData(0, 0, S, S).data;
-        };
         for (let i = 0; i <= 4; i++) {
             character.setPosition(100 + i * 3, 100 - i * 2);
             character.setScale(1 + i * 0.05);
@@ -263,7 +257,7 @@ describe("A drafted node that stops under a finger", () => {
         };
         let before = 0;
         let bands = 0;
-        while (sharpRows(ctx.getImageData(0, 0, S, S).data) < S && bands < 10) {
+        while (sharpRows(shown()) < S && bands < 10) {
             const f = frame();
             bands++;
             expect(kept.drawnShare, `band ${bands}`).toBeLessThanOrEqual(0.25);
@@ -272,7 +266,7 @@ describe("A drafted node that stops under a finger", () => {
             before = rows;
         }
         expect(bands).toBeGreaterThan(1);
-        expect(sharpRows(ctx.getImageData(0, 0, S, S).data)).toBe(S);
+        expect(sharpRows(shown())).toBe(S);
         // Then nothing is left to draw.
         const skipped = kept.cacheStats.framesSkipped;
         frame();

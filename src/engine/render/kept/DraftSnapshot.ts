@@ -1,11 +1,10 @@
+import { inverseTransformPoint, invertMatrix, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
 import { KeyRecorder, writeSubtreeKey } from "../treeKeys";
+import type { DrawSubtree } from "../treePainter";
 import type { FloatChoice } from "./FloatChoice";
-
-/** Draws a subtree into a pass under a matrix and an opacity. */
-export type DrawSubtree = (pass: FramePass, node: Node, m: Float64Array, alpha: number) => void;
 
 /**
  * How much a kept draft may be enlarged past the scale it was drawn at before it is drawn again:
@@ -26,9 +25,10 @@ export class DraftSnapshot {
     private pass: FramePass | null = null;
     /** What the subtree draws, but for its own place: the snapshot holds while it repeats. */
     private readonly key = new KeyRecorder();
-    /** The node's target matrix when the snapshot was drawn, and that matrix's inverse. */
-    private readonly at = new Float64Array(6);
+    /** The inverse of the node's target matrix when the snapshot was drawn. */
     private readonly atInverse = new Float64Array(6);
+    /** From the target's pixels then to the target's now. */
+    private readonly moved = new Float64Array(6);
     /** Where on the target the snapshot's top-left pixel lay when drawn. */
     private x0 = 0;
     private y0 = 0;
@@ -39,6 +39,7 @@ export class DraftSnapshot {
     private readonly drawMatrix = new Float64Array(6);
     /** From the snapshot's pixels to the target's at this frame. */
     private readonly putMatrix = new Float64Array(6);
+    private readonly corner = { x: 0, y: 0 };
 
     /** shrink: target pixels per snapshot pixel, each way, as the snapshot is drawn. */
     constructor(private readonly shrink: number) {}
@@ -46,13 +47,15 @@ export class DraftSnapshot {
     /**
      * Puts the subtree on the target under m: from the kept snapshot when the subtree draws as it
      * did and the snapshot covers the target at about its resolution, else drawn into it again
-     * first. Answers "kept" or "drawn", or null without a backend to draw a snapshot with.
+     * first (the node at depth). Answers "kept" or "drawn", or null without a backend to draw a
+     * snapshot with.
      */
     draw(
         target: FramePass,
         node: Node,
         m: Float64Array,
         alpha: number,
+        depth: number,
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
     ): "kept" | "drawn" | null {
@@ -63,7 +66,7 @@ export class DraftSnapshot {
         }
         const pass = this.open(m, target, changed ? 0 : MARGIN);
         if (!pass) return null;
-        drawSubtree(pass, node, this.drawMatrix, alpha);
+        drawSubtree(pass, node, this.drawMatrix, alpha, depth);
         this.relate(m);
         this.put(target);
         return "drawn";
@@ -78,7 +81,7 @@ export class DraftSnapshot {
         const key = this.key;
         key.begin();
         key.push(alpha);
-        writeSubtreeKey(node, key, true, floating.floatsNow);
+        writeSubtreeKey(node, key, true, floating.floats);
         return key.end();
     }
 
@@ -106,28 +109,20 @@ export class DraftSnapshot {
         for (let i = 0; i < 4; i++) d[i] = m[i] * k;
         d[4] = (m[4] - this.x0) * k;
         d[5] = (m[5] - this.y0) * k;
-        this.at.set(m);
-        invert(this.atInverse, m);
+        invertMatrix(this.atInverse, m);
         return pass;
     }
 
     /** Sets `putMatrix` for the node under m: its snapshot pixels to where they lie now. */
     private relate(m: Float64Array): void {
-        const p = this.putMatrix;
         // target now <- node <- target then <- snapshot
-        const r0 = m[0] * this.atInverse[0] + m[2] * this.atInverse[1];
-        const r1 = m[1] * this.atInverse[0] + m[3] * this.atInverse[1];
-        const r2 = m[0] * this.atInverse[2] + m[2] * this.atInverse[3];
-        const r3 = m[1] * this.atInverse[2] + m[3] * this.atInverse[3];
-        const r4 = m[0] * this.atInverse[4] + m[2] * this.atInverse[5] + m[4];
-        const r5 = m[1] * this.atInverse[4] + m[3] * this.atInverse[5] + m[5];
+        const r = this.moved;
+        multiply(r, m, this.atInverse);
+        const p = this.putMatrix;
         const s = this.shrink;
-        p[0] = r0 * s;
-        p[1] = r1 * s;
-        p[2] = r2 * s;
-        p[3] = r3 * s;
-        p[4] = r0 * this.x0 + r2 * this.y0 + r4;
-        p[5] = r1 * this.x0 + r3 * this.y0 + r5;
+        for (let i = 0; i < 4; i++) p[i] = r[i] * s;
+        p[4] = r[0] * this.x0 + r[2] * this.y0 + r[4];
+        p[5] = r[1] * this.x0 + r[3] * this.y0 + r[5];
     }
 
     /**
@@ -140,16 +135,10 @@ export class DraftSnapshot {
         const det = p[0] * p[3] - p[1] * p[2];
         if (!(Math.sqrt(Math.abs(det)) <= this.shrink * MAX_ENLARGE)) return false;
         // The target's corners in the snapshot's pixels.
-        const ia = p[3] / det;
-        const ib = -p[1] / det;
-        const ic = -p[2] / det;
-        const id = p[0] / det;
+        const c = this.corner;
         for (let i = 0; i < 4; i++) {
-            const tx = (i & 1 ? target.width : 0) - p[4];
-            const ty = (i & 2 ? target.height : 0) - p[5];
-            const u = ia * tx + ic * ty;
-            const v = ib * tx + id * ty;
-            if (u < -EDGE || v < -EDGE || u > this.w + EDGE || v > this.h + EDGE) return false;
+            if (!inverseTransformPoint(c, p, i & 1 ? target.width : 0, i & 2 ? target.height : 0)) return false;
+            if (c.x < -EDGE || c.y < -EDGE || c.x > this.w + EDGE || c.y > this.h + EDGE) return false;
         }
         return true;
     }
@@ -193,17 +182,3 @@ const MARGIN = 0.15;
 
 /** Snapshot pixels a put snapshot may fall short of the target's edge by (its enlarged edge blocks). */
 const EDGE = 0.5;
-
-function invert(out: Float64Array, m: Float64Array): void {
-    const det = m[0] * m[3] - m[1] * m[2];
-    const a = m[3] / det;
-    const b = -m[1] / det;
-    const c = -m[2] / det;
-    const d = m[0] / det;
-    out[0] = a;
-    out[1] = b;
-    out[2] = c;
-    out[3] = d;
-    out[4] = -(a * m[4] + c * m[5]);
-    out[5] = -(b * m[4] + d * m[5]);
-}

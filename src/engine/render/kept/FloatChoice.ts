@@ -70,13 +70,8 @@ export class FloatChoice {
         return this.enabled && node.floatAbove && this.open === null;
     }
 
-    /** Whether node floats at this look. */
-    floats(node: Node): boolean {
-        return this.last.has(node);
-    }
-
-    /** `floats`, bound: for walks that leave floating nodes out. */
-    readonly floatsNow = (node: Node): boolean => this.last.has(node);
+    /** Whether node floats at this look (bound: walks that leave floating nodes out take it as it is). */
+    readonly floats = (node: Node): boolean => this.last.has(node);
 
     /**
      * Starts looking at a node that may float, whose subtree was at `before` on the target (null:

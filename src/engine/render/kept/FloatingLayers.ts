@@ -3,6 +3,7 @@ import type { RenderSurface } from "../backend/CanvasBackend";
 import { context2d, ensureSurfaceSize } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import type { DrawSubtree } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
 
 /**
@@ -21,9 +22,6 @@ export interface FloatingSurface {
 export interface FloatingHost {
     createSurface(width: number, height: number): FloatingSurface;
 }
-
-/** Draws a floating node's subtree into its layer's pass under matrix m (the renderer's draw). */
-export type DrawSubtree = (pass: FramePass, node: Node, m: Float64Array, alpha: number) => void;
 
 /** What a floating node shows and where its layer was drawn. */
 interface Layer {
@@ -199,7 +197,12 @@ export class FloatingLayers {
         return drawn || moved;
     }
 
-    /** Draws the layer whole, or only inside `part` (target pixels) when that is a small share of it. */
+    /**
+     * Draws the layer whole, or only inside `part` (target pixels) when that is a small share of it:
+     * cleared there and drawn under their clip, the node at the place it was drawn at (unchanged).
+     * A subtree drawn under a clip of whole pixels gives the pixels it gives drawn whole, and part
+     * was widened over painting a clip would cut otherwise.
+     */
     private drawLayer(
         layer: Layer,
         m: Float64Array,
@@ -210,10 +213,7 @@ export class FloatingLayers {
     ): void {
         const w = box.x1 - box.x0;
         const h = box.y1 - box.y0;
-        if (part && !part.full && part.areaWithin(box) < w * h * PART_SHARE) {
-            this.drawLayerPart(layer, part, m, w, h, alpha, draw);
-            return;
-        }
+        const only = part && !part.full && part.areaWithin(box) < w * h * PART_SHARE ? part : null;
         const surface = layer.floating.surface;
         // Grown only, by a margin: a layer whose box changes as it moves (an animation's bones)
         // would otherwise be reallocated, and sized again on the page, at every frame.
@@ -221,58 +221,33 @@ export class FloatingLayers {
             ensureSurfaceSize(surface, grown(surface.width, w), grown(surface.height, h));
         const pass = layer.pass.reset(context2d(surface), w, h);
         const ctx = pass.ctx;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
-        ctx.clearRect(0, 0, surface.width, surface.height);
-        const lm = this.matrix;
-        lm.set(m);
-        lm[4] -= box.x0;
-        lm[5] -= box.y0;
-        draw(pass, layer.node, lm, alpha);
-        layer.x = box.x0;
-        layer.y = box.y0;
-        layer.tx = m[4];
-        layer.ty = m[5];
-    }
-
-    /**
-     * Clears the layer inside part's boxes and draws the subtree there under their clip, as it was
-     * drawn at its place (unchanged): a subtree drawn under a clip of whole pixels gives the pixels
-     * it gives drawn whole, and part was widened over painting a clip would cut otherwise.
-     */
-    private drawLayerPart(
-        layer: Layer,
-        part: DamageRegion,
-        m: Float64Array,
-        w: number,
-        h: number,
-        alpha: number,
-        draw: DrawSubtree,
-    ): void {
-        const pass = layer.pass.reset(context2d(layer.floating.surface), w, h);
-        const ctx = pass.ctx;
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
-        ctx.beginPath();
-        for (let i = 0; i < part.size; i++) {
-            const b = part.boxes[i];
-            const x0 = Math.max(0, b.x0 - layer.x);
-            const y0 = Math.max(0, b.y0 - layer.y);
-            const x1 = Math.min(w, b.x1 - layer.x);
-            const y1 = Math.min(h, b.y1 - layer.y);
-            if (!(x1 > x0 && y1 > y0)) continue;
-            ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-            ctx.rect(x0, y0, x1 - x0, y1 - y0);
-        }
-        ctx.clip();
+        if (only) {
+            ctx.beginPath();
+            for (let i = 0; i < only.size; i++) {
+                const b = only.boxes[i];
+                const x0 = Math.max(0, b.x0 - box.x0);
+                const y0 = Math.max(0, b.y0 - box.y0);
+                const x1 = Math.min(w, b.x1 - box.x0);
+                const y1 = Math.min(h, b.y1 - box.y0);
+                if (!(x1 > x0 && y1 > y0)) continue;
+                ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+                ctx.rect(x0, y0, x1 - x0, y1 - y0);
+            }
+            ctx.clip();
+        } else ctx.clearRect(0, 0, surface.width, surface.height);
         const lm = this.matrix;
         lm.set(m);
-        lm[4] -= layer.x;
-        lm[5] -= layer.y;
-        draw(pass, layer.node, lm, alpha);
+        lm[4] -= box.x0;
+        lm[5] -= box.y0;
+        draw(pass, layer.node, lm, alpha, 0);
         ctx.restore();
+        layer.x = box.x0;
+        layer.y = box.y0;
+        layer.tx = m[4];
+        layer.ty = m[5];
     }
 }

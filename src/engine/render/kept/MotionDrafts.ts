@@ -1,8 +1,9 @@
 import type { Node } from "../../Node";
 import type { FramePass, TargetSize } from "../FramePass";
 import type { PixelBox } from "../treeKeys";
+import type { DrawSubtree } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
-import { DraftSnapshot, type DrawSubtree } from "./DraftSnapshot";
+import { DraftSnapshot } from "./DraftSnapshot";
 import type { FloatChoice } from "./FloatChoice";
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
@@ -127,15 +128,16 @@ export class MotionDrafts {
     }
 
     /**
-     * Draws the node's subtree as a draft on the target under m (see DraftSnapshot): its pixels
-     * drawn at a frame of the move serve the next frames while what it draws stays the same.
-     * False, drawing nothing, without a backend to draw a draft with.
+     * Draws the node's subtree (the node at depth) as a draft on the target under m (see
+     * DraftSnapshot): its pixels drawn at a frame of the move serve the next frames while what it
+     * draws stays the same. False, drawing nothing, without a backend to draw a draft with.
      */
     draw(
         target: FramePass,
         node: Node,
         m: Float64Array,
         alpha: number,
+        depth: number,
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
     ): boolean {
@@ -144,7 +146,7 @@ export class MotionDrafts {
             snapshot = new DraftSnapshot(DRAFT_SHRINK);
             this.snapshots.set(node, snapshot);
         }
-        const drawn = snapshot.draw(target, node, m, alpha, floating, drawSubtree);
+        const drawn = snapshot.draw(target, node, m, alpha, depth, floating, drawSubtree);
         if (!drawn) return false;
         if (drawn === "kept") this.counts.draftsReused++;
         this.counts.subtreesDrafted++;
