@@ -100,9 +100,13 @@ export class Renderer {
         subtreesDrawn: 0,
         subtreesReused: 0,
         nodesCovered: 0,
-        /** Moving subtrees drawn at half resolution, and those of them put from the last frame's draft. */
+        /**
+         * Moving subtrees drawn at half resolution, those of them put from the last frame's draft,
+         * and those put from it drawn again only where some children changed.
+         */
         subtreesDrafted: 0,
         draftsReused: 0,
+        draftsPatched: 0,
         /** Frames after a large change that walked the tree again to make its kept bitmaps (see settle). */
         framesSettled: 0,
     };

@@ -45,6 +45,22 @@ export function writeSubtreeKey(
     isMaskRoot: boolean,
     leftOut?: (node: Node) => boolean,
 ): number {
+    let drawing = writeOwnKey(node, out, isMaskRoot);
+    const kids = node.getSortedChildren();
+    out.push(kids.length);
+    for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        if (k.active && !leftOut?.(k)) drawing += writeSubtreeKey(k, out, false, leftOut);
+        else out.push(-1);
+    }
+    return drawing;
+}
+
+/**
+ * The render key of the node alone (its children aside): its place and opacity (but for a mask's
+ * root), size and components. Returns how many drawing components it has.
+ */
+export function writeOwnKey(node: Node, out: KeyRecorder, isMaskRoot: boolean): number {
     let drawing = 0;
     out.push(node.id);
     if (!isMaskRoot) {
@@ -67,13 +83,6 @@ export function writeSubtreeKey(
             out.push(c.inverted ? 1 : 0);
             out.push(c.stencil.version);
         }
-    }
-    const kids = node.getSortedChildren();
-    out.push(kids.length);
-    for (let i = 0; i < kids.length; i++) {
-        const k = kids[i];
-        if (k.active && !leftOut?.(k)) drawing += writeSubtreeKey(k, out, false, leftOut);
-        else out.push(-1);
     }
     return drawing;
 }
@@ -113,6 +122,22 @@ export interface PixelBox {
     y0: number;
     x1: number;
     y1: number;
+}
+
+export function copyBox(to: PixelBox, from: PixelBox): void {
+    to.x0 = from.x0;
+    to.y0 = from.y0;
+    to.x1 = from.x1;
+    to.y1 = from.y1;
+}
+
+/** Widens `to` over b; a box that holds nothing (x1 <= x0 or y1 <= y0) adds nothing. */
+export function unionInto(to: PixelBox, b: PixelBox): void {
+    if (!(b.x1 > b.x0 && b.y1 > b.y0)) return;
+    if (b.x0 < to.x0) to.x0 = b.x0;
+    if (b.y0 < to.y0) to.y0 = b.y0;
+    if (b.x1 > to.x1) to.x1 = b.x1;
+    if (b.y1 > to.y1) to.y1 = b.y1;
 }
 
 export /** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */

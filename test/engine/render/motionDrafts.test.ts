@@ -231,6 +231,54 @@ describe("A moving node's draft kept from frame to frame", () => {
     });
 });
 
+describe("A moving node's draft where only some of its children change", () => {
+    beforeEach(targetOf(200));
+
+    /** The colour at the target pixel under node-space point (x, y) of the character at cx, cy. */
+    const at = (f: Uint8ClampedArray, cx: number, cy: number, x: number, y: number): number[] => {
+        const p = ((S - Math.round(cy + y)) * S + Math.round(cx + x)) * 4;
+        return [f[p], f[p + 1], f[p + 2]];
+    };
+
+    type Change = (dot: Node, i: number, face: Node) => void;
+    // The moving dot crosses the backdrop (the face hidden): a draft left showing it where it was
+    // would show there.
+    const rows: [string, Change, boolean, boolean][] = [
+        ["a small child moving", (dot, i) => dot.setPosition(5 + i * 12, 5), true, false],
+        ["a small child fading in", (dot, i) => (dot.opacity = i * 50), true, true],
+        // Past half the draft: drawn whole again.
+        ["the whole face fading", (_, i, face) => (face.opacity = 255 - i * 20), false, true],
+    ];
+    it.each(rows)("draws the kept draft again only where %s was and is", (_, change, patched, withFace) => {
+        const { scene: root, character } = scene();
+        const dot = character.getChildByName("dot")!;
+        const face = character.getChildByName("face")!;
+        face.active = withFace;
+        const { kept, frame } = keptFrames(root);
+        for (let i = 0; i <= 6; i++) {
+            const cx = 100 + i * 2;
+            const was = dot.x + 6;
+            character.setPosition(cx, 100);
+            change(dot, i, face);
+            const pixels = frame();
+            const exact = drawn(new Renderer(), root);
+            let sum = 0;
+            for (let k = 0; k < pixels.length; k++) sum += Math.abs(pixels[k] - exact[k]);
+            expect(sum / pixels.length, `frame ${i}`).toBeLessThan(3);
+            // The dot's middle as it is now, and where it was a frame before: nothing left behind.
+            for (const x of [dot.x + 6, was]) {
+                const shown = at(pixels, cx, 100, x, 11);
+                const want = at(exact, cx, 100, x, 11);
+                for (let c = 0; c < 3; c++)
+                    expect(Math.abs(shown[c] - want[c]), `frame ${i} at ${x}`).toBeLessThanOrEqual(8);
+            }
+        }
+        expect(kept.cacheStats.subtreesDrafted).toBe(6);
+        if (patched) expect(kept.cacheStats.draftsPatched).toBeGreaterThanOrEqual(4);
+        else expect(kept.cacheStats.draftsPatched).toBe(0);
+    });
+});
+
 describe("A drafted node that stops under a finger", () => {
     beforeEach(targetOf(200));
 

@@ -7,7 +7,15 @@ import type { TargetSize } from "../FramePass";
 import { ConvexCuts, ConvexSplitter, signedArea } from "../masks/ConvexCuts";
 import { discStampDamage, softStampsFit, stampBox } from "../masks/stamps";
 import type { Bounds, PathData } from "../PathData";
-import { deviceBox, findActiveMask, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import {
+    copyBox,
+    deviceBox,
+    findActiveMask,
+    KeyRecorder,
+    type PixelBox,
+    unionInto,
+    writeSubtreeKey,
+} from "../treeKeys";
 import { COVER_LEVELS, type CoverFinder } from "./CoverFinder";
 import type { DamageRegion } from "./DamageRegion";
 import { FloatChoice } from "./FloatChoice";
@@ -569,13 +577,6 @@ export class DamageTracker {
     }
 }
 
-function copyBox(to: PixelBox, from: PixelBox): void {
-    to.x0 = from.x0;
-    to.y0 = from.y0;
-    to.x1 = from.x1;
-    to.y1 = from.y1;
-}
-
 /** Grows box over the points of a polygon of x, y pairs, placed by m (when given). */
 function growOver(box: PixelBox, p: readonly number[], m: Float64Array | null): void {
     for (let i = 0; i + 1 < p.length; i += 2) {
@@ -586,12 +587,4 @@ function growOver(box: PixelBox, p: readonly number[], m: Float64Array | null): 
         if (y < box.y0) box.y0 = y;
         if (y > box.y1) box.y1 = y;
     }
-}
-
-function unionInto(to: PixelBox, b: PixelBox): void {
-    if (!(b.x1 > b.x0 && b.y1 > b.y0)) return;
-    if (b.x0 < to.x0) to.x0 = b.x0;
-    if (b.y0 < to.y0) to.y0 = b.y0;
-    if (b.x1 > to.x1) to.x1 = b.x1;
-    if (b.y1 > to.y1) to.y1 = b.y1;
 }

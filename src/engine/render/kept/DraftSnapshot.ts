@@ -1,10 +1,11 @@
-import { inverseTransformPoint, invertMatrix, multiply } from "../../Matrix2D";
+import { inverseTransformPoint, invertMatrix, type Matrix2D, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
-import { KeyRecorder, writeSubtreeKey } from "../treeKeys";
+import { copyBox, KeyRecorder, type PixelBox, unionInto, writeOwnKey, writeSubtreeKey } from "../treeKeys";
 import type { DrawSubtree } from "../treePainter";
 import type { FloatChoice } from "./FloatChoice";
+import { clampBox, type PaintBounds } from "./PaintBounds";
 
 /**
  * How much a kept draft may be enlarged past the scale it was drawn at before it is drawn again:
@@ -12,19 +13,40 @@ import type { FloatChoice } from "./FloatChoice";
  */
 const MAX_ENLARGE = 1.2;
 
+/** Past this share of the snapshot, what changed in it is drawn whole again rather than patched. */
+const PATCH_SHARE = 0.5;
+
+/**
+ * What changed in the subtree's drawing since the snapshot's last look: nothing, only some of
+ * the node's children (drawn again where they were and are), or the node itself.
+ */
+type Change = "none" | "children" | "all";
+
 /**
  * The draft of one moving subtree, kept for the next frames of its move. A camera move changes
  * where the subtree lies on the target at every frame, but rarely what it draws: while its drawing
  * stays the same, the draft drawn at one frame is put on the target under the next frame's place,
  * instead of every picture being drawn again. A draft drawn while the subtree's drawing stands
  * still covers a margin around the target too, so that a camera moving out finds the pixels that
- * come into view; one drawn while it changes covers the target only (it will be drawn again anyway).
+ * come into view; one drawn while the node itself changes covers the target only (it will be
+ * drawn again anyway). When only some of its children change (a pupil fading in as the camera
+ * moves away from the eye), the snapshot is drawn again only where they were and are.
  */
 export class DraftSnapshot {
     private surface: RenderSurface | null = null;
     private pass: FramePass | null = null;
-    /** What the subtree draws, but for its own place: the snapshot holds while it repeats. */
+    /** What the node draws itself and which children it has, but for its own place. */
     private readonly key = new KeyRecorder();
+    /** What each child's subtree draws: the snapshot holds where these repeat. */
+    private readonly childKeys: KeyRecorder[] = [];
+    /** Each child's box in the snapshot's pixels as drawn into it (x1 < x0 when it draws nothing). */
+    private readonly childBoxes: PixelBox[] = [];
+    /** Whether childBoxes hold every child's box (false when a picture could not tell its own). */
+    private boxesKnown = false;
+    /** The children whose drawing changed at this look, and where to draw the snapshot again. */
+    private readonly changedChildren: number[] = [];
+    private readonly patches: PixelBox[] = [];
+    private readonly childMatrix = new Float64Array(6);
     /** The inverse of the node's target matrix when the snapshot was drawn. */
     private readonly atInverse = new Float64Array(6);
     /** From the target's pixels then to the target's now. */
@@ -41,14 +63,20 @@ export class DraftSnapshot {
     private readonly putMatrix = new Float64Array(6);
     private readonly corner = { x: 0, y: 0 };
 
-    /** shrink: target pixels per snapshot pixel, each way, as the snapshot is drawn. */
-    constructor(private readonly shrink: number) {}
+    /**
+     * shrink: target pixels per snapshot pixel, each way, as the snapshot is drawn; bounds tells
+     * where a child's subtree paints.
+     */
+    constructor(
+        private readonly shrink: number,
+        private readonly bounds: PaintBounds,
+    ) {}
 
     /**
      * Puts the subtree on the target under m: from the kept snapshot when the subtree draws as it
-     * did and the snapshot covers the target at about its resolution, else drawn into it again
-     * first (the node at depth). Answers "kept" or "drawn", or null without a backend to draw a
-     * snapshot with.
+     * did (or after drawing it again where some children changed) and the snapshot covers the
+     * target at about its resolution, else drawn into it again first (the node at depth). Answers
+     * "kept", "patched" or "drawn", or null without a backend to draw a snapshot with.
      */
     draw(
         target: FramePass,
@@ -58,31 +86,122 @@ export class DraftSnapshot {
         depth: number,
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
-    ): "kept" | "drawn" | null {
-        const changed = this.contentChanged(node, alpha, floating);
-        if (!changed && this.w > 0 && this.covers(m, target)) {
-            this.put(target);
-            return "kept";
+    ): "kept" | "patched" | "drawn" | null {
+        const change = this.contentChange(node, alpha, floating);
+        if (change !== "all" && this.w > 0 && this.covers(m, target)) {
+            if (change === "none") {
+                this.put(target);
+                return "kept";
+            }
+            if (this.patch(node, alpha, depth, floating, drawSubtree)) {
+                this.put(target);
+                return "patched";
+            }
         }
-        const pass = this.open(m, target, changed ? 0 : MARGIN);
+        const pass = this.open(m, target, change === "all" ? 0 : MARGIN);
         if (!pass) return null;
         drawSubtree(pass, node, this.drawMatrix, alpha, depth);
+        this.boxesKnown = this.measureChildren(node, floating);
         this.relate(m);
         this.put(target);
         return "drawn";
     }
 
     /**
-     * Records what the subtree draws now, but for the nodes floating on their own layers (a draft
-     * leaves them out: a tool fading on its layer does not change it); true when it differs from
-     * the last recording.
+     * Records what the subtree draws now, the node and each child apart, but for the nodes floating
+     * on their own layers (a draft leaves them out: a tool fading on its layer does not change it),
+     * and tells what differs from the last recording; the children that do are in changedChildren.
      */
-    private contentChanged(node: Node, alpha: number, floating: FloatChoice): boolean {
+    private contentChange(node: Node, alpha: number, floating: FloatChoice): Change {
         const key = this.key;
         key.begin();
         key.push(alpha);
-        writeSubtreeKey(node, key, true, floating.floats);
-        return key.end();
+        writeOwnKey(node, key, true);
+        const kids = node.getSortedChildren();
+        key.push(kids.length);
+        for (let i = 0; i < kids.length; i++) key.push(kids[i].id);
+        const own = key.end();
+        const changed = this.changedChildren;
+        changed.length = 0;
+        for (let i = 0; i < kids.length; i++) {
+            if (i === this.childKeys.length) {
+                this.childKeys.push(new KeyRecorder());
+                this.childBoxes.push({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
+            }
+            const k = kids[i];
+            const childKey = this.childKeys[i];
+            childKey.begin();
+            if (k.active && !floating.floats(k)) writeSubtreeKey(k, childKey, false, floating.floats);
+            else childKey.push(-1);
+            if (childKey.end()) changed.push(i);
+        }
+        if (own) return "all";
+        return changed.length > 0 ? "children" : "none";
+    }
+
+    /**
+     * Draws the snapshot again where the changed children were and are now, when that is a small
+     * share of it: cleared there and drawn under their clip, the node where it was drawn. A draft is
+     * seen only while it moves, so a clip path cut by these boxes, smoothed a little otherwise than
+     * drawn whole, is not seen. False, drawing nothing, when a whole drawing is due.
+     */
+    private patch(node: Node, alpha: number, depth: number, floating: FloatChoice, drawSubtree: DrawSubtree): boolean {
+        const pass = this.pass;
+        if (!this.boxesKnown || !pass) return false;
+        const kids = node.getSortedChildren();
+        const changed = this.changedChildren;
+        const patches = this.patches;
+        while (patches.length < changed.length) patches.push({ x0: 0, y0: 0, x1: 0, y1: 0 });
+        let area = 0;
+        for (let j = 0; j < changed.length; j++) {
+            const i = changed[j];
+            const was = this.childBoxes[i];
+            const p = patches[j];
+            copyBox(p, was);
+            if (!this.measureChild(kids[i], was, floating)) {
+                this.boxesKnown = false;
+                return false;
+            }
+            unionInto(p, was);
+            clampBox(p, this.w, this.h);
+            if (p.x1 > p.x0 && p.y1 > p.y0) area += (p.x1 - p.x0) * (p.y1 - p.y0);
+        }
+        if (area > this.w * this.h * PATCH_SHARE) return false;
+        const ctx = pass.ctx;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.beginPath();
+        for (let j = 0; j < changed.length; j++) {
+            const p = patches[j];
+            if (!(p.x1 > p.x0 && p.y1 > p.y0)) continue;
+            ctx.clearRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+            ctx.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+        }
+        ctx.clip();
+        drawSubtree(pass, node, this.drawMatrix, alpha, depth);
+        ctx.restore();
+        return true;
+    }
+
+    /** Sets every child's box in the snapshot's pixels; false when one cannot be told. */
+    private measureChildren(node: Node, floating: FloatChoice): boolean {
+        const kids = node.getSortedChildren();
+        for (let i = 0; i < kids.length; i++)
+            if (!this.measureChild(kids[i], this.childBoxes[i], floating)) return false;
+        return true;
+    }
+
+    /** A child's box in the snapshot's pixels under drawMatrix (empty when it draws nothing there). */
+    private measureChild(k: Node, out: PixelBox, floating: FloatChoice): boolean {
+        if (!k.active || k.opacity <= 0 || floating.floats(k)) {
+            out.x0 = out.y0 = Infinity;
+            out.x1 = out.y1 = -Infinity;
+            return true;
+        }
+        multiply(this.childMatrix, this.drawMatrix, k.getLocalMatrix() as Matrix2D);
+        return this.bounds.contentBox(k, this.childMatrix, 0, out);
     }
 
     /**

@@ -5,6 +5,7 @@ import type { DrawSubtree } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
 import { DraftSnapshot } from "./DraftSnapshot";
 import type { FloatChoice } from "./FloatChoice";
+import { PaintBounds } from "./PaintBounds";
 
 /** Target pixels per draft pixel, each way: a draft costs about a quarter of the raster. */
 export const DRAFT_SHRINK = 2;
@@ -52,13 +53,14 @@ export class MotionDrafts {
     private readonly motions = new WeakMap<Node, Motion>();
     private readonly snapshots = new WeakMap<Node, DraftSnapshot>();
     private readonly sharpening = new Map<Node, Sharpening>();
+    private readonly bounds = new PaintBounds();
     private look = 0;
     private fingerDown = false;
     private target: TargetSize = { width: 0, height: 0 };
     /** Whether a node drafted while moving stopped at this look (it is drawn sharp again now). */
     stopped = false;
 
-    constructor(private readonly counts: { subtreesDrafted: number; draftsReused: number }) {}
+    constructor(private readonly counts: { subtreesDrafted: number; draftsReused: number; draftsPatched: number }) {}
 
     /** Starts a look at the tree (one per frame, before it is drawn). */
     startLook(target: TargetSize, fingerDown: boolean): void {
@@ -130,7 +132,7 @@ export class MotionDrafts {
     /**
      * Draws the node's subtree (the node at depth) as a draft on the target under m (see
      * DraftSnapshot): its pixels drawn at a frame of the move serve the next frames while what it
-     * draws stays the same. False, drawing nothing, without a backend to draw a draft with.
+     * draws stays the same, drawn again only where some of its children change. False, drawing nothing, without a backend to draw a draft with.
      */
     draw(
         target: FramePass,
@@ -143,12 +145,13 @@ export class MotionDrafts {
     ): boolean {
         let snapshot = this.snapshots.get(node);
         if (!snapshot) {
-            snapshot = new DraftSnapshot(DRAFT_SHRINK);
+            snapshot = new DraftSnapshot(DRAFT_SHRINK, this.bounds);
             this.snapshots.set(node, snapshot);
         }
         const drawn = snapshot.draw(target, node, m, alpha, depth, floating, drawSubtree);
         if (!drawn) return false;
         if (drawn === "kept") this.counts.draftsReused++;
+        else if (drawn === "patched") this.counts.draftsPatched++;
         this.counts.subtreesDrafted++;
         return true;
     }
