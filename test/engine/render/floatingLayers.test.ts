@@ -18,7 +18,10 @@ const matrix = new Float64Array([1, 0, 0, -1, 0, S]);
 /** Layers as a page would stack them over the target, kept as surfaces with their places. */
 class TestHost implements FloatingHost {
     readonly layers: { surface: RenderSurface; x: number; y: number; order: number; shown: boolean }[] = [];
+    /** Surfaces made so far. */
+    made = 0;
     createSurface(width: number, height: number): FloatingSurface {
+        this.made++;
         const layer = { surface: getCanvasBackend()!.createSurface(width, height), x: 0, y: 0, order: 0, shown: false };
         this.layers.push(layer);
         return {
@@ -269,6 +272,29 @@ describe("Nodes floating above the target", () => {
         sheet.opacity = 200;
         expect(frame()).toBeLessThanOrEqual(1);
         expect(cleared).toBeGreaterThanOrEqual(S * S);
+    });
+
+    it("gives a layer opening after another was let go that one's surface, showing only what it draws", () => {
+        const w = world();
+        w.tool.floatAbove = false;
+        // A reward sheet over the target, shown, closed and let go; later another one opens.
+        const sheet = (name: string, color: Color) => {
+            const n = box(w.scene, name, S, S);
+            paint(n, new Color(20, 8, 24, 115));
+            paint(box(n, "panel", S, 40, 0, name === "first" ? 100 : 10), color);
+            n.floatAbove = true;
+            return n;
+        };
+        const first = sheet("first", GREEN);
+        const { host, frame } = pageView(w.scene);
+        expect(frame()).toBeLessThanOrEqual(1);
+        first.destroy();
+        for (let i = 0; i < 200; i++) expect(frame()).toBeLessThanOrEqual(1);
+        expect(host.shown).toBe(0);
+        sheet("second", RED);
+        expect(frame()).toBeLessThanOrEqual(1);
+        expect(host.shown).toBe(1);
+        expect(host.made).toBe(1);
     });
 
     it("keeps a tool inside a masked subtree on the target, and every node without a host", () => {

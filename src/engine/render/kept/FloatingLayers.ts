@@ -53,8 +53,18 @@ function grown(side: number, need: number): number {
     return side >= need ? side : Math.ceil((need + GROWTH) / GROWTH) * GROWTH;
 }
 
-/** Frames a layer whose node stopped floating is kept hidden before its surface is freed. */
+/** Frames a layer whose node stopped floating is kept hidden before its surface is let go. */
 const KEEP_HIDDEN = 120;
+
+/**
+ * Surfaces of layers let go, kept hidden for the next layers they fit: the first drawing on a new
+ * surface costs as much as filling all of it, a long frame for one of the screen's size (a reward
+ * sheet opening as a step ends, each time it opens).
+ */
+const SPARE_SURFACES = 2;
+
+/** A spare surface serves a layer only while it has at most this many times the pixels the layer needs. */
+const SPARE_OVERSIZE = 2;
 
 /** Past this share of a layer changed, it is drawn whole: a clip would save little. */
 const PART_SHARE = 0.5;
@@ -67,6 +77,7 @@ const PART_SHARE = 0.5;
  */
 export class FloatingLayers {
     private readonly layers = new Map<Node, Layer>();
+    private readonly spare: FloatingSurface[] = [];
     private readonly matrix = new Float64Array(6);
     private frame = 0;
 
@@ -113,7 +124,7 @@ export class FloatingLayers {
                 changed++;
             }
             if (this.frame - layer.shown > KEEP_HIDDEN) {
-                layer.floating.remove();
+                this.letGo(layer.floating);
                 this.layers.delete(node);
             }
         }
@@ -123,6 +134,28 @@ export class FloatingLayers {
     /** Hides every layer (the target is drawn by another view, or not at all). */
     hideAll(): void {
         for (const layer of this.layers.values()) layer.floating.hide();
+    }
+
+    /** A surface for a new layer of w x h pixels: the smallest spare that fits it, else a new one. */
+    private surfaceFor(w: number, h: number): FloatingSurface {
+        let best = -1;
+        let bestArea = w * h * SPARE_OVERSIZE;
+        for (let i = 0; i < this.spare.length; i++) {
+            const s = this.spare[i].surface;
+            const area = s.width * s.height;
+            if (s.width >= w && s.height >= h && area <= bestArea) {
+                best = i;
+                bestArea = area;
+            }
+        }
+        return best >= 0 ? this.spare.splice(best, 1)[0] : this.host.createSurface(w, h);
+    }
+
+    /** Keeps a layer's surface hidden for a later layer, freeing the oldest spare past the few kept. */
+    private letGo(floating: FloatingSurface): void {
+        floating.hide();
+        this.spare.push(floating);
+        if (this.spare.length > SPARE_SURFACES) this.spare.shift()?.remove();
     }
 
     /** Whether the layer was drawn again or moved; `cutX`, `cutY`: the box was cut to the target that way. */
@@ -142,7 +175,7 @@ export class FloatingLayers {
         if (!(w > 0 && h > 0)) return false;
         let layer = this.layers.get(node);
         if (!layer) {
-            const floating = this.host.createSurface(w, h);
+            const floating = this.surfaceFor(w, h);
             layer = {
                 node,
                 floating,
