@@ -812,6 +812,25 @@ describe("Drawing only what changed, while a finger is down", () => {
         },
     );
 
+    it("draws one new run bitmap a frame under a change over several runs, the others directly until their turn", () => {
+        const h = heldScene();
+        const holder = h.under.node.parent!;
+        // A second run after the tool: a group of two pictures shown larger than their size.
+        const group = box(holder, "group", SIZE, SIZE);
+        largeCountedPicture(group, "under2", "#ff0");
+        largeCountedPicture(group, "over2", "#0f0").node.opacity = 128;
+        h.renderer.fingerDown = true;
+        h.frames(10);
+        const drawn = h.renderer.cacheStats.subtreesDrawn;
+        h.flash.active = true;
+        for (let i = 1; i <= 2; i++) {
+            h.flash.opacity = 255 - 40 * i;
+            h.frames(1);
+            expect(h.renderer.cacheStats.subtreesDrawn - drawn, `frame ${i}`).toBe(i);
+            expect(h.matches(), `frame ${i}`).toBeLessThanOrEqual(2);
+        }
+    });
+
     it.each([
         [
             "a change over most of the run",

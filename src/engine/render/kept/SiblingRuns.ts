@@ -1,7 +1,7 @@
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { boxAt, matrixAt, shiftedMatrix } from "../depthStack";
-import { FramePass } from "../FramePass";
+import { FramePass, type TargetSize } from "../FramePass";
 import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { TreePainter } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
@@ -79,6 +79,13 @@ export function bitmapWaits(damage: DamageRegion | null, fingerDown: boolean, bo
     const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
     return damage.areaWithin(box) < BUILD_SHARE * whole;
 }
+/**
+ * While a finger is down, the new run bitmaps one frame draws beyond its first cover at most this
+ * share of the target; the runs past it are drawn directly and get their bitmaps at a later frame
+ * (an eye opening under a finger would otherwise draw the bitmaps of both eyes, lids and brows at once).
+ */
+const BUILD_BUDGET = 1 / 4;
+
 /** Run bitmaps kept per first member. */
 const BITMAPS_PER_RUN_START = 2;
 /** Spare bitmaps kept for the next subtree to cache. */
@@ -112,6 +119,8 @@ export class SiblingRuns {
     private frame = 0;
     private damage: DamageRegion | null = null;
     private fingerDown = false;
+    /** Pixels of the new run bitmaps drawn in this frame. */
+    private built = 0;
     /**
      * Whether the frame settles a large change that has passed (walked whole, see the Renderer): all
      * that did not change since it was last drawn joins runs then, however lately it changed.
@@ -131,6 +140,7 @@ export class SiblingRuns {
         this.damage = damage;
         this.fingerDown = fingerDown;
         this.settling = settling;
+        this.built = 0;
     }
 
     /**
@@ -218,7 +228,7 @@ export class SiblingRuns {
         if (bitmap && bitmap.members.length === members.length) {
             this.counts.subtreesReused++;
         } else {
-            if (this.waitsForBitmap(depth)) {
+            if (this.waitsForBitmap(pass, depth)) {
                 this.painter.drawKids(pass, kids, start, end, m, alpha, depth);
                 return;
             }
@@ -261,10 +271,16 @@ export class SiblingRuns {
 
     /**
      * Whether a run with no bitmap holding it is drawn directly this frame (its box is in this.boxes
-     * at depth, from worthKeeping): see BUILD_SHARE.
+     * at depth, from worthKeeping): see BUILD_SHARE and BUILD_BUDGET.
      */
-    private waitsForBitmap(depth: number): boolean {
-        return bitmapWaits(this.damage, this.fingerDown, boxAt(this.boxes, depth));
+    private waitsForBitmap(target: TargetSize, depth: number): boolean {
+        const box = boxAt(this.boxes, depth);
+        if (bitmapWaits(this.damage, this.fingerDown, box)) return true;
+        const area = (box.x1 - box.x0) * (box.y1 - box.y0);
+        if (this.fingerDown && this.built > 0 && this.built + area > target.width * target.height * BUILD_BUDGET)
+            return true;
+        this.built += area;
+        return false;
     }
 
     /** The record of a sibling drawn in this frame's run (looked at now, so active and showing). */
