@@ -51,6 +51,16 @@ describe("pupil follow", () => {
         expect(eye.tong!.y).toBeCloseTo(rest.y);
     });
 
+    it("stays where it is under a shut lid, and follows again once the eye opens", () => {
+        const { eye, rest, toWorld } = loadedEye();
+        eye.closeTheEye();
+        eye.eyeFollow(toWorld(100, 0));
+        expect(eye.tong!.position).toEqual(rest);
+        eye.openTheEye();
+        eye.eyeFollow(toWorld(100, 0));
+        expect(eye.tong!.position).toEqual(new Vec2(rest.x + 5, rest.y));
+    });
+
     it("goes back to rest 3.0 to 3.2 s after the last follow, and at once on release", () => {
         const { eye, rest, toWorld } = loadedEye();
         eye.eyeFollow(toWorld(0, 50));

@@ -95,7 +95,10 @@ export class EyeNode extends Component {
         UITools.SetImg(sprite, twoDigit(id || GameData.idMeiTong), LENS_FOLDER);
     }
 
-    /** Turns the pupil up to 5 units towards a world point, or puts it back at rest without one. */
+    /**
+     * Turns the pupil up to 5 units towards a world point, or puts it back at rest without one; a
+     * shut eye's pupil stays where it is.
+     */
     eyeFollow(point?: { x: number; y: number } | null): void {
         const tong = this.tong;
         if (!tong) return;
@@ -105,6 +108,8 @@ export class EyeNode extends Component {
             tong.setPosition(rest.x, rest.y);
             return;
         }
+        // The shut lid covers the pupil whole: following would draw the eye again for nothing seen.
+        if (this.eyeClose?.active) return;
         if (!this.haveTimerForFollow) {
             this.haveTimerForFollow = true;
             this.schedule(() => this.checkEyeFollow(), FOLLOW_CHECK_INTERVAL);
