@@ -287,14 +287,26 @@ describe("Nodes floating above the target", () => {
         };
         const first = sheet("first", GREEN);
         const { host, frame } = pageView(w.scene);
-        expect(frame()).toBeLessThanOrEqual(1);
+        const frames = (n: number) => {
+            for (let i = 0; i < n; i++) expect(frame()).toBeLessThanOrEqual(1);
+        };
+        frames(1);
         first.destroy();
-        for (let i = 0; i < 200; i++) expect(frame()).toBeLessThanOrEqual(1);
+        frames(200);
+        // Small tools come and go meanwhile, each on a layer of its own.
+        for (let t = 0; t < 3; t++) {
+            const tool = box(w.scene, `tool${t}`, 10 + 4 * t, 10, 20, 20);
+            paint(tool, BLUE);
+            tool.floatAbove = true;
+            frames(1);
+            tool.destroy();
+            frames(200);
+        }
         expect(host.shown).toBe(0);
         sheet("second", RED);
-        expect(frame()).toBeLessThanOrEqual(1);
+        frames(1);
         expect(host.shown).toBe(1);
-        expect(host.made).toBe(1);
+        expect(host.made).toBe(4);
     });
 
     it("keeps a tool inside a masked subtree on the target, and every node without a host", () => {

@@ -48,6 +48,10 @@ interface Layer {
 /** Pixels a layer's surface grows by past what it must hold, each way. */
 const GROWTH = 32;
 
+function pixelsOf(f: FloatingSurface): number {
+    return f.surface.width * f.surface.height;
+}
+
 /** A surface side that holds `need` pixels: as it is when it does, else grown past it. */
 function grown(side: number, need: number): number {
     return side >= need ? side : Math.ceil((need + GROWTH) / GROWTH) * GROWTH;
@@ -151,11 +155,18 @@ export class FloatingLayers {
         return best >= 0 ? this.spare.splice(best, 1)[0] : this.host.createSurface(w, h);
     }
 
-    /** Keeps a layer's surface hidden for a later layer, freeing the oldest spare past the few kept. */
+    /**
+     * Keeps a layer's surface hidden for a later layer, freeing the smallest spare past the few
+     * kept: the large ones are those that cost a long frame to make (small tools come and go).
+     */
     private letGo(floating: FloatingSurface): void {
         floating.hide();
-        this.spare.push(floating);
-        if (this.spare.length > SPARE_SURFACES) this.spare.shift()?.remove();
+        const spare = this.spare;
+        spare.push(floating);
+        if (spare.length <= SPARE_SURFACES) return;
+        let smallest = 0;
+        for (let i = 1; i < spare.length; i++) if (pixelsOf(spare[i]) < pixelsOf(spare[smallest])) smallest = i;
+        spare.splice(smallest, 1)[0].remove();
     }
 
     /** Whether the layer was drawn again or moved; `cutX`, `cutY`: the box was cut to the target that way. */
