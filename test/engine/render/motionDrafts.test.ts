@@ -279,6 +279,33 @@ describe("A moving node's draft where only some of its children change", () => {
     });
 });
 
+describe("A moving node's draft where a small part deep inside a large one changes", () => {
+    beforeEach(targetOf(200));
+
+    it("draws the kept draft again only where that part was and is", () => {
+        const { scene: root, character } = scene();
+        // A layer as large as the face holding a small spot, as a step's layer holds a guide.
+        const layer = box(character, "layer", 10, 10);
+        box(layer, "sheet", 300, 300, -150, -150).addComponent(Sprite).spriteFrame = softPicture();
+        const holder = box(layer, "holder", 10, 10);
+        const spot = box(holder, "spot", 12, 12, 5, 5);
+        paint(spot, RED);
+        const { kept, frame } = keptFrames(root);
+        for (let i = 0; i <= 6; i++) {
+            character.setPosition(100 + i * 2, 100);
+            spot.setPosition(5 + i * 12, 5);
+            const pixels = frame();
+            const exact = drawn(new Renderer(), root);
+            let sum = 0;
+            for (let k = 0; k < pixels.length; k++) sum += Math.abs(pixels[k] - exact[k]);
+            expect(sum / pixels.length, `frame ${i}`).toBeLessThan(3);
+            const p = ((S - Math.round(100 + 11)) * S + Math.round(100 + i * 2 + spot.x + 6)) * 4;
+            expect([pixels[p], pixels[p + 1], pixels[p + 2]], `frame ${i}`).toEqual([255, 0, 0]);
+        }
+        expect(kept.cacheStats.draftsPatched).toBeGreaterThanOrEqual(4);
+    });
+});
+
 describe("A drafted node that stops under a finger", () => {
     beforeEach(targetOf(200));
 

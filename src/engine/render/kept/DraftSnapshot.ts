@@ -1,9 +1,10 @@
-import { inverseTransformPoint, invertMatrix, type Matrix2D, multiply } from "../../Matrix2D";
+import { inverseTransformPoint, invertMatrix, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
-import { copyBox, KeyRecorder, type PixelBox, unionInto, writeOwnKey, writeSubtreeKey } from "../treeKeys";
+import type { PixelBox } from "../treeKeys";
 import type { DrawSubtree } from "../treePainter";
+import { DraftParts } from "./DraftParts";
 import type { FloatChoice } from "./FloatChoice";
 import { clampBox, type PaintBounds } from "./PaintBounds";
 
@@ -17,36 +18,22 @@ const MAX_ENLARGE = 1.2;
 const PATCH_SHARE = 0.5;
 
 /**
- * What changed in the subtree's drawing since the snapshot's last look: nothing, only some of
- * the node's children (drawn again where they were and are), or the node itself.
- */
-type Change = "none" | "children" | "all";
-
-/**
  * The draft of one moving subtree, kept for the next frames of its move. A camera move changes
  * where the subtree lies on the target at every frame, but rarely what it draws: while its drawing
  * stays the same, the draft drawn at one frame is put on the target under the next frame's place,
  * instead of every picture being drawn again. A draft drawn while the subtree's drawing stands
  * still covers a margin around the target too, so that a camera moving out finds the pixels that
  * come into view; one drawn while the node itself changes covers the target only (it will be
- * drawn again anyway). When only some of its children change (a pupil fading in as the camera
+ * drawn again anyway). When only some parts below it change (a pupil fading in as the camera
  * moves away from the eye), the snapshot is drawn again only where they were and are.
  */
 export class DraftSnapshot {
     private surface: RenderSurface | null = null;
     private pass: FramePass | null = null;
-    /** What the node draws itself and which children it has, but for its own place. */
-    private readonly key = new KeyRecorder();
-    /** What each child's subtree draws: the snapshot holds where these repeat. */
-    private readonly childKeys: KeyRecorder[] = [];
-    /** Each child's box in the snapshot's pixels as drawn into it (x1 < x0 when it draws nothing). */
-    private readonly childBoxes: PixelBox[] = [];
-    /** Whether childBoxes hold every child's box (false when a picture could not tell its own). */
-    private boxesKnown = false;
-    /** The children whose drawing changed at this look, and where to draw the snapshot again. */
-    private readonly changedChildren: number[] = [];
+    /** What each part of the subtree draws, and where it was drawn in the snapshot. */
+    private readonly parts: DraftParts;
+    /** Where to draw the snapshot again at this look. */
     private readonly patches: PixelBox[] = [];
-    private readonly childMatrix = new Float64Array(6);
     /** The inverse of the node's target matrix when the snapshot was drawn. */
     private readonly atInverse = new Float64Array(6);
     /** From the target's pixels then to the target's now. */
@@ -69,12 +56,14 @@ export class DraftSnapshot {
      */
     constructor(
         private readonly shrink: number,
-        private readonly bounds: PaintBounds,
-    ) {}
+        bounds: PaintBounds,
+    ) {
+        this.parts = new DraftParts(bounds);
+    }
 
     /**
      * Puts the subtree on the target under m: from the kept snapshot when the subtree draws as it
-     * did (or after drawing it again where some children changed) and the snapshot covers the
+     * did (or after drawing it again where some parts below it changed) and the snapshot covers the
      * target at about its resolution, else drawn into it again first (the node at depth). Answers
      * "kept", "patched" or "drawn", or null without a backend to draw a snapshot with.
      */
@@ -87,7 +76,7 @@ export class DraftSnapshot {
         floating: FloatChoice,
         drawSubtree: DrawSubtree,
     ): "kept" | "patched" | "drawn" | null {
-        const change = this.contentChange(node, alpha, floating);
+        const change = this.parts.look(node, alpha, floating);
         if (change !== "all" && this.w > 0 && this.covers(m, target)) {
             if (change === "none") {
                 this.put(target);
@@ -101,68 +90,27 @@ export class DraftSnapshot {
         const pass = this.open(m, target, change === "all" ? 0 : MARGIN);
         if (!pass) return null;
         drawSubtree(pass, node, this.drawMatrix, alpha, depth);
-        this.boxesKnown = this.measureChildren(node, floating);
+        this.parts.measure(node, this.drawMatrix, floating);
         this.relate(m);
         this.put(target);
         return "drawn";
     }
 
     /**
-     * Records what the subtree draws now, the node and each child apart, but for the nodes floating
-     * on their own layers (a draft leaves them out: a tool fading on its layer does not change it),
-     * and tells what differs from the last recording; the children that do are in changedChildren.
-     */
-    private contentChange(node: Node, alpha: number, floating: FloatChoice): Change {
-        const key = this.key;
-        key.begin();
-        key.push(alpha);
-        writeOwnKey(node, key, true);
-        const kids = node.getSortedChildren();
-        key.push(kids.length);
-        for (let i = 0; i < kids.length; i++) key.push(kids[i].id);
-        const own = key.end();
-        const changed = this.changedChildren;
-        changed.length = 0;
-        for (let i = 0; i < kids.length; i++) {
-            if (i === this.childKeys.length) {
-                this.childKeys.push(new KeyRecorder());
-                this.childBoxes.push({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
-            }
-            const k = kids[i];
-            const childKey = this.childKeys[i];
-            childKey.begin();
-            if (k.active && !floating.floats(k)) writeSubtreeKey(k, childKey, false, floating.floats);
-            else childKey.push(-1);
-            if (childKey.end()) changed.push(i);
-        }
-        if (own) return "all";
-        return changed.length > 0 ? "children" : "none";
-    }
-
-    /**
-     * Draws the snapshot again where the changed children were and are now, when that is a small
-     * share of it: cleared there and drawn under their clip, the node where it was drawn. A draft is
-     * seen only while it moves, so a clip path cut by these boxes, smoothed a little otherwise than
-     * drawn whole, is not seen. False, drawing nothing, when a whole drawing is due.
+     * Draws the snapshot again where the changed parts were and are now, when that is a small share
+     * of it: cleared there and drawn under their clip, the node where it was drawn. A draft is seen
+     * only while it moves, so a clip path cut by these boxes, smoothed a little otherwise than drawn
+     * whole, is not seen. False, drawing nothing, when a whole drawing is due.
      */
     private patch(node: Node, alpha: number, depth: number, floating: FloatChoice, drawSubtree: DrawSubtree): boolean {
         const pass = this.pass;
-        if (!this.boxesKnown || !pass) return false;
-        const kids = node.getSortedChildren();
-        const changed = this.changedChildren;
+        if (!pass) return false;
         const patches = this.patches;
-        while (patches.length < changed.length) patches.push({ x0: 0, y0: 0, x1: 0, y1: 0 });
+        const n = this.parts.changedBoxes(node, this.drawMatrix, floating, patches);
+        if (n < 0) return false;
         let area = 0;
-        for (let j = 0; j < changed.length; j++) {
-            const i = changed[j];
-            const was = this.childBoxes[i];
+        for (let j = 0; j < n; j++) {
             const p = patches[j];
-            copyBox(p, was);
-            if (!this.measureChild(kids[i], was, floating)) {
-                this.boxesKnown = false;
-                return false;
-            }
-            unionInto(p, was);
             clampBox(p, this.w, this.h);
             if (p.x1 > p.x0 && p.y1 > p.y0) area += (p.x1 - p.x0) * (p.y1 - p.y0);
         }
@@ -173,7 +121,7 @@ export class DraftSnapshot {
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
         ctx.beginPath();
-        for (let j = 0; j < changed.length; j++) {
+        for (let j = 0; j < n; j++) {
             const p = patches[j];
             if (!(p.x1 > p.x0 && p.y1 > p.y0)) continue;
             ctx.clearRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
@@ -183,25 +131,6 @@ export class DraftSnapshot {
         drawSubtree(pass, node, this.drawMatrix, alpha, depth);
         ctx.restore();
         return true;
-    }
-
-    /** Sets every child's box in the snapshot's pixels; false when one cannot be told. */
-    private measureChildren(node: Node, floating: FloatChoice): boolean {
-        const kids = node.getSortedChildren();
-        for (let i = 0; i < kids.length; i++)
-            if (!this.measureChild(kids[i], this.childBoxes[i], floating)) return false;
-        return true;
-    }
-
-    /** A child's box in the snapshot's pixels under drawMatrix (empty when it draws nothing there). */
-    private measureChild(k: Node, out: PixelBox, floating: FloatChoice): boolean {
-        if (!k.active || k.opacity <= 0 || floating.floats(k)) {
-            out.x0 = out.y0 = Infinity;
-            out.x1 = out.y1 = -Infinity;
-            return true;
-        }
-        multiply(this.childMatrix, this.drawMatrix, k.getLocalMatrix() as Matrix2D);
-        return this.bounds.contentBox(k, this.childMatrix, 0, out);
     }
 
     /**
