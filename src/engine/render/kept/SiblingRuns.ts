@@ -67,7 +67,7 @@ const CACHE_KEEP_FRAMES = 600;
  * took 25 ms on a fast machine, four times that on a phone). Drawn directly, the run costs only
  * where the frame changed, however long the stroke: its bitmap waits for the finger to lift.
  */
-const BUILD_SHARE = 1 / 2;
+const BUILD_SHARE = 1 / 3;
 
 /**
  * Whether a bitmap of painting over box (device pixels) waits for the finger to lift, so that the
