@@ -63,7 +63,7 @@ const KEEP_HIDDEN = 120;
 /**
  * Surfaces of layers let go, kept hidden for the next layers they fit: the first drawing on a new
  * surface costs as much as filling all of it, a long frame for one of the screen's size (a reward
- * sheet opening as a step ends, each time it opens).
+ * sheet opening as a step ends, which would pay it at every opening).
  */
 const SPARE_SURFACES = 2;
 

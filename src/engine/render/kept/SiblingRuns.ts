@@ -79,6 +79,7 @@ export function bitmapWaits(damage: DamageRegion | null, fingerDown: boolean, bo
     const whole = (box.x1 - box.x0) * (box.y1 - box.y0);
     return damage.areaWithin(box) < BUILD_SHARE * whole;
 }
+
 /**
  * While a finger is down, the new run bitmaps one frame draws beyond its first cover at most this
  * share of the target; the runs past it are drawn directly and get their bitmaps at a later frame
