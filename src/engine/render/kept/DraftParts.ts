@@ -85,6 +85,7 @@ export class DraftParts {
         this.boxesKnown = this.measureKids(this.parts, node, drawMatrix, 1, floating);
     }
 
+    /** Records node's children (at level) and marks what changed in each; true when any did. */
     private lookAtKids(parts: Part[], node: Node, level: number, floating: FloatChoice): boolean {
         const kids = node.getSortedChildren();
         while (parts.length < kids.length) parts.push(newPart());
@@ -109,6 +110,11 @@ export class DraftParts {
         return any;
     }
 
+    /**
+     * Adds to `out` from `from` on the boxes of the changed parts among node's children (at level,
+     * under m): a part changed itself as a whole, one changed below it through its own parts.
+     * Returns where `out` ends, or -1 when a box cannot be told.
+     */
     private collect(
         parts: Part[],
         node: Node,
@@ -141,6 +147,7 @@ export class DraftParts {
         return n;
     }
 
+    /** The boxes of node's children's parts (at level, under m); false when one cannot be told. */
     private measureKids(parts: Part[], node: Node, m: Float64Array, level: number, floating: FloatChoice): boolean {
         const kids = node.getSortedChildren();
         for (let i = 0; i < kids.length && i < parts.length; i++) {
