@@ -140,6 +140,33 @@ export function unionInto(to: PixelBox, b: PixelBox): void {
     if (b.y1 > to.y1) to.y1 = b.y1;
 }
 
+/**
+ * Clears boxes[0..n) of ctx's surface, each shifted by (-ox, -oy) and cut to w x h, and clips
+ * what is drawn next to them (device pixels; the caller saves and restores the state).
+ */
+export function clearAndClip(
+    ctx: CanvasRenderingContext2D,
+    boxes: readonly PixelBox[],
+    n: number,
+    ox: number,
+    oy: number,
+    w: number,
+    h: number,
+): void {
+    ctx.beginPath();
+    for (let i = 0; i < n; i++) {
+        const b = boxes[i];
+        const x0 = Math.max(0, b.x0 - ox);
+        const y0 = Math.max(0, b.y0 - oy);
+        const x1 = Math.min(w, b.x1 - ox);
+        const y1 = Math.min(h, b.y1 - oy);
+        if (!(x1 > x0 && y1 > y0)) continue;
+        ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    }
+    ctx.clip();
+}
+
 export /** Device-pixel box around a local rectangle, rounded outward with a pixel of room for anti-aliasing. */
 function deviceBox(
     m: Float64Array,

@@ -2,7 +2,7 @@ import { inverseTransformPoint, invertMatrix, multiply } from "../../Matrix2D";
 import type { Node } from "../../Node";
 import { context2d, ensureSurfaceSize, getCanvasBackend, type RenderSurface } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
-import type { PixelBox } from "../treeKeys";
+import { clearAndClip, type PixelBox } from "../treeKeys";
 import type { DrawSubtree } from "../treePainter";
 import { DraftParts } from "./DraftParts";
 import type { FloatChoice } from "./FloatChoice";
@@ -120,14 +120,7 @@ export class DraftSnapshot {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
-        ctx.beginPath();
-        for (let j = 0; j < n; j++) {
-            const p = patches[j];
-            if (!(p.x1 > p.x0 && p.y1 > p.y0)) continue;
-            ctx.clearRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
-            ctx.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
-        }
-        ctx.clip();
+        clearAndClip(ctx, patches, n, 0, 0, this.w, this.h);
         drawSubtree(pass, node, this.drawMatrix, alpha, depth);
         ctx.restore();
         return true;

@@ -2,7 +2,7 @@ import type { Node } from "../../Node";
 import type { RenderSurface } from "../backend/CanvasBackend";
 import { context2d, ensureSurfaceSize } from "../backend/CanvasBackend";
 import { FramePass, type TargetSize } from "../FramePass";
-import { KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
+import { clearAndClip, KeyRecorder, type PixelBox, writeSubtreeKey } from "../treeKeys";
 import type { DrawSubtree } from "../treePainter";
 import type { DamageRegion } from "./DamageRegion";
 
@@ -146,7 +146,7 @@ export class FloatingLayers {
         let bestArea = w * h * SPARE_OVERSIZE;
         for (let i = 0; i < this.spare.length; i++) {
             const s = this.spare[i].surface;
-            const area = s.width * s.height;
+            const area = pixelsOf(this.spare[i]);
             if (s.width >= w && s.height >= h && area <= bestArea) {
                 best = i;
                 bestArea = area;
@@ -269,20 +269,8 @@ export class FloatingLayers {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
         ctx.globalCompositeOperation = "source-over";
-        if (only) {
-            ctx.beginPath();
-            for (let i = 0; i < only.size; i++) {
-                const b = only.boxes[i];
-                const x0 = Math.max(0, b.x0 - box.x0);
-                const y0 = Math.max(0, b.y0 - box.y0);
-                const x1 = Math.min(w, b.x1 - box.x0);
-                const y1 = Math.min(h, b.y1 - box.y0);
-                if (!(x1 > x0 && y1 > y0)) continue;
-                ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-                ctx.rect(x0, y0, x1 - x0, y1 - y0);
-            }
-            ctx.clip();
-        } else ctx.clearRect(0, 0, surface.width, surface.height);
+        if (only) clearAndClip(ctx, only.boxes, only.size, box.x0, box.y0, w, h);
+        else ctx.clearRect(0, 0, surface.width, surface.height);
         const lm = this.matrix;
         lm.set(m);
         lm[4] -= box.x0;
