@@ -24,6 +24,8 @@ function argValue(name: string): string | undefined {
 
 /** How many times slower the page's processor runs while the level is played. */
 const CPU_SLOWDOWN = Math.max(1, Number(argValue("cpu") ?? 1) || 1);
+/** `groups=N`: the level played only to its Nth group of steps (a shorter run to compare those steps). */
+const GROUPS = Number(argValue("groups")) || undefined;
 /** Device pixels of the screen: 720 x 1280 unless `size=WxH` says otherwise. */
 const SCREEN_WIDTH = Number(argValue("size")?.split("x")[0]) || 720;
 const SCALE = SCREEN_WIDTH / VIEW.width;
@@ -174,7 +176,7 @@ try {
     );
     // played as a player would, by what the screen shows, to the photo
     // A profiled run keeps what it measured even when the level stops short (the profiler slows it).
-    const stopped = await playBlind(page, { photo: true }).then(
+    const stopped = await playBlind(page, GROUPS ? { groups: GROUPS } : { photo: true }).then(
         () => null,
         (e: Error) => {
             if (!withProfile) throw e;

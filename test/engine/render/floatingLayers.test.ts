@@ -274,6 +274,26 @@ describe("Nodes floating above the target", () => {
         expect(cleared).toBeGreaterThanOrEqual(S * S);
     });
 
+    it("grows a layer that grows at every frame by half again, up to the target's size", () => {
+        const w = world();
+        // A flap lifted further at each frame: its layer's box grows by a few pixels a frame.
+        const flap = box(w.scene, "flap", 20, 20, 4, 4);
+        paint(flap, new Color(230, 240, 255, 200));
+        flap.floatAbove = true;
+        const { host, frame } = pageView(w.scene);
+        const sizes = new Set<string>();
+        for (let i = 0; i < 32; i++) {
+            flap.scaleX = flap.scaleY = 1 + i / 5;
+            expect(frame(), `frame ${i}`).toBeLessThanOrEqual(1);
+            // the tool's layer is the first one
+            const layer = host.layers[1];
+            sizes.add(`${layer.surface.width}x${layer.surface.height}`);
+            expect(layer.surface.width, `frame ${i}`).toBeLessThanOrEqual(S);
+        }
+        // 20 to 144 pixels a side: grown only by a margin past what it needs, it is sized anew every few frames
+        expect(sizes.size).toBeLessThanOrEqual(4);
+    });
+
     it("gives a layer opening after another was let go that one's surface, showing only what it draws", () => {
         const w = world();
         w.tool.floatAbove = false;

@@ -52,9 +52,19 @@ function pixelsOf(f: FloatingSurface): number {
     return f.surface.width * f.surface.height;
 }
 
-/** A surface side that holds `need` pixels: as it is when it does, else grown past it. */
-function grown(side: number, need: number): number {
-    return side >= need ? side : Math.ceil((need + GROWTH) / GROWTH) * GROWTH;
+/** How much a surface side at least grows when it must (up to the target's side). */
+const GROWTH_FACTOR = 1.5;
+
+/**
+ * A surface side that holds `need` pixels: as it is when it does, else grown past it by half again,
+ * up to the target's side `limit`. A surface made anew costs about a fill of all of it at its first
+ * drawing: a layer growing at every frame (a sheet's flap lifted further at each pull) is then
+ * made anew a few times, not every few frames.
+ */
+function grown(side: number, need: number, limit: number): number {
+    if (side >= need) return side;
+    const next = Math.ceil(Math.max(need + GROWTH, side * GROWTH_FACTOR) / GROWTH) * GROWTH;
+    return Math.max(need, Math.min(limit, next));
 }
 
 /** Frames a layer whose node stopped floating is kept hidden before its surface is let go. */
@@ -118,7 +128,8 @@ export class FloatingLayers {
             shown.x1 = cutX ? Math.min(target.width, b.x1) : b.x1;
             shown.y0 = cutY ? Math.max(0, b.y0) : b.y0;
             shown.y1 = cutY ? Math.min(target.height, b.y1) : b.y1;
-            if (this.showOne(nodes[i], matrices[i], shown, cutX, cutY, alphas[i], changes[i], i, draw)) changed++;
+            if (this.showOne(nodes[i], matrices[i], shown, cutX, cutY, alphas[i], changes[i], i, target, draw))
+                changed++;
         }
         for (const [node, layer] of this.layers) {
             if (layer.shown === this.frame) continue;
@@ -179,6 +190,7 @@ export class FloatingLayers {
         alpha: number,
         change: DamageRegion,
         order: number,
+        target: TargetSize,
         draw: DrawSubtree,
     ): boolean {
         const w = box.x1 - box.x0;
@@ -228,7 +240,7 @@ export class FloatingLayers {
             box.x0 === layer.x &&
             box.y0 === layer.y;
         const drawn = laidAnew || changed;
-        if (drawn) this.drawLayer(layer, m, box, alpha, draw, !laidAnew && inPlace ? change : null);
+        if (drawn) this.drawLayer(layer, m, box, alpha, target, draw, !laidAnew && inPlace ? change : null);
         layer.shown = this.frame;
         // Placed on whole pixels: a layer between two would be shown blurred, and half a pixel of
         // place is not seen.
@@ -252,6 +264,7 @@ export class FloatingLayers {
         m: Float64Array,
         box: PixelBox,
         alpha: number,
+        target: TargetSize,
         draw: DrawSubtree,
         part: DamageRegion | null,
     ): void {
@@ -262,7 +275,7 @@ export class FloatingLayers {
         // Grown only, by a margin: a layer whose box changes as it moves (an animation's bones)
         // would otherwise be reallocated, and sized again on the page, at every frame.
         if (surface.width < w || surface.height < h)
-            ensureSurfaceSize(surface, grown(surface.width, w), grown(surface.height, h));
+            ensureSurfaceSize(surface, grown(surface.width, w, target.width), grown(surface.height, h, target.height));
         const pass = layer.pass.reset(context2d(surface), w, h);
         const ctx = pass.ctx;
         ctx.save();

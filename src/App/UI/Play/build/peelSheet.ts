@@ -95,9 +95,9 @@ export function buildPeelStep<T extends StepPeel>(
 ): Node {
     const root = careRoot(name, { y: sheet.y ?? 0 });
     // The sheet changes under the finger every frame: on a layer of its own, the face under it is
-    // not drawn again. Not one as large as the face: drawn whole on its layer at every pull, it
-    // costs more than drawn on the screen only where it changed (measured: 3.1 against 5.7 ms).
-    root.floatAbove = !sheet.face;
+    // not drawn again. A face mask's sheet is drawn whole on its layer at every pull, which costs
+    // less than drawing the face's pictures and the sheet on the screen over most of it.
+    root.floatAbove = true;
     const front = maskNode("maskFront", sheet.width, sheet.height, { open: true });
     const frontNode = sheetNode("frontNode", sheet.width, sheet.height, sheet.front, !!sheet.face);
     front.node.addChild(frontNode);
