@@ -11,6 +11,7 @@ import { DamageTracker } from "../../src/engine/render/kept/DamageTracker";
 import { SiblingRuns } from "../../src/engine/render/kept/SiblingRuns";
 import { StillPictures } from "../../src/engine/render/kept/StillPictures";
 import { MaskLayers } from "../../src/engine/render/masks/MaskLayers";
+import { StencilRaster } from "../../src/engine/render/masks/StencilRaster";
 import { Renderer } from "../../src/engine/render/Renderer";
 
 type Parts = Record<string, number>;
@@ -135,6 +136,7 @@ export function installDetail(): void {
     // the rest of the draw, under runs drawn directly too, and still pictures put in their bitmaps
     wrap(Renderer.prototype, "drawNode", "nodes");
     wrap(StillPictures.prototype, "fill", "stillFill");
+    wrap(StencilRaster.prototype, "redraw", "stencilRedraw");
     wrap(Sprite.prototype, "draw", "sprites");
     wrap(Label.prototype, "draw", "labels");
     wrap(Graphics.prototype, "draw", "shapes");
