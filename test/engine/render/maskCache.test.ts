@@ -128,3 +128,33 @@ describe("A brush dragged over a mask", () => {
         },
     );
 });
+
+describe("A brush rubbing outside a mask", () => {
+    it.each(MASK_KINDS)("%s: the discs piled up while nothing showed show with the next one inside", (_n, inverted) => {
+        const { root, mask } = setup(inverted);
+        const surface = getCanvasBackend()!.createSurface(SIZE, SIZE);
+        const ctx = context2d(surface);
+        const target = { surface, ctx, matrix: new Float64Array([1, 0, 0, -1, 0, SIZE]) };
+        const renderer = new Renderer();
+        mask.graphics.circle(0, 0, 30);
+        mask.graphics.fill();
+        renderer.render(root, target);
+        // Back and forth past the mask's top edge: nothing shows anew, so the layer is not drawn.
+        for (let i = 0; i < 40; i++) {
+            mask.graphics.circle(-30 + 3 * (i % 20), 75, 12);
+            mask.graphics.fill();
+            renderer.render(root, target);
+            expect(renderer.drawnShare, `rub ${i}`).toBe(0);
+        }
+        // Then over the edge and in: the layer takes all of them at once.
+        for (const [x, y] of [
+            [20, 58],
+            [24, 44],
+        ]) {
+            mask.graphics.circle(x, y, 14);
+            mask.graphics.fill();
+            renderer.render(root, target);
+            expect(differing(ctx.getImageData(0, 0, SIZE, SIZE).data, draw(new Renderer(), root))).toBe(0);
+        }
+    });
+});

@@ -58,8 +58,15 @@ function stampPad(mask: Mask, m: Float64Array): number {
 const EARLIER_LOOKED_AT = 12;
 /** Bands a new disc is cut into, each one box (or two) of what it changes. */
 const BANDS = 12;
+/**
+ * Past this many new discs, all of them count as changed: a brush rubbing over what it covered
+ * already draws nothing, so its discs pile up until a layer is drawn, and taking the earlier discs
+ * off each one costs more than drawing their box (241 discs: 20 ms four times slower).
+ */
+const MOST_DISCS_CUT = 32;
 
 const circle: number[] = [0, 0, 0];
+const wholeBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Device discs of the earlier stamps, as x, y, inner radius triples. */
 const earlier: number[] = [];
 /** Spans of one band still to draw, as x0, x1 pairs. */
@@ -84,6 +91,17 @@ export function discStampDamage(
     if (m[1] !== 0 || m[2] !== 0 || Math.abs(Math.abs(m[0]) - Math.abs(m[3])) > 1e-9) return false;
     for (let i = from; i < fills.length; i++)
         if (fills[i].alpha < 1 || !fills[i].path.asSingleCircle(circle)) return false;
+    if (fills.length - from > MOST_DISCS_CUT) {
+        const box = wholeBox;
+        if (stampBox(mask, from, m, box))
+            region.add(
+                Math.max(within.x0, box.x0),
+                Math.max(within.y0, box.y0),
+                Math.min(within.x1, box.x1),
+                Math.min(within.y1, box.y1),
+            );
+        return true;
+    }
     const scale = Math.abs(m[0]);
     const pad = stampPad(mask, m);
     for (let i = from; i < fills.length; i++) {
