@@ -5,7 +5,7 @@ import type { Node } from "../../Node";
 import { matrixAt } from "../depthStack";
 import type { TargetSize } from "../FramePass";
 import { ConvexCuts, ConvexSplitter, signedArea } from "../masks/ConvexCuts";
-import { discStampDamage, softStampsFit, stampBox } from "../masks/stamps";
+import { addStampBox, discStampDamage, softStampsFit } from "../masks/stamps";
 import type { Bounds, PathData } from "../PathData";
 import {
     copyBox,
@@ -370,15 +370,7 @@ export class DamageTracker {
             return false;
         }
         // Opaque discs change only what the discs before them did not cover already.
-        if (discStampDamage(mask, before, m, box, region)) return false;
-        const px = this.scratchStamp;
-        if (stampBox(mask, before, m, px))
-            region.add(
-                Math.max(box.x0, px.x0),
-                Math.max(box.y0, px.y0),
-                Math.min(box.x1, px.x1),
-                Math.min(box.y1, px.y1),
-            );
+        if (!discStampDamage(mask, before, m, box, region)) addStampBox(mask, before, m, box, region);
         return false;
     }
 

@@ -17,6 +17,19 @@ export function softStampsFit(mask: Mask): boolean {
 
 const local: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 const one: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const wholeBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/** Adds to region the device box under m of the mask's stencil fills from index `from` on, cut to `within`. */
+export function addStampBox(mask: Mask, from: number, m: Float64Array, within: PixelBox, region: DamageRegion): void {
+    const box = wholeBox;
+    if (stampBox(mask, from, m, box))
+        region.add(
+            Math.max(within.x0, box.x0),
+            Math.max(within.y0, box.y0),
+            Math.min(within.x1, box.x1),
+            Math.min(within.y1, box.y1),
+        );
+}
 
 /**
  * Device box under m of the mask's stencil fills from index `from` on, with room for the smoothing
@@ -66,7 +79,6 @@ const BANDS = 12;
 const MOST_DISCS_CUT = 32;
 
 const circle: number[] = [0, 0, 0];
-const wholeBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Device discs of the earlier stamps, as x, y, inner radius triples. */
 const earlier: number[] = [];
 /** Spans of one band still to draw, as x0, x1 pairs. */
@@ -92,14 +104,7 @@ export function discStampDamage(
     for (let i = from; i < fills.length; i++)
         if (fills[i].alpha < 1 || !fills[i].path.asSingleCircle(circle)) return false;
     if (fills.length - from > MOST_DISCS_CUT) {
-        const box = wholeBox;
-        if (stampBox(mask, from, m, box))
-            region.add(
-                Math.max(within.x0, box.x0),
-                Math.max(within.y0, box.y0),
-                Math.min(within.x1, box.x1),
-                Math.min(within.y1, box.y1),
-            );
+        addStampBox(mask, from, m, within, region);
         return true;
     }
     const scale = Math.abs(m[0]);
