@@ -764,6 +764,44 @@ describe("Drawing only what changed, while a finger is down", () => {
         expect(h.matches()).toBeLessThanOrEqual(2);
     });
 
+    it("settles the pictures beside a node that changes often into their own bitmap, not into one of the group holding it", () => {
+        const s = scene();
+        const face = box(s.root, "face", SIZE, SIZE);
+        const under = largeCountedPicture(face, "under", "#0ff");
+        const over = largeCountedPicture(face, "over", "#f0f");
+        over.node.opacity = 128;
+        const eye = box(face, "eye", 10, 10, 40, 40);
+        eye.changesOften = true;
+        const lid = box(eye, "lid", 10, 10);
+        paint(lid, RED);
+        const tool = box(s.root, "tool", 3, 3, 0, 90);
+        paint(tool, GREEN);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        let i = 0;
+        const frames = (n: number) => {
+            for (let k = 0; k < n; k++) {
+                tool.x = i++ % 7;
+                renderer.render(s.root, target, "#000");
+            }
+        };
+        frames(STILL_SPELL);
+        // The face moves (all of the screen changes); the next quiet frame settles it.
+        face.x += 2;
+        frames(1);
+        const settled = renderer.cacheStats.framesSettled;
+        frames(1);
+        expect(renderer.cacheStats.framesSettled).toBe(settled + 1);
+        // The eye blinks under a finger: the pictures beside it are copied, not drawn.
+        renderer.fingerDown = true;
+        const draws = under.draws + over.draws;
+        lid.active = false;
+        frames(1);
+        expect(under.draws + over.draws).toBe(draws);
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+    });
+
     it("settles a camera move right after it stops, though a blink over the screen goes on: a finger landing then copies the pictures", () => {
         const h = heldScene();
         const holder = h.under.node.parent!;

@@ -184,8 +184,10 @@ export class SiblingRuns {
             return null;
         }
         cache.stillFor++;
-        // Settling, what did not change since it was last drawn counts as still from now on.
-        if (this.settling && cache.stillFor < STILL_FRAMES) cache.stillFor = STILL_FRAMES;
+        // Settling, what did not change since it was last drawn counts as still from now on, but
+        // for a subtree holding a node that changes often (a face with blinking eyes): its bitmap
+        // would soon be drawn again, while the walk into it keeps the runs beside that node.
+        if (this.settling && cache.stillFor < STILL_FRAMES && !holdsChangesOften(k)) cache.stillFor = STILL_FRAMES;
         return this.stillEnough(cache) ? cache : null;
     }
 
@@ -485,6 +487,16 @@ export class SiblingRuns {
         if (this.spare.length < SPARE_SURFACES) this.spare.push(surface);
         else ensureSurfaceSize(surface, 1, 1);
     }
+}
+
+/** Whether an active node below k is marked to change often. */
+function holdsChangesOften(k: Node): boolean {
+    const kids = k.children;
+    for (let i = 0; i < kids.length; i++) {
+        const c = kids[i];
+        if (c.active && (c.changesOften || holdsChangesOften(c))) return true;
+    }
+    return false;
 }
 
 function sameMembers(a: readonly number[], b: readonly number[]): boolean {
