@@ -44,6 +44,8 @@ export interface FrameDetail {
     counters: Parts;
     runs?: string[];
     damage?: string[];
+    /** With pictures on: the pictures whose draw took longest, with its raster (ms, drawn size, target width). */
+    pictures?: string[];
 }
 
 let installed = false;
@@ -53,9 +55,36 @@ let slowRuns: string[] = [];
 let damageBy: string[] = [];
 /** Large boxes of painting that a clip must not cut through, by node. */
 let uncut: string[] = [];
+/** Pictures whose draw with its raster took long this frame (with pictures on). */
+let slowPictures: string[] = [];
 
-/** Wraps the renderer's parts with timers (once). Call before installFrameTimer. */
-export function installDetail(): void {
+/**
+ * Times each picture's draw with its raster: the canvas is made to finish drawing before and after
+ * it, which makes every frame slower but tells which pictures the raster's time goes to.
+ */
+function timePictures(): void {
+    const sprite = Sprite.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const draw = sprite.draw;
+    sprite.draw = function (this: Sprite, ...a: unknown[]) {
+        const ctx = a[0] as CanvasRenderingContext2D;
+        ctx.getImageData(0, 0, 1, 1);
+        const t0 = performance.now();
+        const out = draw.apply(this, a);
+        ctx.getImageData(0, 0, 1, 1);
+        const dt = performance.now() - t0;
+        if (dt > 0.8) {
+            const m = ctx.getTransform();
+            const n = this.node;
+            const w = Math.round(n.width * Math.hypot(m.a, m.b));
+            const h = Math.round(n.height * Math.hypot(m.c, m.d));
+            slowPictures.push(`${n.parent?.name}/${n.name} ${dt.toFixed(1)}ms ${w}x${h} on ${ctx.canvas.width}`);
+        }
+        return out;
+    };
+}
+
+/** Wraps the renderer's parts with timers (once), and with `pictures` each picture's draw. Call before installFrameTimer. */
+export function installDetail(pictures = false): void {
     if (installed) return;
     installed = true;
     wrap(DamageTracker.prototype, "update", "walk");
@@ -138,6 +167,7 @@ export function installDetail(): void {
     wrap(StillPictures.prototype, "fill", "stillFill");
     wrap(StencilRaster.prototype, "redraw", "stencilRedraw");
     wrap(Sprite.prototype, "draw", "sprites");
+    if (pictures) timePictures();
     wrap(Label.prototype, "draw", "labels");
     wrap(Graphics.prototype, "draw", "shapes");
     const tick = director.tick.bind(director);
@@ -146,6 +176,7 @@ export function installDetail(): void {
         slowRuns = [];
         damageBy = [];
         uncut = [];
+        slowPictures = [];
         inner.length = 0;
         tick(dt);
     };
@@ -172,5 +203,6 @@ export function takeDetail(renderer: Renderer | null): Omit<FrameDetail, "ms"> {
         counters,
         ...(slowRuns.length ? { runs: slowRuns } : {}),
         ...(damageBy.length ? { damage: damageBy } : {}),
+        ...(slowPictures.length ? { pictures: slowPictures } : {}),
     };
 }

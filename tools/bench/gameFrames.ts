@@ -58,10 +58,13 @@ function stepName(): string {
 const SLOWEST = 8;
 let withDetail = false;
 
-/** Wraps the director's tick with the timer (once); `detail` also splits the slowest frames. */
-export function installFrameTimer(detail = false): void {
+/**
+ * Wraps the director's tick with the timer (once); `detail` also splits the slowest frames, and
+ * `pictures` names the pictures their raster went to.
+ */
+export function installFrameTimer(detail = false, pictures = false): void {
     withDetail = detail;
-    if (detail) installDetail();
+    if (detail) installDetail(pictures);
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const ctx = canvas.getContext("2d")!;
     canvas.addEventListener("pointerdown", () => (fingerDown = true));

@@ -149,6 +149,8 @@ async function builtSite(browser: Browser, hall: number[]) {
 
 /** `detail=1`: the slowest frames of each step, split by where their time went; `site=0`: no build. */
 const detail = process.argv.includes("detail=1");
+/** `pictures=1` with the detail: each picture's draw timed with its raster (slower; which pictures cost). */
+const pictures = detail && process.argv.includes("pictures=1");
 const withSite = !process.argv.includes("site=0");
 /** `profile=1`: a CPU profile of the page while the level is played, the costliest functions by own time. */
 const withProfile = process.argv.includes("profile=1");
@@ -164,7 +166,7 @@ try {
     await untilHall(page, () => game.call("viewKey"));
     await page.waitForTimeout(1500);
     const hall = await sampleCanvas(page);
-    await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer(${detail});`);
+    await game.run(`(await import("/tools/bench/gameFrames.ts")).installFrameTimer(${detail}, ${pictures});`);
     const cdp = await context.newCDPSession(page);
     if (CPU_SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     if (withProfile) await startProfile(cdp);
