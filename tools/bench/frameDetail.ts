@@ -55,8 +55,10 @@ let slowRuns: string[] = [];
 let damageBy: string[] = [];
 /** Large boxes of painting that a clip must not cut through, by node. */
 let uncut: string[] = [];
-/** Pictures whose draw with its raster took long this frame (with pictures on). */
+/** Pictures whose draw with its raster took long this frame (with pictures on), the first few. */
 let slowPictures: string[] = [];
+const SLOW_PICTURE_MS = 0.3;
+const SLOW_PICTURES = 10;
 
 /**
  * Times each picture's draw with its raster: the canvas is made to finish drawing before and after
@@ -72,7 +74,7 @@ function timePictures(): void {
         const out = draw.apply(this, a);
         ctx.getImageData(0, 0, 1, 1);
         const dt = performance.now() - t0;
-        if (dt > 0.8) {
+        if (dt >= SLOW_PICTURE_MS && slowPictures.length < SLOW_PICTURES) {
             const m = ctx.getTransform();
             const n = this.node;
             const w = Math.round(n.width * Math.hypot(m.a, m.b));

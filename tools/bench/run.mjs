@@ -18,10 +18,13 @@ const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const withGame = !args.includes("game=0");
 /**
- * Options of the game part: detail=1 (the slowest frames of each step, split), site=0 (no build),
- * groups=N (the level played only to its Nth group of steps).
+ * Options of the game part: detail=1 (the slowest frames of each step, split), pictures=1 (with it,
+ * the pictures their raster went to), site=0 (no build), groups=N (the level played only to its Nth
+ * group of steps).
  */
-const gameArgs = args.filter((a) => a === "detail=1" || a === "site=0" || a.startsWith("groups="));
+const gameArgs = args.filter(
+    (a) => a === "detail=1" || a === "pictures=1" || a === "site=0" || a.startsWith("groups="),
+);
 /** `cpu=N`: how many times slower the processor runs in the throttled run (4 unless told; 1 skips it). */
 const slowdown = Number(args.find((a) => a.startsWith("cpu="))?.slice(4) ?? 4) || 1;
 /** `large=0` skips the run on the large screen. */
@@ -133,6 +136,7 @@ if (withGame) {
                 );
                 if (f.runs) console.log(`      slow runs: ${f.runs.join("; ")}`);
                 if (f.damage) console.log(`      damage from: ${f.damage.join("; ")}`);
+                if (f.pictures) console.log(`      slow pictures: ${f.pictures.join("; ")}`);
             }
         }
     if (slow?.profile) {
