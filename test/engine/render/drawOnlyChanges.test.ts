@@ -715,6 +715,11 @@ describe("Drawing only what changed, while a finger is down", () => {
         const flash = box(s.root, "flash", SIZE, SIZE);
         paint(flash, new Color(255, 255, 255, 40));
         flash.active = false;
+        return { under, over, flash, ...toolFrames(s.root, tool) };
+    }
+
+    /** A renderer drawing root's frames, with the tool moving a little at each; whether they match a full redraw. */
+    function toolFrames(root: Node, tool: Node) {
         const renderer = new Renderer();
         const t = surface();
         const target = { ...t, matrix: MATRIX };
@@ -722,11 +727,11 @@ describe("Drawing only what changed, while a finger is down", () => {
         const frames = (n: number) => {
             for (let k = 0; k < n; k++) {
                 tool.x = i++ % 7;
-                renderer.render(s.root, target, "#000");
+                renderer.render(root, target, "#000");
             }
         };
-        const matches = () => maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root));
-        return { under, over, flash, renderer, frames, matches, t };
+        const matches = () => maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(root));
+        return { renderer, frames, matches, t };
     }
 
     it("draws pictures shown larger than their size directly while a small change goes on, and keeps them once the finger lifts", () => {
@@ -776,16 +781,7 @@ describe("Drawing only what changed, while a finger is down", () => {
         paint(lid, RED);
         const tool = box(s.root, "tool", 3, 3, 0, 90);
         paint(tool, GREEN);
-        const renderer = new Renderer();
-        const t = surface();
-        const target = { ...t, matrix: MATRIX };
-        let i = 0;
-        const frames = (n: number) => {
-            for (let k = 0; k < n; k++) {
-                tool.x = i++ % 7;
-                renderer.render(s.root, target, "#000");
-            }
-        };
+        const { renderer, frames, matches } = toolFrames(s.root, tool);
         frames(STILL_SPELL);
         // The face moves (all of the screen changes); the next quiet frame settles it.
         face.x += 2;
@@ -799,7 +795,7 @@ describe("Drawing only what changed, while a finger is down", () => {
         lid.active = false;
         frames(1);
         expect(under.draws + over.draws).toBe(draws);
-        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
+        expect(matches()).toBeLessThanOrEqual(2);
     });
 
     it("settles a camera move right after it stops, though a blink over the screen goes on: a finger landing then copies the pictures", () => {
