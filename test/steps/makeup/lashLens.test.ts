@@ -104,6 +104,19 @@ describe("false-eyelash step", () => {
         expect(images).toEqual([`jiemaoR:img/roles/comm/jieMao2/${name}`, `jiemaoL:img/roles/comm/jieMao2/${name}`]);
     });
 
+    it("asks for the pictures the eyes will wear with lash 7 while the glue goes on, before a lash can be put on", async () => {
+        const asked: string[] = [];
+        const painter = (path: string) => {
+            asked.push(path);
+            return null;
+        };
+        resources.addPainter(painter);
+        const s = lashStage(7);
+        await s.run(0.1);
+        expect(s.node.hasEventListener("touchmove")).toBe(false);
+        expect(asked).toEqual(expect.arrayContaining(["img/roles/comm/jieMao2/07_02", "img/roles/comm/jieMao2/07"]));
+    });
+
     it("grows the glue line to 120 over the right lash, then over the left one", async () => {
         const s = lashStage(1);
         const rightGlue = s.step.mask!;

@@ -1,3 +1,4 @@
+import { ResManager } from "../../../Core/ResMananger/ResManager";
 import { UITools } from "../../../Core/Tools/UITools";
 import { Component, logger, type Node, Sprite, Vec2 } from "../../../engine";
 import { eyeStyleFolder, LASH_FOLDER, LENS_FOLDER, twoDigit } from "../../Config/resourcePaths";
@@ -10,6 +11,22 @@ const FOLLOW_REACH = 5;
 /** Re-centring checks after the last follow before the pupil goes back to rest. */
 const FOLLOW_HOLD_CHECKS = 15;
 const FOLLOW_CHECK_INTERVAL = 0.2;
+
+/** The pictures of lash id (the chosen one without it) on the open eye and on the shut one. */
+function lashPictures(id?: number): { open: string; shut: string } {
+    const lash = twoDigit(id || GameData.idJieMao || 1);
+    return { open: `${lash}_02`, shut: lash };
+}
+
+/**
+ * Loads the lash pictures an eye will wear, so that putting them on shows them at once and draws
+ * them only where they paint: loaded then, the eye would be drawn whole again when they arrive
+ * and again once where they paint is known, while the finger that put them on is still down.
+ */
+export function readyLashPictures(id?: number): void {
+    const { open, shut } = lashPictures(id);
+    for (const name of [open, shut]) ResManager.loadSpriteFrame(`${LASH_FOLDER}/${name}`, () => {});
+}
 
 /** One eye of a character: lid, brow, lashes and the pupil with its lens; the pupil follows the finger. */
 export class EyeNode extends Component {
@@ -67,9 +84,9 @@ export class EyeNode extends Component {
 
     showJieMao(id?: number): void {
         this.setLashesShown(true);
-        const lash = twoDigit(id || GameData.idJieMao || 1);
-        UITools.SetNodeImg(this.jieMaoOpend, `${lash}_02`, LASH_FOLDER);
-        UITools.SetNodeImg(this.jieMaoClosed, lash, LASH_FOLDER);
+        const { open, shut } = lashPictures(id);
+        UITools.SetNodeImg(this.jieMaoOpend, open, LASH_FOLDER);
+        UITools.SetNodeImg(this.jieMaoClosed, shut, LASH_FOLDER);
         this.scheduleOnce(() => {
             this.setLashesShown(true);
             log.info("把2个睫毛设置为展示 active=true");

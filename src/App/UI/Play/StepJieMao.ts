@@ -15,7 +15,7 @@ import {
 import { LASH_FOLDER, twoDigit } from "../../Config/resourcePaths";
 import { GameData } from "../../Data/GameData";
 import { Pub } from "../../Data/Pub";
-import { EyeNode } from "./EyeNode";
+import { EyeNode, readyLashPictures } from "./EyeNode";
 import { StepBase } from "./StepBase";
 import { listenTouches } from "./StepCareKit";
 import { endWithBlinks } from "./StepEyeEnd";
@@ -70,6 +70,7 @@ export class StepJieMao extends StepBase {
         const name = twoDigit(this.lashId());
         UITools.SetNodeImg(this.jiemaoR, name, LASH_FOLDER);
         UITools.SetNodeImg(this.jiemaoL, name, LASH_FOLDER);
+        readyLashPictures(this.lashId());
         void this.palyAni();
     }
 
