@@ -398,6 +398,64 @@ describe("Drawing only what changed", () => {
         expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root))).toBeLessThanOrEqual(2);
     });
 
+    it("copies a shut lid shown again unchanged from its kept bitmap; one changed or faded while hidden matches a full redraw", () => {
+        const s = scene();
+        const eye = box(s.root, "eye", SIZE, SIZE);
+        eye.changesOften = true;
+        const open = largeCountedPicture(eye, "open", "#0ff");
+        const shut = largeCountedPicture(eye, "shut", "#f0f");
+        shut.node.opacity = 200;
+        const brow = largeCountedPicture(box(eye, "browGroup", SIZE, SIZE), "brow", "#ff0");
+        brow.node.setScale(0.5, 0.5);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        let frame = 0;
+        const blinkLid = (): void => {
+            shut.node.active = !shut.node.active;
+        };
+        const frames = (n: number, blink = blinkLid) => {
+            for (let i = 0; i < n; i++, frame++) {
+                if (frame % 20 === 0) blink();
+                s.ticker.x = frame % 7;
+                renderer.render(s.root, target, "#000");
+            }
+        };
+        const check = (what: string) =>
+            expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(s.root)), what).toBeLessThanOrEqual(2);
+        // The first blinks make the bitmaps of the eye shut and open; the next ones only copy them.
+        frames(4 * 20);
+        const draws = open.draws + shut.draws + brow.draws;
+        frames(4 * 20);
+        expect(open.draws + shut.draws + brow.draws).toBe(draws);
+        check("after blinks");
+        // A lid given another picture while hidden is drawn anew when it shuts.
+        const still = () => {};
+        shut.node.active = false;
+        frames(20, still);
+        shut.spriteFrame = solidFrame(45, 45, "#f00");
+        frames(20, still);
+        const before = shut.draws;
+        shut.node.active = true;
+        frames(1, still);
+        expect(shut.draws).toBeGreaterThan(before);
+        check("shut with a new picture");
+        // Faded out, and back to the same opacity, it shows again at once.
+        frames(20, still);
+        shut.node.opacity = 0;
+        frames(20, still);
+        check("faded out");
+        shut.node.opacity = 200;
+        frames(1, still);
+        check("faded back");
+        // So does one in a group kept in a bitmap while it was hidden.
+        brow.node.opacity = 0;
+        frames(20, still);
+        brow.node.opacity = 255;
+        frames(1, still);
+        check("the brow faded back");
+    });
+
     it("keeps a fading picture drawn larger than its own size as a bitmap: the frames match a full redraw", () => {
         const s = scene();
         const sprite = largePicture(s);

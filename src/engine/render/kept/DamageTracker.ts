@@ -53,7 +53,15 @@ interface DamageRecord {
     /** Drawing components in the subtree as this look found it (those the draw can reach). */
     drawing: number;
     seen: number;
+    /** The look it went unseen in (hidden, faded out, removed), or 0 while it is shown. */
+    hiddenAt: number;
 }
+
+/**
+ * Looks a record is kept while its node is not seen: a node shown again unchanged (a shut eyelid
+ * at each blink) is drawn again where it appears, but what was kept of it is still good.
+ */
+const HIDDEN_KEEP_LOOKS = 600;
 
 /**
  * Finds the pixels of a target that a frame must draw again: for every node whose render key changed
@@ -99,8 +107,11 @@ export class DamageTracker {
         this.floats.decide(region, (b) => this.keepUncut(b));
         for (const [node, rec] of this.records) {
             if (rec.seen === this.pass) continue;
-            region.addBox(rec.box);
-            this.records.delete(node);
+            if (rec.hiddenAt === 0) {
+                region.addBox(rec.box);
+                rec.hiddenAt = this.pass;
+            }
+            if (!node.isValid || this.pass - rec.hiddenAt > HIDDEN_KEEP_LOOKS) this.records.delete(node);
         }
         region.widenOver(this.uncut, this.uncutCount);
         this.region = null;
@@ -145,8 +156,8 @@ export class DamageTracker {
     /** Looks at node and its subtree; returns whether anything in it changed (see subtreeChanged). */
     private visit(node: Node, pm: Float64Array, parentAlpha: number, depth: number, out: PixelBox): boolean {
         const alpha = parentAlpha * (node.opacity / 255);
-        // Hidden now: a change when it was shown at the last look (its record is still there).
-        if (alpha <= 0) return this.records.has(node);
+        // Hidden now: a change when it was shown at the last look.
+        if (alpha <= 0) return this.records.get(node)?.hiddenAt === 0;
         if (this.floats.mayFloat(node) && !findActiveMask(node)) return this.visitFloating(node, pm, alpha, depth, out);
         return this.visitShown(node, pm, alpha, depth, out);
     }
@@ -156,7 +167,9 @@ export class DamageTracker {
      * for the target only if it stays there (FloatChoice).
      */
     private visitFloating(node: Node, pm: Float64Array, alpha: number, depth: number, out: PixelBox): boolean {
-        const c = this.floats.begin(node, this.records.get(node)?.tree ?? null);
+        const rec = this.records.get(node);
+        // One shown again floats from where it is now: where it was is drawn already.
+        const c = this.floats.begin(node, rec && rec.hiddenAt === 0 ? rec.tree : null);
         const region = this.region;
         const uncut = this.uncut;
         const uncutCount = this.uncutCount;
@@ -190,9 +203,13 @@ export class DamageTracker {
                 treeLook: 0,
                 drawing: 0,
                 seen: 0,
+                hiddenAt: 0,
             };
             this.records.set(node, rec);
         }
+        // Shown again: drawn again where it is, though what did not change since it went is kept.
+        const back = rec.hiddenAt !== 0;
+        rec.hiddenAt = 0;
         rec.seen = this.pass;
         const own = rec.own;
         own.begin();
@@ -215,8 +232,10 @@ export class DamageTracker {
             const changed = this.visitMasked(node, mask, m, depth, rec);
             this.floats.painted(box);
             if (changed && !isNew) region.add(ox0, oy0, ox1, oy1);
+            // Its layer may have gone while it was hidden: it counts as changed.
+            if (back) region.addBox(box);
             unionInto(out, box);
-            return this.noteTree(rec, changed || isNew || rec.fills !== fills);
+            return this.noteTree(rec, changed || isNew || back || rec.fills !== fills);
         }
         own.push(0);
         box.x0 = box.y0 = Infinity;
@@ -251,11 +270,12 @@ export class DamageTracker {
         }
         this.floats.painted(box);
         const changed = own.end() || isNew;
-        if (changed) {
-            if (!isNew) region.add(ox0, oy0, ox1, oy1);
+        if (changed || back) {
+            // Where it was before it went was drawn again then.
+            if (!isNew && !back) region.add(ox0, oy0, ox1, oy1);
             region.addBox(box);
         }
-        rec.stillFor = changed ? 0 : rec.stillFor + 1;
+        rec.stillFor = changed || back ? 0 : rec.stillFor + 1;
         if (loneUncut && !(rec.stillFor >= STILL_LOOKS && this.still.markStill(node, lone!, m, this.target)))
             this.keepUncut(this.scratchStamp);
 
@@ -289,7 +309,8 @@ export class DamageTracker {
             region.addBox(tree);
         }
         unionInto(out, tree);
-        return this.noteTree(rec, treeChanged);
+        // Its parent's subtree changed when it came back, though its own did not.
+        return this.noteTree(rec, treeChanged) || back;
     }
 
     /**
