@@ -20,8 +20,9 @@ function lashPictures(id?: number): { open: string; shut: string } {
 
 /**
  * Loads the lash pictures an eye will wear, so that putting them on shows them at once and draws
- * them only where they paint: loaded then, the eye would be drawn whole again when they arrive
- * and again once where they paint is known, while the finger that put them on is still down.
+ * them only where they paint. Loaded only as they go on, they would have the eye drawn whole twice
+ * more while the finger that put them there is still down: when they arrive, and once where they
+ * paint is known.
  */
 export function readyLashPictures(id?: number): void {
     const { open, shut } = lashPictures(id);
