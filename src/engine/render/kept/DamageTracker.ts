@@ -66,8 +66,8 @@ const HIDDEN_KEEP_LOOKS = 600;
 /**
  * Finds the pixels of a target that a frame must draw again: for every node whose render key changed
  * since the last look, where it was and where it is now; where a node that went (hidden, faded out,
- * removed) was, and where one shown again is; and, for a stamped mask, where the new stamps fall. A box is unknown only when a
- * component cannot tell what it paints; then the whole target counts.
+ * removed) was, and where one shown again is; and, for a stamped mask, where the new stamps fall. A
+ * box is unknown only when a component cannot tell what it paints; then the whole target counts.
  */
 export class DamageTracker {
     private readonly records = new Map<Node, DamageRecord>();
