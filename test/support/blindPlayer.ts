@@ -71,6 +71,10 @@ const CLICK_LOCK = 0.55;
 const STROKE_LIMIT = 40;
 /** Moves a runs-moving finger makes between looks at the tool. */
 const MOVE_RUN = 6;
+/** Units a rubbed tool may lag the finger by before the game counts as having taken it. */
+const TAKEN_OFF = 24;
+/** Units a tool being put on a place may stray from the finger before it counts as caught. */
+const PLACED_OFF = 6;
 /** Seconds of nothing to work with after which a player gives up on a step. */
 const IDLE_LIMIT = 8;
 
@@ -401,12 +405,19 @@ export class BlindPlayer {
             for (const x of xs) points.push({ x: x + shift.x, y: y + shift.y });
         }
         const startAt = tool.convertToWorldSpaceAR({ x: 0, y: 0 });
+        // Where the tool stood against the finger at the first look, once it had taken the hold.
+        let held: Pt | null = null;
         // The tool no longer under the finger: the game has taken it (it snapped onto its place).
+        // A tool put on a place may catch a few units from the finger and glide there: a person
+        // sees it stop following and lifts the finger, so a placed tool counts as taken as soon
+        // as it strays from where it stood against the finger.
         const tookOver = (finger: Pt) => {
             const now = tool.convertToWorldSpaceAR({ x: 0, y: 0 });
-            const want = { x: startAt.x + finger.x - grab.x, y: startAt.y + finger.y - grab.y };
-            const off = !shown(tool) || Math.hypot(now.x - want.x, now.y - want.y) > 24;
-            return off;
+            const off = { x: now.x - (startAt.x + finger.x - grab.x), y: now.y - (startAt.y + finger.y - grab.y) };
+            if (!shown(tool) || Math.hypot(off.x, off.y) > TAKEN_OFF) return true;
+            if (!place) return false;
+            held ??= off;
+            return Math.hypot(off.x - held.x, off.y - held.y) > PLACED_OFF;
         };
         return this.stroke(points.filter(insideEdge), name, tookOver);
     }
