@@ -39,6 +39,8 @@ export function buildStepJieMao(): Node {
     const mask = glueMask();
     const { pinRoot, pin } = bottle();
     const aniRoot = node("aniRoot", { x: 0, y: 250 }, [jiemaoR, jiemaoL, mask, pinRoot]);
+    // The holder follows the finger to the eye: on a layer of its own, moving it draws nothing under it again.
+    aniRoot.floatAbove = true;
     // the hint's finger tip is the hand's origin, which the hint moves onto the mark
     const hand = pictureNode("hand", HINT_HAND_PATH, { ...{ x: -70, y: 240 }, ...HINT_FINGER });
     for (const n of [rightPos, leftPos, xuxian, aniRoot, hand]) root.addChild(n);
