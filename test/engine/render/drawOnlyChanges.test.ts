@@ -752,6 +752,33 @@ describe("Drawing only what changed, beside a mask opened over its whole rectang
     });
 });
 
+describe("Drawing only what changed, over one end of a long edge of an opened mask", () => {
+    it("draws the change again across the edge where it meets it, not along the whole edge", () => {
+        const root = box(startScene(), "root", SIZE, SIZE);
+        paint(box(root, "screen", SIZE, SIZE), BLUE);
+        // A strip opened across the target, its edges between device pixels (as a strip's are on a
+        // large screen), with a slanted picture over the far end of its top edge.
+        const strip = box(root, "strip", 90, 30, 3.5, 20.5);
+        strip.addComponent(Mask).open();
+        paint(box(strip, "inside", 90, 30), GREEN);
+        const turned = box(root, "turned", 12, 12, 82, 46);
+        turned.angle = 25;
+        turned.addComponent(Sprite).spriteFrame = solidFrame(12, 12, "#f0f");
+        const spot = box(root, "spot", 4, 4, -20, -20);
+        paint(spot, RED);
+        const renderer = new Renderer();
+        const t = surface();
+        const target = { ...t, matrix: MATRIX };
+        for (let i = 0; i < STILL_SPELL; i++) renderer.render(root, target, "#000");
+        // Over the top edge at the strip's near end.
+        spot.setPosition(6, 49);
+        renderer.render(root, target, "#000");
+        expect(maxDiff(t.ctx.getImageData(0, 0, SIZE, SIZE).data, fresh(root))).toBeLessThanOrEqual(2);
+        // The near part of the strip is drawn again, not all of it with the slanted picture (0.44).
+        expect(renderer.drawnShare).toBeLessThan(0.3);
+    });
+});
+
 function withClearPixel() {
     const f = solidFrame(SIZE, SIZE, "#808080");
     (f.image as unknown as { getContext(k: "2d"): CanvasRenderingContext2D }).getContext("2d").clearRect(50, 50, 1, 1);

@@ -63,6 +63,9 @@ interface DamageRecord {
  */
 const HIDDEN_KEEP_LOOKS = 600;
 
+/** Device pixels of a clip rectangle's edge kept uncut as one piece (see keepEdgeUncut). */
+const EDGE_PIECE = 64;
+
 /**
  * Finds the pixels of a target that a frame must draw again: for every node whose render key changed
  * since the last look, where it was and where it is now; where a node that went (hidden, faded out,
@@ -488,14 +491,28 @@ export class DamageTracker {
         if (!this.uncutParts(node, m, depth)) this.keepUncut(box);
     }
 
-    /** The pixels along one edge of a clip rectangle (device units), with a pixel of room. */
+    /**
+     * The pixels along one edge of a clip rectangle (device units), with a pixel of room, in pieces
+     * of at most EDGE_PIECE along it: a change that meets the edge draws again across it where it
+     * meets it, not along the whole edge (the width of the screen for a strip's edge).
+     */
     private keepEdgeUncut(x0: number, y0: number, x1: number, y1: number): void {
         const e = this.scratchEdge;
-        e.x0 = Math.floor(x0) - 1;
-        e.y0 = Math.floor(y0) - 1;
-        e.x1 = Math.ceil(x1) + 1;
-        e.y1 = Math.ceil(y1) + 1;
-        this.keepUncut(e);
+        const ex0 = Math.floor(x0) - 1;
+        const ey0 = Math.floor(y0) - 1;
+        const ex1 = Math.ceil(x1) + 1;
+        const ey1 = Math.ceil(y1) + 1;
+        const along = ex1 - ex0 >= ey1 - ey0;
+        const from = along ? ex0 : ey0;
+        const to = along ? ex1 : ey1;
+        for (let a = from; a < to; a += EDGE_PIECE) {
+            const b = Math.min(to, a + EDGE_PIECE);
+            e.x0 = along ? a : ex0;
+            e.x1 = along ? b : ex1;
+            e.y0 = along ? ey0 : a;
+            e.y1 = along ? ey1 : b;
+            this.keepUncut(e);
+        }
     }
 
     /**
