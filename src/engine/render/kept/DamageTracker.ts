@@ -494,7 +494,8 @@ export class DamageTracker {
     /**
      * The pixels along one edge of a clip rectangle (device units), with a pixel of room, in pieces
      * of at most EDGE_PIECE along it: a change that meets the edge draws again across it where it
-     * meets it, not along the whole edge (the width of the screen for a strip's edge).
+     * meets it, not along the whole edge (the width of the screen for a strip's edge). Only the part
+     * on the target counts.
      */
     private keepEdgeUncut(x0: number, y0: number, x1: number, y1: number): void {
         const e = this.scratchEdge;
@@ -503,8 +504,9 @@ export class DamageTracker {
         const ex1 = Math.ceil(x1) + 1;
         const ey1 = Math.ceil(y1) + 1;
         const along = ex1 - ex0 >= ey1 - ey0;
-        const from = along ? ex0 : ey0;
-        const to = along ? ex1 : ey1;
+        // Past the target nothing is drawn: an edge running far beyond it makes no more pieces.
+        const from = Math.max(-1, along ? ex0 : ey0);
+        const to = Math.min(1 + (along ? this.target.width : this.target.height), along ? ex1 : ey1);
         for (let a = from; a < to; a += EDGE_PIECE) {
             const b = Math.min(to, a + EDGE_PIECE);
             e.x0 = along ? a : ex0;
